@@ -1,0 +1,28 @@
+// A small harness for the end-to-end tests: each test gets a fresh phone-sized browser context,
+// the running stand-in, and the address of the built web app.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { StandIn } from '../stand-in/server.ts';
+
+export interface E2EContext {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  appUrl: string;
+  standIn: StandIn;
+  screenshot: (name: string) => Promise<string>;
+}
+
+export interface E2ETest {
+  name: string;
+  run: (ctx: E2EContext) => Promise<void>;
+  viewport?: { width: number; height: number };
+}
+
+export const tests: E2ETest[] = [];
+
+export function e2e(name: string, run: E2ETest['run'], viewport?: E2ETest['viewport']): void {
+  tests.push({ name, run, viewport });
+}
+
+export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 800, height: 1280 };

@@ -1,0 +1,28 @@
+import js from '@eslint/js';
+import { defineConfig, globalIgnores } from 'eslint/config';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+import globals from './scripts/node-globals.js';
+
+export default defineConfig([
+  globalIgnores(['dist/', 'dist-android/', 'e2e/out/', 'bench/out/', 'coverage/']),
+  js.configs.recommended,
+  tseslint.configs.recommended,
+  reactHooks.configs.flat.recommended,
+  {
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['**/*.{js,mjs}', 'stand-in/**', 'scripts/**', 'e2e/**', 'bench/**'],
+    languageOptions: { globals },
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

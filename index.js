@@ -1,0 +1,7 @@
+// Native entry: Metro loads this file on Android.
+import 'react-native-gesture-handler';
+import { AppRegistry } from 'react-native';
+import { name as appName } from './app.json';
+import { AppShell } from './src/app/AppShell';
+
+AppRegistry.registerComponent(appName, () => AppShell);

@@ -1,0 +1,49 @@
+#!/usr/bin/env bash
+# Every check: types, lint, format, unit and component tests, the web build and the end-to-end tests.
+# Ends with one line "N passed, N failed" over all of them.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+source scripts/ensure-deps.sh
+
+out=.check
+rm -rf "$out" && mkdir -p "$out"
+steps_passed=0
+steps_failed=0
+
+step() {
+  local name=$1
+  shift
+  echo "==> $name"
+  if "$@"; then
+    steps_passed=$((steps_passed + 1))
+  else
+    echo "FAILED: $name"
+    steps_failed=$((steps_failed + 1))
+  fi
+}
+
+step typecheck npx tsc --noEmit
+step lint npx eslint . --max-warnings 0
+step format npx prettier --check . --log-level warn
+echo "==> unit and component tests"
+npx vitest run --reporter=default --reporter=json --outputFile="$out/vitest.json"
+step build npx vite build --logLevel warn
+
+browser="${CHROMIUM_PATH:-$(command -v chromium || true)}"
+if [ -z "$browser" ] && command -v apt-get >/dev/null && [ "$(id -u)" = 0 ]; then
+  echo "==> installing Chromium from Debian's packages"
+  (apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null) || true
+  browser="$(command -v chromium || true)"
+fi
+if [ -n "$browser" ]; then
+  echo "==> end-to-end tests"
+  CHROMIUM_PATH="$browser" node scripts/run-ts.mjs e2e/run.ts --results "$out/e2e.json"
+  [ -f "$out/e2e.json" ] || { echo "FAILED: the end-to-end runner wrote no results"; steps_failed=$((steps_failed + 1)); }
+elif [ "${CI:-}" = true ]; then
+  echo "FAILED: no Chromium for the end-to-end tests (set CHROMIUM_PATH or install Debian's chromium)"
+  steps_failed=$((steps_failed + 1))
+else
+  echo "SKIPPED: end-to-end tests (no Chromium; set CHROMIUM_PATH or install Debian's chromium)"
+fi
+
+node scripts/summary.mjs "$out" "$steps_passed" "$steps_failed"

@@ -1,0 +1,12 @@
+// Runs a TypeScript entry (the stand-in, benchmarks) on Node 20, through Vite's module runner.
+import { runnerImport } from 'vite';
+import { pathToFileURL } from 'node:url';
+import path from 'node:path';
+
+const entry = process.argv[2];
+if (!entry) {
+  console.error('usage: node scripts/run-ts.mjs <file.ts> [args...]');
+  process.exit(2);
+}
+process.argv.splice(2, 1);
+await runnerImport(pathToFileURL(path.resolve(entry)).href, { configFile: false, logLevel: 'error' });

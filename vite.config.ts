@@ -1,0 +1,68 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig, loadEnv, type UserConfig } from 'vite';
+
+// .web.* first, so that react-native libraries take their web files; never list .android/.ios.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.mjs',
+  '.js',
+  '.json',
+];
+
+// Build-time settings that the app reads from process.env (src/config.ts); Metro inlines the same keys.
+export const configKeys = [
+  'API_URL',
+  'PRICE_DATA_URL',
+  'FNO_PRICE_DATA_URL',
+  'WEB_APP_URL',
+  'WEBSITE_URL',
+  'SUPPORT_EMAIL',
+  'PLAY_STORE_ID',
+  'APP_STORE_ID',
+  'AUTO_IMPORT_HELP_URL',
+  'SAMPLE_FORWARDING_EMAIL',
+  'SAMPLE_FILES_BASE_URL',
+] as const;
+
+export default defineConfig(({ mode }): UserConfig => {
+  const dev = mode !== 'production';
+  const env = loadEnv(mode, process.cwd(), '');
+  const define: Record<string, string> = {
+    __DEV__: JSON.stringify(dev),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+  };
+  for (const key of configKeys) {
+    define[`process.env.${key}`] = env[key] === undefined ? 'undefined' : JSON.stringify(env[key]);
+  }
+  return {
+    resolve: {
+      alias: [
+        {
+          find: /^react-native$/,
+          replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)),
+        },
+      ],
+      extensions,
+    },
+    define,
+    optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+    build: {
+      chunkSizeWarningLimit: 2500,
+      rolldownOptions: {
+        onwarn(warning, next) {
+          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') next(warning);
+        },
+      },
+    },
+    server: { host: '127.0.0.1', port: Number(env.WEB_PORT ?? 5173), strictPort: true },
+    preview: { host: '127.0.0.1', port: Number(env.PREVIEW_PORT ?? 4173), strictPort: true },
+  };
+});
