@@ -1,4 +1,6 @@
 // Action type texts. Reducers and sagas match on these; each constant is spelled like its text.
+
+// Login and logout
 export const LOGIN = 'LOGIN' as const;
 export const RELOGIN = 'RELOGIN' as const;
 export const LOGOUT_APP = 'LOGOUT_APP' as const;
@@ -130,3 +132,6 @@ export const SET_IMPORT_ACTION_DATA_FORM_VALUE = 'SET_IMPORT_ACTION_DATA_FORM_VA
 export const SET_BACKGROUNDJOB_ACTION_DATA = 'SET_BACKGROUNDJOB_ACTION_DATA' as const;
 export const SET_BACKGROUNDJOB_ACTION_DATA_FORM_VALUE = 'SET_BACKGROUNDJOB_ACTION_DATA_FORM_VALUE' as const;
 export const SET_IMPORT_FEATURED_TEMPLATES_LIST = 'SET_IMPORT_FEATURED_TEMPLATES_LIST' as const;
+export const REFRESH_FEATURED_TEMPLATES_LIST = 'REFRESH_FEATURED_TEMPLATES_LIST' as const;
+export const CHECK_ERRORS = 'CHECK_ERRORS' as const;
+export const TRY_SET_TOAST = 'TRY_SET_TOAST' as const;
