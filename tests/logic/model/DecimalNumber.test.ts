@@ -1,0 +1,150 @@
+import { is, Map } from 'immutable';
+import { describe, expect, it } from 'vitest';
+import { DecimalNumber } from '../../../src/model/DecimalNumber';
+
+const d = DecimalNumber.from;
+
+describe('DecimalNumber', () => {
+  it.each([
+    [0.1, '0.1'],
+    [1234.5, '1234.5'],
+    [-0, '0'],
+    [1e21, '1000000000000000000000'],
+    [1e-7, '0.0000001'],
+    ['1.50', '1.5'],
+    [' -12.30 ', '-12.3'],
+    ['1e3', '1000'],
+    ['.5', '0.5'],
+    [null, '0'],
+    [undefined, '0'],
+    ['', '0'],
+    ['  ', '0'],
+  ])('reads %j as %s', (input, text) => {
+    expect(d(input).toString()).toBe(text);
+  });
+
+  it.each([NaN, Infinity, -Infinity, 'N.A', '0x1F', '1,234', 'NaN', 'Infinity', '1.2.3', {}])(
+    'refuses %j',
+    (input) => {
+      expect(() => d(input as string)).toThrow(TypeError);
+      expect(() => new DecimalNumber(input as string)).toThrow(TypeError);
+      expect(DecimalNumber.tryFrom(input)).toBeNull();
+    },
+  );
+
+  it('keeps sums and products exact where floats drift', () => {
+    expect(d(0.1).plus(0.2).toString()).toBe('0.3');
+    expect(d('1.1').times('1.1').toString()).toBe('1.21');
+    expect(d('123456789012345.67').plus('0.01').toString()).toBe('123456789012345.68');
+    expect(DecimalNumber.sum([0.1, '0.2', d(0.3)]).toString()).toBe('0.6');
+    expect(DecimalNumber.sum([]).isZero()).toBe(true);
+    expect(d(5).minus(7.5).toString()).toBe('-2.5');
+  });
+
+  it.each([
+    ['2.345', 2, '2.35'],
+    ['-2.345', 2, '-2.35'],
+    ['2.5', 0, '3'],
+    ['-2.5', 0, '-3'],
+    ['2.344', 2, '2.34'],
+    ['999.995', 2, '1000'],
+  ])('rounds %s to %i places half away from zero: %s', (v, dp, text) => {
+    expect(d(v).round(dp).toString()).toBe(text);
+  });
+
+  it('rounds to whole units by default', () => {
+    expect(d('12.5').round().toString()).toBe('13');
+  });
+
+  it.each([
+    ['1', '3', '0.33333333333333333333'],
+    ['2', '3', '0.66666666666666666667'],
+    ['-2', '3', '-0.66666666666666666667'],
+    ['10', '4', '2.5'],
+    // the 21st place is exactly 5: rounds away from zero
+    ['0.000000000000000000005', '1', '0.00000000000000000001'],
+    // 21st place 4 followed by nines: must not be rounded twice into ...5 and then up
+    ['0.00000000000000000000499999999999999999999999', '1', '0'],
+  ])('divides %s by %s to 20 places', (a, b, text) => {
+    expect(d(a).div(b).toString()).toBe(text);
+  });
+
+  it('refuses a division by zero', () => {
+    expect(() => d(1).div(0)).toThrow(RangeError);
+  });
+
+  it.each([
+    ['2.345', 2, '2.35'],
+    ['-2.345', 2, '-2.35'],
+    ['1500', 2, '1500.00'],
+    ['0.5', 0, '1'],
+    ['-0.004', 2, '0.00'],
+    ['1e21', 1, '1000000000000000000000.0'],
+  ])('writes %s with %i places as %s', (v, dp, text) => {
+    expect(d(v).toFixed(dp)).toBe(text);
+  });
+
+  it('refuses places that are not whole and non-negative', () => {
+    expect(() => d(1).toFixed(-1)).toThrow(RangeError);
+    expect(() => d(1).round(1.5)).toThrow(RangeError);
+  });
+
+  it('compares by value', () => {
+    expect(d('1.50').cmp(1.5)).toBe(0);
+    expect(d(2).cmp('10')).toBe(-1);
+    expect(d(10).cmp('2')).toBe(1);
+    expect(d(1).lt(2) && d(2).lte(2) && d(3).gt(2) && d(2).gte(2) && d(2).eq('2.0')).toBe(true);
+    expect(DecimalNumber.max(2, '10').toString()).toBe('10');
+    expect(DecimalNumber.min(2, '10').toString()).toBe('2');
+  });
+
+  it.each([
+    ['0', true, false, false],
+    ['-0', true, false, false],
+    ['0.01', false, true, false],
+    ['-0.01', false, false, true],
+  ])('sign of %s: zero %s, positive %s, negative %s', (v, zero, pos, neg) => {
+    const x = d(v).times(1);
+    expect([x.isZero(), x.isPositive(), x.isNegative()]).toEqual([zero, pos, neg]);
+  });
+
+  it('negates and takes the absolute value', () => {
+    expect(d('-3.5').abs().toString()).toBe('3.5');
+    expect(d('3.5').neg().toString()).toBe('-3.5');
+    expect(d(0).neg().toString()).toBe('0');
+  });
+
+  it('is immutable and serialises as its text', () => {
+    const x = d('12.30');
+    expect(Object.isFrozen(x)).toBe(true);
+    expect(Object.isFrozen(x.plus(1))).toBe(true);
+    expect(JSON.stringify({ a: x })).toBe('{"a":"12.3"}');
+    expect(`${x}`).toBe('12.3');
+    expect(d(x)).toBe(x);
+  });
+
+  it('refuses numeric comparison operators', () => {
+    expect(() => (d(1) as unknown as number) < (d(2) as unknown as number)).toThrow(TypeError);
+  });
+
+  it('is equal by value in Immutable collections and in toEqual', () => {
+    expect(is(d('1.50'), d(1.5))).toBe(true);
+    expect(Map({ a: d('1.50') }).equals(Map({ a: d(1.5) }))).toBe(true);
+    expect(is(d(1), d(2))).toBe(false);
+    expect(d('1.50')).toEqual(d(1.5));
+    expect(d(1)).not.toEqual(d(2));
+  });
+
+  it('has the constants and the type test', () => {
+    expect([DecimalNumber.ZERO, DecimalNumber.ONE, DecimalNumber.HUNDRED].map(String)).toEqual([
+      '0',
+      '1',
+      '100',
+    ]);
+    expect(DecimalNumber.isDecimalNumber(d(1))).toBe(true);
+    expect(DecimalNumber.isDecimalNumber('1')).toBe(false);
+    expect(d('12.50').decimalPlaces()).toBe(1);
+    expect(d('1500').decimalPlaces()).toBe(0);
+    expect(d('2.5').toNumber()).toBe(2.5);
+  });
+});
