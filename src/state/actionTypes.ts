@@ -4,6 +4,8 @@
 export const LOGIN = 'LOGIN' as const;
 export const RELOGIN = 'RELOGIN' as const;
 export const LOGOUT_APP = 'LOGOUT_APP' as const;
+// Taken by the watcher of the bare logout call; the app itself always dispatches LOGOUT_APP.
+export const LOGOUT = 'LOGOUT' as const;
 export const LOGOUT_APP_CLEAR_REDUCERS = 'LOGOUT_APP_CLEAR_REDUCERS' as const;
 export const LOGIN_STATUS = 'LOGIN_STATUS' as const;
 export const LOGIN_DETAILS = 'LOGIN_DETAILS' as const;
