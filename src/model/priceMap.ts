@@ -1,0 +1,61 @@
+import type { DecimalInput, DecimalNumber } from './DecimalNumber';
+import { readDecimal } from './serviceValues';
+
+/** A live price as the price poller keeps it: current and previous closing price. */
+export interface PriceEntry {
+  readonly CP: DecimalInput;
+  readonly PP: DecimalInput;
+}
+
+/** A price entry with both prices already read as decimals. */
+export interface ParsedPrice {
+  readonly CP: DecimalNumber;
+  readonly PP: DecimalNumber;
+}
+
+/**
+ * Asset code (an `AMID` as text) to price. The store keeps an Immutable Map, the poller may hand
+ * over a plain object; both are accepted.
+ */
+export type PriceMap =
+  | { get(code: string): PriceEntry | undefined; readonly size: number }
+  | Readonly<Record<string, PriceEntry | undefined>>;
+
+function hasGet(map: PriceMap): map is { get(code: string): PriceEntry | undefined; readonly size: number } {
+  return typeof (map as { get?: unknown }).get === 'function';
+}
+
+export function isEmptyPriceMap(map: PriceMap | null | undefined): boolean {
+  if (map === null || map === undefined) return true;
+  if (hasGet(map)) return map.size === 0;
+  for (const key in map) if (Object.prototype.hasOwnProperty.call(map, key)) return false;
+  return true;
+}
+
+/** Reads a price entry; a price that is not a number fails (the poller records a failed update). */
+export function parsePrice(entry: PriceEntry): ParsedPrice {
+  return { CP: readDecimal(entry.CP, 'CP'), PP: readDecimal(entry.PP, 'PP') };
+}
+
+/**
+ * A lookup that reads each code's prices once: a summary asks for the same code from the master,
+ * its holdings and possibly several classes, and reading texts into decimals is the costly part.
+ */
+export function createPriceLookup(
+  map: PriceMap | null | undefined,
+): (code: unknown) => ParsedPrice | undefined {
+  if (map === null || map === undefined) return () => undefined;
+  const parsed = new Map<string, ParsedPrice | undefined>();
+  const raw = hasGet(map)
+    ? (code: string) => map.get(code)
+    : (code: string) => (Object.prototype.hasOwnProperty.call(map, code) ? map[code] : undefined);
+  return (code) => {
+    if (code === null || code === undefined) return undefined;
+    const key = String(code);
+    if (parsed.has(key)) return parsed.get(key);
+    const entry = raw(key);
+    const value = entry === undefined || entry === null ? undefined : parsePrice(entry);
+    parsed.set(key, value);
+    return value;
+  };
+}

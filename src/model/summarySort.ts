@@ -1,0 +1,114 @@
+import { DecimalNumber } from './DecimalNumber';
+
+// The ordering shared by the investment and the F&O summaries. Names are compared upper-cased by
+// UTF-16 code unit (never by locale, so every device orders alike), and equal names compare as
+// equal: together with a stable sort the order never depends on the JavaScript engine.
+
+export type Direction = -1 | 1;
+export type Comparison = -1 | 0 | 1;
+
+/** A record that a summary list is ordered by (a holding's or a master's total, a contract). */
+export interface SortableRecord {
+  readonly Name?: string | null;
+}
+
+export function upperName(name: unknown): string {
+  return name === null || name === undefined ? '' : String(name).toUpperCase();
+}
+
+/**
+ * Names (already upper-cased) with a sign: `sign` when the first sorts before the second, so -1
+ * gives A to Z and 1 gives Z to A; equal names give 0.
+ */
+export function compareUpperNames(a: string, b: string, sign: number): Comparison {
+  if (a === b) return 0;
+  return (a < b ? sign : -sign) < 0 ? -1 : 1;
+}
+
+function isAbsent(value: unknown): value is null | undefined {
+  return value === null || value === undefined;
+}
+
+function compareValues(a: unknown, b: unknown): Comparison {
+  if (DecimalNumber.isDecimalNumber(a)) return a.cmp(b as DecimalNumber);
+  if (typeof a === 'boolean' || typeof b === 'boolean') return compareValues(Number(a), Number(b));
+  if (a === b) return 0;
+  return (a as number | string) < (b as number | string) ? -1 : 1;
+}
+
+/**
+ * One comparison step with the names and values already read. A negative result puts the first
+ * record first.
+ */
+export function compareSortKeys(
+  aValue: unknown,
+  bValue: unknown,
+  aName: string,
+  bName: string,
+  field: string,
+  direction: number,
+): Comparison {
+  const aAbsent = isAbsent(aValue);
+  const bAbsent = isAbsent(bValue);
+  if (aAbsent && bAbsent) return compareUpperNames(aName, bName, 1);
+  if (aAbsent) return 1;
+  if (bAbsent) return -1;
+  if (field === 'Name') return compareUpperNames(aName, bName, direction);
+  const order = compareValues(aValue, bValue);
+  if (order === 0) return compareUpperNames(aName, bName, 1);
+  return (order > 0 ? -direction : direction) < 0 ? -1 : 1;
+}
+
+export function readField(record: object, field: string): unknown {
+  return (record as Record<string, unknown>)[field];
+}
+
+/** `sortHelper` of the summaries: two records compared on one field. */
+export function compareRecords(
+  a: SortableRecord,
+  b: SortableRecord,
+  field: string,
+  direction: number,
+): Comparison {
+  return compareSortKeys(
+    readField(a, field),
+    readField(b, field),
+    upperName(a.Name),
+    upperName(b.Name),
+    field,
+    direction,
+  );
+}
+
+/** `sortName` of the summaries. */
+export function compareRecordNames(a: SortableRecord, b: SortableRecord, sign: number): Comparison {
+  return compareUpperNames(upperName(a.Name), upperName(b.Name), sign);
+}
+
+interface SortKey<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly name: string;
+  readonly value: unknown;
+}
+
+/**
+ * The items in a new frozen array ordered by `compareRecords` on the record each stands for (a
+ * master's total, or the contract itself). Names are upper-cased once per item, not once per
+ * comparison; ties keep the previous order explicitly.
+ */
+export function sortByField<T>(
+  items: readonly T[],
+  recordOf: (item: T) => SortableRecord,
+  field: string,
+  direction: number,
+): readonly T[] {
+  const keys: SortKey<T>[] = items.map((item, index) => {
+    const record = recordOf(item);
+    return { item, index, name: upperName(record.Name), value: readField(record, field) };
+  });
+  keys.sort(
+    (x, y) => compareSortKeys(x.value, y.value, x.name, y.name, field, direction) || x.index - y.index,
+  );
+  return Object.freeze(keys.map((key) => key.item));
+}
