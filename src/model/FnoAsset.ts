@@ -1,0 +1,330 @@
+import { makeLocalDay } from '../util/dates';
+import { DecimalNumber } from './DecimalNumber';
+import { AssetTypeEnum } from './enums';
+import type { PriceEntry } from './priceMap';
+import { parsePrice } from './priceMap';
+
+/** The fields of an F&O contract (or of a class, group-contract or portfolio total), in record order. */
+export interface FnoAssetFields {
+  readonly SID: number | null;
+  /** The holding's portfolio; the portfolio on class and portfolio totals; unset on a group contract's total. */
+  readonly PFID: number | null | undefined;
+  readonly FamilyId: number;
+  readonly AMID: number | null;
+  readonly AssetTypeID: number | null;
+  readonly Name: string;
+  readonly TransCount: number;
+  readonly Quant: DecimalNumber;
+  readonly Today_Quant: DecimalNumber;
+  readonly InvAmt: DecimalNumber;
+  readonly Today_AmtInv: DecimalNumber;
+  readonly PxPur: DecimalNumber | undefined;
+  readonly PxCurr: DecimalNumber | null;
+  readonly PxPrev: DecimalNumber | undefined;
+  readonly Mtm: DecimalNumber;
+  readonly UnrelGain: DecimalNumber;
+  readonly RelGain: DecimalNumber;
+  readonly TotGain: DecimalNumber;
+  readonly MtmUp: boolean;
+  readonly UnrelUp: boolean;
+  readonly RelUp: boolean;
+  readonly TotUp: boolean;
+  readonly MtmChange: boolean;
+  readonly UnrelChange: boolean;
+  readonly RelChange: boolean;
+  readonly TotChange: boolean;
+  /** Local midnight of the first day after the expiry month. */
+  readonly ExpiryDT: Date | null;
+  readonly Expired: boolean;
+  readonly Charges: DecimalNumber;
+  readonly PFName: string | null;
+  readonly IsZeroQuantForGroup: boolean;
+}
+
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
+const OTHER_FNO: number = AssetTypeEnum.OT;
+
+/** The expiry date of a contract: local midnight of day 1 of the month after the expiry month. */
+export function fnoExpiryDate(expYear: unknown, expMonth: unknown): Date | null {
+  if (
+    expYear === null ||
+    expYear === undefined ||
+    expYear === '' ||
+    expMonth === null ||
+    expMonth === undefined ||
+    expMonth === ''
+  ) {
+    return null;
+  }
+  const year = Number(expYear);
+  const month = Number(expMonth);
+  if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) return null;
+  // The month index is zero-based, so the expiry month's number is already the next month's index
+  // (December runs on into January of the next year).
+  return makeLocalDay(year, month, 1);
+}
+
+/** "Other F&O" never expires; any other contract is expired from its expiry date on (or without one). */
+export function isFnoExpired(
+  assetTypeId: number | null,
+  expiryDT: Date | null,
+  now: number = Date.now(),
+): boolean {
+  if (assetTypeId === OTHER_FNO) return false;
+  // Expired from the very start of the expiry date: 1 April 00:00 already counts.
+  return expiryDT === null || expiryDT.getTime() <= now;
+}
+
+function isZero(value: DecimalNumber): boolean {
+  return value.isZero();
+}
+
+/**
+ * One F&O contract held in one portfolio; the same record serves as the total of a class, of a group
+ * contract and of the portfolio. Every operation returns a new record.
+ */
+export class FnoAsset implements FnoAssetFields {
+  declare readonly SID: number | null;
+  declare readonly PFID: number | null | undefined;
+  declare readonly FamilyId: number;
+  declare readonly AMID: number | null;
+  declare readonly AssetTypeID: number | null;
+  declare readonly Name: string;
+  declare readonly TransCount: number;
+  declare readonly Quant: DecimalNumber;
+  declare readonly Today_Quant: DecimalNumber;
+  declare readonly InvAmt: DecimalNumber;
+  declare readonly Today_AmtInv: DecimalNumber;
+  declare readonly PxPur: DecimalNumber | undefined;
+  declare readonly PxCurr: DecimalNumber | null;
+  declare readonly PxPrev: DecimalNumber | undefined;
+  declare readonly Mtm: DecimalNumber;
+  declare readonly UnrelGain: DecimalNumber;
+  declare readonly RelGain: DecimalNumber;
+  declare readonly TotGain: DecimalNumber;
+  declare readonly MtmUp: boolean;
+  declare readonly UnrelUp: boolean;
+  declare readonly RelUp: boolean;
+  declare readonly TotUp: boolean;
+  declare readonly MtmChange: boolean;
+  declare readonly UnrelChange: boolean;
+  declare readonly RelChange: boolean;
+  declare readonly TotChange: boolean;
+  declare readonly ExpiryDT: Date | null;
+  declare readonly Expired: boolean;
+  declare readonly Charges: DecimalNumber;
+  declare readonly PFName: string | null;
+  declare readonly IsZeroQuantForGroup: boolean;
+
+  constructor(
+    SID: number | null,
+    PFID: number | null | undefined,
+    FamilyId: number,
+    AMID: number | null,
+    AssetTypeID: number | null,
+    Name: string,
+    Quant: DecimalNumber,
+    InvAmt: DecimalNumber,
+    Mtm: DecimalNumber,
+    Today_Quant: DecimalNumber,
+    Today_AmtInv: DecimalNumber,
+    UnrelGain: DecimalNumber,
+    RelGain: DecimalNumber,
+    TransCount: number,
+    ExpiryDT: Date | null,
+    Charges: DecimalNumber = DecimalNumber.ZERO,
+    PxCurr: DecimalNumber | null = null,
+    PFName: string | null = null,
+  ) {
+    const invAmt = InvAmt.round(2);
+    const quantZero = isZero(Quant);
+    const pxPur = quantZero ? undefined : invAmt.div(Quant);
+    let mtm = Mtm;
+    let unrel = UnrelGain;
+    if (PxCurr !== null && !isZero(PxCurr)) {
+      if (!isZero(Today_Quant)) mtm = Today_Quant.times(PxCurr).round(2).minus(Today_AmtInv).round(2);
+      if (pxPur !== undefined) unrel = PxCurr.minus(pxPur).times(Quant).round(2);
+    }
+    const relGain = RelGain.round(2);
+    const fields: FnoAssetFields = {
+      SID,
+      PFID,
+      FamilyId,
+      AMID,
+      AssetTypeID,
+      Name,
+      TransCount,
+      Quant,
+      Today_Quant,
+      InvAmt: invAmt,
+      Today_AmtInv,
+      PxPur: pxPur,
+      PxCurr,
+      PxPrev: undefined,
+      ...amountFields(mtm, unrel, relGain, Charges),
+      ExpiryDT,
+      Expired: isFnoExpired(AssetTypeID, ExpiryDT),
+      Charges,
+      PFName,
+      IsZeroQuantForGroup: quantZero,
+    };
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  private static make(fields: FnoAssetFields): FnoAsset {
+    const record = Object.create(FnoAsset.prototype) as FnoAsset;
+    Object.assign(record, fields);
+    return Object.freeze(record);
+  }
+
+  /** A copy with some fields replaced. */
+  with(changes: Partial<FnoAssetFields>): FnoAsset {
+    return FnoAsset.make({ ...this, ...changes });
+  }
+
+  static setMtm(
+    value: DecimalNumber | null | undefined,
+  ): Pick<FnoAssetFields, 'Mtm' | 'MtmChange' | 'MtmUp'> {
+    if (value === null || value === undefined) throw new Error('Mtm not defined');
+    return { Mtm: value, MtmChange: !value.isZero(), MtmUp: value.isPositive() };
+  }
+
+  static setUnrelGain(
+    value: DecimalNumber | null | undefined,
+  ): Pick<FnoAssetFields, 'UnrelGain' | 'UnrelChange' | 'UnrelUp'> {
+    if (value === null || value === undefined) throw new Error('UnrelGain not defined');
+    return { UnrelGain: value, UnrelChange: !value.isZero(), UnrelUp: value.isPositive() };
+  }
+
+  static setRelGain(
+    value: DecimalNumber | null | undefined,
+  ): Pick<FnoAssetFields, 'RelGain' | 'RelChange' | 'RelUp'> {
+    if (value === null || value === undefined) throw new Error('RelGain not defined');
+    return { RelGain: value, RelChange: !value.isZero(), RelUp: value.isPositive() };
+  }
+
+  static setTotGain(
+    value: DecimalNumber | null | undefined,
+  ): Pick<FnoAssetFields, 'TotGain' | 'TotChange' | 'TotUp'> {
+    if (value === null || value === undefined) throw new Error('TotGain not defined');
+    return { TotGain: value, TotChange: !value.isZero(), TotUp: value.isPositive() };
+  }
+
+  /** `Mtm` and `UnrelGain` replaced, `TotGain` again. */
+  calculateGains(mtm: DecimalNumber, unrealised: DecimalNumber): FnoAsset {
+    return this.with({
+      ...FnoAsset.setMtm(mtm),
+      ...FnoAsset.setUnrelGain(unrealised),
+      ...FnoAsset.setTotGain(totGain(unrealised, this.RelGain, this.Charges)),
+    });
+  }
+
+  /** As `calculateGains`, with the flags of `RelGain` set again. */
+  updateGainFields(mtm: DecimalNumber, unrealised: DecimalNumber): FnoAsset {
+    return this.with({
+      ...FnoAsset.setMtm(mtm),
+      ...FnoAsset.setUnrelGain(unrealised),
+      ...FnoAsset.setRelGain(this.RelGain),
+      ...FnoAsset.setTotGain(totGain(unrealised, this.RelGain, this.Charges)),
+    });
+  }
+
+  /**
+   * Re-priced at a live price. An absent price or an expired contract leaves the record as it is;
+   * with `onlyPrices` only `PxCurr` and `PxPrev` change. A price that is not a number fails.
+   */
+  updatePrices(price: PriceEntry | null | undefined, onlyPrices = false): FnoAsset {
+    if (price === null || price === undefined || this.Expired) return this;
+    const { CP, PP } = parsePrice(price);
+    if (onlyPrices) return this.with({ PxCurr: CP, PxPrev: PP });
+    const quant = this.Quant;
+    const todayQuant = this.Today_Quant;
+    let mtm = DecimalNumber.ZERO;
+    if (!isZero(PP) && !isZero(quant)) mtm = mtm.plus(CP.minus(PP).times(quant.minus(todayQuant))).round(2);
+    if (!isZero(todayQuant) && !isZero(CP)) {
+      mtm = mtm.plus(todayQuant.times(CP).round(2)).minus(this.Today_AmtInv).round(2);
+    }
+    const unrel =
+      isZero(CP) || this.PxPur === undefined
+        ? DecimalNumber.ZERO
+        : CP.minus(this.PxPur).times(quant).round(2);
+    return this.with({
+      PxCurr: CP,
+      PxPrev: PP,
+      ...FnoAsset.setMtm(mtm),
+      ...FnoAsset.setUnrelGain(unrel),
+      ...FnoAsset.setTotGain(totGain(unrel, this.RelGain, this.Charges)),
+    });
+  }
+
+  /**
+   * Cost per unit, every flag and `TotGain` again from the record's own amounts; a net short or flat
+   * position shows no cost per unit.
+   */
+  updateFields(): FnoAsset {
+    return this.with({
+      PxPur: this.Quant.isPositive() ? this.InvAmt.div(this.Quant) : undefined,
+      ...amountFields(this.Mtm, this.UnrelGain, this.RelGain, this.Charges),
+    });
+  }
+
+  /** The total with a contract added; flags and cost per unit wait for `updateFields`. */
+  static addToTotal(total: FnoAsset, contract: FnoAsset): FnoAsset {
+    return total.with({
+      Quant: total.Quant.plus(contract.Quant),
+      InvAmt: total.InvAmt.plus(contract.InvAmt),
+      Mtm: total.Mtm.plus(contract.Mtm),
+      RelGain: total.RelGain.plus(contract.RelGain),
+      UnrelGain: total.UnrelGain.plus(contract.UnrelGain),
+      TotGain: total.TotGain.plus(contract.TotGain),
+      IsZeroQuantForGroup: total.IsZeroQuantForGroup && contract.Quant.isZero(),
+    });
+  }
+}
+
+function totGain(unrealised: DecimalNumber, realised: DecimalNumber, charges: DecimalNumber): DecimalNumber {
+  return unrealised.plus(realised).plus(charges);
+}
+
+function amountFields(
+  mtm: DecimalNumber,
+  unrealised: DecimalNumber,
+  realised: DecimalNumber,
+  charges: DecimalNumber,
+): Pick<
+  Mutable<FnoAssetFields>,
+  | 'Mtm'
+  | 'UnrelGain'
+  | 'RelGain'
+  | 'TotGain'
+  | 'MtmUp'
+  | 'UnrelUp'
+  | 'RelUp'
+  | 'TotUp'
+  | 'MtmChange'
+  | 'UnrelChange'
+  | 'RelChange'
+  | 'TotChange'
+> {
+  const mtmFlags = FnoAsset.setMtm(mtm);
+  const unrelFlags = FnoAsset.setUnrelGain(unrealised);
+  const relFlags = FnoAsset.setRelGain(realised);
+  const totFlags = FnoAsset.setTotGain(totGain(unrealised, realised, charges));
+  // Field order of the record: the four amounts, then the up flags, then the change flags.
+  return {
+    Mtm: mtm,
+    UnrelGain: unrealised,
+    RelGain: realised,
+    TotGain: totFlags.TotGain,
+    MtmUp: mtmFlags.MtmUp,
+    UnrelUp: unrelFlags.UnrelUp,
+    RelUp: relFlags.RelUp,
+    TotUp: totFlags.TotUp,
+    MtmChange: mtmFlags.MtmChange,
+    UnrelChange: unrelFlags.UnrelChange,
+    RelChange: relFlags.RelChange,
+    TotChange: totFlags.TotChange,
+  };
+}

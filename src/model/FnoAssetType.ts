@@ -1,0 +1,229 @@
+import { idText } from '../util/ids';
+import { DecimalNumber } from './DecimalNumber';
+import { PFolioTypeEnum } from './enums';
+import { FnoAsset, fnoExpiryDate } from './FnoAsset';
+import { getFnoAssetTypeRow } from './fnoAssetTypeData';
+import { FnoGAsset } from './FnoGAsset';
+import type { MemberPortfolioMap } from './memberPortfolios';
+import type { ParsedPrice, PriceMap } from './priceMap';
+import { createPriceLookup } from './priceMap';
+import { readCount, readDecimal } from './serviceValues';
+import type { Comparison } from './summarySort';
+import { compareRecordNames, compareRecords, sortByField } from './summarySort';
+
+/** A holding row of an F&O class as the service sends it (numbers or numeric texts). */
+export interface FnoHoldingRow {
+  readonly SID?: number | null;
+  readonly PFID?: number | null;
+  readonly AMID?: number | null;
+  readonly Name?: string | null;
+  readonly Quant?: unknown;
+  readonly InvAmt?: unknown;
+  readonly TGain?: unknown;
+  readonly Today_Quant?: unknown;
+  readonly Today_AmtInv?: unknown;
+  readonly RelGain?: unknown;
+  readonly TransCount?: unknown;
+  readonly Exp_Year?: unknown;
+  readonly Exp_Month?: unknown;
+  readonly CurrPrice?: unknown;
+}
+
+/** Prices by asset code: a map as the store keeps it, or a lookup already made from one. */
+export type PriceSource = PriceMap | ((code: unknown) => ParsedPrice | undefined) | null | undefined;
+
+export function toPriceLookup(prices: PriceSource): (code: unknown) => ParsedPrice | undefined {
+  return typeof prices === 'function' ? prices : createPriceLookup(prices);
+}
+
+export interface FnoAssetTypeFields {
+  readonly DB: number | string;
+  readonly SeqNo: number;
+  readonly PFolioType: number;
+  readonly AssetTypeID: number;
+  readonly FamilyId: number;
+  readonly PFID: number | null;
+  /** Unset when the class lists nothing. */
+  readonly Total: FnoAsset | undefined;
+  readonly FnoAssets: readonly FnoAsset[];
+  readonly GAssets: readonly FnoGAsset[];
+  readonly AssetTypeName: string;
+  readonly AssetTypeShortName: string;
+  readonly IsGroup: boolean;
+}
+
+const EMPTY: readonly never[] = Object.freeze([]);
+
+function contractFromRow(row: FnoHoldingRow, classId: number, familyId: number): FnoAsset {
+  const what = (field: string) => `${field} of F&O holding ${String(row.SID ?? row.AMID ?? '?')}`;
+  return new FnoAsset(
+    row.SID ?? null,
+    row.PFID ?? null,
+    familyId,
+    row.AMID ?? null,
+    classId,
+    row.Name === null || row.Name === undefined ? '' : String(row.Name),
+    readDecimal(row.Quant, what('Quant')),
+    readDecimal(row.InvAmt, what('InvAmt')),
+    readDecimal(row.TGain, what('TGain')),
+    readDecimal(row.Today_Quant, what('Today_Quant')),
+    readDecimal(row.Today_AmtInv, what('Today_AmtInv')),
+    DecimalNumber.ZERO,
+    readDecimal(row.RelGain, what('RelGain')),
+    readCount(row.TransCount, what('TransCount')),
+    fnoExpiryDate(row.Exp_Year, row.Exp_Month),
+    DecimalNumber.ZERO,
+    readDecimal(row.CurrPrice, what('CurrPrice')),
+  );
+}
+
+/** One F&O asset class of a portfolio (or of a group portfolio) with its total and its contracts. */
+export class FnoAssetType implements FnoAssetTypeFields {
+  declare readonly DB: number | string;
+  declare readonly SeqNo: number;
+  declare readonly PFolioType: number;
+  declare readonly AssetTypeID: number;
+  declare readonly FamilyId: number;
+  declare readonly PFID: number | null;
+  declare readonly Total: FnoAsset | undefined;
+  declare readonly FnoAssets: readonly FnoAsset[];
+  declare readonly GAssets: readonly FnoGAsset[];
+  declare readonly AssetTypeName: string;
+  declare readonly AssetTypeShortName: string;
+  declare readonly IsGroup: boolean;
+
+  constructor(
+    DB: number | string,
+    AssetTypeID: number,
+    PFID: number | null,
+    FamilyId: number,
+    rows: readonly FnoHoldingRow[] | null | undefined,
+    IsGroup = false,
+    portfolios: MemberPortfolioMap | null = null,
+  ) {
+    const row = getFnoAssetTypeRow(AssetTypeID);
+    if (row === undefined) throw new Error(`Unknown F&O asset class ${String(AssetTypeID)}`);
+    if (rows !== null && rows !== undefined && !Array.isArray(rows)) {
+      throw new Error(`Assets of F&O class ${AssetTypeID} is not a list`);
+    }
+    const contracts: FnoAsset[] = [];
+    const groups = new Map<string, FnoGAsset>();
+    let invAmt = DecimalNumber.ZERO;
+    let mtm = DecimalNumber.ZERO;
+    let unrel = DecimalNumber.ZERO;
+    let rel = DecimalNumber.ZERO;
+    let transCount = 0;
+    let listed = false;
+    for (const holding of rows ?? EMPTY) {
+      if (holding === null || typeof holding !== 'object') throw new Error('F&O holding row is not a record');
+      if (!(readCount(holding.TransCount, 'TransCount of an F&O holding') > 0)) continue;
+      const contract = contractFromRow(holding, AssetTypeID, FamilyId);
+      if (!IsGroup) {
+        contracts.push(contract);
+        listed = true;
+      } else {
+        const key = idText(contract.AMID) ?? '';
+        const group = groups.get(key);
+        if (group !== undefined) groups.set(key, group.addAsset(contract, portfolios));
+        else if (portfolios !== null && portfolios !== undefined) {
+          groups.set(key, new FnoGAsset(contract, portfolios, AssetTypeID, DB));
+        }
+        listed = listed || groups.size > 0;
+      }
+      invAmt = invAmt.plus(contract.InvAmt);
+      mtm = mtm.plus(contract.Mtm);
+      unrel = unrel.plus(contract.UnrelGain);
+      rel = rel.plus(contract.RelGain);
+      transCount += contract.TransCount;
+    }
+    const fields: FnoAssetTypeFields = {
+      DB,
+      SeqNo: row.SeqNo,
+      PFolioType: PFolioTypeEnum.FNO,
+      AssetTypeID,
+      FamilyId,
+      PFID,
+      Total: listed
+        ? new FnoAsset(
+            null,
+            PFID,
+            FamilyId,
+            null,
+            AssetTypeID,
+            row.Name,
+            DecimalNumber.ZERO,
+            invAmt,
+            mtm,
+            DecimalNumber.ZERO,
+            DecimalNumber.ZERO,
+            unrel,
+            rel,
+            transCount,
+            null,
+          )
+        : undefined,
+      FnoAssets: Object.freeze(contracts),
+      GAssets: Object.freeze(
+        [...groups.values()].map((group) => group.with({ Total: group.Total.updateFields() })),
+      ),
+      AssetTypeName: row.Name,
+      AssetTypeShortName: row.Short,
+      IsGroup,
+    };
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  private static make(fields: FnoAssetTypeFields): FnoAssetType {
+    const record = Object.create(FnoAssetType.prototype) as FnoAssetType;
+    Object.assign(record, fields);
+    return Object.freeze(record);
+  }
+
+  with(changes: Partial<FnoAssetTypeFields>): FnoAssetType {
+    return FnoAssetType.make({ ...this, ...changes });
+  }
+
+  /**
+   * Every listed contract (or group contract) re-priced from the map, and the class total's
+   * mark-to-market and unrealised gain summed again; a contract without a price keeps its figures.
+   */
+  updateTotals(prices: PriceSource): FnoAssetType {
+    if (this.Total === undefined) return this;
+    const lookup = toPriceLookup(prices);
+    let mtm = DecimalNumber.ZERO;
+    let unrel = DecimalNumber.ZERO;
+    if (this.IsGroup) {
+      const groups = this.GAssets.map((group) => {
+        const priced = group.updatePrices(lookup(group.AMID));
+        mtm = mtm.plus(priced.Total.Mtm);
+        unrel = unrel.plus(priced.Total.UnrelGain);
+        return priced;
+      });
+      return this.with({ GAssets: Object.freeze(groups), Total: this.Total.calculateGains(mtm, unrel) });
+    }
+    const contracts = this.FnoAssets.map((contract) => {
+      const priced = contract.updatePrices(lookup(contract.AMID));
+      mtm = mtm.plus(priced.Mtm);
+      unrel = unrel.plus(priced.UnrelGain);
+      return priced;
+    });
+    return this.with({ FnoAssets: Object.freeze(contracts), Total: this.Total.calculateGains(mtm, unrel) });
+  }
+
+  /** The contracts (or group contracts, by their totals) ordered by a field of `SortTypeRevEnum`. */
+  sort(field: string, direction: number): FnoAssetType {
+    if (this.IsGroup) {
+      return this.with({ GAssets: sortByField(this.GAssets, (group) => group.Total, field, direction) });
+    }
+    return this.with({ FnoAssets: sortByField(this.FnoAssets, (contract) => contract, field, direction) });
+  }
+
+  static sortHelper(a: FnoAsset, b: FnoAsset, field: string, direction: number): Comparison {
+    return compareRecords(a, b, field, direction);
+  }
+
+  static sortName(a: FnoAsset, b: FnoAsset, sign: number): Comparison {
+    return compareRecordNames(a, b, sign);
+  }
+}
