@@ -1,0 +1,57 @@
+import type { AlertButton, AlertOptions, ShownAlert } from './alert';
+import {
+  dismissDialog,
+  listDialogs,
+  openDialog,
+  openDialogOf,
+  pressDialogButton,
+  resetDialogs,
+} from './webDialog';
+
+export function showAlert(
+  title: string,
+  message = '',
+  buttons: readonly AlertButton[] = [],
+  options: AlertOptions = {},
+): void {
+  // Like Android, an alert without buttons still offers a way out.
+  const shown: readonly AlertButton[] = buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  openDialog({
+    kind: 'alert',
+    title,
+    message,
+    buttons: shown,
+    cancelable: options.cancelable ?? false,
+    onClose: (index) => {
+      if (index < 0) options.onDismiss?.();
+      else shown[index]?.onPress?.();
+    },
+  });
+}
+
+export function getShownAlerts(): ShownAlert[] {
+  return listDialogs('alert').map((dialog) => ({
+    title: dialog.title,
+    message: dialog.message,
+    buttons: dialog.buttons.map((button) => button.text),
+    cancelable: dialog.cancelable,
+    status: dialog.status,
+  }));
+}
+
+export function pressAlertButton(text: string): void {
+  const dialog = openDialogOf('alert');
+  if (!dialog) throw new Error('No alert is open');
+  const index = dialog.buttons.findIndex((button) => button.text === text);
+  if (index < 0) throw new Error(`The open alert has no button "${text}"`);
+  pressDialogButton(dialog, index);
+}
+
+export function dismissAlert(): boolean {
+  const dialog = openDialogOf('alert');
+  return dialog ? dismissDialog(dialog) : false;
+}
+
+export function resetAlerts(): void {
+  resetDialogs('alert');
+}

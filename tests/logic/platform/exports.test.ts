@@ -1,0 +1,65 @@
+// Metro takes src/platform/x.ts, Vite and Vitest take x.web.ts: both must offer the same names and types.
+import { describe, expect, it } from 'vitest';
+import type * as AlertNative from '../../../src/platform/alert';
+import type * as AlertWeb from '../../../src/platform/alert.web';
+import type * as AppRestartNative from '../../../src/platform/appRestart';
+import type * as AppRestartWeb from '../../../src/platform/appRestart.web';
+import type * as AppStateNative from '../../../src/platform/appState';
+import type * as AppStateWeb from '../../../src/platform/appState.web';
+import type * as ColorSchemeNative from '../../../src/platform/colorScheme';
+import type * as ColorSchemeWeb from '../../../src/platform/colorScheme.web';
+import type * as DeviceClassNative from '../../../src/platform/deviceClass';
+import type * as DeviceClassWeb from '../../../src/platform/deviceClass.web';
+import type * as DeviceNameNative from '../../../src/platform/deviceName';
+import type * as DeviceNameWeb from '../../../src/platform/deviceName.web';
+import type * as FatalErrorsNative from '../../../src/platform/fatalErrors';
+import type * as FatalErrorsWeb from '../../../src/platform/fatalErrors.web';
+import type * as FileStoreNative from '../../../src/platform/fileStore';
+import type * as FileStoreWeb from '../../../src/platform/fileStore.web';
+import type * as ImagePreloadNative from '../../../src/platform/imagePreload';
+import type * as ImagePreloadWeb from '../../../src/platform/imagePreload.web';
+import type * as NotificationsNative from '../../../src/platform/notifications';
+import type * as NotificationsWeb from '../../../src/platform/notifications.web';
+import type * as OrientationNative from '../../../src/platform/orientation';
+import type * as OrientationWeb from '../../../src/platform/orientation.web';
+import type * as PromptNative from '../../../src/platform/prompt';
+import type * as PromptWeb from '../../../src/platform/prompt.web';
+import type * as SecureStoreNative from '../../../src/platform/secureStore';
+import type * as SecureStoreWeb from '../../../src/platform/secureStore.web';
+import type * as SplashScreenNative from '../../../src/platform/splashScreen';
+import type * as SplashScreenWeb from '../../../src/platform/splashScreen.web';
+
+// true only when both modules export exactly the same names, each with mutually assignable types.
+type SameExports<A, B> = [Exclude<keyof A, keyof B> | Exclude<keyof B, keyof A>] extends [never]
+  ? [A] extends [B]
+    ? [B] extends [A]
+      ? true
+      : false
+    : false
+  : false;
+
+// tsc fails here when a pair drifts apart.
+const pairs: Record<string, true> = {
+  alert: true satisfies SameExports<typeof AlertNative, typeof AlertWeb>,
+  appRestart: true satisfies SameExports<typeof AppRestartNative, typeof AppRestartWeb>,
+  appState: true satisfies SameExports<typeof AppStateNative, typeof AppStateWeb>,
+  colorScheme: true satisfies SameExports<typeof ColorSchemeNative, typeof ColorSchemeWeb>,
+  deviceClass: true satisfies SameExports<typeof DeviceClassNative, typeof DeviceClassWeb>,
+  deviceName: true satisfies SameExports<typeof DeviceNameNative, typeof DeviceNameWeb>,
+  fatalErrors: true satisfies SameExports<typeof FatalErrorsNative, typeof FatalErrorsWeb>,
+  fileStore: true satisfies SameExports<typeof FileStoreNative, typeof FileStoreWeb>,
+  imagePreload: true satisfies SameExports<typeof ImagePreloadNative, typeof ImagePreloadWeb>,
+  notifications: true satisfies SameExports<typeof NotificationsNative, typeof NotificationsWeb>,
+  orientation: true satisfies SameExports<typeof OrientationNative, typeof OrientationWeb>,
+  prompt: true satisfies SameExports<typeof PromptNative, typeof PromptWeb>,
+  secureStore: true satisfies SameExports<typeof SecureStoreNative, typeof SecureStoreWeb>,
+  splashScreen: true satisfies SameExports<typeof SplashScreenNative, typeof SplashScreenWeb>,
+};
+
+describe('platform modules', () => {
+  // Node has no window or document: every web module must still load here.
+  it.each(Object.keys(pairs))('%s loads under Node', async (name) => {
+    const module: Record<string, unknown> = await import(`../../../src/platform/${name}.web.ts`);
+    expect(Object.keys(module).length).toBeGreaterThan(0);
+  });
+});
