@@ -1,13 +1,11 @@
 // Every action of the app and the creators that build them. Creators only build records: they
 // never read the store, do input or output, or throw (the passcode hash aside, which needs a
 // secure random source). Defaults fill only arguments that are missing; a null given stays null.
+import type { Database } from '../model/Database';
+import type { Reminder } from '../model/Reminder';
+import type { User } from '../model/User';
 import { hashPasscode } from '../util/passcode';
 import * as T from './actionTypes';
-
-// Models that the payloads will carry once they exist; until then the payload is opaque here.
-type User = unknown;
-type Database = unknown;
-type Reminder = unknown;
 
 /** A callback carried inside an action to the saga that calls it; callers pass their own signatures. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any callback shape must fit
@@ -86,7 +84,7 @@ interface OpenFormFields {
   onNewSaved: ActionCallback | null;
 }
 
-/** Payload fields of every action type. Types without fields map to an empty record. */
+/** Payload fields of every action type; types without fields map to `object`. Models with no type yet are `unknown`. */
 export interface ActionPayloads {
   // Login and logout
   [T.LOGIN]: { loginDetails: LoginRequest };
