@@ -84,7 +84,8 @@ interface OpenFormFields {
   onNewSaved: ActionCallback | null;
 }
 
-/** Payload fields of every action type; types without fields map to `object`. Models with no type yet are `unknown`. */
+// Payload fields of every action type; types without fields map to `object`.
+// Models that have no type of their own yet are `unknown`.
 export interface ActionPayloads {
   // Login and logout
   [T.LOGIN]: { loginDetails: LoginRequest };
