@@ -1,0 +1,86 @@
+// Sample accounts of the stand-in. Each one takes a different road through the token request.
+import { deepFreeze } from './deepFreeze.ts';
+
+export type SampleUserKind =
+  /** logs in with e-mail and password */
+  | 'plain'
+  /** asks for a one-time password (OTP_TEST_CODE), then remembers the device */
+  | 'otp'
+  /** not yet active: must set a name and a new password before the first load */
+  | 'inactive'
+  /** due for the periodic password change: every login is refused until a reset */
+  | 'passwordReset'
+  /** an adviser who keeps databases for clients and has a logo */
+  | 'adviser';
+
+export interface SampleUser {
+  email: string;
+  password: string;
+  userName: string;
+  customerId: number;
+  kind: SampleUserKind;
+  isAdmin: boolean;
+}
+
+/** The one-time password the stand-in "sends" to every two-factor account. */
+export const OTP_TEST_CODE = '246810';
+/** The password reset code the stand-in "mails". */
+export const RESET_TEST_CODE = '135790';
+/** How long a one-time password and a reset code stay valid. */
+export const OTP_VALID_MS = 5 * 60 * 1000;
+export const RESET_CODE_VALID_MS = 30 * 60 * 1000;
+
+export const sampleUsers: readonly SampleUser[] = deepFreeze([
+  {
+    email: 'anita.sharma@example.in',
+    password: 'Sharma@2024',
+    userName: 'Anita Sharma',
+    customerId: 1001,
+    kind: 'plain',
+    isAdmin: false,
+  },
+  {
+    email: 'rohit.mehta@example.in',
+    password: 'Mehta@2024',
+    userName: 'Rohit Mehta',
+    customerId: 1002,
+    kind: 'otp',
+    isAdmin: false,
+  },
+  {
+    email: 'kavita.iyer@example.in',
+    password: 'Welcome@123',
+    userName: '',
+    customerId: 1003,
+    kind: 'inactive',
+    isAdmin: false,
+  },
+  {
+    email: 'suresh.nair@example.in',
+    password: 'Nair@2023',
+    userName: 'Suresh Nair',
+    customerId: 1004,
+    kind: 'passwordReset',
+    isAdmin: false,
+  },
+  {
+    email: 'vikram.desai@example.in',
+    password: 'Desai@2024',
+    userName: 'Vikram Desai',
+    customerId: 2000,
+    kind: 'adviser',
+    isAdmin: true,
+  },
+]);
+
+/** The new-password rule of the service: 8 to 100 characters, upper and lower case, a digit, no blanks. */
+export function isStrongPassword(password: string): boolean {
+  return (
+    password.length >= 8 &&
+    password.length <= 100 &&
+    /[A-Z]/.test(password) &&
+    /[a-z]/.test(password) &&
+    /\d/.test(password) &&
+    !/\s/.test(password)
+  );
+}
