@@ -18,6 +18,7 @@ const savedZone = process.env.TZ;
 
 const local = (d: Date | null): string => (d === null ? 'null' : formatDate(d, 'yyyy-mm-dd HH:MM:ss'));
 const at = (y: number, m: number, d: number, h = 0, mi = 0): Date => new Date(y, m - 1, d, h, mi);
+const atParts = ([y = 0, m = 1, d = 1, h = 0, mi = 0]: readonly number[]): Date => at(y, m, d, h, mi);
 
 describe('createISTDate reads the same instant in every zone', () => {
   afterAll(() => {
@@ -90,7 +91,7 @@ describe.each(ZONES)('local days in %s', (zone) => {
     [[2024, 1, 1, 9, 0], '2024-01-01', '2023-12-31'],
     [[2024, 3, 1, 12, 0], '2024-03-01', '2024-02-29'],
   ] as const)('on %j today starts %s and yesterday %s', (now, today, yesterday) => {
-    vi.setSystemTime(at(...now));
+    vi.setSystemTime(atParts(now));
     expect(local(getTodayStart())).toBe(`${today} 00:00:00`);
     expect(local(getYesterdayStart())).toBe(`${yesterday} 00:00:00`);
   });
@@ -104,7 +105,7 @@ describe.each(ZONES)('local days in %s', (zone) => {
     [[2024, 5, 15], -6, '2023-11-15'],
     [[2024, 3, 31], 0, '2024-03-31'],
   ] as const)('getDateMonthsFromToday on %j by %i gives %s', (today, months, result) => {
-    vi.setSystemTime(at(...today, 15, 45));
+    vi.setSystemTime(atParts([...today, 15, 45]));
     expect(local(getDateMonthsFromToday(months))).toBe(`${result} 00:00:00`);
   });
 
@@ -133,7 +134,7 @@ describe.each(ZONES)('local days in %s', (zone) => {
     [[1970, 4, 1, 0, 1], false],
     [[1900, 1, 1, 0, 0], true],
   ] as const)('getIsVlnMinDate %j is %s', (d, expected) => {
-    expect(getIsVlnMinDate(at(...d))).toBe(expected);
+    expect(getIsVlnMinDate(atParts(d))).toBe(expected);
   });
 
   it.each([
