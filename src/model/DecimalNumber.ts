@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { readDecimalText, roundDecimalText } from './decimalText';
 
 // Money, prices and quantities. Floats are never used for them: every value is an exact decimal.
 // Sums and products are exact (80 significant digits is far beyond any amount), rounding to places
@@ -20,9 +21,6 @@ const Exact = Decimal.clone({
 // true digits (a rounded intermediate could turn ...4999 into ...5000).
 const Truncating = Exact.clone({ precision: 120, rounding: Decimal.ROUND_DOWN });
 
-// Plain decimal text only: decimal.js alone would also take hex, binary, "Infinity" and "NaN".
-const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
-
 function parse(value: DecimalInput | null | undefined): Decimal | null {
   if (value instanceof DecimalNumber) return value['d'];
   if (value === null || value === undefined) return new Exact(0);
@@ -33,7 +31,9 @@ function parse(value: DecimalInput | null | undefined): Decimal | null {
   if (typeof value === 'string') {
     const text = value.trim();
     if (text === '') return new Exact(0);
-    return DECIMAL_TEXT.test(text) ? new Exact(text) : null;
+    // Decimal text only: decimal.js alone would also take hex, binary, "Infinity" and "NaN".
+    const plain = readDecimalText(text);
+    return plain === null ? null : new Exact(plain);
   }
   return null;
 }
@@ -47,9 +47,10 @@ function describe(value: unknown): string {
  * An immutable exact decimal.
  *
  * `from` (and the constructor) read a `DecimalNumber`, a finite number (by its shortest decimal text,
- * `String(n)`) or a decimal text such as "-1234.50" or "1e-7" (surrounding spaces allowed). Absent
- * (null, undefined) and empty or blank text give 0. Anything else (NaN, Infinity, "N.A", "0x1F",
- * "1,234", objects) throws a TypeError naming the value; use `tryFrom` to get null instead.
+ * `String(n)`) or a decimal text such as "-1234.50" or "1e-7" (surrounding spaces allowed, exponent
+ * within +-1000). Absent (null, undefined) and empty or blank text give 0. Anything else (NaN,
+ * Infinity, "N.A", "0x1F", "1,234", "1e5000", objects) throws a TypeError naming the value; use
+ * `tryFrom` to get null instead.
  */
 export class DecimalNumber {
   // Read only by this module (bracket access); an own enumerable field, so test equality sees the value.
@@ -193,9 +194,7 @@ export class DecimalNumber {
    * without its sign ("0.00", not "-0.00").
    */
   toFixed(dp: number): string {
-    const places = checkPlaces(dp);
-    const rounded = this.d.toDecimalPlaces(places, Decimal.ROUND_HALF_UP);
-    return (rounded.isZero() ? rounded.abs() : rounded).toFixed(places);
+    return roundDecimalText(this.d.toString(), checkPlaces(dp));
   }
 
   /** For charts and layout only, never for arithmetic. */

@@ -1,4 +1,12 @@
 import { DecimalNumber, type DecimalInput } from './DecimalNumber';
+import {
+  atLeastPowerOfTen,
+  placesOf,
+  readDecimalText,
+  roundDecimalText,
+  shiftPoint,
+  trimFraction,
+} from './decimalText';
 import { RoundingType } from './enums';
 
 // Amounts, prices, quantities and percentages as the screens print them. Everything is written from
@@ -7,11 +15,6 @@ import { RoundingType } from './enums';
 
 /** What the formats take: a decimal, a number or a numeric text; absent gives the empty text. */
 export type FormatInput = DecimalInput | null | undefined;
-
-const CRORE = DecimalNumber.from(10_000_000);
-const LAKH = DecimalNumber.from(100_000);
-const BILLION = DecimalNumber.from(1_000_000_000);
-const MILLION = DecimalNumber.from(1_000_000);
 
 /**
  * `value` with `decimals` places (0, 1, 2, ...; -1 as many as it has but at least 2; -2 as many as it
@@ -44,10 +47,10 @@ export function percent(
   showPlus = false,
 ): string {
   if (fraction === null || fraction === undefined) return '';
-  const d = read(fraction);
-  if (d === null) return notNumeric(fraction);
-  const scaled = d.times(DecimalNumber.HUNDRED);
-  const { sign, digits, fraction: tail } = split(scaled.toFixed(places(scaled, decimals)));
+  const text = read(fraction);
+  if (text === null) return notNumeric(fraction);
+  const scaled = shiftPoint(text, 2);
+  const { sign, digits, fraction: tail } = split(roundDecimalText(scaled, places(scaled, decimals)));
   return (sign || (showPlus ? '+' : '')) + groupThousands(digits) + tail + '%';
 }
 
@@ -60,27 +63,30 @@ function format(
 ): string {
   if (zeroIfEmpty && (value === null || value === undefined || isBlank(value))) value = DecimalNumber.ZERO;
   if (value === null || value === undefined) return '';
-  const parsed = read(value);
-  if (parsed === null) return notNumeric(value);
-  let d = parsed;
+  let text = read(value);
+  if (text === null) return notNumeric(value);
 
   const indian = separator === 'IN';
   let suffix = '';
   if (short) {
     if (indian) {
-      if (d.gte(CRORE)) [d, suffix] = [d.div(CRORE), ' Cr'];
-      else if (d.gte(LAKH)) [d, suffix] = [d.div(LAKH), ' L'];
-    } else if (d.gte(BILLION)) [d, suffix] = [d.div(BILLION), ' Bn'];
-    else if (d.gte(MILLION)) [d, suffix] = [d.div(MILLION), ' Mn'];
+      if (atLeastPowerOfTen(text, 7)) [text, suffix] = [quotient(text, 7), ' Cr'];
+      else if (atLeastPowerOfTen(text, 5)) [text, suffix] = [quotient(text, 5), ' L'];
+    } else if (atLeastPowerOfTen(text, 9)) [text, suffix] = [quotient(text, 9), ' Bn'];
+    else if (atLeastPowerOfTen(text, 6)) [text, suffix] = [quotient(text, 6), ' Mn'];
   }
 
-  const { sign, digits, fraction } = split(d.toFixed(places(d, decimals)));
+  const { sign, digits, fraction } = split(roundDecimalText(text, places(text, decimals)));
   return sign + (indian ? groupIndian(digits) : groupThousands(digits)) + fraction + suffix;
 }
 
-// Blank text is no number here (a decimal would read it as 0): it comes back as it was.
-function read(value: unknown): DecimalNumber | null {
-  return isBlank(value) ? null : DecimalNumber.tryFrom(value);
+// The value's exact shortest text, read as DecimalNumber.from reads it, except that blank text is
+// no number here (a decimal would take it as 0): it comes back as it was.
+function read(value: unknown): string | null {
+  if (DecimalNumber.isDecimalNumber(value)) return value.toString();
+  if (typeof value === 'number') return Number.isFinite(value) ? readDecimalText(String(value)) : null;
+  if (typeof value === 'string') return readDecimalText(value.trim());
+  return null;
 }
 
 function isBlank(value: unknown): boolean {
@@ -94,10 +100,16 @@ function notNumeric(value: unknown): string {
 
 // Price (-1): the value's own places, at least 2. Quantity (-2) and any other unusable count
 // (negative, fractional, NaN): the value's own places, so no digit is lost.
-function places(d: DecimalNumber, decimals: number): number {
+function places(text: string, decimals: number): number {
   if (Number.isInteger(decimals) && decimals >= 0) return decimals;
-  const own = d.decimalPlaces();
+  const own = placesOf(text);
   return decimals === RoundingType.Price ? Math.max(own, 2) : own;
+}
+
+// value / 10^k as a division gives it: exact, kept to 20 places (half away from zero).
+function quotient(text: string, k: number): string {
+  const q = shiftPoint(text, -k);
+  return placesOf(q) > 20 ? trimFraction(roundDecimalText(q, 20)) : q;
 }
 
 function split(text: string): { sign: string; digits: string; fraction: string } {

@@ -23,7 +23,7 @@ describe('DecimalNumber', () => {
     expect(d(input).toString()).toBe(text);
   });
 
-  it.each([NaN, Infinity, -Infinity, 'N.A', '0x1F', '1,234', 'NaN', 'Infinity', '1.2.3', {}])(
+  it.each([NaN, Infinity, -Infinity, 'N.A', '0x1F', '1,234', 'NaN', 'Infinity', '1.2.3', '1e5000', {}])(
     'refuses %j',
     (input) => {
       expect(() => d(input as string)).toThrow(TypeError);

@@ -86,6 +86,8 @@ describe('decimal', () => {
     ['1,234', '1,234'],
     ['', ''],
     ['  ', '  '],
+    ['1e5000', '1e5000'],
+    ['Infinity', 'Infinity'],
   ])('returns the text %j unchanged', (v, out) => {
     expect(decimal(v, 2)).toBe(out);
   });
@@ -103,6 +105,9 @@ describe('decimal', () => {
     expect(decimal('1234.5', 2)).toBe('1,234.50');
     expect(decimal(d('1234.5'), 2)).toBe('1,234.50');
     expect(decimal(' 1234.5 ', 2)).toBe('1,234.50');
+    expect(decimal('+1.2e3', 2)).toBe('1,200.00');
+    expect(decimal(1e21, 0, 'US')).toBe('1,000,000,000,000,000,000,000');
+    expect(decimal(1e-7, -2)).toBe('0.0000001');
   });
 
   it.each([
