@@ -5,8 +5,7 @@ import { FnoAsset, fnoExpiryDate } from './FnoAsset';
 import { getFnoAssetTypeRow } from './fnoAssetTypeData';
 import { FnoGAsset } from './FnoGAsset';
 import type { MemberPortfolioMap } from './memberPortfolios';
-import type { ParsedPrice, PriceMap } from './priceMap';
-import { createPriceLookup } from './priceMap';
+import { toPriceLookup, type PriceSource } from './priceMap';
 import { readCount, readDecimal } from './serviceValues';
 import type { Comparison } from './summarySort';
 import { compareRecordNames, compareRecords, sortByField } from './summarySort';
@@ -27,13 +26,6 @@ export interface FnoHoldingRow {
   readonly Exp_Year?: unknown;
   readonly Exp_Month?: unknown;
   readonly CurrPrice?: unknown;
-}
-
-/** Prices by asset code: a map as the store keeps it, or a lookup already made from one. */
-export type PriceSource = PriceMap | ((code: unknown) => ParsedPrice | undefined) | null | undefined;
-
-export function toPriceLookup(prices: PriceSource): (code: unknown) => ParsedPrice | undefined {
-  return typeof prices === 'function' ? prices : createPriceLookup(prices);
 }
 
 export interface FnoAssetTypeFields {

@@ -3,11 +3,9 @@ import { DecimalNumber } from './DecimalNumber';
 import { AssetTypeEnum, PFolioTypeEnum } from './enums';
 import { FnoAsset } from './FnoAsset';
 import { getFnoAssetTypeRow } from './fnoAssetTypeData';
-import type { FnoHoldingRow, PriceSource } from './FnoAssetType';
-import { FnoAssetType, toPriceLookup } from './FnoAssetType';
+import { FnoAssetType, type FnoHoldingRow } from './FnoAssetType';
 import type { MemberPortfolioMap } from './memberPortfolios';
-import { isEmptyPriceMap } from './priceMap';
-import type { PriceMap } from './priceMap';
+import { isEmptyPriceMap, toPriceLookup, type PriceMap, type PriceSource } from './priceMap';
 import { readDecimal } from './serviceValues';
 
 /** A class entry of an F&O summary item. */

@@ -59,3 +59,11 @@ export function createPriceLookup(
     return value;
   };
 }
+
+/** Prices by asset code: a map as the store keeps it, or a lookup already made from one. */
+export type PriceSource = PriceMap | ((code: unknown) => ParsedPrice | undefined) | null | undefined;
+
+/** A lookup for a map, or the lookup itself: one summary update reads each code's prices once. */
+export function toPriceLookup(prices: PriceSource): (code: unknown) => ParsedPrice | undefined {
+  return typeof prices === 'function' ? prices : createPriceLookup(prices);
+}
