@@ -1,0 +1,225 @@
+import { idText } from '../util/ids';
+import { Asset } from './Asset';
+import { DecimalNumber } from './DecimalNumber';
+import { AssetTypeEnum, PFolioTypeEnum } from './enums';
+import { GAsset } from './GAsset';
+import { MAsset, type CustomerId } from './MAsset';
+import type { MemberPortfolioMap } from './memberPortfolios';
+import { getPmsAssetTypeRow } from './pmsAssetTypeData';
+import { toPriceLookup, type PriceSource } from './priceMap';
+import { readCount, readDecimal } from './serviceValues';
+import { compareRecordNames, compareRecords, sortByField, type Comparison } from './summarySort';
+
+/** A holding row of an investment class as the service sends it. */
+export interface HoldingRow {
+  readonly SID?: number | null;
+  readonly PFID?: number | null;
+  readonly AMID?: number | null;
+  readonly Name?: string | null;
+  readonly Refno?: string | number | null;
+  readonly Quant?: unknown;
+  readonly InvAmt?: unknown;
+  readonly TGain?: unknown;
+  readonly CurrValue?: unknown;
+  readonly TransCount?: unknown;
+  readonly IsCurrVManual?: unknown;
+  readonly CurrPrice?: unknown;
+}
+
+export interface AssetTypeFields {
+  readonly DB: CustomerId;
+  readonly SeqNo: number;
+  readonly AssetTypeID: number;
+  readonly AssetSubTypeID: number;
+  readonly FamilyId: number;
+  readonly PFID: number | null;
+  readonly Total: Asset;
+  readonly PFolioType: number;
+  readonly MAssets: readonly MAsset[];
+  readonly GAssets: readonly GAsset[];
+  readonly Shown: boolean;
+  readonly IsGroup: boolean;
+  readonly AssetTypeName: string;
+  readonly AssetTypeShortName: string;
+}
+
+type Master = MAsset | GAsset;
+
+const EMPTY: readonly never[] = Object.freeze([]);
+
+function holdingFromRow(row: HoldingRow, assetTypeId: number, familyId: number): Asset | null {
+  const what = (field: string) => `${field} of holding ${String(row.SID ?? row.AMID ?? '?')}`;
+  const quant = readDecimal(row.Quant, what('Quant'));
+  const invAmt = readDecimal(row.InvAmt, what('InvAmt'));
+  const value = readDecimal(row.CurrValue, what('CurrValue'));
+  const tGain = readDecimal(row.TGain, what('TGain'));
+  const transCount = readCount(row.TransCount, what('TransCount'));
+  // An absent price is no price; one that is sent must be a number.
+  const price =
+    row.CurrPrice === null || row.CurrPrice === undefined
+      ? null
+      : readDecimal(row.CurrPrice, what('CurrPrice'));
+  if (quant.isZero() && invAmt.isZero() && value.isZero() && transCount <= 0) return null;
+  return new Asset(
+    row.SID,
+    row.PFID,
+    familyId,
+    row.AMID,
+    assetTypeId,
+    row.Name === null || row.Name === undefined ? '' : String(row.Name),
+    row.Refno,
+    quant,
+    invAmt,
+    tGain,
+    value,
+    transCount,
+    row.IsCurrVManual === true || row.IsCurrVManual === 1,
+    price,
+  );
+}
+
+/** One asset class of an investment portfolio (or of a group portfolio): its total and asset masters. */
+export class AssetType implements AssetTypeFields {
+  declare readonly DB: CustomerId;
+  declare readonly SeqNo: number;
+  declare readonly AssetTypeID: number;
+  declare readonly AssetSubTypeID: number;
+  declare readonly FamilyId: number;
+  declare readonly PFID: number | null;
+  declare readonly Total: Asset;
+  declare readonly PFolioType: number;
+  declare readonly MAssets: readonly MAsset[];
+  declare readonly GAssets: readonly GAsset[];
+  declare readonly Shown: boolean;
+  declare readonly IsGroup: boolean;
+  declare readonly AssetTypeName: string;
+  declare readonly AssetTypeShortName: string;
+
+  /**
+   * The class from the service's holding rows. A class code that the class table lacks, rows that
+   * are not a list, or a holding figure that is not a number fails the build.
+   */
+  constructor(
+    DB: CustomerId,
+    SeqNo: number,
+    AssetTypeID: number,
+    PFID: number | null,
+    FamilyId: number,
+    IsGroup: boolean,
+    rows: readonly HoldingRow[],
+    portfolios: MemberPortfolioMap | null = null,
+  ) {
+    const entry = getPmsAssetTypeRow(AssetTypeID);
+    if (entry === undefined) throw new Error(`Unknown asset class ${String(AssetTypeID)}`);
+    if (!Array.isArray(rows)) throw new Error(`Assets of asset class ${AssetTypeID} is not a list`);
+    const singles = new Map<string, MAsset>();
+    const groups = new Map<string, GAsset>();
+    let invAmt = DecimalNumber.ZERO;
+    let tGain = DecimalNumber.ZERO;
+    let value = DecimalNumber.ZERO;
+    let base = DecimalNumber.ZERO;
+    let transCount = 0;
+    for (const row of rows as readonly HoldingRow[]) {
+      if (row === null || typeof row !== 'object') throw new Error('Holding row is not a record');
+      const holding = holdingFromRow(row, AssetTypeID, FamilyId);
+      if (holding === null) continue;
+      const key = idText(holding.AMID) ?? '';
+      if (IsGroup) {
+        const group = groups.get(key);
+        groups.set(key, group ? group.addAsset(holding, portfolios) : new GAsset(holding, portfolios, DB));
+      } else {
+        const master = singles.get(key);
+        singles.set(key, master ? master.addAsset(holding) : new MAsset(holding, DB));
+      }
+      invAmt = invAmt.plus(holding.InvAmt);
+      tGain = tGain.plus(holding.TGain);
+      value = value.plus(holding.CurrValue);
+      base = base.plus(holding.PreviousValueForTGainPct);
+      transCount += holding.TransCount;
+    }
+    const fields: AssetTypeFields = {
+      DB,
+      SeqNo,
+      AssetTypeID,
+      AssetSubTypeID: AssetTypeID === AssetTypeEnum.MFEQ && SeqNo !== 10 ? 1 : 0,
+      FamilyId,
+      PFID,
+      Total: new Asset(
+        null,
+        PFID,
+        FamilyId,
+        null,
+        AssetTypeID,
+        entry.Name,
+        null,
+        DecimalNumber.ZERO,
+        invAmt,
+        tGain,
+        value,
+        transCount,
+        true,
+        null,
+        base,
+      ),
+      PFolioType: PFolioTypeEnum.PMS,
+      MAssets: IsGroup ? EMPTY : Object.freeze([...singles.values()].map((master) => master.updateFields())),
+      GAssets: IsGroup ? Object.freeze([...groups.values()].map((group) => group.updateFields())) : EMPTY,
+      Shown: true,
+      IsGroup,
+      AssetTypeName: entry.Name,
+      AssetTypeShortName: entry.Short,
+    };
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  private static make(fields: AssetTypeFields): AssetType {
+    const record = Object.create(AssetType.prototype) as AssetType;
+    Object.assign(record, fields);
+    return Object.freeze(record);
+  }
+
+  with(changes: Partial<AssetTypeFields>): AssetType {
+    return AssetType.make({ ...this, ...changes });
+  }
+
+  /**
+   * The class re-valued: each master at the map's price of its `AMID` (no price, or no map, leaves it
+   * as it is), then the class total from the masters' values. `InvAmt` stays as built.
+   */
+  updateTotals(prices: PriceSource): AssetType {
+    const lookup = prices === null || prices === undefined ? null : toPriceLookup(prices);
+    let value = DecimalNumber.ZERO;
+    let valuePrev = DecimalNumber.ZERO;
+    let base = DecimalNumber.ZERO;
+    const revalue = <T extends Master>(master: T): T => {
+      const priced = lookup === null ? master : (master.updatePrices(lookup(master.AMID)) as T);
+      value = value.plus(priced.Total.CurrValue);
+      valuePrev = valuePrev.plus(priced.Total.CurrValuePrev);
+      base = base.plus(priced.Total.PreviousValueForTGainPct);
+      return priced;
+    };
+    const changes: Partial<AssetTypeFields> = this.IsGroup
+      ? { GAssets: Object.freeze(this.GAssets.map(revalue)) }
+      : { MAssets: Object.freeze(this.MAssets.map(revalue)) };
+    return this.with({ ...changes, Total: this.Total.updateTotals(value, valuePrev, base) });
+  }
+
+  /** The masters ordered by a field of their totals (a text of `SortTypeRevEnum`) and a `DirectionEnum`. */
+  sort(field: string, direction: number): AssetType {
+    if (this.IsGroup) {
+      return this.with({ GAssets: sortByField(this.GAssets, (master) => master.Total, field, direction) });
+    }
+    return this.with({ MAssets: sortByField(this.MAssets, (master) => master.Total, field, direction) });
+  }
+
+  /** Two masters' totals compared on a field; negative puts the first first. */
+  static sortHelper(a: Asset, b: Asset, field: string, direction: number): Comparison {
+    return compareRecords(a, b, field, direction);
+  }
+
+  /** Two totals by name, upper-cased: `sign` when the first sorts first; equal names give 0. */
+  static sortName(a: Asset, b: Asset, sign: number): Comparison {
+    return compareRecordNames(a, b, sign);
+  }
+}

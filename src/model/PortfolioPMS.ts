@@ -1,0 +1,190 @@
+import { Asset } from './Asset';
+import { AssetType, type HoldingRow } from './AssetType';
+import { CashMgmtTotals, type CashMgmtTotalsRecord } from './CashMgmtTotals';
+import { DecimalNumber } from './DecimalNumber';
+import { AssetTypeEnum, PFolioTypeEnum } from './enums';
+import type { CustomerId } from './MAsset';
+import type { MemberPortfolioMap } from './memberPortfolios';
+import { isEmptyPriceMap, toPriceLookup, type PriceMap } from './priceMap';
+
+/** A class entry of a summary item. */
+export interface SummaryClassEntry {
+  readonly SeqNo?: unknown;
+  readonly AssetTypeID?: unknown;
+  readonly Assets?: readonly HoldingRow[] | null;
+}
+
+/** One item of the family summary (`/api/Summary`) for an investment portfolio. */
+export interface PmsSummaryItem {
+  readonly PortfolioId?: number | null;
+  readonly PFolioType?: number;
+  readonly PeriodFrom?: string | null;
+  readonly SumAssetTypes?: readonly SummaryClassEntry[] | null;
+  /** Added by the summary saga for a cash-management portfolio. */
+  readonly CashMgmtTotals?: CashMgmtTotalsRecord | null;
+}
+
+export interface PortfolioPMSFields {
+  readonly DB: CustomerId;
+  readonly PFolioType: number;
+  readonly PortfolioId: number | null;
+  readonly FamilyId: number;
+  readonly Total: Asset;
+  readonly SumAssetTypes: readonly AssetType[];
+  readonly IsGroup: boolean;
+  readonly CashMgmtTotals: CashMgmtTotals | null;
+}
+
+/** The classes whose prices the price services give: stocks, both mutual funds, traded bonds. */
+const PRICED_CLASSES: ReadonlySet<number> = new Set([
+  AssetTypeEnum.EQ,
+  AssetTypeEnum.MFEQ,
+  AssetTypeEnum.MFD,
+  AssetTypeEnum.BND,
+]);
+
+function readClassNumber(value: unknown, what: string): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof number !== 'number' || !Number.isInteger(number))
+    throw new Error(`${what} is not a class number`);
+  return number;
+}
+
+/** The summary of an investment portfolio, or of a group portfolio taken together. */
+export class PortfolioPMS implements PortfolioPMSFields {
+  declare readonly DB: CustomerId;
+  declare readonly PFolioType: number;
+  declare readonly PortfolioId: number | null;
+  declare readonly FamilyId: number;
+  declare readonly Total: Asset;
+  declare readonly SumAssetTypes: readonly AssetType[];
+  declare readonly IsGroup: boolean;
+  declare readonly CashMgmtTotals: CashMgmtTotals | null;
+
+  /**
+   * The summary of one family summary item. For a group the item holds every member's classes and
+   * `portfolios` maps a member portfolio's id to its record. A class that the class table lacks, a
+   * class without an `Assets` list, a holding figure that is not a number or cash totals without
+   * numeric inflow and outflow fail the build as a whole.
+   */
+  constructor(
+    DB: CustomerId,
+    FamilyId: number,
+    item: PmsSummaryItem,
+    IsGroup = false,
+    portfolios: MemberPortfolioMap | null = null,
+  ) {
+    if (item === null || typeof item !== 'object') throw new Error('Summary item is not a record');
+    const portfolioId = item.PortfolioId ?? null;
+    const entries = item.SumAssetTypes ?? [];
+    if (!Array.isArray(entries)) throw new Error('SumAssetTypes is not a list');
+    const classes: AssetType[] = [];
+    let invAmt = DecimalNumber.ZERO;
+    let tGain = DecimalNumber.ZERO;
+    let value = DecimalNumber.ZERO;
+    let base = DecimalNumber.ZERO;
+    let transCount = 0;
+    for (const entry of entries as readonly SummaryClassEntry[]) {
+      if (entry === null || typeof entry !== 'object') throw new Error('Class entry is not a record');
+      const assetType = new AssetType(
+        DB,
+        readClassNumber(entry.SeqNo, 'SeqNo'),
+        readClassNumber(entry.AssetTypeID, 'AssetTypeID'),
+        portfolioId,
+        FamilyId,
+        IsGroup,
+        entry.Assets as readonly HoldingRow[],
+        portfolios,
+      );
+      const total = assetType.Total;
+      // A class with only current values (nothing invested, no transactions) is left out.
+      if (total.InvAmt.isZero() && !(total.TransCount > 0)) continue;
+      classes.push(assetType);
+      invAmt = invAmt.plus(total.InvAmt);
+      tGain = tGain.plus(total.TGain);
+      value = value.plus(total.CurrValue);
+      base = base.plus(total.PreviousValueForTGainPct);
+      transCount += total.TransCount;
+    }
+    const cash = item.CashMgmtTotals;
+    const fields: PortfolioPMSFields = {
+      DB,
+      PFolioType: PFolioTypeEnum.PMS,
+      PortfolioId: portfolioId,
+      FamilyId,
+      Total: new Asset(
+        null,
+        portfolioId,
+        FamilyId,
+        null,
+        null,
+        'Total',
+        null,
+        DecimalNumber.ZERO,
+        invAmt,
+        tGain,
+        value,
+        transCount,
+        true,
+        null,
+        base,
+      ),
+      SumAssetTypes: PortfolioPMS.sortAssetTypes(classes),
+      IsGroup,
+      CashMgmtTotals: cash === null || cash === undefined ? null : new CashMgmtTotals(cash),
+    };
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  private static make(fields: PortfolioPMSFields): PortfolioPMS {
+    const record = Object.create(PortfolioPMS.prototype) as PortfolioPMS;
+    Object.assign(record, fields);
+    return Object.freeze(record);
+  }
+
+  with(changes: Partial<PortfolioPMSFields>): PortfolioPMS {
+    return PortfolioPMS.make({ ...this, ...changes });
+  }
+
+  /**
+   * The summary re-valued at live prices: stocks, mutual funds and traded bonds take them, the other
+   * classes keep their figures but still count in the total. A missing or empty map changes nothing;
+   * a price that is not a number fails.
+   */
+  updateTotals(prices: PriceMap | null | undefined): PortfolioPMS {
+    if (isEmptyPriceMap(prices)) return this;
+    const lookup = toPriceLookup(prices);
+    let value = DecimalNumber.ZERO;
+    let valuePrev = DecimalNumber.ZERO;
+    let base = DecimalNumber.ZERO;
+    const classes = this.SumAssetTypes.map((assetType) => {
+      const priced = PRICED_CLASSES.has(assetType.AssetTypeID) ? assetType.updateTotals(lookup) : assetType;
+      value = value.plus(priced.Total.CurrValue);
+      valuePrev = valuePrev.plus(priced.Total.CurrValuePrev);
+      base = base.plus(priced.Total.PreviousValueForTGainPct);
+      return priced;
+    });
+    return this.with({
+      SumAssetTypes: Object.freeze(classes),
+      Total: this.Total.updateTotals(value, valuePrev, base),
+    });
+  }
+
+  /** The masters of every class ordered by a field and direction; the classes keep their order. */
+  sort(field: string, direction: number): PortfolioPMS {
+    return this.with({
+      SumAssetTypes: Object.freeze(this.SumAssetTypes.map((assetType) => assetType.sort(field, direction))),
+    });
+  }
+
+  /** The classes by rising `SeqNo`; classes of one `SeqNo` keep their order. */
+  static sortAssetTypes(classes: readonly AssetType[]): readonly AssetType[] {
+    return Object.freeze(
+      classes
+        .map((assetType, index) => ({ assetType, index }))
+        .sort((a, b) => a.assetType.SeqNo - b.assetType.SeqNo || a.index - b.index)
+        .map(({ assetType }) => assetType),
+    );
+  }
+}
