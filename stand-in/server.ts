@@ -2,9 +2,9 @@
 // 127.0.0.1 with sample data, a request log, fault injection and CORS.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createRouter, type Router, type StandInRequest, type StandInReply } from './router.ts';
-import { createFaults, type Fault, type Faults } from './faults.ts';
-import { createStandInState, type StandInState } from './state.ts';
+import { createRouter, ReplyError, type Router, type StandInRequest, type StandInReply } from './router.ts';
+import { createFaults, FAULT_KINDS, type Fault, type Faults } from './faults.ts';
+import { ControlError, createStandInState, type StandInState } from './state.ts';
 import { registerRoutes } from './routes/index.ts';
 
 export interface LoggedRequest {
@@ -14,6 +14,8 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: string;
   at: number;
+  /** The status answered; absent while the answer is pending or when the connection was dropped. */
+  status?: number;
 }
 
 export interface StandIn {
@@ -30,6 +32,7 @@ export interface StandIn {
 export interface StandInOptions {
   port?: number;
   host?: string;
+  /** Print one line per request unless true (default true). */
   quiet?: boolean;
 }
 
@@ -52,8 +55,11 @@ const readBody = (req: http.IncomingMessage): Promise<string> =>
 
 const send = (res: http.ServerResponse, reply: StandInReply): void => {
   const headers: Record<string, string> = { ...corsHeaders, ...reply.headers };
-  let body = '';
-  if (reply.json !== undefined) {
+  let body: string | Uint8Array = '';
+  if (reply.bytes !== undefined) {
+    headers['Content-Type'] ??= 'application/octet-stream';
+    body = reply.bytes;
+  } else if (reply.json !== undefined) {
     headers['Content-Type'] ??= 'application/json; charset=utf-8';
     body = JSON.stringify(reply.json);
   } else if (reply.text !== undefined) {
@@ -72,31 +78,62 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const router: Router = createRouter();
   registerRoutes(router, state);
   let log: LoggedRequest[] = [];
+  const reset = (): void => {
+    state.reset();
+    faults.clear();
+    log = [];
+  };
+  const print = (entry: LoggedRequest): void => {
+    if (options.quiet !== false) return;
+    console.log(`${entry.method} ${entry.path}${entry.query} -> ${entry.status ?? 'dropped'}`);
+  };
 
   const control = async (req: StandInRequest): Promise<StandInReply> => {
     const action = req.path.slice(CONTROL.length + 1);
-    const body = req.body ? (JSON.parse(req.body) as Record<string, unknown>) : {};
+    let parsed: unknown = null;
+    try {
+      parsed = req.body ? JSON.parse(req.body) : {};
+    } catch {
+      // answered below
+    }
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
+      return { status: 400, json: { Message: 'The control body must be a JSON object.' } };
+    }
+    const body = parsed as Record<string, unknown>;
     switch (action) {
-      case 'fault':
-        faults.set(String(body.path), body as unknown as Fault);
+      case 'fault': {
+        const kind = body.kind as Fault['kind'];
+        if (typeof body.path !== 'string' || !FAULT_KINDS.includes(kind)) {
+          return {
+            status: 400,
+            json: { Message: `A fault needs a path and a kind (${FAULT_KINDS.join(', ')}).` },
+          };
+        }
+        faults.set(body.path, body as unknown as Fault);
         return { json: { ok: true } };
+      }
       case 'clear-faults':
         faults.clear();
         return { json: { ok: true } };
-      case 'requests':
-        return { json: log };
+      case 'requests': {
+        const path = typeof body.path === 'string' ? body.path.toLowerCase() : null;
+        return { json: path ? log.filter((r) => r.path.toLowerCase() === path) : log };
+      }
       case 'clear-requests':
         log = [];
         return { json: { ok: true } };
       case 'reset':
-        state.reset();
-        faults.clear();
-        log = [];
+        reset();
         return { json: { ok: true } };
       default: {
         const handler = state.controls[action];
-        if (handler) return { json: handler(body) ?? { ok: true } };
-        return { status: 404, json: { Message: `Unknown control ${action}` } };
+        if (!handler) return { status: 404, json: { Message: `Unknown control ${action}` } };
+        try {
+          return { json: handler(body) ?? { ok: true } };
+        } catch (error) {
+          if (error instanceof ControlError) return { status: 400, json: { Message: error.message } };
+          throw error;
+        }
       }
     }
   };
@@ -125,27 +162,38 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         send(res, await control(request));
         return;
       }
-      log.push({
+      const entry: LoggedRequest = {
         method: request.method,
         path: request.path,
         query: url.search,
         headers,
         body,
         at: Date.now(),
-      });
+      };
+      log.push(entry);
+      const answer = (reply: StandInReply): void => {
+        entry.status = reply.status ?? 200;
+        print(entry);
+        send(res, reply);
+      };
 
-      const fault = faults.take(request.path);
-      if (fault?.delayMs) await sleep(fault.delayMs);
+      const fault = faults.take(request.path, request.method);
+      if (fault?.delayMs || fault?.kind === 'delay') await sleep(fault.delayMs ?? 1000);
       if (fault?.kind === 'drop') {
+        print(entry);
         req.socket.destroy();
         return;
       }
       if (fault?.kind === 'status') {
-        send(res, { status: fault.status ?? 500, json: fault.body ?? { Message: 'Injected failure' } });
+        answer(
+          fault.text !== undefined
+            ? { status: fault.status ?? 500, text: fault.text }
+            : { status: fault.status ?? 500, json: fault.body ?? { Message: 'An error has occurred.' } },
+        );
         return;
       }
       if (fault?.kind === 'malformed') {
-        send(res, {
+        answer({
           status: fault.status ?? 200,
           text: '{"truncated": ',
           headers: { 'Content-Type': 'application/json; charset=utf-8' },
@@ -153,18 +201,18 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         return;
       }
       const reply = await router.handle(request);
-      send(
-        res,
+      answer(
         reply ?? {
           status: 404,
-          json: { Message: `No HTTP resource was found that matches ${url.pathname}` },
+          json: { Message: `No HTTP resource was found that matches the request URI '${url.pathname}'.` },
         },
       );
     } catch (error) {
-      send(res, {
-        status: 500,
-        json: { Message: 'An error has occurred.', ExceptionMessage: String(error) },
-      });
+      const reply =
+        error instanceof ReplyError
+          ? error.reply
+          : { status: 500, json: { Message: 'An error has occurred.', ExceptionMessage: String(error) } };
+      if (!res.headersSent) send(res, reply);
     }
   });
 
@@ -180,11 +228,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     clearRequests: () => {
       log = [];
     },
-    reset: () => {
-      state.reset();
-      faults.clear();
-      log = [];
-    },
+    reset,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -1,5 +1,20 @@
 // Every call the stand-in answers, one module per area of the service.
 import type { Router } from '../router.ts';
 import type { StandInState } from '../state.ts';
+import { registerAuth } from './auth.ts';
+import { registerChangeLog } from './changeLog.ts';
+import { registerDatabases } from './databases.ts';
+import { registerFamilies } from './families.ts';
+import { registerSummary } from './summary.ts';
+import { registerPrices } from './prices.ts';
+import { registerReminders } from './reminders.ts';
 
-export function registerRoutes(_router: Router, _state: StandInState): void {}
+export function registerRoutes(router: Router, state: StandInState): void {
+  const auth = registerAuth(router, state);
+  const changeLog = registerChangeLog(router, state, auth);
+  const databases = registerDatabases(router, state, auth, changeLog);
+  const families = registerFamilies(router, state, auth, changeLog);
+  registerSummary(router, state, auth, databases, families);
+  registerPrices(router, state);
+  registerReminders(router, state, auth);
+}

@@ -1,0 +1,106 @@
+// The two market price services, served under /price-data and /fno-price-data: plain GETs without
+// authorization answered with XML. Each request moves the service's step counter, so prices change
+// from one call to the next in the same way every run.
+import type { Router, StandInReply, StandInRequest } from '../router.ts';
+import { ControlError, type Area, type StandInState } from '../state.ts';
+import { header } from '../http.ts';
+import { quote } from '../data/prices.ts';
+
+export const PRICE_DATA_BASE = '/price-data';
+export const FNO_PRICE_DATA_BASE = '/fno-price-data';
+
+type Service = 'price-data' | 'fno-price-data';
+
+export interface PricesArea extends Area {
+  steps: Record<Service, number>;
+}
+
+const plain = (status: number, text: string): StandInReply => ({ status, text });
+
+/** Codes of a list parameter: joined with ",", empty entries ignored, each once. */
+const codes = (value: string | null): string[] => [
+  ...new Set(
+    (value ?? '')
+      .split(',')
+      .map((c) => c.trim())
+      .filter(Boolean),
+  ),
+];
+
+const DATE = /^(\d{2})-(\d{2})-(\d{4})$/;
+
+function validDate(text: string | null): boolean {
+  const m = DATE.exec(text ?? '');
+  if (!m) return false;
+  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const d = new Date(Date.UTC(year, month - 1, day));
+  return d.getUTCFullYear() === year && d.getUTCMonth() === month - 1 && d.getUTCDate() === day;
+}
+
+const escape = (s: string): string => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+function xml(list: string[], step: number): StandInReply {
+  const aps = list.map((code) => {
+    const { CP, PP } = quote(code, step);
+    return `<AP ID="${escape(code)}"><CP>${CP}</CP><PP>${PP}</PP></AP>`;
+  });
+  return {
+    status: 200,
+    text: `<?xml version="1.0" encoding="utf-8"?>\n<PRCS>${aps.join('')}</PRCS>`,
+    headers: { 'Content-Type': 'text/xml; charset=utf-8' },
+  };
+}
+
+export function registerPrices(router: Router, state: StandInState): PricesArea {
+  const steps: Record<Service, number> = { 'price-data': 0, 'fno-price-data': 0 };
+
+  const serve =
+    (service: Service, op: string, read: (req: StandInRequest) => string[]) =>
+    (req: StandInRequest): StandInReply => {
+      // the price services take no credentials; a bearer token must never travel there
+      if (header(req, 'authorization')) return plain(400, 'Authorization is not accepted by this service.');
+      if (req.params.get('op') !== op) return plain(400, `Unknown op ${req.params.get('op') ?? ''}.`);
+      if (!validDate(req.params.get('date'))) return plain(400, 'The date must be given as DD-MM-YYYY.');
+      const reply = xml(read(req), steps[service]);
+      steps[service] += 1;
+      return reply;
+    };
+
+  router.get(
+    `${PRICE_DATA_BASE}/client_response.php`,
+    serve('price-data', '100', (req) => [
+      ...codes(req.params.get('bse_code')),
+      ...codes(req.params.get('mf_code')),
+    ]),
+  );
+  router.get(
+    `${FNO_PRICE_DATA_BASE}/Response.aspx`,
+    serve('fno-price-data', '500', (req) => codes(req.params.get('fno_code'))),
+  );
+  router.get(
+    `${FNO_PRICE_DATA_BASE}/Bonds/ResponseBonds.aspx`,
+    serve('fno-price-data', '500', (req) => codes(req.params.get('fno_code'))),
+  );
+
+  state.controls['price-step'] = (body) => {
+    for (const service of Object.keys(steps) as Service[]) {
+      const value = body[service];
+      if (value === undefined) continue;
+      if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
+        throw new ControlError(`${service} must be a whole number of steps`);
+      }
+      steps[service] = value;
+    }
+    return { ...steps };
+  };
+
+  const area: PricesArea = {
+    reset: () => {
+      steps['price-data'] = 0;
+      steps['fno-price-data'] = 0;
+    },
+    steps,
+  };
+  state.areas.set('prices', area);
+  return area;
+}
