@@ -1,12 +1,13 @@
 // The reminders fetched from the service and when the user last looked at today's.
 import { List, Record, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
+import type { Reminder } from '../../model/Reminder';
 import * as T from '../actionTypes';
 import type { AppAction, AlertField } from '../actions';
 import { toImmutableList } from './toImmutable';
 
 export interface AlertsFields {
-  reminders: List<unknown>;
+  reminders: List<Reminder>;
   anyTodayReminders: boolean;
   viewedDate: Date | null;
 }
@@ -28,8 +29,8 @@ function isAlertField(value: unknown): value is AlertField {
   return value === 'reminders' || value === 'anyTodayReminders' || value === 'viewedDate';
 }
 
-function toReminders(value: unknown): List<unknown> | null {
-  return value === null || value === undefined ? List() : toImmutableList(value);
+function toReminders(value: unknown): List<Reminder> | null {
+  return value === null || value === undefined ? List() : toImmutableList<Reminder>(value);
 }
 
 export function alertsReducer(state: AlertsState = initialAlertsState, action: UnknownAction): AlertsState {

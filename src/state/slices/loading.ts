@@ -1,6 +1,7 @@
 // The databases the user can see and the state of the first data load.
 import { Map, Record, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
+import { Database } from '../../model/Database';
 import { idText } from '../../util/ids';
 import { copyWith } from '../copyWith';
 import * as T from '../actionTypes';
@@ -9,7 +10,7 @@ import { toImmutableMap } from './toImmutable';
 
 export interface LoadingFields {
   /** Customer id (as its canonical text) to its database; null until the first load. */
-  databases: Map<string, unknown> | null;
+  databases: Map<string, Database> | null;
   hasDefaultDB: boolean;
   error: LoadingErrorText | null;
 }
@@ -27,11 +28,11 @@ export function databaseKey(customerId: unknown): string | null {
   return idText(customerId);
 }
 
-function toDatabases(value: unknown): Map<string, unknown> | null | undefined {
+function toDatabases(value: unknown): Map<string, Database> | null | undefined {
   if (value === null || value === undefined) return null;
-  const map = toImmutableMap<unknown>(value);
+  const map = toImmutableMap<Database>(value);
   if (map === null) return undefined;
-  let keyed = Map<string, unknown>();
+  let keyed = Map<string, Database>();
   for (const [id, db] of map) {
     const key = databaseKey(id);
     if (key !== null) keyed = keyed.set(key, db);
@@ -54,7 +55,9 @@ export function loadingReducer(
       const key = databaseKey(a.customerId);
       const db = key === null ? undefined : state.databases?.get(key);
       if (key === null || db === undefined || db === null || state.databases === null) return state;
-      return state.set('databases', state.databases.set(key, copyWith(db, { LastUpdateTime: a.time })));
+      const updated =
+        db instanceof Database ? db.withLastUpdateTime(a.time) : copyWith(db, { LastUpdateTime: a.time });
+      return state.set('databases', state.databases.set(key, updated));
     }
     case T.SET_LOADING_ERROR:
       return state.set('error', a.loadingError);

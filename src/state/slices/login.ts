@@ -2,6 +2,7 @@
 import { Map, Record, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 import type { PersistState } from 'redux-persist';
+import type { User } from '../../model/User';
 import { idText } from '../../util/ids';
 import * as T from '../actionTypes';
 import type { AppAction, LoginStatusText } from '../actions';
@@ -23,7 +24,8 @@ export interface LoginFields {
   passcodeHash: string | null;
   /** Customer id (as its canonical text) to the logo URL of the adviser who shares that data. */
   logoURLMap: Map<string, string | null>;
-  user: unknown;
+  /** The logged-in user with the access token; absent until a login. */
+  user: User | undefined;
   loginDetails: unknown;
   /** Persistence bookkeeping; no reducer reads it, and the logout reset keeps it. */
   _persist: PersistState | undefined;
@@ -51,7 +53,8 @@ export function loginReducer(state: LoginState = initialLoginState, action: Unkn
     case T.LOGIN_STATUS:
       return state.set('loginStatus', a.status);
     case T.SAVE_USER:
-      return state.set('user', a.user);
+      // The login saga and the access-rights refresh put a User.
+      return state.set('user', a.user as User | undefined);
     case T.LOGIN_DETAILS:
       return state.set('loginDetails', a.loginDetails);
     case T.SET_PASSCODE_HASH:

@@ -1,0 +1,144 @@
+// The four persisted keys: where each is written, which fields it holds, how it is read back.
+import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
+import type { RootState } from '../rootReducer';
+import { AlertsState } from '../slices/alerts';
+import { FamilyState } from '../slices/family';
+import { ImportState } from '../slices/import';
+import { LoadingState } from '../slices/loading';
+import { initialLoginState } from '../slices/login';
+import { PERSISTED_PMS_ACTIVE_FIELDS } from '../slices/pmsActive';
+import { ToolsState } from '../slices/tools';
+import {
+  cachedSlicesOfKey,
+  fieldOf,
+  sliceClassification,
+  slicesOfKey,
+  type PersistKey,
+} from './classification';
+import { mergeStored } from './mergeStored';
+import { ROOT_VERSION, migrateRootState } from './migrations';
+import './persistedKinds';
+import { createPersistTransform, reviveRecord, type AnyRecordFactory } from './transform';
+
+export interface PersistStorages {
+  /** The app's private file store. */
+  fileStorage: Storage;
+  /** The platform's store for secrets; only the login slice goes there. */
+  secureStorage: Storage;
+}
+
+type Fields = { [key: string]: unknown };
+
+export interface PersistConfigs {
+  root: PersistConfig<RootState>;
+  login: PersistConfig<Fields>;
+  pms: PersistConfig<Fields>;
+  pmsActive: PersistConfig<Fields>;
+}
+
+export const PERSIST_KEYS = Object.freeze([
+  'root',
+  'login',
+  'pms',
+  'pmsActive',
+] as const satisfies PersistKey[]);
+
+// The slices that the root key rebuilds as records once its copy is migrated.
+const ROOT_SLICE_RECORDS: { readonly [slice: string]: AnyRecordFactory } = {
+  loading: LoadingState,
+  family: FamilyState,
+  tools: ToolsState,
+  alerts: AlertsState,
+  import: ImportState,
+};
+
+const TOP_LEVEL_SLICES = [...new Set(Object.keys(sliceClassification).map((path) => path.split('.')[0]!))];
+
+/** Slices written under the root key. */
+export const ROOT_PERSISTED_SLICES: readonly string[] = Object.freeze(slicesOfKey('root'));
+/** Slices the root key leaves out: those with a key of their own, and those never persisted. */
+export const ROOT_BLACKLIST: readonly string[] = Object.freeze(
+  TOP_LEVEL_SLICES.filter((slice) => !ROOT_PERSISTED_SLICES.includes(slice)),
+);
+/** Sub-slices of pms written under the pms key (pmsActive has its own). */
+export const PMS_PERSISTED_FIELDS: readonly string[] = Object.freeze(slicesOfKey('pms').map(fieldOf));
+/** Fields of the login slice in the secure store: all of them. */
+export const LOGIN_PERSISTED_FIELDS: readonly string[] = Object.freeze(
+  Object.keys(initialLoginState.toObject()).filter((key) => key !== '_persist'),
+);
+
+for (const slice of ROOT_PERSISTED_SLICES) {
+  if (ROOT_SLICE_RECORDS[slice] === undefined)
+    throw new Error(`No record to rebuild the stored slice ${slice}`);
+}
+
+const ROOT_CACHED = new Set(cachedSlicesOfKey('root'));
+
+/**
+ * The migrated root copy with each stored slice rebuilt as its record. Slices the root key does not
+ * hold (older copies may have kept others) are left out. A cached slice that cannot be rebuilt is
+ * dropped; any other makes the copy unreadable.
+ */
+export function rebuildRootSlices(state: PersistedState): PersistedState {
+  if (state === undefined || state === null) return state;
+  const stored = state as unknown as Fields;
+  const out: Fields = { _persist: state._persist };
+  for (const slice of ROOT_PERSISTED_SLICES) {
+    const value = stored[slice];
+    const factory = ROOT_SLICE_RECORDS[slice]!;
+    if (value === undefined) continue;
+    try {
+      out[slice] = value instanceof factory ? value : reviveRecord(factory, value);
+    } catch (error) {
+      if (!ROOT_CACHED.has(slice)) throw error;
+    }
+  }
+  return out as unknown as PersistedState;
+}
+
+/** Reads the stored root copy: migrations first, then the slices as records. */
+export function restoreRootState(state: PersistedState, currentVersion: number): Promise<PersistedState> {
+  return migrateRootState(state, currentVersion).then(rebuildRootSlices);
+}
+
+// A slow first read of a storage must not count as "nothing stored": the next write would then
+// replace the stored session and settings with initial values. So no time limit.
+const NO_TIMEOUT = 0;
+
+export function createPersistConfigs({ fileStorage, secureStorage }: PersistStorages): PersistConfigs {
+  return {
+    root: {
+      key: 'root',
+      storage: fileStorage,
+      version: ROOT_VERSION,
+      blacklist: [...ROOT_BLACKLIST],
+      transforms: [createPersistTransform({ topLevelAsFields: true, droppable: [...ROOT_CACHED] })],
+      migrate: restoreRootState,
+      stateReconciler: mergeStored<RootState>(ROOT_PERSISTED_SLICES),
+      timeout: NO_TIMEOUT,
+    },
+    login: {
+      key: 'login',
+      storage: secureStorage,
+      transforms: [createPersistTransform()],
+      stateReconciler: mergeStored<Fields>(LOGIN_PERSISTED_FIELDS),
+      timeout: NO_TIMEOUT,
+    },
+    pms: {
+      key: 'pms',
+      storage: fileStorage,
+      whitelist: [...PMS_PERSISTED_FIELDS],
+      transforms: [createPersistTransform({ droppable: cachedSlicesOfKey('pms').map(fieldOf) })],
+      stateReconciler: mergeStored<Fields>(PMS_PERSISTED_FIELDS),
+      timeout: NO_TIMEOUT,
+    },
+    pmsActive: {
+      key: 'pmsActive',
+      storage: fileStorage,
+      whitelist: [...PERSISTED_PMS_ACTIVE_FIELDS],
+      transforms: [createPersistTransform()],
+      stateReconciler: mergeStored<Fields>(PERSISTED_PMS_ACTIVE_FIELDS),
+      timeout: NO_TIMEOUT,
+    },
+  };
+}
