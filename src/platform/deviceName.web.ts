@@ -4,9 +4,9 @@ let simulated: string | null = null;
 
 function userAgent(): string | null {
   if (simulated !== null) return simulated;
-  return typeof navigator === 'undefined' || typeof navigator.userAgent !== 'string'
-    ? null
-    : navigator.userAgent;
+  if (typeof navigator === 'undefined' || typeof navigator.userAgent !== 'string') return null;
+  // Node 21 and later have a navigator too; it is no browser.
+  return /^Node\.js\//.test(navigator.userAgent) ? null : navigator.userAgent;
 }
 
 function isAppleMobile(agent: string): boolean {

@@ -75,7 +75,11 @@ export function prompt(
   const shown = buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
   return new Promise((resolve) => {
     const id = nextId++;
+    let done = false;
     const finish = (buttonIndex: number, text: string): void => {
+      // A second tap before the modal has gone must not press again.
+      if (done) return;
+      done = true;
       setQueue(queue.filter((entry) => entry.id !== id));
       const button = shown[buttonIndex];
       resolve({ button: button?.text ?? null, buttonIndex: button ? buttonIndex : -1, text });
