@@ -1,0 +1,76 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { StandIn } from '../../../stand-in/server';
+import { withStandIn } from './standInClient';
+
+/** The CP and PP texts of each AP of a PRCS answer, in the answer's order. */
+function parsePrices(xml: string): Map<string, { CP: string; PP: string }> {
+  const out = new Map<string, { CP: string; PP: string }>();
+  for (const m of xml.matchAll(/<AP ID="([^"]+)"><CP>([^<]*)<\/CP><PP>([^<]*)<\/PP><\/AP>/g)) {
+    out.set(m[1] ?? '', { CP: m[2] ?? '', PP: m[3] ?? '' });
+  }
+  return out;
+}
+
+describe('stand-in price services', () => {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await withStandIn();
+  });
+  afterAll(() => standIn.close());
+  beforeEach(() => standIn.reset());
+
+  const get = (path: string, init?: RequestInit) => fetch(`${standIn.url}${path}`, init);
+
+  it.each([
+    [
+      'stocks and funds',
+      '/price-data/client_response.php?op=100&date=16-06-2025&bse_code=500325,500180&mf_code=118989',
+      ['500325', '500180', '118989'],
+    ],
+    [
+      'the indices',
+      '/price-data/client_response.php?op=100&date=16-06-2025&bse_code=99999,99998&mf_code=',
+      ['99999', '99998'],
+    ],
+    [
+      'F&O contracts',
+      '/fno-price-data/Response.aspx?op=500&fno_code=51011,51013&date=16-06-2025',
+      ['51011', '51013'],
+    ],
+    [
+      'bonds',
+      '/fno-price-data/Bonds/ResponseBonds.aspx?op=500&fno_code=961782,425582&date=16-06-2025',
+      ['961782', '425582'],
+    ],
+  ])('quotes %s in XML whose current prices move from one call to the next', async (_label, path, codes) => {
+    const first = await get(path);
+    expect(first.headers.get('content-type')).toMatch(/xml/);
+    const a = parsePrices(await first.text());
+    const b = parsePrices(await (await get(path)).text());
+    expect([...a.keys()]).toEqual(codes);
+    for (const code of codes) {
+      expect(a.get(code)?.CP).not.toBe(b.get(code)?.CP);
+      expect(a.get(code)?.PP).toBe(b.get(code)?.PP);
+    }
+  });
+
+  it('gives the same quotes again after a reset (a step counter, not chance)', async () => {
+    const path = '/price-data/client_response.php?op=100&date=16-06-2025&bse_code=99999,99998&mf_code=';
+    const before = [await (await get(path)).text(), await (await get(path)).text()];
+    standIn.reset();
+    expect([await (await get(path)).text(), await (await get(path)).text()]).toEqual(before);
+    expect(parsePrices(before[0] ?? '').get('99999')?.PP).toBe('73,972.60');
+  });
+
+  it.each([
+    ['a bearer token', { headers: { Authorization: 'bearer abc' } }, '16-06-2025'],
+    ['a date not written DD-MM-YYYY', {}, '2025-06-16'],
+    ['a day that does not exist', {}, '31-06-2025'],
+  ])('refuses a request with %s', async (_label, init, date) => {
+    const res = await get(
+      `/price-data/client_response.php?op=100&date=${date}&bse_code=500325&mf_code=`,
+      init,
+    );
+    expect(res.status).toBe(400);
+  });
+});
