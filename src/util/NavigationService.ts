@@ -1,6 +1,9 @@
 // The app's top-level navigator, reachable from sagas and containers. React Navigation 7 no longer finds
-// a screen of a nested navigator by its name alone, so each request is aimed at the mounted navigator
-// that holds the route, or else reaches it through the parents registered for it.
+// a screen of a nested navigator by its name alone, so `navigate` is aimed at the mounted navigator
+// that holds the route, or else reaches it through the parents registered for it. The stack actions
+// need no aim: the container hands every action to the deepest focused navigator, and an action that
+// navigator cannot take (a tab set cannot push, a stack on its first screen cannot pop) goes on to
+// the next navigator out, which is the current stack as the user sees it.
 import {
   CommonActions,
   StackActions,
@@ -60,55 +63,47 @@ function findNavigatorWithRoute(root: AnyState | undefined, name: string): AnySt
   return null;
 }
 
-function nestedNavigate(name: string, params: Params): NavigationAction {
+/**
+ * A route that is not mounted yet: navigate to its innermost registered parent that a mounted
+ * navigator holds, with the rest of the way as nested params; with none mounted, from the outermost.
+ */
+function nestedNavigate(root: AnyState | undefined, name: string, params: Params): NavigationAction {
   const parents = routeParents[name] ?? [];
-  let action: { name: string; params: Params } = { name, params };
+  let inner: { name: string; params: Params } = { name, params };
   for (let i = parents.length - 1; i >= 0; i -= 1) {
-    action = { name: parents[i] as string, params: { screen: action.name, params: action.params } };
+    const parent = parents[i] as string;
+    const holder = findNavigatorWithRoute(root, parent);
+    const outer = { name: parent, params: { screen: inner.name, params: inner.params } };
+    if (holder?.key) return { ...CommonActions.navigate(outer.name, outer.params), target: holder.key };
+    inner = outer;
   }
-  return CommonActions.navigate(action.name, action.params);
-}
-
-/** The innermost stack on the focused path, for push, replace, pop and popToTop. */
-function currentStackKey(root: AnyState | undefined): string | undefined {
-  const path = focusedPath(root);
-  for (let i = path.length - 1; i >= 0; i -= 1) {
-    if (path[i]?.type === 'stack') return path[i]?.key;
-  }
-  return undefined;
-}
-
-function toStack(nav: TopLevelNavigator, action: NavigationAction): void {
-  const target = currentStackKey(nav.getRootState());
-  nav.dispatch(target ? { ...action, target } : action);
+  return CommonActions.navigate(inner.name, inner.params);
 }
 
 export function navigate(name: string, params?: Params): void {
   const nav = ready();
   if (!nav) return;
-  const holder = findNavigatorWithRoute(nav.getRootState(), name);
+  const root = nav.getRootState();
+  const holder = findNavigatorWithRoute(root, name);
   if (holder?.key) nav.dispatch({ ...CommonActions.navigate(name, params), target: holder.key });
-  else nav.dispatch(nestedNavigate(name, params));
+  else nav.dispatch(nestedNavigate(root, name, params));
 }
 
+/** A new screen of the route on the current stack, even when one is already there. */
 export function push(name: string, params?: Params): void {
-  const nav = ready();
-  if (nav) toStack(nav, StackActions.push(name, params));
+  ready()?.dispatch(StackActions.push(name, params));
 }
 
 export function replace(name: string, params?: Params): void {
-  const nav = ready();
-  if (nav) toStack(nav, StackActions.replace(name, params));
+  ready()?.dispatch(StackActions.replace(name, params));
 }
 
 export function pop(): void {
-  const nav = ready();
-  if (nav) toStack(nav, StackActions.pop());
+  ready()?.dispatch(StackActions.pop());
 }
 
 export function popToTop(): void {
-  const nav = ready();
-  if (nav) toStack(nav, StackActions.popToTop());
+  ready()?.dispatch(StackActions.popToTop());
 }
 
 export function dispatch(action: NavigationAction): void {
