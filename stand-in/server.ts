@@ -37,6 +37,8 @@ export interface StandInOptions {
 }
 
 const CONTROL = '/__control';
+// keeps a long `npm start` session (a price poll a minute) from growing without end
+const MAX_LOGGED = 10000;
 
 const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
@@ -171,6 +173,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         at: Date.now(),
       };
       log.push(entry);
+      if (log.length > MAX_LOGGED) log.splice(0, log.length - MAX_LOGGED);
       const answer = (reply: StandInReply): void => {
         entry.status = reply.status ?? 200;
         print(entry);

@@ -54,6 +54,8 @@ export interface AuthArea extends Area {
   /** The account of a request that passed the bearer check. */
   requireAccount: (req: StandInRequest) => Account;
   expireTokens: (email?: string) => number;
+  /** Called with the account after every token the service issues. */
+  onLogin: (listener: (account: Account) => void) => void;
 }
 
 const newToken = (): string => randomBytes(32).toString('base64url');
@@ -83,6 +85,7 @@ const WEAK_PASSWORD_TEXT =
 export function registerAuth(router: Router, state: StandInState): AuthArea {
   const accounts = new Map<string, Account>();
   const sessions = new Map<string, Session>();
+  const loginListeners: ((account: Account) => void)[] = [];
   const load = (): void => {
     accounts.clear();
     sessions.clear();
@@ -172,6 +175,7 @@ export function registerAuth(router: Router, state: StandInState): AuthArea {
     }
     const token = newToken();
     sessions.set(token, { email: account.email, expired: false });
+    for (const listener of loginListeners) listener(account);
     const issued = new Date(now());
     const answer: TokenAnswer = {
       access_token: token,
@@ -291,7 +295,14 @@ export function registerAuth(router: Router, state: StandInState): AuthArea {
     return row;
   };
 
-  const area: AuthArea = { reset: load, accounts, accountOf, requireAccount, expireTokens };
+  const area: AuthArea = {
+    reset: load,
+    accounts,
+    accountOf,
+    requireAccount,
+    expireTokens,
+    onLogin: (listener) => loginListeners.push(listener),
+  };
   state.areas.set('auth', area);
   return area;
 }

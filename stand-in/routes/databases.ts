@@ -34,6 +34,8 @@ export function registerDatabases(
   changeLog: ChangeLogArea,
 ): DatabasesArea {
   const attached = new Map<string, number | null>();
+  // a new login starts with nothing attached
+  auth.onLogin((account) => attached.delete(account.email));
   const canSee = (account: Account, db: number): boolean =>
     (databaseAccess[account.customerId] ?? []).some((a) => a.db === db);
   const readDb = (account: Account): number => attached.get(account.email) ?? account.customerId;

@@ -5,11 +5,12 @@ import type { StandInState } from '../state.ts';
 import { boolParam, decimalParam, fail, intParam, ok, optionalTextParam } from '../http.ts';
 import { DAY_MS, istDate, istDayStart } from '../clock.ts';
 import { num } from '../data/amounts.ts';
-import { PType, portfolioRow, type SampleFamily, type SamplePortfolio } from '../data/databases.ts';
+import type { SampleFamily, SamplePortfolio } from '../data/databases.ts';
 import { investmentSummaryItems } from '../data/holdings.ts';
-import { FNO_DB, FNO_PFID, financialYearStart, fnoChargesFor, fnoSummaryItem } from '../data/fno.ts';
+import { FNO_DB, FNO_PFID, fnoChargesFor } from '../data/fno.ts';
+import { familySummaryAnswer, groupMembersAnswer } from '../data/summaries.ts';
 import { CASH_DB, CASH_PFID, cashMgmtDetailed, cashMgmtTotals, cashMgmtXirrFlows } from '../data/cashMgmt.ts';
-import type { HoldingRow, SummaryItem } from '../data/types.ts';
+import type { HoldingRow } from '../data/types.ts';
 import { istText } from '../clock.ts';
 import { xirr, xirrText, type Flow } from '../xirr.ts';
 import type { AuthArea } from './auth.ts';
@@ -48,19 +49,6 @@ export function registerSummary(
   const livePortfolios = (db: number, family: SampleFamily): SamplePortfolio[] =>
     family.portfolios.filter((p) => !families.isRemoved(db, p.Id));
 
-  const itemOf = (db: number, p: SamplePortfolio): SummaryItem => {
-    if (p.PType === PType.FNO) {
-      if (db === FNO_DB && p.Id === FNO_PFID) return fnoSummaryItem(now());
-      return {
-        PortfolioId: p.Id,
-        PFolioType: 5,
-        PeriodFrom: istText(financialYearStart(now())),
-        SumAssetTypes: [],
-      };
-    }
-    return investmentSummaryItems[`${db}/${p.Id}`] ?? { PortfolioId: p.Id, PFolioType: 0, SumAssetTypes: [] };
-  };
-
   /** The portfolio `pfid` of the family `familyId` in the database read for the request. */
   const portfolioIn = (req: Parameters<typeof auth.requireAccount>[0]) => {
     const account = auth.requireAccount(req);
@@ -76,22 +64,13 @@ export function registerSummary(
     const { db, family } = databases.requireFamily(account, intParam(req, 'familyId'));
     const recalc = intParam(req, 'recalcType');
     if (recalc !== 0 && recalc !== 3) throw fail(400, `Unknown recalcType ${recalc}.`);
-    // one item per portfolio; group portfolios are put together by the app from their members
-    const items = livePortfolios(db, family)
-      .filter((p) => !p.IsGroup && p.PType !== PType.ACT)
-      .map((p) => itemOf(db, p));
-    return ok(items);
+    return ok(familySummaryAnswer(db, family.FamilyId, now(), families.isRemoved));
   });
 
   router.get('/api/Portfolio/PortfoliosInAGrp', (req) => {
     const account = auth.requireAccount(req);
     const { db, family } = databases.requireFamily(account, intParam(req, 'familyId'));
-    const members = family.groups[intParam(req, 'grpPfid')] ?? [];
-    return ok(
-      livePortfolios(db, family)
-        .filter((p) => members.includes(p.Id))
-        .map(portfolioRow),
-    );
+    return ok(groupMembersAnswer(db, family.FamilyId, intParam(req, 'grpPfid'), families.isRemoved));
   });
 
   router.get('/api/Summary/FnOcharges', (req) => {

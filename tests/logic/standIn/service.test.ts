@@ -28,7 +28,7 @@ describe('stand-in portfolio data', () => {
     }).toThrow(TypeError);
   });
 
-  it('reads the family summary from the attached database, whose family ids repeat', async () => {
+  it('reads the family summary from the attached database, whose family ids repeat, until a new login', async () => {
     type Item = { PortfolioId: number; PFolioType: number };
     const own = await getJson<Item[]>('/api/Summary?familyId=1&recalcType=3');
     expect(own.map((i) => [i.PortfolioId, i.PFolioType])).toEqual([
@@ -45,6 +45,9 @@ describe('stand-in portfolio data', () => {
       method: 'POST',
     });
     expect(refused.status).toBe(403);
+    // a new login has nothing attached, so its calls read the account's own database again
+    token = await login(standIn, 'anita.sharma@example.in', 'Sharma@2024');
+    expect((await getJson<Item[]>('/api/Summary?familyId=1&recalcType=0')).length).toBe(4);
   });
 
   it('moves the change log forward on request, for the lists or for one family', async () => {
