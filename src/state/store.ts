@@ -1,0 +1,44 @@
+// The store: the persisted root reducer, the saga middleware, then the tablet middleware. The saga
+// middleware hands each action on at once and offers it to the sagas only after the reducers ran.
+import { applyMiddleware, legacy_createStore, type Store, type UnknownAction } from 'redux';
+import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
+import { persistStore, type Persistor } from 'redux-persist';
+import { createPersistedRootReducer, type PersistedRootState } from './rootReducer';
+import type { PersistStorages } from './persist/persistConfig';
+import { isTabletMiddlewareFunction } from './TabletState';
+import { getIsIsTabletOverriden, getIsTabletOverride } from './selectors';
+import { fileStore } from '../platform/fileStore';
+import { secureStore } from '../platform/secureStore';
+
+export type AppStore = Store<PersistedRootState, UnknownAction>;
+
+export interface AppStoreParts {
+  store: AppStore;
+  persistor: Persistor;
+  sagaMiddleware: SagaMiddleware<object>;
+}
+
+export interface CreateAppStoreOptions {
+  storages?: PersistStorages;
+  /** Runs once, when every persisted key has been restored. */
+  onRestored?: () => void;
+}
+
+export function createAppStore({
+  storages = { fileStorage: fileStore, secureStorage: secureStore },
+  onRestored,
+}: CreateAppStoreOptions = {}): AppStoreParts {
+  const sagaMiddleware = createSagaMiddleware();
+  const tabletMiddleware = isTabletMiddlewareFunction<PersistedRootState>({
+    getIsIsTabletOverriden: (state) => Boolean(getIsIsTabletOverriden(state)),
+    getIsTabletOverride: (state) => Boolean(getIsTabletOverride(state)),
+  });
+  const store: AppStore = legacy_createStore(
+    createPersistedRootReducer(storages),
+    applyMiddleware(sagaMiddleware, tabletMiddleware),
+  );
+  const persistor = persistStore(store, null, onRestored);
+  // Sagas reach the persistor (purge at logout) through their context.
+  sagaMiddleware.setContext({ persistor });
+  return { store, persistor, sagaMiddleware };
+}
