@@ -6,6 +6,10 @@ import { readDecimal } from './serviceValues';
 // One holding (or a total of several) with its values, gains and percentages. Records are frozen:
 // every update returns a new record and leaves the old one as it was. Amounts are kept to 2 places,
 // percentages as fractions (0.1234 is 12.34 %), null where they cannot be computed.
+//
+// Divisions are most of the cost of re-valuing a holding, and a screen shows the percentages of a
+// few cards only: `PxPur`, `TGainPct` and `OGainPct` are therefore worked out when first read (and
+// then kept), as accessors of the record. Their values are the same as if computed at once.
 
 /** The data fields of an `Asset`, in the order the record holds them. */
 export interface AssetFields {
@@ -38,7 +42,10 @@ export interface AssetFields {
   readonly IsOrigCurrValueNonZero: boolean;
 }
 
-type Changes = { -readonly [K in keyof AssetFields]?: AssetFields[K] };
+/** The quotients, worked out when first read. */
+type QuotientField = 'PxPur' | 'TGainPct' | 'OGainPct';
+type StoredFields = Omit<AssetFields, QuotientField>;
+type Changes = { -readonly [K in keyof StoredFields]?: StoredFields[K] };
 
 /** Today's gain and what follows from it (`getTGain`). */
 export interface TGainFields {
@@ -102,6 +109,35 @@ export function calculatePreviousValueForTGainPct(
   return value.minus(TGain).round(AMOUNT_PLACES);
 }
 
+// A quotient worked out when it is first read, then kept.
+class Quotient {
+  private value: DecimalNumber | undefined;
+
+  constructor(
+    private readonly dividend: DecimalNumber,
+    private readonly divisor: DecimalNumber,
+  ) {}
+
+  get(): DecimalNumber {
+    return (this.value ??= this.dividend.div(this.divisor));
+  }
+}
+
+type Lazy = Quotient | DecimalNumber | null;
+
+function read(value: Lazy): DecimalNumber | null {
+  return value instanceof Quotient ? value.get() : value;
+}
+
+// A negative divisor is turned round so that the percentage keeps the sign of the gain.
+function fractionOf(gain: DecimalNumber, divisor: DecimalNumber): Quotient {
+  return new Quotient(gain, divisor.isNegative() ? divisor.neg() : divisor);
+}
+
+function purchasePrice(invested: DecimalNumber, quantity: DecimalNumber): Lazy {
+  return quantity.isPositive() ? new Quotient(invested, quantity) : null;
+}
+
 /**
  * Purchase price (none unless the quantity is above 0) and the value shown: a zero value of a
  * holding that is not valued by hand shows the invested amount instead.
@@ -112,15 +148,51 @@ export function getFields(
   quantity: DecimalNumber,
   manual: boolean,
 ): ValueFields {
-  return {
-    PxPur: quantity.isPositive() ? invested.div(quantity) : null,
-    CurrValue: value.isZero() && !manual ? invested : value,
-  };
+  return { PxPur: read(purchasePrice(invested, quantity)), CurrValue: shownValue(value, invested, manual) };
 }
 
-// A negative divisor is turned round so that the percentage keeps the sign of the gain.
-function fractionOf(gain: DecimalNumber, divisor: DecimalNumber): DecimalNumber {
-  return gain.div(divisor.isNegative() ? divisor.neg() : divisor);
+function shownValue(value: DecimalNumber, invested: DecimalNumber, manual: boolean): DecimalNumber {
+  return value.isZero() && !manual ? invested : value;
+}
+
+interface Today {
+  readonly TGain: DecimalNumber;
+  readonly CurrValuePrev: DecimalNumber;
+  readonly TChange: boolean;
+  readonly TUp: boolean;
+  readonly pct: Lazy;
+}
+
+interface Overall {
+  readonly OGain: DecimalNumber;
+  readonly OChange: boolean;
+  readonly OUp: boolean;
+  readonly pct: Lazy;
+}
+
+// Today's figures for a gain already rounded to the paisa; `prev` is value - gain when known.
+function todayOf(
+  gain: DecimalNumber,
+  value: DecimalNumber,
+  base: DecimalNumber | null,
+  prev: DecimalNumber = value.minus(gain),
+): Today {
+  const changed = !gain.isZero();
+  let pct: Lazy;
+  if (base === null) pct = null;
+  else if (!base.isZero()) pct = fractionOf(gain, base);
+  else pct = changed ? null : DecimalNumber.ZERO;
+  return { TGain: gain, CurrValuePrev: prev, TChange: changed, TUp: gain.isPositive(), pct };
+}
+
+function overallOf(value: DecimalNumber, invested: DecimalNumber): Overall {
+  const gain = value.minus(invested);
+  return {
+    OGain: gain,
+    OChange: !gain.isZero(),
+    OUp: gain.isPositive(),
+    pct: invested.isZero() ? null : fractionOf(gain, invested),
+  };
 }
 
 /**
@@ -132,37 +204,32 @@ export function getTGain(
   value: DecimalNumber,
   base: DecimalNumber | null,
 ): TGainFields {
-  const gain = TGain.round(AMOUNT_PLACES);
-  const changed = !gain.isZero();
-  let pct: DecimalNumber | null;
-  if (base === null) pct = null;
-  else if (!base.isZero()) pct = fractionOf(gain, base);
-  else pct = changed ? null : DecimalNumber.ZERO;
+  const t = todayOf(TGain.round(AMOUNT_PLACES), value, base);
   return {
-    TGain: gain,
-    CurrValuePrev: value.minus(gain),
-    TGainPct: pct,
-    TChange: changed,
-    TUp: gain.isPositive(),
+    TGain: t.TGain,
+    CurrValuePrev: t.CurrValuePrev,
+    TGainPct: read(t.pct),
+    TChange: t.TChange,
+    TUp: t.TUp,
   };
 }
 
 /** The overall gain and its percentage of the invested amount (none when nothing is invested). */
 export function getOGain(value: DecimalNumber, invested: DecimalNumber): OGainFields {
-  const gain = value.minus(invested);
-  return {
-    OGain: gain,
-    OGainPct: invested.isZero() ? null : fractionOf(gain, invested),
-    OChange: !gain.isZero(),
-    OUp: gain.isPositive(),
-  };
+  const o = overallOf(value, invested);
+  return { OGain: o.OGain, OGainPct: read(o.pct), OChange: o.OChange, OUp: o.OUp };
 }
 
-function derive(asset: Asset, ...changes: Changes[]): Asset {
-  return Object.freeze(Object.assign(Object.create(Asset.prototype) as Asset, asset, ...changes));
+const NO_CHANGES: Changes = Object.freeze({});
+
+function pick<T>(changed: T | undefined, kept: T): T {
+  return changed === undefined ? kept : changed;
 }
 
-export class Asset implements AssetFields {
+// The stored fields. Copies are made through this constructor (see `copy`): assigning every field
+// in one fixed order keeps all records of one shape, many times faster than Object.assign. The
+// quotients are private: a copy that keeps their inputs keeps them, worked out or not.
+class AssetRecord implements AssetFields {
   readonly SID: number | null;
   readonly PFID: number | null;
   readonly FamilyId: number;
@@ -175,7 +242,6 @@ export class Asset implements AssetFields {
   readonly IsCurrVManual: boolean;
   readonly Quant: DecimalNumber;
   readonly InvAmt: DecimalNumber;
-  readonly PxPur: DecimalNumber | null;
   readonly PxCurr: DecimalNumber | null;
   readonly PxPrev: DecimalNumber | null;
   readonly CurrValue: DecimalNumber;
@@ -183,14 +249,94 @@ export class Asset implements AssetFields {
   readonly PreviousValueForTGainPct: DecimalNumber;
   readonly TGain: DecimalNumber;
   readonly OGain: DecimalNumber;
-  readonly TGainPct: DecimalNumber | null;
-  readonly OGainPct: DecimalNumber | null;
   readonly TUp: boolean;
   readonly OUp: boolean;
   readonly TChange: boolean;
   readonly OChange: boolean;
   readonly IsOrigCurrValueNonZero: boolean;
+  #pxPur: Lazy;
+  #tGainPct: Lazy;
+  #oGainPct: Lazy;
+  // Made by `updatePrices`: the figures follow from the two prices alone.
+  #priced: boolean;
 
+  // `pxPur`, `t` and `o` are required when `s` is not a record; when absent they are kept from `s`.
+  constructor(
+    s: StoredFields,
+    c: Changes,
+    t: Today | null,
+    o: Overall | null,
+    pxPur: Lazy | undefined,
+    priced: boolean,
+  ) {
+    this.SID = pick(c.SID, s.SID);
+    this.PFID = pick(c.PFID, s.PFID);
+    this.FamilyId = pick(c.FamilyId, s.FamilyId);
+    this.AMID = pick(c.AMID, s.AMID);
+    this.AssetTypeID = pick(c.AssetTypeID, s.AssetTypeID);
+    this.Name = pick(c.Name, s.Name);
+    this.Refno = pick(c.Refno, s.Refno);
+    this.RefnoString = pick(c.RefnoString, s.RefnoString);
+    this.TransCount = pick(c.TransCount, s.TransCount);
+    this.IsCurrVManual = pick(c.IsCurrVManual, s.IsCurrVManual);
+    this.Quant = pick(c.Quant, s.Quant);
+    this.InvAmt = pick(c.InvAmt, s.InvAmt);
+    this.PxCurr = pick(c.PxCurr, s.PxCurr);
+    this.PxPrev = pick(c.PxPrev, s.PxPrev);
+    this.CurrValue = pick(c.CurrValue, s.CurrValue);
+    this.CurrValuePrev = t ? t.CurrValuePrev : pick(c.CurrValuePrev, s.CurrValuePrev);
+    this.PreviousValueForTGainPct = pick(c.PreviousValueForTGainPct, s.PreviousValueForTGainPct);
+    this.TGain = t ? t.TGain : pick(c.TGain, s.TGain);
+    this.OGain = o ? o.OGain : pick(c.OGain, s.OGain);
+    this.TUp = t ? t.TUp : pick(c.TUp, s.TUp);
+    this.OUp = o ? o.OUp : pick(c.OUp, s.OUp);
+    this.TChange = t ? t.TChange : pick(c.TChange, s.TChange);
+    this.OChange = o ? o.OChange : pick(c.OChange, s.OChange);
+    this.IsOrigCurrValueNonZero = pick(c.IsOrigCurrValueNonZero, s.IsOrigCurrValueNonZero);
+    const source = s as AssetRecord;
+    this.#pxPur = pxPur === undefined ? source.#pxPur : pxPur;
+    this.#tGainPct = t ? t.pct : source.#tGainPct;
+    this.#oGainPct = o ? o.pct : source.#oGainPct;
+    this.#priced = priced;
+    Object.freeze(this);
+  }
+
+  // True when re-valuing at these prices would give this record again: it was itself re-valued at
+  // them. An unchanged price (a fund's NAV between two polls, any price outside market hours) then
+  // costs no arithmetic.
+  protected isPricedAt(CP: DecimalNumber, PP: DecimalNumber): boolean {
+    if (!this.#priced || this.PxPrev === null || !this.PxPrev.eq(PP)) return false;
+    return this.PxCurr === null ? CP.isZero() : this.PxCurr.eq(CP);
+  }
+
+  /** Average purchase price `InvAmt` / `Quant`; none unless `Quant` > 0. */
+  get PxPur(): DecimalNumber | null {
+    return read(this.#pxPur);
+  }
+
+  /** Today's gain as a fraction of the base; none when it cannot be computed. */
+  get TGainPct(): DecimalNumber | null {
+    return read(this.#tGainPct);
+  }
+
+  /** The overall gain as a fraction of `InvAmt`; none when `InvAmt` is 0. */
+  get OGainPct(): DecimalNumber | null {
+    return read(this.#oGainPct);
+  }
+}
+
+function copy(
+  asset: Asset,
+  changes: Changes,
+  today: Today | null = null,
+  overall: Overall | null = null,
+  pxPur?: Lazy,
+  priced = false,
+): Asset {
+  return Reflect.construct(AssetRecord, [asset, changes, today, overall, pxPur, priced], Asset) as Asset;
+}
+
+export class Asset extends AssetRecord {
   /**
    * A holding from the service's figures. Amounts may be decimals, numbers or numeric texts; a value
    * that is not a number throws. `nonZeroValueFlag` is a `TFEnum` value: `Null` derives it from
@@ -216,7 +362,7 @@ export class Asset implements AssetFields {
   ) {
     const quant = readDecimal(Quant, 'Quant');
     const givenValue = readDecimal(CurrValue, 'CurrValue');
-    const tGain = readDecimal(TGain, 'TGain');
+    const tGain = readDecimal(TGain, 'TGain').round(AMOUNT_PLACES);
     const invAmt = readDecimal(InvAmt, 'InvAmt').round(AMOUNT_PLACES);
     const manual = Boolean(IsCurrVManual);
     const nonZero =
@@ -228,71 +374,82 @@ export class Asset implements AssetFields {
     // The base is taken from the service's value, before a zero value is replaced below.
     const prevBase =
       base === null || base === undefined
-        ? calculatePreviousValueForTGainPct(tGain.round(AMOUNT_PLACES), invAmt, value, pxCurr, nonZero)
+        ? calculatePreviousValueForTGainPct(tGain, invAmt, value, pxCurr, nonZero)
         : readDecimal(base, 'PreviousValueForTGainPct');
-    const shown = getFields(value, invAmt, quant, manual);
-    const today = getTGain(tGain, shown.CurrValue, prevBase);
-    const overall = getOGain(shown.CurrValue, invAmt);
-
-    this.SID = SID ?? null;
-    this.PFID = PFID ?? null;
-    this.FamilyId = FamilyId;
-    this.AMID = AMID ?? null;
-    this.AssetTypeID = AssetTypeID ?? null;
-    this.Name = Name;
-    this.Refno = Refno === null || Refno === undefined ? null : String(Refno);
-    this.RefnoString = getRefNoString(Refno, AssetTypeID);
-    this.TransCount = TransCount;
-    this.IsCurrVManual = manual;
-    this.Quant = quant;
-    this.InvAmt = invAmt;
-    this.PxPur = shown.PxPur;
-    this.PxCurr = pxCurr;
-    this.PxPrev = null;
-    this.CurrValue = shown.CurrValue;
-    this.CurrValuePrev = today.CurrValuePrev;
-    this.PreviousValueForTGainPct = prevBase;
-    this.TGain = today.TGain;
-    this.OGain = overall.OGain;
-    this.TGainPct = today.TGainPct;
-    this.OGainPct = overall.OGainPct;
-    this.TUp = today.TUp;
-    this.OUp = overall.OUp;
-    this.TChange = today.TChange;
-    this.OChange = overall.OChange;
-    this.IsOrigCurrValueNonZero = nonZero;
-    Object.freeze(this);
+    const shown = shownValue(value, invAmt, manual);
+    const today = todayOf(tGain, shown, prevBase);
+    const overall = overallOf(shown, invAmt);
+    super(
+      {
+        SID: SID ?? null,
+        PFID: PFID ?? null,
+        FamilyId,
+        AMID: AMID ?? null,
+        AssetTypeID: AssetTypeID ?? null,
+        Name,
+        Refno: Refno === null || Refno === undefined ? null : String(Refno),
+        RefnoString: getRefNoString(Refno, AssetTypeID),
+        TransCount,
+        IsCurrVManual: manual,
+        Quant: quant,
+        InvAmt: invAmt,
+        PxCurr: pxCurr,
+        PxPrev: null,
+        CurrValue: shown,
+        CurrValuePrev: today.CurrValuePrev,
+        PreviousValueForTGainPct: prevBase,
+        TGain: today.TGain,
+        OGain: overall.OGain,
+        TUp: today.TUp,
+        OUp: overall.OUp,
+        TChange: today.TChange,
+        OChange: overall.OChange,
+        IsOrigCurrValueNonZero: nonZero,
+      },
+      NO_CHANGES,
+      today,
+      overall,
+      purchasePrice(invAmt, quant),
+      false,
+    );
   }
 
   /** The record with purchase price, value, gains, percentages and flags computed again from its own figures. */
   updateFields(): Asset {
-    const shown = getFields(this.CurrValue, this.InvAmt, this.Quant, this.IsCurrVManual);
-    return derive(
+    const CurrValue = shownValue(this.CurrValue, this.InvAmt, this.IsCurrVManual);
+    return copy(
       this,
-      shown,
-      getTGain(this.TGain, shown.CurrValue, this.PreviousValueForTGainPct),
-      getOGain(shown.CurrValue, this.InvAmt),
+      { CurrValue },
+      todayOf(this.TGain, CurrValue, this.PreviousValueForTGainPct),
+      overallOf(CurrValue, this.InvAmt),
+      purchasePrice(this.InvAmt, this.Quant),
     );
   }
 
   /**
    * The record re-valued at a live price: value and gains from `CP` x `Quant`, today's gain from
    * `CP` - `PP`. A zero current price, or a quantity of 0 or less, changes only the two prices. No
-   * entry gives the record itself; a price that is not a number throws.
+   * entry gives the record itself, and so do the prices it was last re-valued at; a price that is
+   * not a number throws.
    */
   updatePrices(entry: PriceEntry | ParsedPrice | null | undefined): Asset {
     if (entry === null || entry === undefined) return this;
     const { CP, PP } = parsePrice(entry);
-    if (CP.isZero() || !this.Quant.isPositive())
-      return derive(this, { PxCurr: CP.isZero() ? null : CP, PxPrev: PP });
+    if (this.isPricedAt(CP, PP)) return this;
+    if (CP.isZero() || !this.Quant.isPositive()) {
+      return copy(this, { PxCurr: CP.isZero() ? null : CP, PxPrev: PP }, null, null, undefined, true);
+    }
     const value = CP.times(this.Quant).round(AMOUNT_PLACES);
     const gain = CP.minus(PP).times(this.Quant).round(AMOUNT_PLACES);
     const base = value.minus(gain);
-    return derive(
+    return copy(
       this,
       { PxCurr: CP, PxPrev: PP, CurrValue: value, PreviousValueForTGainPct: base },
-      getTGain(gain, value, base),
-      getOGain(value, this.InvAmt),
+      // The base of a re-valued holding is its value before today.
+      todayOf(gain, value, base, base),
+      overallOf(value, this.InvAmt),
+      undefined,
+      true,
     );
   }
 
@@ -304,11 +461,11 @@ export class Asset implements AssetFields {
     const v = readDecimal(value, 'CurrValue');
     const b = readDecimal(base, 'PreviousValueForTGainPct');
     const gain = v.minus(readDecimal(valuePrev, 'CurrValuePrev')).round(AMOUNT_PLACES);
-    return derive(
+    return copy(
       this,
       { CurrValue: v, PreviousValueForTGainPct: b },
-      getTGain(gain, v, b),
-      getOGain(v, this.InvAmt),
+      todayOf(gain, v, b),
+      overallOf(v, this.InvAmt),
     );
   }
 }
@@ -332,7 +489,7 @@ export function addToTotal(total: Asset, holding: Asset): Asset {
     TGain = TGain.plus(holding.TGain);
     PreviousValueForTGainPct = PreviousValueForTGainPct.plus(holding.PreviousValueForTGainPct);
   }
-  return derive(total, { Quant, InvAmt, CurrValue, TGain, PreviousValueForTGainPct });
+  return copy(total, { Quant, InvAmt, CurrValue, TGain, PreviousValueForTGainPct });
 }
 
 /**

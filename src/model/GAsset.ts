@@ -5,29 +5,24 @@ import { lookupMemberPortfolio, type MemberPortfolioMap } from './memberPortfoli
 import type { ParsedPrice, PriceEntry } from './priceMap';
 import { parsePrice } from './priceMap';
 
-type Field = 'Total' | 'Count' | 'Multiple' | 'MAssetsMap' | 'MAssets';
-type Changes = { -readonly [K in Field]?: GAsset[K] };
-
-function derive(master: GAsset, changes: Changes): GAsset {
-  return Object.freeze(Object.assign(Object.create(GAsset.prototype) as GAsset, master, changes));
+/** The data fields of a `GAsset`, in the order the record holds them. */
+export interface GAssetFields {
+  readonly DB: CustomerId;
+  readonly AMID: number | null;
+  readonly Total: Asset;
+  readonly FamilyID: number;
+  readonly Count: number;
+  readonly Multiple: boolean;
+  readonly MAssetsMap: OrderedMap<number | null, MAsset>;
+  readonly MAssets: readonly MAsset[];
 }
 
-function valuesOf(map: OrderedMap<number | null, MAsset>): readonly MAsset[] {
-  return Object.freeze(map.valueSeq().toArray());
-}
+type Changes = {
+  -readonly [K in 'Total' | 'Count' | 'Multiple' | 'MAssetsMap' | 'MAssets']?: GAssetFields[K];
+};
 
-function mapOf(members: readonly MAsset[]): OrderedMap<number | null, MAsset> {
-  return OrderedMap<number | null, MAsset>().withMutations((map) => {
-    for (const member of members) map.set(member.PFID, member);
-  });
-}
-
-/**
- * One asset master across the member portfolios of a group: one `MAsset` per member portfolio,
- * in the order the portfolios first appear. `MAssets` is always the list of `MAssetsMap`'s values,
- * so that both show the same re-valued members. Frozen: every update returns a new record.
- */
-export class GAsset {
+// The stored fields; copies are made through this constructor, one fixed field order for all.
+class GAssetRecord implements GAssetFields {
   readonly DB: CustomerId;
   readonly AMID: number | null;
   readonly Total: Asset;
@@ -37,18 +32,58 @@ export class GAsset {
   readonly MAssetsMap: OrderedMap<number | null, MAsset>;
   readonly MAssets: readonly MAsset[];
 
+  constructor(s: GAssetFields, c: Changes) {
+    this.DB = s.DB;
+    this.AMID = s.AMID;
+    this.Total = c.Total ?? s.Total;
+    this.FamilyID = s.FamilyID;
+    this.Count = c.Count ?? s.Count;
+    this.Multiple = c.Multiple ?? s.Multiple;
+    this.MAssetsMap = c.MAssetsMap ?? s.MAssetsMap;
+    this.MAssets = c.MAssets ?? s.MAssets;
+    Object.freeze(this);
+  }
+}
+
+function copy(master: GAsset, changes: Changes): GAsset {
+  return Reflect.construct(GAssetRecord, [master, changes], GAsset) as GAsset;
+}
+
+function valuesOf(map: OrderedMap<number | null, MAsset>): readonly MAsset[] {
+  return Object.freeze(map.valueSeq().toArray());
+}
+
+// The members again as map and list, after an update that kept their order.
+function membersOf(members: readonly MAsset[]): Pick<Changes, 'MAssets' | 'MAssetsMap'> {
+  const MAssetsMap = OrderedMap<number | null, MAsset>().withMutations((map) => {
+    for (const member of members) map.set(member.PFID, member);
+  });
+  return { MAssets: Object.freeze(members), MAssetsMap };
+}
+
+/**
+ * One asset master across the member portfolios of a group: one `MAsset` per member portfolio, in
+ * the order the portfolios first appear. `MAssets` is always the list of `MAssetsMap`'s values, so
+ * both show the same re-valued members. Frozen: every update returns a new record.
+ */
+export class GAsset extends GAssetRecord {
   /** `portfolios` maps a member portfolio's id to its record, which gives the members' `PFName`. */
   constructor(first: Asset, portfolios: MemberPortfolioMap | null | undefined, DB: CustomerId) {
     const member = new MAsset(first, DB, lookupMemberPortfolio(portfolios, first.PFID) ?? null);
-    this.DB = DB;
-    this.AMID = first.AMID;
-    this.Total = first;
-    this.FamilyID = first.FamilyId;
-    this.Count = 1;
-    this.Multiple = false;
-    this.MAssetsMap = OrderedMap<number | null, MAsset>([[first.PFID, member]]);
-    this.MAssets = valuesOf(this.MAssetsMap);
-    Object.freeze(this);
+    const MAssetsMap = OrderedMap<number | null, MAsset>([[first.PFID, member]]);
+    super(
+      {
+        DB,
+        AMID: first.AMID,
+        Total: first,
+        FamilyID: first.FamilyId,
+        Count: 1,
+        Multiple: false,
+        MAssetsMap,
+        MAssets: valuesOf(MAssetsMap),
+      },
+      {},
+    );
   }
 
   /**
@@ -56,8 +91,8 @@ export class GAsset {
    * the total becomes the sum of the holdings (without a portfolio id).
    */
   addAsset(holding: Asset, portfolios: MemberPortfolioMap | null | undefined): GAsset {
-    const multiple = this.Count === 1;
-    const start = multiple ? totalOfFirstHolding(this.Total, null) : this.Total;
+    const second = this.Count === 1;
+    const start = second ? totalOfFirstHolding(this.Total, null) : this.Total;
     const member = this.MAssetsMap.get(holding.PFID);
     const MAssetsMap = this.MAssetsMap.set(
       holding.PFID,
@@ -65,8 +100,8 @@ export class GAsset {
         ? member.addAsset(holding)
         : new MAsset(holding, this.DB, lookupMemberPortfolio(portfolios, holding.PFID) ?? null),
     );
-    return derive(this, {
-      Multiple: this.Multiple || multiple,
+    return copy(this, {
+      Multiple: this.Multiple || second,
       Total: addToTotal(start, holding),
       Count: this.Count + 1,
       MAssetsMap,
@@ -74,7 +109,10 @@ export class GAsset {
     });
   }
 
-  /** The total and every member re-valued at one price entry; no entry gives the master itself. */
+  /**
+   * The total and every member re-valued at one price entry. No entry, or prices that change no
+   * figure, give the master itself.
+   */
   updatePrices(entry: PriceEntry | ParsedPrice | null | undefined): GAsset {
     if (entry === null || entry === undefined) return this;
     const price = parsePrice(entry);
@@ -83,7 +121,8 @@ export class GAsset {
     const only = this.MAssets.length === 1 ? this.MAssets[0] : undefined;
     const Total =
       only && only.Total === this.Total && members[0] ? members[0].Total : this.Total.updatePrices(price);
-    return derive(this, { Total, MAssets: Object.freeze(members), MAssetsMap: mapOf(members) });
+    const changed = Total !== this.Total || members.some((member, i) => member !== this.MAssets[i]);
+    return changed ? copy(this, { Total, ...membersOf(members) }) : this;
   }
 
   /** The master with its total's gains, percentages and flags computed again (`Asset.updateFields`). */
@@ -91,9 +130,8 @@ export class GAsset {
     const only = this.MAssets.length === 1 ? this.MAssets[0] : undefined;
     if (only && only.Total === this.Total) {
       const member = only.updateFields();
-      const members = Object.freeze([member]);
-      return derive(this, { Total: member.Total, MAssets: members, MAssetsMap: mapOf(members) });
+      return copy(this, { Total: member.Total, ...membersOf([member]) });
     }
-    return derive(this, { Total: this.Total.updateFields() });
+    return copy(this, { Total: this.Total.updateFields() });
   }
 }

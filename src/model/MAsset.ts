@@ -6,18 +6,25 @@ import { parsePrice } from './priceMap';
 /** Customer id of a database: the service sends a text or an integer. */
 export type CustomerId = string | number;
 
-type Field = 'Total' | 'Count' | 'Assets' | 'Multiple';
-type Changes = { -readonly [K in Field]?: MAsset[K] };
-
-function derive(master: MAsset, changes: Changes): MAsset {
-  return Object.freeze(Object.assign(Object.create(MAsset.prototype) as MAsset, master, changes));
+/** The data fields of an `MAsset`, in the order the record holds them. */
+export interface MAssetFields {
+  readonly DB: CustomerId;
+  readonly AMID: number | null;
+  readonly PFID: number | null;
+  readonly FamilyID: number;
+  readonly Total: Asset;
+  readonly Count: number;
+  readonly Assets: readonly Asset[];
+  readonly Shown: boolean;
+  readonly Expanded: boolean;
+  readonly Multiple: boolean;
+  readonly PFName: string | null;
 }
 
-/**
- * The holdings of one asset master in one portfolio. While there is one holding, `Total` is that
- * holding itself; from the second on it is their sum. Frozen: every update returns a new record.
- */
-export class MAsset {
+type Changes = { -readonly [K in 'Total' | 'Count' | 'Assets' | 'Multiple']?: MAssetFields[K] };
+
+// The stored fields; copies are made through this constructor, one fixed field order for all.
+class MAssetRecord implements MAssetFields {
   readonly DB: CustomerId;
   readonly AMID: number | null;
   readonly PFID: number | null;
@@ -30,44 +37,79 @@ export class MAsset {
   readonly Multiple: boolean;
   readonly PFName: string | null;
 
+  constructor(s: MAssetFields, c: Changes) {
+    this.DB = s.DB;
+    this.AMID = s.AMID;
+    this.PFID = s.PFID;
+    this.FamilyID = s.FamilyID;
+    this.Total = c.Total ?? s.Total;
+    this.Count = c.Count ?? s.Count;
+    this.Assets = c.Assets ?? s.Assets;
+    this.Shown = s.Shown;
+    this.Expanded = s.Expanded;
+    this.Multiple = c.Multiple ?? s.Multiple;
+    this.PFName = s.PFName;
+    Object.freeze(this);
+  }
+}
+
+function copy(master: MAsset, changes: Changes): MAsset {
+  return Reflect.construct(MAssetRecord, [master, changes], MAsset) as MAsset;
+}
+
+/**
+ * The holdings of one asset master in one portfolio. While there is one holding, `Total` is that
+ * holding itself; from the second on it is their sum. Frozen: every update returns a new record.
+ */
+export class MAsset extends MAssetRecord {
   /** `portfolio` (a member portfolio of a group) gives `PFName`. */
   constructor(first: Asset, DB: CustomerId, portfolio: MemberPortfolio | null = null) {
-    this.DB = DB;
-    this.AMID = first.AMID;
-    this.PFID = first.PFID;
-    this.FamilyID = first.FamilyId;
-    this.Total = first;
-    this.Count = 1;
-    this.Assets = Object.freeze([first]);
-    this.Shown = true;
-    this.Expanded = false;
-    this.Multiple = false;
-    this.PFName = portfolio?.PName ?? null;
-    Object.freeze(this);
+    super(
+      {
+        DB,
+        AMID: first.AMID,
+        PFID: first.PFID,
+        FamilyID: first.FamilyId,
+        Total: first,
+        Count: 1,
+        Assets: Object.freeze([first]),
+        Shown: true,
+        Expanded: false,
+        Multiple: false,
+        PFName: portfolio?.PName ?? null,
+      },
+      {},
+    );
   }
 
   /** The master with one more holding, appended; the total becomes the sum of the holdings. */
   addAsset(holding: Asset): MAsset {
-    const multiple = this.Count === 1;
-    const start = multiple ? totalOfFirstHolding(this.Total, this.Total.PFID) : this.Total;
-    return derive(this, {
-      Multiple: this.Multiple || multiple,
+    const second = this.Count === 1;
+    const start = second ? totalOfFirstHolding(this.Total, this.Total.PFID) : this.Total;
+    return copy(this, {
+      Multiple: this.Multiple || second,
       Total: addToTotal(start, holding),
       Assets: Object.freeze([...this.Assets, holding]),
       Count: this.Count + 1,
     });
   }
 
-  /** The total and every holding re-valued at one price entry; no entry gives the master itself. */
+  /**
+   * The total and every holding re-valued at one price entry. No entry, or prices that change no
+   * figure, give the master itself.
+   */
   updatePrices(entry: PriceEntry | ParsedPrice | null | undefined): MAsset {
     if (entry === null || entry === undefined) return this;
     const price = parsePrice(entry);
     const Total = this.Total.updatePrices(price);
+    let changed = Total !== this.Total;
     // A single holding is its own total: re-value it once and keep the two the same record.
-    const Assets = Object.freeze(
-      this.Assets.map((holding) => (holding === this.Total ? Total : holding.updatePrices(price))),
-    );
-    return derive(this, { Total, Assets });
+    const Assets = this.Assets.map((holding) => {
+      const next = holding === this.Total ? Total : holding.updatePrices(price);
+      changed ||= next !== holding;
+      return next;
+    });
+    return changed ? copy(this, { Total, Assets: Object.freeze(Assets) }) : this;
   }
 
   /** The master with its total's gains, percentages and flags computed again (`Asset.updateFields`). */
@@ -76,6 +118,6 @@ export class MAsset {
     const Assets = this.Assets.includes(this.Total)
       ? Object.freeze(this.Assets.map((holding) => (holding === this.Total ? Total : holding)))
       : this.Assets;
-    return derive(this, { Total, Assets });
+    return copy(this, { Total, Assets });
   }
 }

@@ -70,6 +70,36 @@ function view(asset: Asset, expected: View): View {
 
 const d = (v: DecimalInput) => DecimalNumber.from(v);
 
+const FIELD_ORDER: (keyof AssetFields)[] = [
+  'SID',
+  'PFID',
+  'FamilyId',
+  'AMID',
+  'AssetTypeID',
+  'Name',
+  'Refno',
+  'RefnoString',
+  'TransCount',
+  'IsCurrVManual',
+  'Quant',
+  'InvAmt',
+  'PxPur',
+  'PxCurr',
+  'PxPrev',
+  'CurrValue',
+  'CurrValuePrev',
+  'PreviousValueForTGainPct',
+  'TGain',
+  'OGain',
+  'TGainPct',
+  'OGainPct',
+  'TUp',
+  'OUp',
+  'TChange',
+  'OChange',
+  'IsOrigCurrValueNonZero',
+];
+
 describe('getRefNoString', () => {
   it.each([
     ['123', 60, 'Folio No. 123'],
@@ -166,35 +196,10 @@ describe('shared computations', () => {
 describe('Asset constructor', () => {
   it('computes a priced holding field by field, in the record order', () => {
     const asset = holding({ Quant: 10, InvAmt: 1000, TGain: 20, CurrValue: 1200, price: 120, TransCount: 3 });
-    expect(Object.keys(asset)).toEqual([
-      'SID',
-      'PFID',
-      'FamilyId',
-      'AMID',
-      'AssetTypeID',
-      'Name',
-      'Refno',
-      'RefnoString',
-      'TransCount',
-      'IsCurrVManual',
-      'Quant',
-      'InvAmt',
-      'PxPur',
-      'PxCurr',
-      'PxPrev',
-      'CurrValue',
-      'CurrValuePrev',
-      'PreviousValueForTGainPct',
-      'TGain',
-      'OGain',
-      'TGainPct',
-      'OGainPct',
-      'TUp',
-      'OUp',
-      'TChange',
-      'OChange',
-      'IsOrigCurrValueNonZero',
-    ]);
+    // The three quotients are accessors, worked out when first read.
+    expect(Object.keys(asset)).toEqual(
+      FIELD_ORDER.filter((key) => key !== 'PxPur' && key !== 'TGainPct' && key !== 'OGainPct'),
+    );
     const expected = {
       SID: 1,
       PFID: 10,
@@ -224,6 +229,7 @@ describe('Asset constructor', () => {
       OChange: true,
       IsOrigCurrValueNonZero: true,
     };
+    expect(Object.keys(expected)).toEqual(FIELD_ORDER);
     expect(view(asset, expected)).toEqual(expected);
   });
 
