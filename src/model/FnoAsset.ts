@@ -80,43 +80,100 @@ function isZero(value: DecimalNumber): boolean {
   return value.isZero();
 }
 
+// The stored fields. Copies are made through this constructor (see `copy`): every field assigned in
+// one fixed order keeps all records of one shape, far cheaper than spreading a frozen record.
+class FnoAssetRecord implements FnoAssetFields {
+  readonly SID: number | null;
+  readonly PFID: number | null | undefined;
+  readonly FamilyId: number;
+  readonly AMID: number | null;
+  readonly AssetTypeID: number | null;
+  readonly Name: string;
+  readonly TransCount: number;
+  readonly Quant: DecimalNumber;
+  readonly Today_Quant: DecimalNumber;
+  readonly InvAmt: DecimalNumber;
+  readonly Today_AmtInv: DecimalNumber;
+  readonly PxPur: DecimalNumber | undefined;
+  readonly PxCurr: DecimalNumber | null;
+  readonly PxPrev: DecimalNumber | undefined;
+  readonly Mtm: DecimalNumber;
+  readonly UnrelGain: DecimalNumber;
+  readonly RelGain: DecimalNumber;
+  readonly TotGain: DecimalNumber;
+  readonly MtmUp: boolean;
+  readonly UnrelUp: boolean;
+  readonly RelUp: boolean;
+  readonly TotUp: boolean;
+  readonly MtmChange: boolean;
+  readonly UnrelChange: boolean;
+  readonly RelChange: boolean;
+  readonly TotChange: boolean;
+  readonly ExpiryDT: Date | null;
+  readonly Expired: boolean;
+  readonly Charges: DecimalNumber;
+  readonly PFName: string | null;
+  readonly IsZeroQuantForGroup: boolean;
+
+  constructor(s: FnoAssetFields, c: Changes) {
+    this.SID = c.SID !== undefined ? c.SID : s.SID;
+    this.PFID = 'PFID' in c ? c.PFID : s.PFID;
+    this.FamilyId = c.FamilyId !== undefined ? c.FamilyId : s.FamilyId;
+    this.AMID = c.AMID !== undefined ? c.AMID : s.AMID;
+    this.AssetTypeID = c.AssetTypeID !== undefined ? c.AssetTypeID : s.AssetTypeID;
+    this.Name = c.Name !== undefined ? c.Name : s.Name;
+    this.TransCount = c.TransCount !== undefined ? c.TransCount : s.TransCount;
+    this.Quant = c.Quant !== undefined ? c.Quant : s.Quant;
+    this.Today_Quant = c.Today_Quant !== undefined ? c.Today_Quant : s.Today_Quant;
+    this.InvAmt = c.InvAmt !== undefined ? c.InvAmt : s.InvAmt;
+    this.Today_AmtInv = c.Today_AmtInv !== undefined ? c.Today_AmtInv : s.Today_AmtInv;
+    this.PxPur = 'PxPur' in c ? c.PxPur : s.PxPur;
+    this.PxCurr = c.PxCurr !== undefined ? c.PxCurr : s.PxCurr;
+    this.PxPrev = 'PxPrev' in c ? c.PxPrev : s.PxPrev;
+    this.Mtm = c.Mtm !== undefined ? c.Mtm : s.Mtm;
+    this.UnrelGain = c.UnrelGain !== undefined ? c.UnrelGain : s.UnrelGain;
+    this.RelGain = c.RelGain !== undefined ? c.RelGain : s.RelGain;
+    this.TotGain = c.TotGain !== undefined ? c.TotGain : s.TotGain;
+    this.MtmUp = c.MtmUp !== undefined ? c.MtmUp : s.MtmUp;
+    this.UnrelUp = c.UnrelUp !== undefined ? c.UnrelUp : s.UnrelUp;
+    this.RelUp = c.RelUp !== undefined ? c.RelUp : s.RelUp;
+    this.TotUp = c.TotUp !== undefined ? c.TotUp : s.TotUp;
+    this.MtmChange = c.MtmChange !== undefined ? c.MtmChange : s.MtmChange;
+    this.UnrelChange = c.UnrelChange !== undefined ? c.UnrelChange : s.UnrelChange;
+    this.RelChange = c.RelChange !== undefined ? c.RelChange : s.RelChange;
+    this.TotChange = c.TotChange !== undefined ? c.TotChange : s.TotChange;
+    this.ExpiryDT = c.ExpiryDT !== undefined ? c.ExpiryDT : s.ExpiryDT;
+    this.Expired = c.Expired !== undefined ? c.Expired : s.Expired;
+    this.Charges = c.Charges !== undefined ? c.Charges : s.Charges;
+    this.PFName = c.PFName !== undefined ? c.PFName : s.PFName;
+    this.IsZeroQuantForGroup =
+      c.IsZeroQuantForGroup !== undefined ? c.IsZeroQuantForGroup : s.IsZeroQuantForGroup;
+    Object.freeze(this);
+  }
+}
+
+type Changes = Partial<FnoAssetFields>;
+const NO_CHANGES: Changes = Object.freeze({});
+
+function copy(record: FnoAsset, changes: Changes): FnoAsset {
+  return Reflect.construct(FnoAssetRecord, [record, changes], FnoAsset) as FnoAsset;
+}
+
+// Records that a full `updatePrices` made: their figures follow from their own two prices alone,
+// so the same prices again give the same record, and an unchanged price costs no arithmetic.
+const pricedRecords = new WeakSet<FnoAsset>();
+
+function samePrices(record: FnoAsset, CP: DecimalNumber, PP: DecimalNumber): boolean {
+  return (
+    record.PxCurr !== null && record.PxPrev !== undefined && record.PxCurr.eq(CP) && record.PxPrev.eq(PP)
+  );
+}
+
 /**
  * One F&O contract held in one portfolio; the same record serves as the total of a class, of a group
  * contract and of the portfolio. Every operation returns a new record.
  */
-export class FnoAsset implements FnoAssetFields {
-  declare readonly SID: number | null;
-  declare readonly PFID: number | null | undefined;
-  declare readonly FamilyId: number;
-  declare readonly AMID: number | null;
-  declare readonly AssetTypeID: number | null;
-  declare readonly Name: string;
-  declare readonly TransCount: number;
-  declare readonly Quant: DecimalNumber;
-  declare readonly Today_Quant: DecimalNumber;
-  declare readonly InvAmt: DecimalNumber;
-  declare readonly Today_AmtInv: DecimalNumber;
-  declare readonly PxPur: DecimalNumber | undefined;
-  declare readonly PxCurr: DecimalNumber | null;
-  declare readonly PxPrev: DecimalNumber | undefined;
-  declare readonly Mtm: DecimalNumber;
-  declare readonly UnrelGain: DecimalNumber;
-  declare readonly RelGain: DecimalNumber;
-  declare readonly TotGain: DecimalNumber;
-  declare readonly MtmUp: boolean;
-  declare readonly UnrelUp: boolean;
-  declare readonly RelUp: boolean;
-  declare readonly TotUp: boolean;
-  declare readonly MtmChange: boolean;
-  declare readonly UnrelChange: boolean;
-  declare readonly RelChange: boolean;
-  declare readonly TotChange: boolean;
-  declare readonly ExpiryDT: Date | null;
-  declare readonly Expired: boolean;
-  declare readonly Charges: DecimalNumber;
-  declare readonly PFName: string | null;
-  declare readonly IsZeroQuantForGroup: boolean;
-
+export class FnoAsset extends FnoAssetRecord {
   constructor(
     SID: number | null,
     PFID: number | null | undefined,
@@ -169,19 +226,12 @@ export class FnoAsset implements FnoAssetFields {
       PFName,
       IsZeroQuantForGroup: quantZero,
     };
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
-  private static make(fields: FnoAssetFields): FnoAsset {
-    const record = Object.create(FnoAsset.prototype) as FnoAsset;
-    Object.assign(record, fields);
-    return Object.freeze(record);
+    super(fields, NO_CHANGES);
   }
 
   /** A copy with some fields replaced. */
   with(changes: Partial<FnoAssetFields>): FnoAsset {
-    return FnoAsset.make({ ...this, ...changes });
+    return copy(this, changes);
   }
 
   static setMtm(
@@ -238,7 +288,8 @@ export class FnoAsset implements FnoAssetFields {
   updatePrices(price: PriceEntry | null | undefined, onlyPrices = false): FnoAsset {
     if (price === null || price === undefined || this.Expired) return this;
     const { CP, PP } = parsePrice(price);
-    if (onlyPrices) return this.with({ PxCurr: CP, PxPrev: PP });
+    if (onlyPrices) return samePrices(this, CP, PP) ? this : this.with({ PxCurr: CP, PxPrev: PP });
+    if (pricedRecords.has(this) && samePrices(this, CP, PP)) return this;
     const quant = this.Quant;
     const todayQuant = this.Today_Quant;
     let mtm = DecimalNumber.ZERO;
@@ -250,13 +301,15 @@ export class FnoAsset implements FnoAssetFields {
       isZero(CP) || this.PxPur === undefined
         ? DecimalNumber.ZERO
         : CP.minus(this.PxPur).times(quant).round(2);
-    return this.with({
+    const priced = this.with({
       PxCurr: CP,
       PxPrev: PP,
       ...FnoAsset.setMtm(mtm),
       ...FnoAsset.setUnrelGain(unrel),
       ...FnoAsset.setTotGain(totGain(unrel, this.RelGain, this.Charges)),
     });
+    pricedRecords.add(priced);
+    return priced;
   }
 
   /**
@@ -285,7 +338,9 @@ export class FnoAsset implements FnoAssetFields {
 }
 
 function totGain(unrealised: DecimalNumber, realised: DecimalNumber, charges: DecimalNumber): DecimalNumber {
-  return unrealised.plus(realised).plus(charges);
+  const gain = unrealised.plus(realised);
+  // Only the portfolio total carries charges.
+  return charges.isZero() ? gain : gain.plus(charges);
 }
 
 function amountFields(

@@ -32,9 +32,31 @@ export function isEmptyPriceMap(map: PriceMap | null | undefined): boolean {
   return true;
 }
 
+// Entries read before: the stored price map keeps most entries from one poll to the next, so a
+// summary update need not read their texts again. Keyed weakly by the entry object itself.
+const parsedEntries = new WeakMap<object, ParsedPrice>();
+
+function priceField(entry: PriceEntry, field: 'CP' | 'PP'): unknown {
+  // An entry kept as an Immutable Map answers through `get`.
+  const get = (entry as { get?: unknown }).get;
+  return typeof get === 'function' && !(field in entry)
+    ? (get as (key: string) => unknown).call(entry, field)
+    : entry[field];
+}
+
 /** Reads a price entry; a price that is not a number fails (the poller records a failed update). */
 export function parsePrice(entry: PriceEntry): ParsedPrice {
-  return { CP: readDecimal(entry.CP, 'CP'), PP: readDecimal(entry.PP, 'PP') };
+  if (entry === null || typeof entry !== 'object') throw new Error('Price entry is not a record');
+  const known = parsedEntries.get(entry);
+  if (known !== undefined) return known;
+  const parsed: ParsedPrice = Object.freeze({
+    CP: readDecimal(priceField(entry, 'CP'), 'CP'),
+    PP: readDecimal(priceField(entry, 'PP'), 'PP'),
+  });
+  parsedEntries.set(entry, parsed);
+  // A parsed entry is its own reading.
+  parsedEntries.set(parsed, parsed);
+  return parsed;
 }
 
 /**

@@ -1,0 +1,553 @@
+// Builds, re-prices and sorts investment summaries of 1,000 and 10,000 holdings and an F&O summary of
+// 2,000 contracts with the app's models, and beside them the same arithmetic on plain numbers (floats,
+// plain objects: the yardstick, not a correct implementation). Prints the median time of each step,
+// the ratio models / plain numbers and the time per holding.
+//   node scripts/run-ts.mjs bench/summary.bench.ts
+import { FnoSummary, type FnoSummaryItem } from '../src/model/FnoSummary.ts';
+import { PortfolioPMS, type PmsSummaryItem } from '../src/model/PortfolioPMS.ts';
+import type { HoldingRow } from '../src/model/AssetType.ts';
+import type { FnoHoldingRow } from '../src/model/FnoAssetType.ts';
+
+const ROUNDS = 9;
+const FRAME_MS = 16;
+
+// ---- deterministic sample data ----
+
+let seed = 20240401;
+const next = () => (seed = (Math.imul(seed, 1103515245) + 12345) >>> 0);
+const between = (lo: number, hi: number) => lo + (next() % (hi - lo + 1));
+const fixed = (value: number, places: number) => Number(value.toFixed(places));
+
+const CLASS_MIX: readonly [id: number, seqNo: number, share: number, priced: boolean][] = [
+  [50, 5, 40, true],
+  [60, 10, 25, true],
+  [61, 11, 10, true],
+  [40, 38, 5, true],
+  [95, 35, 10, false],
+  [140, 25, 10, false],
+];
+
+interface Sample {
+  item: PmsSummaryItem;
+  prices: Record<string, { CP: string; PP: string }>;
+  holdings: number;
+}
+
+function investmentSample(count: number): Sample {
+  seed = 20240401 + count;
+  const prices: Record<string, { CP: string; PP: string }> = {};
+  let sid = 1;
+  const SumAssetTypes = CLASS_MIX.map(([id, seqNo, share, priced]) => {
+    const n = Math.round((count * share) / 100);
+    const masters = Math.max(1, Math.round(n * 0.85));
+    const places = id === 60 || id === 61 ? 4 : 2;
+    const Assets: HoldingRow[] = [];
+    for (let i = 0; i < n; i++) {
+      const amid = id * 100_000 + (i % masters);
+      const quant = priced ? fixed(between(1, 500_000) / (places === 4 ? 100 : 1) / 10, 3) : 0;
+      const price = fixed(between(1_000, 500_000) / 100, places);
+      const prev = fixed(price * (1 - between(-300, 300) / 10_000), places);
+      const value = priced ? fixed(quant * price, 2) : between(10_000, 5_000_000);
+      const invAmt = fixed(value * (between(700, 1300) / 1000), 2);
+      const tGain = priced ? fixed(quant * (price - prev), 2) : between(-500, 500);
+      if (priced) prices[String(amid)] = { CP: price.toFixed(places), PP: prev.toFixed(places) };
+      Assets.push({
+        SID: sid++,
+        PFID: 101,
+        AMID: amid,
+        Name: `Holding ${String(next() % 100_000).padStart(5, '0')}`,
+        Refno: priced ? null : `R${i}`,
+        Quant: quant,
+        InvAmt: invAmt,
+        TGain: tGain,
+        CurrValue: value,
+        TransCount: between(1, 20),
+        IsCurrVManual: !priced,
+        CurrPrice: priced ? price : 0,
+      });
+    }
+    return { SeqNo: seqNo, AssetTypeID: id, Assets };
+  });
+  // A price tick: every price moves a little.
+  for (const entry of Object.values(prices)) {
+    const places = entry.CP.split('.')[1]?.length ?? 0;
+    entry.CP = fixed(Number(entry.CP) * (1 + between(-80, 80) / 10_000), places).toFixed(places);
+  }
+  return { item: { PortfolioId: 101, PFolioType: 0, SumAssetTypes }, prices, holdings: count };
+}
+
+interface FnoSample {
+  item: FnoSummaryItem;
+  prices: Record<string, { CP: string; PP: string }>;
+  holdings: number;
+}
+
+function fnoSample(count: number): FnoSample {
+  seed = 777 + count;
+  const prices: Record<string, { CP: string; PP: string }> = {};
+  const now = new Date();
+  const SumAssetTypes = [30, 81].map((id) => {
+    const n = id === 30 ? Math.round(count * 0.8) : count - Math.round(count * 0.8);
+    const Assets: FnoHoldingRow[] = [];
+    for (let i = 0; i < n; i++) {
+      const amid = id * 100_000 + i;
+      const lot = between(1, 20) * 25 * (next() % 4 === 0 ? -1 : 1);
+      const price = fixed(between(500, 300_000) / 100, 2);
+      const prev = fixed(price * (1 - between(-300, 300) / 10_000), 2);
+      const cost = fixed(price * (between(900, 1100) / 1000), 2);
+      const today = next() % 5 === 0 ? between(1, 4) * 25 : 0;
+      const month = now.getMonth() + 1 + (next() % 3) - (next() % 4 === 0 ? 2 : 0);
+      prices[String(amid)] = {
+        CP: fixed(price * (1 + between(-80, 80) / 10_000), 2).toFixed(2),
+        PP: prev.toFixed(2),
+      };
+      Assets.push({
+        SID: i + 1,
+        PFID: 104,
+        AMID: amid,
+        Name: `CONTRACT ${String(next() % 100_000).padStart(5, '0')}`,
+        Quant: lot,
+        InvAmt: fixed(lot * cost, 2),
+        TGain: fixed(lot * (price - prev), 2),
+        Today_Quant: today,
+        Today_AmtInv: fixed(today * cost, 2),
+        RelGain: between(-50_000, 50_000) / 4,
+        TransCount: between(1, 9),
+        Exp_Year: now.getFullYear() + Math.floor((month - 1) / 12),
+        Exp_Month: ((((month - 1) % 12) + 12) % 12) + 1,
+        CurrPrice: next() % 3 === 0 ? 0 : price,
+      });
+    }
+    return { SeqNo: id === 30 ? 130 : 135, AssetTypeID: id, Assets };
+  });
+  return {
+    item: {
+      PortfolioId: 104,
+      PFolioType: 5,
+      PeriodFrom: '2024-04-01T00:00:00',
+      SumAssetTypes,
+      FnoCharges: 1234.5,
+    },
+    prices,
+    holdings: count,
+  };
+}
+
+// ---- the same arithmetic on plain numbers ----
+
+const round2 = (x: number) => (Math.sign(x) * Math.round(Math.abs(x) * 100)) / 100;
+const pct = (gain: number, base: number) => (base === 0 ? (gain === 0 ? 0 : null) : gain / Math.abs(base));
+
+interface PlainAsset {
+  readonly Name: string;
+  readonly AMID: number;
+  readonly Quant: number;
+  readonly InvAmt: number;
+  readonly CurrValue: number;
+  readonly CurrValuePrev: number;
+  readonly Base: number;
+  readonly TGain: number;
+  readonly OGain: number;
+  readonly TGainPct: number | null;
+  readonly OGainPct: number | null;
+  readonly PxCurr: number | null;
+  readonly PxPrev: number | null;
+  readonly TUp: boolean;
+  readonly OUp: boolean;
+}
+
+function plainGains(
+  a: Omit<PlainAsset, 'TGain' | 'OGain' | 'TGainPct' | 'OGainPct' | 'TUp' | 'OUp' | 'CurrValuePrev'>,
+  tGain: number,
+): PlainAsset {
+  const gain = round2(tGain);
+  const oGain = a.CurrValue - a.InvAmt;
+  return Object.freeze({
+    ...a,
+    TGain: gain,
+    CurrValuePrev: a.CurrValue - gain,
+    TGainPct: pct(gain, a.Base),
+    OGain: oGain,
+    OGainPct: a.InvAmt === 0 ? null : oGain / Math.abs(a.InvAmt),
+    TUp: gain > 0,
+    OUp: oGain > 0,
+  });
+}
+
+function plainHolding(row: HoldingRow): PlainAsset {
+  const value = round2(Number(row.CurrValue));
+  const price = Number(row.CurrPrice) || null;
+  const tGain = Number(row.TGain);
+  const invAmt = round2(Number(row.InvAmt));
+  return plainGains(
+    {
+      Name: String(row.Name),
+      AMID: Number(row.AMID),
+      Quant: Number(row.Quant),
+      InvAmt: invAmt,
+      CurrValue: value,
+      Base: price === null ? invAmt : round2(value - tGain),
+      PxCurr: price,
+      PxPrev: null,
+    },
+    tGain,
+  );
+}
+
+function plainPriced(a: PlainAsset, cp: number, pp: number): PlainAsset {
+  if (cp === 0 || a.Quant <= 0) return Object.freeze({ ...a, PxCurr: cp, PxPrev: pp });
+  const value = round2(cp * a.Quant);
+  const gain = round2((cp - pp) * a.Quant);
+  return plainGains({ ...a, CurrValue: value, Base: value - gain, PxCurr: cp, PxPrev: pp }, gain);
+}
+
+function plainTotal(a: PlainAsset, value: number, prev: number, base: number): PlainAsset {
+  return plainGains({ ...a, CurrValue: value, Base: base }, round2(value - prev));
+}
+
+interface PlainMaster {
+  readonly Total: PlainAsset;
+  readonly Assets: readonly PlainAsset[];
+}
+interface PlainClass {
+  readonly id: number;
+  readonly Total: PlainAsset;
+  readonly Masters: readonly PlainMaster[];
+}
+interface PlainSummary {
+  readonly Total: PlainAsset;
+  readonly Classes: readonly PlainClass[];
+}
+
+function sumOf(list: readonly PlainAsset[], name: string): PlainAsset {
+  let invAmt = 0;
+  let value = 0;
+  let tGain = 0;
+  let base = 0;
+  let quant = 0;
+  for (const a of list) {
+    invAmt += a.InvAmt;
+    value += a.CurrValue;
+    tGain += a.TGain;
+    base += a.Base;
+    quant += a.Quant;
+  }
+  return plainGains(
+    {
+      Name: name,
+      AMID: 0,
+      Quant: quant,
+      InvAmt: invAmt,
+      CurrValue: value,
+      Base: base,
+      PxCurr: null,
+      PxPrev: null,
+    },
+    tGain,
+  );
+}
+
+function plainBuild(item: PmsSummaryItem): PlainSummary {
+  const Classes = (item.SumAssetTypes ?? []).map((entry) => {
+    const masters = new Map<number, PlainAsset[]>();
+    const all: PlainAsset[] = [];
+    for (const row of entry.Assets ?? []) {
+      const h = plainHolding(row);
+      all.push(h);
+      const list = masters.get(h.AMID);
+      if (list) list.push(h);
+      else masters.set(h.AMID, [h]);
+    }
+    const Masters = [...masters.values()].map((assets) =>
+      Object.freeze({
+        Assets: Object.freeze(assets),
+        Total: assets.length === 1 ? assets[0]! : sumOf(assets, assets[0]!.Name),
+      }),
+    );
+    return Object.freeze({
+      id: Number(entry.AssetTypeID),
+      Total: sumOf(all, 'Class'),
+      Masters: Object.freeze(Masters),
+    });
+  });
+  return Object.freeze({
+    Classes,
+    Total: sumOf(
+      Classes.map((c) => c.Total),
+      'Total',
+    ),
+  });
+}
+
+const PRICED = new Set([50, 60, 61, 40]);
+
+function plainUpdate(
+  summary: PlainSummary,
+  prices: Record<string, { CP: string; PP: string }>,
+): PlainSummary {
+  const parsed = new Map<number, [number, number]>();
+  const priceOf = (amid: number) => {
+    let p = parsed.get(amid);
+    if (p === undefined) {
+      const entry = prices[String(amid)];
+      if (!entry) return undefined;
+      p = [Number(entry.CP), Number(entry.PP)];
+      parsed.set(amid, p);
+    }
+    return p;
+  };
+  let value = 0;
+  let prev = 0;
+  let base = 0;
+  const Classes = summary.Classes.map((c) => {
+    let priced = c;
+    if (PRICED.has(c.id)) {
+      let cv = 0;
+      let cp = 0;
+      let cb = 0;
+      const Masters = c.Masters.map((m) => {
+        const p = priceOf(m.Total.AMID);
+        const master = p
+          ? Object.freeze({
+              Total: plainPriced(m.Total, p[0], p[1]),
+              Assets: Object.freeze(m.Assets.map((a) => plainPriced(a, p[0], p[1]))),
+            })
+          : m;
+        cv += master.Total.CurrValue;
+        cp += master.Total.CurrValuePrev;
+        cb += master.Total.Base;
+        return master;
+      });
+      priced = Object.freeze({
+        ...c,
+        Masters: Object.freeze(Masters),
+        Total: plainTotal(c.Total, cv, cp, cb),
+      });
+    }
+    value += priced.Total.CurrValue;
+    prev += priced.Total.CurrValuePrev;
+    base += priced.Total.Base;
+    return priced;
+  });
+  return Object.freeze({
+    Classes: Object.freeze(Classes),
+    Total: plainTotal(summary.Total, value, prev, base),
+  });
+}
+
+function plainSort(
+  summary: PlainSummary,
+  field: 'CurrValue' | 'TGainPct' | 'Name',
+  direction: number,
+): PlainSummary {
+  const Classes = summary.Classes.map((c) => {
+    const keys = c.Masters.map((m, index) => ({
+      m,
+      index,
+      name: m.Total.Name.toUpperCase(),
+      value: m.Total[field],
+    }));
+    keys.sort((x, y) => {
+      const nameOrder = (s: number) => (x.name === y.name ? 0 : x.name < y.name ? s : -s);
+      if (x.value === null && y.value === null) return nameOrder(1) || x.index - y.index;
+      if (x.value === null) return 1;
+      if (y.value === null) return -1;
+      if (field === 'Name') return nameOrder(direction) || x.index - y.index;
+      if (x.value === y.value) return nameOrder(1) || x.index - y.index;
+      return x.value > y.value ? -direction : direction;
+    });
+    return Object.freeze({ ...c, Masters: Object.freeze(keys.map((k) => k.m)) });
+  });
+  return Object.freeze({ ...summary, Classes: Object.freeze(Classes) });
+}
+
+// ---- timing ----
+
+function median(run: () => unknown): number {
+  const times: number[] = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    const start = performance.now();
+    if (run() === undefined) throw new Error('nothing computed');
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(ROUNDS / 2)]!;
+}
+
+interface Row {
+  what: string;
+  holdings: number;
+  modelMs: number;
+  plainMs: number;
+}
+const rows: Row[] = [];
+
+for (const count of [1_000, 10_000]) {
+  const { item, prices, holdings } = investmentSample(count);
+  const built = new PortfolioPMS(1001, 1, item);
+  const priced = built.updateTotals(prices);
+  const plain = plainBuild(item);
+  const plainPricedSummary = plainUpdate(plain, prices);
+  // Warm both sides up before measuring.
+  for (let i = 0; i < 3; i++) {
+    new PortfolioPMS(1001, 1, item).updateTotals(prices).sort('CurrValue', 1);
+    plainSort(plainUpdate(plainBuild(item), prices), 'CurrValue', 1);
+  }
+  rows.push(
+    {
+      what: 'build',
+      holdings,
+      modelMs: median(() => new PortfolioPMS(1001, 1, item)),
+      plainMs: median(() => plainBuild(item)),
+    },
+    {
+      what: 'price update',
+      holdings,
+      modelMs: median(() => built.updateTotals(prices)),
+      plainMs: median(() => plainUpdate(plain, prices)),
+    },
+    {
+      what: 'sort by CurrValue',
+      holdings,
+      modelMs: median(() => priced.sort('CurrValue', 1)),
+      plainMs: median(() => plainSort(plainPricedSummary, 'CurrValue', 1)),
+    },
+    {
+      what: 'sort by Name',
+      holdings,
+      modelMs: median(() => priced.sort('Name', -1)),
+      plainMs: median(() => plainSort(plainPricedSummary, 'Name', -1)),
+    },
+    {
+      what: 'price tick (update + sort)',
+      holdings,
+      modelMs: median(() => built.updateTotals(prices).sort('TGainPct', 1)),
+      plainMs: median(() => plainSort(plainUpdate(plain, prices), 'TGainPct', 1)),
+    },
+  );
+}
+
+// F&O: the plain side runs the contract arithmetic of the model on numbers.
+{
+  const { item, prices, holdings } = fnoSample(2_000);
+  type PlainContract = {
+    Name: string;
+    AMID: number;
+    Q: number;
+    TQ: number;
+    TA: number;
+    Pur: number | null;
+    Mtm: number;
+    Unrel: number;
+    Rel: number;
+    Tot: number;
+  };
+  const plainFnoBuild = () =>
+    (item.SumAssetTypes ?? []).map((entry) =>
+      (entry.Assets ?? []).map((r): PlainContract => {
+        const q = Number(r.Quant);
+        const inv = round2(Number(r.InvAmt));
+        const pur = q === 0 ? null : inv / q;
+        const cp = Number(r.CurrPrice);
+        const tq = Number(r.Today_Quant);
+        const ta = Number(r.Today_AmtInv);
+        let mtm = Number(r.TGain);
+        let unrel = 0;
+        if (cp !== 0) {
+          if (tq !== 0) mtm = round2(round2(tq * cp) - ta);
+          if (pur !== null) unrel = round2((cp - pur) * q);
+        }
+        const rel = round2(Number(r.RelGain));
+        return Object.freeze({
+          Name: String(r.Name),
+          AMID: Number(r.AMID),
+          Q: q,
+          TQ: tq,
+          TA: ta,
+          Pur: pur,
+          Mtm: mtm,
+          Unrel: unrel,
+          Rel: rel,
+          Tot: unrel + rel,
+        });
+      }),
+    );
+  const plainFnoUpdate = (classes: PlainContract[][]) =>
+    classes.map((contracts, i) =>
+      i !== 0
+        ? contracts
+        : contracts.map((c) => {
+            const p = prices[String(c.AMID)];
+            if (!p) return c;
+            const cp = Number(p.CP);
+            const pp = Number(p.PP);
+            let mtm = 0;
+            if (pp !== 0 && c.Q !== 0) mtm = round2(mtm + (cp - pp) * (c.Q - c.TQ));
+            if (c.TQ !== 0 && cp !== 0) mtm = round2(mtm + round2(c.TQ * cp) - c.TA);
+            const unrel = cp === 0 || c.Pur === null ? 0 : round2((cp - c.Pur) * c.Q);
+            return Object.freeze({ ...c, Mtm: mtm, Unrel: unrel, Tot: unrel + c.Rel });
+          }),
+    );
+  const plainFnoSort = (classes: PlainContract[][]) =>
+    classes.map((contracts) =>
+      contracts
+        .map((c, index) => ({ c, index, name: c.Name.toUpperCase() }))
+        .sort((x, y) =>
+          x.c.Tot === y.c.Tot
+            ? x.name === y.name
+              ? x.index - y.index
+              : x.name < y.name
+                ? 1
+                : -1
+            : x.c.Tot > y.c.Tot
+              ? -1
+              : 1,
+        )
+        .map((k) => k.c),
+    );
+  const built = new FnoSummary(1001, 1, item);
+  const priced = built.updateTotals(prices);
+  const plain = plainFnoBuild();
+  const plainPricedFno = plainFnoUpdate(plain);
+  for (let i = 0; i < 3; i++) {
+    new FnoSummary(1001, 1, item).updateTotals(prices).sort('TotGain', 1);
+    plainFnoSort(plainFnoUpdate(plainFnoBuild()));
+  }
+  rows.push(
+    {
+      what: 'F&O build',
+      holdings,
+      modelMs: median(() => new FnoSummary(1001, 1, item)),
+      plainMs: median(plainFnoBuild),
+    },
+    {
+      what: 'F&O price update',
+      holdings,
+      modelMs: median(() => built.updateTotals(prices)),
+      plainMs: median(() => plainFnoUpdate(plain)),
+    },
+    {
+      what: 'F&O sort by TotGain',
+      holdings,
+      modelMs: median(() => priced.sort('TotGain', 1)),
+      plainMs: median(() => plainFnoSort(plainPricedFno)),
+    },
+  );
+}
+
+console.log(
+  `median of ${ROUNDS} rounds; baseline: the same steps on plain numbers and objects, run beside them`,
+);
+for (const { what, holdings, modelMs, plainMs } of rows) {
+  console.log(
+    `${what.padEnd(28)} ${String(holdings).padStart(6)} holdings  model ${modelMs.toFixed(2).padStart(8)} ms  ` +
+      `plain ${plainMs.toFixed(2).padStart(7)} ms  ratio ${(modelMs / plainMs).toFixed(1).padStart(5)}  ` +
+      `${((modelMs * 1000) / holdings).toFixed(2).padStart(6)} µs/holding`,
+  );
+}
+const tick = rows.find((r) => r.what === 'price tick (update + sort)' && r.holdings === 1_000);
+if (tick) {
+  console.log(
+    `price tick of 1,000 holdings: ${tick.modelMs.toFixed(2)} ms = ${((tick.modelMs / FRAME_MS) * 100).toFixed(0)} % of a ${FRAME_MS} ms frame`,
+  );
+}
