@@ -11,7 +11,7 @@ import { readDecimal } from './serviceValues';
 // few cards only: `PxPur`, `TGainPct` and `OGainPct` are therefore worked out when first read (and
 // then kept), as accessors of the record. Their values are the same as if computed at once.
 
-/** The data fields of an `Asset`, in the order the record holds them. */
+/** The fields of an `Asset`, in the order of the record and of its JSON. */
 export interface AssetFields {
   readonly SID: number | null;
   readonly PFID: number | null;
@@ -307,6 +307,39 @@ class AssetRecord implements AssetFields {
   protected isPricedAt(CP: DecimalNumber, PP: DecimalNumber): boolean {
     if (!this.#priced || this.PxPrev === null || !this.PxPrev.eq(PP)) return false;
     return this.PxCurr === null ? CP.isZero() : this.PxCurr.eq(CP);
+  }
+
+  /** Every field in the record's order, the quotients included (JSON would skip accessors). */
+  toJSON(): AssetFields {
+    return {
+      SID: this.SID,
+      PFID: this.PFID,
+      FamilyId: this.FamilyId,
+      AMID: this.AMID,
+      AssetTypeID: this.AssetTypeID,
+      Name: this.Name,
+      Refno: this.Refno,
+      RefnoString: this.RefnoString,
+      TransCount: this.TransCount,
+      IsCurrVManual: this.IsCurrVManual,
+      Quant: this.Quant,
+      InvAmt: this.InvAmt,
+      PxPur: this.PxPur,
+      PxCurr: this.PxCurr,
+      PxPrev: this.PxPrev,
+      CurrValue: this.CurrValue,
+      CurrValuePrev: this.CurrValuePrev,
+      PreviousValueForTGainPct: this.PreviousValueForTGainPct,
+      TGain: this.TGain,
+      OGain: this.OGain,
+      TGainPct: this.TGainPct,
+      OGainPct: this.OGainPct,
+      TUp: this.TUp,
+      OUp: this.OUp,
+      TChange: this.TChange,
+      OChange: this.OChange,
+      IsOrigCurrValueNonZero: this.IsOrigCurrValueNonZero,
+    };
   }
 
   /** Average purchase price `InvAmt` / `Quant`; none unless `Quant` > 0. */

@@ -233,6 +233,17 @@ describe('Asset constructor', () => {
     expect(view(asset, expected)).toEqual(expected);
   });
 
+  it('writes every field to JSON in the record order, the quotients included', () => {
+    const json = JSON.parse(JSON.stringify(holding({ CurrValue: 1200, TGain: 20, price: 120 }))) as object;
+    expect(Object.keys(json)).toEqual(FIELD_ORDER);
+    expect(json).toMatchObject({
+      PxPur: '100',
+      TGainPct: '0.01694915254237288136',
+      OGainPct: '0.2',
+      PxPrev: null,
+    });
+  });
+
   it.each<[string, Row, View]>([
     [
       'rounds amounts to the paisa, half away from zero, and keeps the quantity',
@@ -496,7 +507,30 @@ describe('Asset updates', () => {
       TGain: '10',
       PreviousValueForTGainPct: '1840',
     });
-    expect(sum.OGain.toString()).toBe('200');
+    // As built by the masters: gains, percentages and purchase price wait for updateFields.
+    expect([sum.OGain, sum.OGainPct, sum.TGainPct, sum.PxPur].map(String)).toEqual([
+      '200',
+      '0.2',
+      '0.01694915254237288136',
+      '100',
+    ]);
+    expect(sum.updateFields().PxPur?.toString()).toBe('106.66666666666666666667');
+  });
+
+  it('updatePrices at the prices a record was re-valued at gives the record itself', () => {
+    const fromService = holding({ Quant: 10, InvAmt: 1000, CurrValue: 1200, TGain: 20, price: 120 });
+    const priced = fromService.updatePrices({ CP: '120', PP: '118' });
+    // The service's figures are not taken as re-valued, even at the same current price.
+    expect(priced).not.toBe(fromService);
+    expect(priced.updatePrices({ CP: '120.00', PP: '118.0' })).toBe(priced);
+    expect(priced.updatePrices({ CP: '121', PP: '118' }).CurrValue.toString()).toBe('1210');
+    expect(priced.updatePrices({ CP: '120', PP: '119' }).TGain.toString()).toBe('10');
+    // A total that took another holding is re-valued from its new quantity.
+    const grown = addToTotal(priced, holding({ Quant: 5, InvAmt: 500 }));
+    expect(grown.updatePrices({ CP: '120', PP: '118' }).CurrValue.toString()).toBe('1800');
+    const unpriced = priced.updatePrices({ CP: '0', PP: '118' });
+    expect(unpriced.PxCurr).toBeNull();
+    expect(unpriced.updatePrices({ CP: '0', PP: '118' })).toBe(unpriced);
   });
 });
 
@@ -645,6 +679,7 @@ describe('MAsset', () => {
     });
     expect(master.Total.CurrValue.toString()).toBe('1850');
     expect(master.updatePrices(undefined)).toBe(master);
+    expect(priced.updatePrices({ CP: '140', PP: '135' })).toBe(priced);
   });
 
   it('keeps a single holding as its own total through updates', () => {
@@ -723,5 +758,6 @@ describe('GAsset', () => {
     });
     expect(group.MAssets[0]?.Total.CurrValue.toString()).toBe('1200');
     expect(group.updatePrices(null)).toBe(group);
+    expect(priced.updatePrices({ CP: '140', PP: '135' })).toBe(priced);
   });
 });
