@@ -1,0 +1,55 @@
+// The portfolio records that persisted slices keep (family categories and families, portfolio lists
+// and the active portfolio, balances), registered with the persistence transform so that each comes
+// back as the same kind of record.
+import { registerPersistedKind } from '../state/persist/transform';
+import { BalVals, type BalValsJSON } from './BalVals';
+import { Family, type FamilyJSON } from './Family';
+import { FamilyCategory, type FamilyCategoryJSON } from './FamilyCategory';
+import { PortfolioDetailed, type PortfolioDetailedJSON } from './PortfolioDetailed';
+
+function isRecordOf(json: unknown, fields: readonly string[]): boolean {
+  return json !== null && typeof json === 'object' && fields.every((field) => field in json);
+}
+
+function checked<J, T>(
+  name: string,
+  fields: readonly string[],
+  revive: (json: J) => T,
+): (json: unknown) => T {
+  return (json: unknown) => {
+    if (!isRecordOf(json, fields)) throw new TypeError(`Stored ${name} lacks its fields`);
+    return revive(json as J);
+  };
+}
+
+registerPersistedKind<PortfolioDetailed>('PortfolioDetailed', {
+  test: (value) => value instanceof PortfolioDetailed,
+  write: (value) => value.toJSON(),
+  revive: checked<PortfolioDetailedJSON, PortfolioDetailed>(
+    'portfolio',
+    ['DB', 'Id', 'FamilyId', 'PFolioType'],
+    PortfolioDetailed.revive,
+  ),
+});
+
+registerPersistedKind<Family>('Family', {
+  test: (value) => value instanceof Family,
+  write: (value) => value.toJSON(),
+  revive: checked<FamilyJSON, Family>('family', ['FamilyId', 'FamilyName', 'CategoryType'], Family.revive),
+});
+
+registerPersistedKind<FamilyCategory>('FamilyCategory', {
+  test: (value) => value instanceof FamilyCategory,
+  write: (value) => value.toJSON(),
+  revive: checked<FamilyCategoryJSON, FamilyCategory>(
+    'family category',
+    ['Category', 'FList', 'Type'],
+    FamilyCategory.revive,
+  ),
+});
+
+registerPersistedKind<BalVals>('BalVals', {
+  test: (value) => value instanceof BalVals,
+  write: (value) => value.toJSON(),
+  revive: checked<BalValsJSON, BalVals>('balance', ['DT', 'Quant', 'Amount'], BalVals.revive),
+});
