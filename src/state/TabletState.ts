@@ -6,7 +6,8 @@ import { isTablet as detectTablet } from '../platform/deviceClass';
 
 export interface TabletSettingsReaders<S> {
   getIsIsTabletOverriden: (state: S) => boolean;
-  getIsTabletOverride: (state: S) => boolean;
+  /** Absent until the Settings screen first writes it. */
+  getIsTabletOverride: (state: S) => boolean | undefined;
 }
 
 let isTablet: boolean = detectTablet();
@@ -25,10 +26,15 @@ export function isTabletMiddlewareFunction<S>(readers: TabletSettingsReaders<S>)
     const { type } = action as { type?: string };
     if (type === BOOTSTRAPPED) {
       const state = api.getState();
-      if (readers.getIsIsTabletOverriden(state)) isTablet = readers.getIsTabletOverride(state);
+      // An override switched on without a stored layout has nothing to apply: the detection stays.
+      const override = readers.getIsTabletOverride(state);
+      if (readers.getIsIsTabletOverriden(state) === true && typeof override === 'boolean')
+        isTablet = override;
     } else if (type === SET_SETTING) {
       const { setting, settingValue } = action as { setting?: string; settingValue?: unknown };
-      if (setting === 'isTabletOverride') isTablet = Boolean(settingValue);
+      // Clearing the stored layout means the device's own detection, not the phone layout.
+      if (setting === 'isTabletOverride')
+        isTablet = typeof settingValue === 'boolean' ? settingValue : detectTablet();
     }
     return next(action);
   };
