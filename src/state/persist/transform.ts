@@ -133,13 +133,14 @@ function encodeItems(collection: Iterable<unknown>, seen: WeakSet<object>): unkn
 }
 
 function encodeFieldsOf(object: object, seen: WeakSet<object>): { [key: string]: unknown } {
-  const out: { [key: string]: unknown } = {};
+  const out: [string, unknown][] = [];
   for (const [key, v] of Object.entries(object)) {
     // Callbacks and symbols have no stored form; they are left out, as JSON does.
     if (typeof v === 'function' || typeof v === 'symbol') continue;
-    out[key] = encodeValue(v, seen);
+    out.push([key, encodeValue(v, seen)]);
   }
-  return out;
+  // fromEntries defines own fields, so a "__proto__" key stays a plain field.
+  return Object.fromEntries(out);
 }
 
 function encodeImmutable(value: Collection<unknown, unknown>, seen: WeakSet<object>): unknown {
@@ -247,7 +248,7 @@ function decodeFields(v: unknown): { [key: string]: unknown } {
 function decodeError(v: unknown): Error {
   if (!isPlainObject(v)) fail('Stored error is not an object');
   const error = new Error(typeof v.message === 'string' ? v.message : '');
-  error.name = typeof v.name === 'string' ? v.name : 'Error';
+  if (typeof v.name === 'string' && v.name !== error.name) error.name = v.name;
   if (typeof v.stack === 'string') error.stack = v.stack;
   else delete error.stack;
   return error;
