@@ -29,9 +29,10 @@ export function createAppStore({
   onRestored,
 }: CreateAppStoreOptions = {}): AppStoreParts {
   const sagaMiddleware = createSagaMiddleware();
+  // No stored layout (undefined) must reach the middleware as such: it then keeps the detection.
   const tabletMiddleware = isTabletMiddlewareFunction<PersistedRootState>({
-    getIsIsTabletOverriden: (state) => Boolean(getIsIsTabletOverriden(state)),
-    getIsTabletOverride: (state) => Boolean(getIsTabletOverride(state)),
+    getIsIsTabletOverriden,
+    getIsTabletOverride,
   });
   const store: AppStore = legacy_createStore(
     createPersistedRootReducer(storages),

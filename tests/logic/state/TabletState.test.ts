@@ -5,6 +5,7 @@ import { setSetting } from '../../../src/state/actions';
 import { BOOTSTRAPPED } from '../../../src/state/actionTypes';
 import { rootReducer, type RootState } from '../../../src/state/rootReducer';
 import { getIsIsTabletOverriden, getIsTabletOverride } from '../../../src/state/selectors';
+import { createAppStore } from '../../../src/state/store';
 import { getIsTablet, isTabletMiddlewareFunction, resetTabletState } from '../../../src/state/TabletState';
 
 const tabletMiddleware = isTabletMiddlewareFunction<RootState>({
@@ -40,6 +41,47 @@ describe('tablet state at start-up', () => {
     const store = startStore(detected, overriden, override);
     expect(getIsTablet()).toBe(detected);
     store.dispatch({ type: BOOTSTRAPPED });
+    expect(getIsTablet()).toBe(expected);
+  });
+});
+
+describe('tablet state across a restart of the app store', () => {
+  function memoryStorage() {
+    const items = new Map<string, string>();
+    return {
+      getItem: async (key: string) => items.get(key) ?? null,
+      setItem: async (key: string, value: string) => void items.set(key, value),
+      removeItem: async (key: string) => void items.delete(key),
+    };
+  }
+
+  async function restoredStore(storages: ReturnType<typeof storagesOf>) {
+    let parts: ReturnType<typeof createAppStore> | undefined;
+    await new Promise<void>((resolve) => {
+      parts = createAppStore({ storages, onRestored: resolve });
+    });
+    return parts!;
+  }
+
+  const storagesOf = () => ({ fileStorage: memoryStorage(), secureStorage: memoryStorage() });
+
+  it.each<[string, boolean | undefined, boolean]>([
+    ['the phone layout chosen on a tablet is back after the restart', false, false],
+    ['an override switched on without a layout keeps the tablet layout', undefined, true],
+  ])('%s', async (_what, layout, expected) => {
+    simulateTablet(true);
+    resetTabletState();
+    const storages = storagesOf();
+    const first = await restoredStore(storages);
+    first.store.dispatch(setSetting('isIsTabletOverriden', true));
+    first.store.dispatch(setSetting('isTabletOverride', layout));
+    await first.persistor.flush();
+
+    resetTabletState();
+    const second = await restoredStore(storages);
+    expect(second.store.getState().tools.settings.isTabletOverride).toBe(layout);
+    expect(getIsTablet()).toBe(true);
+    second.store.dispatch({ type: BOOTSTRAPPED });
     expect(getIsTablet()).toBe(expected);
   });
 });
