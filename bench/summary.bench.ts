@@ -407,6 +407,13 @@ for (const count of [1_000, 10_000]) {
       plainMs: median(() => plainUpdate(plain, prices)),
     },
     {
+      // Fund NAVs between two polls, any price outside market hours: nothing to re-value.
+      what: 'price update, same prices',
+      holdings,
+      modelMs: median(() => priced.updateTotals(prices)),
+      plainMs: median(() => plainUpdate(plainPricedSummary, prices)),
+    },
+    {
       what: 'sort by CurrValue',
       holdings,
       modelMs: median(() => priced.sort('CurrValue', 1)),
@@ -525,6 +532,12 @@ for (const count of [1_000, 10_000]) {
       holdings,
       modelMs: median(() => built.updateTotals(prices)),
       plainMs: median(() => plainFnoUpdate(plain)),
+    },
+    {
+      what: 'F&O price update, same prices',
+      holdings,
+      modelMs: median(() => priced.updateTotals(prices)),
+      plainMs: median(() => plainFnoUpdate(plainPricedFno)),
     },
     {
       what: 'F&O sort by TotGain',
