@@ -65,4 +65,5 @@ registerRecordKind('PriceLogEntry', PriceLogEntry);
 registerRecordKind('ErrorLogEntry', ErrorLogEntry);
 registerRecordKind('AlertsState', AlertsState);
 registerRecordKind('ImportState', ImportState);
-registerRecordKind('ImportLogList', ImportLogList);
+// A log's page is whatever the log screens built; the empty list only stands for "none yet".
+registerRecordKind('ImportLogList', ImportLogList, { anyKind: ['pending', 'completed'] });

@@ -75,24 +75,33 @@ export function sameKind(expected: unknown, value: unknown): boolean {
 /**
  * A record from stored fields: a field that is absent, or whose kind differs from its initial
  * value's kind, keeps its initial value; fields the record does not know are left out.
+ * `anyKind` names fields whose initial value is only a placeholder for values of other kinds.
  */
-export function reviveRecord<R extends Record<object>>(factory: AnyRecordFactory, fields: unknown): R {
+export function reviveRecord<R extends Record<object>>(
+  factory: AnyRecordFactory,
+  fields: unknown,
+  anyKind: readonly string[] = [],
+): R {
   if (!isPlainObject(fields)) throw new PersistReadError('Stored record is not an object');
   const defaults = factory().toObject() as { [key: string]: unknown };
   const kept: { [key: string]: unknown } = {};
   for (const [key, initial] of Object.entries(defaults)) {
     const stored = fields[key];
-    if (stored !== undefined && sameKind(initial, stored)) kept[key] = stored;
+    if (stored !== undefined && (anyKind.includes(key) || sameKind(initial, stored))) kept[key] = stored;
   }
   return factory(kept) as R;
 }
 
 /** Registers an Immutable record factory: written as its fields, read back through the factory. */
-export function registerRecordKind(name: string, factory: AnyRecordFactory): void {
+export function registerRecordKind(
+  name: string,
+  factory: AnyRecordFactory,
+  options: { anyKind?: readonly string[] } = {},
+): void {
   registerPersistedKind(name, {
     test: (value) => value instanceof factory,
     write: (value: Record<object>) => value.toObject(),
-    revive: (json) => reviveRecord(factory, json),
+    revive: (json) => reviveRecord(factory, json, options.anyKind),
   });
 }
 
@@ -245,9 +254,21 @@ function decodeFields(v: unknown): { [key: string]: unknown } {
   return Object.fromEntries(Object.entries(v).map(([key, item]) => [key, decodePersisted(item)]));
 }
 
+// Errors of the standard kinds come back as that kind; any other as an Error with its name.
+const STANDARD_ERRORS: { readonly [name: string]: ErrorConstructor } = {
+  Error,
+  EvalError,
+  RangeError,
+  ReferenceError,
+  SyntaxError,
+  TypeError,
+  URIError,
+};
+
 function decodeError(v: unknown): Error {
   if (!isPlainObject(v)) fail('Stored error is not an object');
-  const error = new Error(typeof v.message === 'string' ? v.message : '');
+  const Kind = (typeof v.name === 'string' && STANDARD_ERRORS[v.name]) || Error;
+  const error = new Kind(typeof v.message === 'string' ? v.message : '');
   if (typeof v.name === 'string' && v.name !== error.name) error.name = v.name;
   if (typeof v.stack === 'string') error.stack = v.stack;
   else delete error.stack;

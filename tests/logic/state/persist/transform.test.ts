@@ -99,10 +99,18 @@ describe('kind-preserving transform', () => {
     expect(roundTrip(value)).toStrictEqual(value);
   });
 
+  it('keeps an error of its own kind as an Error with its name', () => {
+    const error = new Error('no answer');
+    error.name = 'NetworkError';
+    const back = roundTrip(error) as Error;
+    expect(Object.getPrototypeOf(back)).toBe(Error.prototype);
+    expect([back.name, back.message, back.stack]).toEqual(['NetworkError', 'no answer', error.stack]);
+  });
+
   it('keeps an error as its name, message and stack texts', () => {
     const error = new TypeError('bad thing');
     const back = roundTrip({ error }) as { error: Error };
-    expect(back.error).toBeInstanceOf(Error);
+    expect(back.error).toBeInstanceOf(TypeError);
     expect([back.error.name, back.error.message, back.error.stack]).toEqual([
       'TypeError',
       'bad thing',
