@@ -4,8 +4,12 @@ import { List, Map } from 'immutable';
 import { legacy_createStore, type Store, type UnknownAction } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 import { describe, expect, it } from 'vitest';
+import { BalVals } from '../../../src/model/BalVals';
 import { Database } from '../../../src/model/Database';
 import { DecimalNumber } from '../../../src/model/DecimalNumber';
+import { Family } from '../../../src/model/Family';
+import { FamilyCategory } from '../../../src/model/FamilyCategory';
+import { PortfolioDetailed } from '../../../src/model/PortfolioDetailed';
 import { Reminder } from '../../../src/model/Reminder';
 import { User } from '../../../src/model/User';
 import { UserAccessRights } from '../../../src/model/UserAccessRights';
@@ -60,6 +64,8 @@ const reminder = new Reminder({
   ReminderDT: '2024-05-09T00:00:00',
   Amount: '1000.50',
 });
+const family = new Family({ FamilyId: 3, FamilyName: 'Sharma' }, 0, 'Family', '12');
+const portfolio = new PortfolioDetailed('12', { Id: 1, FamilyId: 3, PName: 'Asha', IsGroup: 0 }, 0, 'Sharma');
 const price = (cp: string, pp: string) => ({ CP: DecimalNumber.from(cp), PP: DecimalNumber.from(pp) });
 
 const aDay = [
@@ -76,11 +82,9 @@ const aDay = [
   }),
   A.setHasDefaultDB(false),
   // family
-  A.setFamilyCategories([{ Category: 'All', FList: [], Type: 1 }]),
-  A.setPortfolioList({
-    All: [{ Id: 1, DB: '12', FamilyId: 3 }],
-    '12)*(3': [{ Id: 1, DB: '12', FamilyId: 3 }],
-  }),
+  A.setFamilyCategories([new FamilyCategory('Family', [family], 0), new FamilyCategory('Recent', [], 3)]),
+  A.setPortfolioList({ All: [portfolio], '12)*(3': [portfolio] }),
+  A.setActiveFamily(family),
   A.setSearchTerm('gold', 'GlobalSearch'),
   A.toggleHeaderModalVisibility('more', 'FnoSummary'),
   A.setSearchScreenData('asset', [{ Id: 9 }], { Id: 9 }, 1700000000),
@@ -95,10 +99,13 @@ const aDay = [
   { type: UPDATE_PRICES, priceData: { '101': price('10.25', '10.10'), '102': price('5', '4.5') } },
   A.setIndexPriceData({ NIFTY: price('22000.55', '21900') }),
   A.setSinglePmsPref('SortBy', 3),
-  A.setActivePortfolio({ Id: 1, DB: '12', FamilyId: 3 }),
+  A.setActivePortfolio(portfolio),
   A.setActivePeriod([new Date('2024-04-01T00:00:00.000Z'), new Date('2024-05-10T00:00:00.000Z')]),
   A.setActivePeriodLast(['2024-04-01T00:00:00.000Z', '2024-05-10T00:00:00.000Z']),
-  A.setActiveBalVals({ open: DecimalNumber.from('100.5'), close: DecimalNumber.from('120') }),
+  A.setActiveBalVals([
+    new BalVals(new Date('2024-04-01T00:00:00Z'), '10', '100.5'),
+    new BalVals(new Date('2024-05-10T00:00:00Z'), '12', '120'),
+  ]),
   A.setActiveXirr(DecimalNumber.from('0.1234')),
   // transient selection
   A.activeType(3),
@@ -162,7 +169,11 @@ describe('persisted state across restarts', () => {
     expect(after.login.user?.accessRights?.has(3, 2)).toBe(true);
     expect(after.loading.databases?.get('7')).toBeInstanceOf(Database);
     expect(List.isList(after.family.familyCategories)).toBe(true);
-    expect(List.isList(after.family.portfolioList?.get('All'))).toBe(true);
+    expect(after.family.familyCategories.first()).toBeInstanceOf(FamilyCategory);
+    expect(after.family.activeFamily).toBeInstanceOf(Family);
+    expect((after.family.portfolioList?.get('All') as List<unknown>).first()).toBeInstanceOf(
+      PortfolioDetailed,
+    );
     expect(after.pms.pmsData.priceData.get('101')?.CP).toBeInstanceOf(DecimalNumber);
     expect(Map.isMap(after.pms.pmsPrefs)).toBe(true);
     expect(after.tools.errorLogs.first()?.error).toBeInstanceOf(Error);
@@ -188,6 +199,8 @@ describe('persisted state across restarts', () => {
       }),
     );
     expect(after.ACTIVE_XIRR).toBeInstanceOf(DecimalNumber);
+    expect(after.ACTIVE_PORTFOLIO).toBeInstanceOf(PortfolioDetailed);
+    expect((after.ACTIVE_BAL_VALS as BalVals[])[1]).toBeInstanceOf(BalVals);
   });
 
   it('keeps the login slice in the secure store alone, and no secret in the file store', async () => {
