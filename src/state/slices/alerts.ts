@@ -47,7 +47,7 @@ export function alertsReducer(state: AlertsState = initialAlertsState, action: U
         const reminders = toReminders(a.value);
         return reminders === null ? state : state.set('reminders', reminders);
       }
-      if (a.field === 'anyTodayReminders') return state.set('anyTodayReminders', a.value === true);
+      if (a.field === 'anyTodayReminders') return state.set('anyTodayReminders', Boolean(a.value));
       return state.set('viewedDate', (a.value as Date | null | undefined) ?? null);
     }
     default:
