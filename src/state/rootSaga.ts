@@ -1,0 +1,34 @@
+// The root saga: every family of watchers, started together and run side by side for the life of the
+// process. Each family runs guarded, so one that fails ends alone and the others go on.
+import type { Saga } from 'redux-saga';
+import { all } from 'redux-saga/effects';
+import { errorLogSaga } from './errorLogSaga';
+import { passcodeSaga } from './passcodeSaga';
+import { forkSafe } from './safeSaga';
+
+export interface SagaFamily {
+  readonly name: string;
+  readonly saga: Saga;
+}
+
+// In this order; a family joins at its place when it is written.
+export const sagaFamilies: readonly SagaFamily[] = Object.freeze([
+  // 1. login, re-login, logout, set-details and the access-rights refresh
+  // 2. the first data load and the change-log check
+  // 3. the portfolio summary, XIRR and preferences; the price and index pollers
+  // 4. transactions and balances
+  // 5. global search and recents
+  // 6. reminders
+  // 7. last transactions
+  // 8. the error log
+  { name: 'errorLog', saga: errorLogSaga },
+  // 9. forms, server search and report jobs
+  // 10. import and background-job items, error toasts and featured templates
+  // 11. the passcode lock
+  { name: 'passcode', saga: passcodeSaga },
+]);
+
+/** Never finishes: the families' watchers wait for their actions as long as the process runs. */
+export function* rootSaga(families: readonly SagaFamily[] = sagaFamilies) {
+  yield all(families.map(({ saga }) => forkSafe(saga)));
+}
