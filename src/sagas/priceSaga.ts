@@ -1,0 +1,275 @@
+// The price and index pollers: while the app is in front they fetch live prices every minute, apply
+// them to the active summary and keep the two market indices. Each runs under a loop that starts it on
+// its start action and cancels it on its stop action; a poller that ended by itself (a failure, no
+// right to see current values, the app in the background) waits there for the stop like a running one.
+import { List, Map as ImmutableMap } from 'immutable';
+import { CANCEL, type SagaIterator, type Task } from 'redux-saga';
+import { all, call, cancel, delay, fork, put, select, take } from 'redux-saga/effects';
+import { PRICE_DATA_URL } from '../app/config';
+import { GlobalAccessRightTypes, GlobalAccessType } from '../model/enums';
+import * as T from '../state/actionTypes';
+import {
+  addErrorLog,
+  clearPrices,
+  setActivePortfolio,
+  setIndexPriceData,
+  setPriceUpdateLog,
+  setPriceUpdateStatus,
+  startIndexPriceUpdate,
+  type ActionOf,
+  type ErrorRecord,
+} from '../state/actions';
+import type { RootState } from '../state/rootReducer';
+import { safe } from '../state/safeSaga';
+import {
+  checkGlobalAccess,
+  getActivePortfolio,
+  getActivePriceDataUrls,
+  getActiveSummary,
+  getAppState,
+  getPmsPrefs,
+} from '../state/selectors';
+import { formatDate } from '../util/dates';
+import { NO_ANSWER, isSuccess } from '../util/rest';
+import { isSummaryModel, priceAndSort } from './summaryModel';
+import { PriceAnswerError, readPriceAnswer, type PriceQuote, type PriceQuotes } from './priceXml';
+
+export {
+  PriceAnswerError,
+  readPriceAnswer,
+  readPriceAnswers,
+  type PriceQuote,
+  type PriceQuotes,
+} from './priceXml';
+
+/** Time between two cycles of a poller. */
+export const PRICE_CYCLE_MS = 60_000;
+/** Wait between clearing the prices and rebuilding the summary without them. */
+export const ACCESS_REBUILD_DELAY_MS = 10;
+
+export const SENSEX_CODE = '99999';
+export const NIFTY_CODE = '99998';
+export const INDEX_CODES: readonly string[] = Object.freeze([SENSEX_CODE, NIFTY_CODE]);
+
+export const ACCESS_VIOLATION_TEXT = 'Access violation';
+export const CONNECTION_ERROR_TEXT = 'Connection error. Please check your internet connectivity.';
+export const SYSTEM_ERROR_TEXT = 'System error';
+
+/** The index request of a local day: the price-data service with the two index codes and no funds. */
+export function buildIndexPriceUrl(now: Date = new Date(), base: string = PRICE_DATA_URL): string {
+  const date = formatDate(now, 'dd-mm-yyyy');
+  return `${base}/client_response.php?op=100&date=${date}&bse_code=${INDEX_CODES.join(',')}&mf_code=`;
+}
+
+/**
+ * A failed price request: `noAnswer` when the service never answered (or the answer broke off),
+ * `badAnswer` for a failing status or a body that is not a price list. `status` is the answer's
+ * status, -1 where there was no usable answer.
+ */
+export class PriceServiceError extends Error {
+  readonly kind: 'noAnswer' | 'badAnswer';
+  readonly status: number;
+  readonly url: string;
+
+  constructor(kind: 'noAnswer' | 'badAnswer', status: number, url: string, message: string) {
+    super(message);
+    this.name = 'PriceServiceError';
+    this.kind = kind;
+    this.status = status;
+    this.url = url;
+  }
+}
+
+type Fetched = { url: string; status: number; text: string };
+
+// Plain GETs: the price services get no header at all, so never the bearer token either.
+async function fetchAnswer(url: string, signal: AbortSignal): Promise<Fetched> {
+  try {
+    const answer = await fetch(url, { method: 'GET', signal });
+    return { url, status: answer.status, text: await answer.text() };
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new PriceServiceError('noAnswer', NO_ANSWER, url, `No answer from ${url}: ${reason}`);
+  }
+}
+
+function readAnswer({ url, status, text }: Fetched, into: Map<string, PriceQuote>): void {
+  if (!isSuccess(status)) {
+    throw new PriceServiceError('badAnswer', status, url, `${url} answered ${status}`);
+  }
+  try {
+    readPriceAnswer(text, into);
+  } catch (error) {
+    if (!(error instanceof PriceAnswerError)) throw error;
+    throw new PriceServiceError('badAnswer', NO_ANSWER, url, `${url}: ${error.message}`);
+  }
+}
+
+/** A promise that a cancelled saga abandons; its `CANCEL` aborts the requests still open. */
+function cancellable<R>(run: (signal: AbortSignal) => Promise<R>): Promise<R> {
+  const abort = new AbortController();
+  const result = run(abort.signal);
+  (result as unknown as Record<string, unknown>)[CANCEL] = () => abort.abort();
+  return result;
+}
+
+/**
+ * The prices of all URLs, requested at once. When every request is done the answers are read in the
+ * order of the URLs, a code of a later answer replacing the earlier one. Fails with a
+ * `PriceServiceError`: of kind `noAnswer` when any request got no answer, else for the first answer
+ * that fails. An empty list gives an empty map without a request.
+ */
+export function fetchPrices(urls: readonly string[]): Promise<PriceQuotes> {
+  return cancellable(async (signal) => {
+    const settled = await Promise.allSettled(urls.map((url) => fetchAnswer(url, signal)));
+    const missing = settled.find((s): s is PromiseRejectedResult => s.status === 'rejected');
+    if (missing !== undefined) throw missing.reason;
+    const quotes = new Map<string, PriceQuote>();
+    for (const s of settled) readAnswer((s as PromiseFulfilledResult<Fetched>).value, quotes);
+    return ImmutableMap(quotes);
+  });
+}
+
+/** The values of the two market indices. */
+export function fetchIndexPrices(url: string): Promise<PriceQuotes> {
+  return fetchPrices([url]);
+}
+
+/** What the pollers can be given in place of the settings and the clock; tests drive the minute wait. */
+export interface PricePollerOptions {
+  /** Base address of the price-data service, for the index request (default the setting). */
+  readonly priceDataBase?: string;
+  /** Waits between two cycles (default a timer of `ms`). */
+  readonly wait?: (ms: number) => Promise<unknown>;
+}
+
+function* waitCycle(options: PricePollerOptions): SagaIterator {
+  if (options.wait) yield call(options.wait, PRICE_CYCLE_MS);
+  else yield delay(PRICE_CYCLE_MS);
+}
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The error-log record of a failure: failed requests keep their status; other failures have none. */
+function errorRecordOf(error: unknown): ErrorRecord {
+  return error instanceof PriceServiceError
+    ? { status: error.status, stack: error.message }
+    : { status: 0, stack: messageOf(error) };
+}
+
+// These two have no creators: only the summary sagas and this poller put them.
+const setActiveSummary = (activeSummary: unknown): ActionOf<typeof T.SET_ACTIVE_SUMMARY> => ({
+  type: T.SET_ACTIVE_SUMMARY,
+  activeSummary,
+});
+const updatePrices = (priceData: PriceQuotes): ActionOf<typeof T.UPDATE_PRICES> => ({
+  type: T.UPDATE_PRICES,
+  priceData,
+});
+
+/** The stored price URLs: an array, or an Immutable list after a restart; anything else is none. */
+function priceUrlsOf(stored: unknown): string[] {
+  const list: readonly unknown[] = Array.isArray(stored)
+    ? stored
+    : List.isList(stored)
+      ? (stored as List<unknown>).toArray()
+      : [];
+  return list.filter((url): url is string => typeof url === 'string' && url !== '');
+}
+
+const hasViewCurrentValue = (state: RootState): boolean =>
+  checkGlobalAccess(state, GlobalAccessRightTypes.ViewCurrentValue, GlobalAccessType.View);
+
+/**
+ * The price poller: ends at once without an active portfolio or with the app not in front; without
+ * the right to see current values it clears the prices and has the summary rebuilt without them.
+ * Otherwise each minute it fetches the prices of the active price URLs and applies them to the active
+ * summary. Any failure ends it, logged as a connection error or a system error.
+ */
+export function* priceUpdateSaga(options: PricePollerOptions = {}): SagaIterator {
+  try {
+    const portfolio: unknown = yield select(getActivePortfolio);
+    const appState: unknown = yield select(getAppState);
+    if (portfolio === null || portfolio === undefined || appState !== 'active') return;
+    const allowed = (yield select(hasViewCurrentValue)) as boolean;
+    if (!allowed) {
+      yield put(setPriceUpdateLog('failure', ACCESS_VIOLATION_TEXT));
+      yield put(clearPrices());
+      yield delay(ACCESS_REBUILD_DELAY_MS);
+      // the summary saga rebuilds the summary from the cache and does not start the poller again
+      yield put(setActivePortfolio(portfolio, true, null, true));
+      return;
+    }
+    while (true) {
+      const urls = priceUrlsOf(yield select(getActivePriceDataUrls));
+      const prices = (yield call(fetchPrices, urls)) as PriceQuotes;
+      const summary: unknown = yield select(getActiveSummary);
+      const active: unknown = yield select(getActivePortfolio);
+      if (active !== null && active !== undefined && isSummaryModel(summary)) {
+        const prefs: unknown = yield select(getPmsPrefs);
+        // from the summary as stored now: one the summary saga put meanwhile is the one re-priced
+        const priced = priceAndSort(summary, prices, prefs as Parameters<typeof priceAndSort>[2]);
+        yield put(setActiveSummary(priced));
+        yield put(updatePrices(prices));
+        yield put(setPriceUpdateLog('success'));
+      }
+      yield call(waitCycle, options);
+    }
+  } catch (error) {
+    yield put(addErrorLog(errorRecordOf(error)));
+    if (error instanceof PriceServiceError && error.kind === 'noAnswer') {
+      yield put(setPriceUpdateLog('failure', CONNECTION_ERROR_TEXT));
+    } else {
+      yield put(setPriceUpdateLog('failure', SYSTEM_ERROR_TEXT, error));
+    }
+    yield put(setPriceUpdateStatus('FAILURE'));
+  }
+}
+
+/**
+ * The index poller: each minute the values of the two indices for the market-indices view. It checks
+ * neither the app state nor the access rights; any failure ends it.
+ */
+export function* indexPriceUpdateSaga(options: PricePollerOptions = {}): SagaIterator {
+  try {
+    while (true) {
+      const url = buildIndexPriceUrl(new Date(), options.priceDataBase ?? PRICE_DATA_URL);
+      const prices = (yield call(fetchIndexPrices, url)) as PriceQuotes;
+      yield put(setIndexPriceData(prices));
+      yield put(setPriceUpdateLog('indexSuccess'));
+      yield call(waitCycle, options);
+    }
+  } catch (error) {
+    yield put(setPriceUpdateLog('indexFailure', SYSTEM_ERROR_TEXT, error));
+    yield put(addErrorLog(errorRecordOf(error)));
+  }
+}
+
+/**
+ * Starts the price poller on `START_PRICE_UPDATE` (and the index poller with it) and cancels it on
+ * `STOP_PRICE_UPDATE`. Starts in between are not taken, whether the poller still runs or has ended.
+ */
+export function* priceUpdateLoop(options: PricePollerOptions = {}): SagaIterator {
+  while (true) {
+    yield take(T.START_PRICE_UPDATE);
+    yield put(startIndexPriceUpdate());
+    const poller = (yield fork(safe(priceUpdateSaga), options)) as Task;
+    yield take(T.STOP_PRICE_UPDATE);
+    yield cancel(poller);
+  }
+}
+
+/** The same for the index poller, on `START_INDEX_PRICE_UPDATE` and `STOP_INDEX_PRICE_UPDATE`. */
+export function* indexPriceUpdateLoop(options: PricePollerOptions = {}): SagaIterator {
+  while (true) {
+    yield take(T.START_INDEX_PRICE_UPDATE);
+    const poller = (yield fork(safe(indexPriceUpdateSaga), options)) as Task;
+    yield take(T.STOP_INDEX_PRICE_UPDATE);
+    yield cancel(poller);
+  }
+}
+
+/** Both loops, for the life of the app. */
+export function* priceSagas(options: PricePollerOptions = {}): SagaIterator {
+  yield all([fork(priceUpdateLoop, options), fork(indexPriceUpdateLoop, options)]);
+}

@@ -1,0 +1,95 @@
+// Reading the price services' answers: a `PRCS` root with one `AP` per code, its `ID` attribute and
+// the child texts `CP` (current price) and `PP` (previous close), written with "," between thousands.
+import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { Map as ImmutableMap } from 'immutable';
+import { isNumeric } from '../model/serviceValues';
+
+/** One code's prices as texts of decimal numbers without thousands separators. */
+export interface PriceQuote {
+  readonly CP: string;
+  readonly PP: string;
+}
+
+/** Code to prices, in the order the codes were first met; what `UPDATE_PRICES` merges into the store. */
+export type PriceQuotes = ImmutableMap<string, PriceQuote>;
+
+/** An answer that is not a price list: not XML, another root, no `AP`, or an `AP` without usable prices. */
+export class PriceAnswerError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PriceAnswerError';
+  }
+}
+
+const ATTRIBUTE_PREFIX = '@_';
+const LIST_PATHS = new Set(['PRCS.AP', 'PRCS.AP.CP', 'PRCS.AP.PP']);
+
+const parser = new XMLParser({
+  ignoreAttributes: false,
+  attributeNamePrefix: ATTRIBUTE_PREFIX,
+  // prices stay texts: numbers would lose their trailing zeros and exactness
+  parseTagValue: false,
+  parseAttributeValue: false,
+  isArray: (_name, path) => typeof path === 'string' && LIST_PATHS.has(path),
+});
+
+type Node = Readonly<Record<string, unknown>>;
+
+const isNode = (value: unknown): value is Node =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The text of an element: a plain text, or the text beside the attributes of an element that has some. */
+function textOf(element: unknown): string | null {
+  if (typeof element === 'string') return element;
+  if (isNode(element)) {
+    const text = element['#text'];
+    return typeof text === 'string' ? text : typeof text === 'number' ? String(text) : '';
+  }
+  return null;
+}
+
+function priceText(ap: Node, name: 'CP' | 'PP', id: string): string {
+  const list = ap[name];
+  const first = Array.isArray(list) ? (list as readonly unknown[])[0] : undefined;
+  const text = textOf(first)?.replace(/,/g, '').trim() ?? null;
+  // a price the models cannot read would fail every later summary built from the stored prices
+  if (text === null || !isNumeric(text)) {
+    throw new PriceAnswerError(`The ${name} of ${id} is not a number: ${JSON.stringify(textOf(first))}`);
+  }
+  return text;
+}
+
+/**
+ * Adds the prices of one answer to `into`; a code met again replaces its earlier entry. Fails for an
+ * answer that is not well-formed XML, whose only root is not `PRCS`, that holds no `AP`, or that has
+ * an `AP` without an `ID` or without numeric `CP` and `PP` texts.
+ */
+export function readPriceAnswer(
+  text: string,
+  into: Map<string, PriceQuote> = new Map(),
+): Map<string, PriceQuote> {
+  if (typeof text !== 'string' || XMLValidator.validate(text) !== true) {
+    throw new PriceAnswerError('The price answer is not XML');
+  }
+  const document: unknown = parser.parse(text);
+  const roots = isNode(document) ? Object.keys(document).filter((key) => !key.startsWith('?')) : [];
+  const root = roots.length === 1 && roots[0] === 'PRCS' && isNode(document) ? document.PRCS : undefined;
+  if (root === undefined) throw new PriceAnswerError('The price answer has no PRCS root');
+  const aps = isNode(root) ? root.AP : undefined;
+  if (!Array.isArray(aps) || aps.length === 0) throw new PriceAnswerError('The price answer lists no AP');
+  for (const ap of aps as readonly unknown[]) {
+    const rawId = isNode(ap) ? ap[`${ATTRIBUTE_PREFIX}ID`] : undefined;
+    const id = typeof rawId === 'string' ? rawId.trim() : '';
+    if (!isNode(ap) || id === '') throw new PriceAnswerError('An AP of the price answer has no ID');
+    const quote: PriceQuote = Object.freeze({ CP: priceText(ap, 'CP', id), PP: priceText(ap, 'PP', id) });
+    into.set(id, quote);
+  }
+  return into;
+}
+
+/** The prices of several answers read in order: a code in a later answer replaces the earlier one. */
+export function readPriceAnswers(texts: readonly string[]): PriceQuotes {
+  const quotes = new Map<string, PriceQuote>();
+  for (const text of texts) readPriceAnswer(text, quotes);
+  return ImmutableMap(quotes);
+}
