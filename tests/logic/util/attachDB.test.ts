@@ -28,7 +28,9 @@ describe('database attach and the adviser logo, against the stand-in', () => {
     s.sagaMiddleware.run(saga, ...args).toPromise() as Promise<R>;
   const sent = () => service.requests().map((r) => `${r.method} ${r.path}${r.query}`);
   const attachedActions = () =>
-    s.actions.filter((a) => a.type === SET_ATTACHED_DB).map((a) => (a as { CustomerId: unknown }).CustomerId);
+    s.actions
+      .filter((a) => a.type === SET_ATTACHED_DB)
+      .map((a) => (a as unknown as { CustomerId: unknown }).CustomerId);
   const detach = `POST /api/DetachDB?emailAddr=${encodeURIComponent(EMAIL)}`;
   const attach = (db: number) => `POST /api/AttachDB?custidStr=${db}&emailAddr=${encodeURIComponent(EMAIL)}`;
 

@@ -43,7 +43,7 @@ describe('processResponse', () => {
     expect(result).toEqual({ error: { status, stack: parsed }, response: parsed });
   });
 
-  it.each([NO_ANSWER, NO_ANSWER_JOB])(
+  it.each<NoAnswerStatus>([NO_ANSWER, NO_ANSWER_JOB])(
     'gives the caller status %i for a body that is not JSON',
     async (code) => {
       const result = await processResponse(answer('{"cut": ', 200, 'application/json'), code);
