@@ -1,10 +1,10 @@
 // The two market price services, served under /price-data and /fno-price-data: plain GETs without
 // authorization answered with XML. Each request moves the service's step counter, so prices change
 // from one call to the next in the same way every run.
-import type { Router, StandInReply, StandInRequest } from '../router.ts';
+import { ReplyError, type Router, type StandInReply, type StandInRequest } from '../router.ts';
 import { ControlError, type Area, type StandInState } from '../state.ts';
 import { header } from '../http.ts';
-import { quote } from '../data/prices.ts';
+import { quote, REFERENCE_BOND_CODE } from '../data/prices.ts';
 
 export const PRICE_DATA_BASE = '/price-data';
 export const FNO_PRICE_DATA_BASE = '/fno-price-data';
@@ -17,15 +17,33 @@ export interface PricesArea extends Area {
 
 const plain = (status: number, text: string): StandInReply => ({ status, text });
 
-/** Codes of a list parameter: joined with ",", empty entries ignored, each once. */
-const codes = (value: string | null): string[] => [
-  ...new Set(
-    (value ?? '')
-      .split(',')
-      .map((c) => c.trim())
-      .filter(Boolean),
-  ),
-];
+/** The codes of a list parameter as written: joined with ",", empty entries ignored. */
+const written = (value: string | null): string[] =>
+  (value ?? '')
+    .split(',')
+    .map((c) => c.trim())
+    .filter(Boolean);
+
+/** Codes of a list parameter, each once. */
+const codes = (value: string | null): string[] => [...new Set(written(value))];
+
+/** The most codes one request may carry (a bond request adds the reference bond beyond them). */
+export const MAX_CODES = 50;
+
+const refuse = (text: string): never => {
+  throw new ReplyError(plain(400, text));
+};
+
+/** A list parameter the request must carry, even when it is empty ("bse_code=" alone). */
+function listParam(req: StandInRequest, name: string): string {
+  const value = req.params.get(name);
+  if (value === null) refuse(`The request must carry ${name}.`);
+  return value ?? '';
+}
+
+function atMost(count: number): void {
+  if (count > MAX_CODES) refuse(`At most ${MAX_CODES} codes per request, not ${count}.`);
+}
 
 const DATE = /^(\d{2})-(\d{2})-(\d{4})$/;
 
@@ -66,20 +84,35 @@ export function registerPrices(router: Router, state: StandInState): PricesArea 
       return reply;
     };
 
+  // stocks and funds share a request: both lists are always there, at most 50 codes in the two
   router.get(
     `${PRICE_DATA_BASE}/client_response.php`,
-    serve('price-data', '100', (req) => [
-      ...codes(req.params.get('bse_code')),
-      ...codes(req.params.get('mf_code')),
-    ]),
+    serve('price-data', '100', (req) => {
+      const stocks = listParam(req, 'bse_code');
+      const funds = listParam(req, 'mf_code');
+      atMost(written(stocks).length + written(funds).length);
+      return [...codes(stocks), ...codes(funds)];
+    }),
   );
   router.get(
     `${FNO_PRICE_DATA_BASE}/Response.aspx`,
-    serve('fno-price-data', '500', (req) => codes(req.params.get('fno_code'))),
+    serve('fno-price-data', '500', (req) => {
+      const contracts = listParam(req, 'fno_code');
+      atMost(written(contracts).length);
+      return codes(contracts);
+    }),
   );
+  // every bond request ends with the reference bond, beyond the 50 codes
   router.get(
     `${FNO_PRICE_DATA_BASE}/Bonds/ResponseBonds.aspx`,
-    serve('fno-price-data', '500', (req) => codes(req.params.get('fno_code'))),
+    serve('fno-price-data', '500', (req) => {
+      const bonds = written(listParam(req, 'fno_code'));
+      if (bonds[bonds.length - 1] !== REFERENCE_BOND_CODE) {
+        refuse(`A bond request ends with the code ${REFERENCE_BOND_CODE}.`);
+      }
+      atMost(bonds.length - 1);
+      return codes(bonds.join(','));
+    }),
   );
 
   state.controls['price-step'] = (body) => {

@@ -73,4 +73,49 @@ describe('stand-in price services', () => {
     );
     expect(res.status).toBe(400);
   });
+
+  const codeList = (n: number, from = 500000) =>
+    Array.from({ length: n }, (_, i) => String(from + i)).join(',');
+
+  it.each([
+    [
+      '51 codes in the two lists',
+      `/price-data/client_response.php?op=100&date=16-06-2025&bse_code=${codeList(30)}&mf_code=${codeList(21, 100000)}`,
+    ],
+    ['no fund list', '/price-data/client_response.php?op=100&date=16-06-2025&bse_code=500325'],
+    ['no stock list', '/price-data/client_response.php?op=100&date=16-06-2025&mf_code=118989'],
+    ['51 contracts', `/fno-price-data/Response.aspx?op=500&fno_code=${codeList(51)}&date=16-06-2025`],
+    [
+      'bonds without the reference bond last',
+      '/fno-price-data/Bonds/ResponseBonds.aspx?op=500&fno_code=425582,961782&date=16-06-2025',
+    ],
+    [
+      '51 bonds before the reference bond',
+      `/fno-price-data/Bonds/ResponseBonds.aspx?op=500&fno_code=${codeList(51)},425582&date=16-06-2025`,
+    ],
+  ])('refuses a request with %s', async (_label, path) => {
+    expect((await get(path)).status).toBe(400);
+  });
+
+  it.each([
+    [
+      '50 codes in the two lists',
+      `/price-data/client_response.php?op=100&date=16-06-2025&bse_code=${codeList(30)}&mf_code=${codeList(20, 100000)}`,
+      50,
+    ],
+    [
+      'empty stock list',
+      '/price-data/client_response.php?op=100&date=16-06-2025&bse_code=&mf_code=118989',
+      1,
+    ],
+    [
+      '50 bonds and the reference bond',
+      `/fno-price-data/Bonds/ResponseBonds.aspx?op=500&fno_code=${codeList(50)},425582&date=16-06-2025`,
+      51,
+    ],
+  ])('answers a request with %s', async (_label, path, count) => {
+    const res = await get(path);
+    expect(res.status).toBe(200);
+    expect(parsePrices(await res.text()).size).toBe(count);
+  });
 });
