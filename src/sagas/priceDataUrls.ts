@@ -13,7 +13,8 @@ export interface PriceSourceItem {
 
 export interface PriceSourceClass {
   readonly AssetTypeID?: unknown;
-  readonly Assets?: readonly PriceSourceAsset[] | null;
+  /** `PriceSourceAsset` records; anything else in the list is skipped. */
+  readonly Assets?: readonly unknown[] | null;
 }
 
 export interface PriceSourceAsset {
