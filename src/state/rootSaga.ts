@@ -2,6 +2,7 @@
 // process. Each family runs guarded, so one that fails ends alone and the others go on.
 import type { Saga } from 'redux-saga';
 import { all } from 'redux-saga/effects';
+import { authSaga } from '../sagas/authSaga';
 import { errorLogSaga } from './errorLogSaga';
 import { passcodeSaga } from './passcodeSaga';
 import { forkSafe } from './safeSaga';
@@ -14,6 +15,7 @@ export interface SagaFamily {
 // In this order; a family joins at its place when it is written.
 export const sagaFamilies: readonly SagaFamily[] = Object.freeze([
   // 1. login, re-login, logout, set-details and the access-rights refresh
+  { name: 'login', saga: authSaga },
   // 2. the first data load and the change-log check
   // 3. the portfolio summary, XIRR and preferences; the price and index pollers
   // 4. transactions and balances
