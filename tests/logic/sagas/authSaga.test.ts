@@ -595,6 +595,11 @@ describe('silent re-login', () => {
       () => standIn.faults.set('/authn', { kind: 'status', status: 502, text: 'Bad Gateway' }),
       SERVER_ERROR,
     ],
+    [
+      'a success answer without a token',
+      () => standIn.faults.set('/authn', { kind: 'status', status: 200, body: {} }),
+      SERVER_ERROR,
+    ],
     ['no answer', () => standIn.faults.set('/authn', { kind: 'drop' }), NETWORK_ERROR],
   ])('%s shows an alert and keeps the user', async (_name, setup, shown) => {
     const before = await loggedIn();
@@ -760,6 +765,11 @@ describe('access-rights refresh', () => {
     [
       'a refusal keeps the old rights, saves and restarts',
       { kind: 'status', status: 500 } as const,
+      ['SAVE_USER', 'STOP_PRICE_UPDATE', 'START_PRICE_UPDATE'],
+    ],
+    [
+      'an answer that is no rights record keeps the old rights, saves and restarts',
+      { kind: 'status', status: 200, text: 'OK' } as const,
       ['SAVE_USER', 'STOP_PRICE_UPDATE', 'START_PRICE_UPDATE'],
     ],
     ['no answer leaves everything', { kind: 'drop' } as const, []],
