@@ -140,7 +140,7 @@ export const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
 
 export interface ApiRequest {
   readonly method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  /** Appended with createUrlQueryParams. */
+  /** Appended with createUrlQueryParams (after the path's own query, if it has one). */
   readonly query?: QueryParams;
   /** Its token goes along as the bearer header, to the portfolio service only. */
   readonly user?: BearerUser | null;
@@ -162,7 +162,9 @@ const hasHeader = (headers: Record<string, string>, name: string): boolean =>
  */
 export function apiRequest<T = unknown>(path: string, request: ApiRequest): Promise<ApiResponse<T>> {
   const base = serviceUrl(path);
-  const url = request.query ? createUrlQueryParams(base, request.query) : base;
+  // a path that carries its own query gets the rest after an "&"
+  const query = request.query ? createUrlQueryParams('', request.query).slice(1) : '';
+  const url = query === '' ? base : `${base}${base.includes('?') ? '&' : '?'}${query}`;
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(request.headers ?? {})) {
     // the token is added below, and only for the service's own address

@@ -150,7 +150,7 @@ describe('apiRequest against the stand-in', () => {
   });
 
   it('sends a JSON body with its content type and the query through createUrlQueryParams', async () => {
-    await apiRequest('/api/NoSuchCall', {
+    await apiRequest('/api/NoSuchCall?id=1', {
       method: 'POST',
       user,
       query: { a: 'x y', b: null },
@@ -158,7 +158,7 @@ describe('apiRequest against the stand-in', () => {
       noAnswerStatus: NO_ANSWER,
     });
     const [sent] = service.requests();
-    expect(sent?.query).toBe('?a=x%20y');
+    expect(sent?.query).toBe('?id=1&a=x%20y');
     expect(sent?.body).toBe('{"n":1}');
     expect(sent?.headers['content-type']).toBe('application/json; charset=UTF-8');
   });
