@@ -1,9 +1,16 @@
-import { View, Text } from 'react-native';
+import { Component } from 'react';
+import { lockToPortrait } from '../platform/orientation';
+import { persistor, store } from './appStore';
+import { AppFrame } from './AppFrame';
 
-export function AppShell() {
-  return (
-    <View testID="app-root">
-      <Text>Vorlane</Text>
-    </View>
-  );
+/** The component the platform starts under the name "Vorlane". */
+export class AppShell extends Component {
+  constructor(props: object) {
+    super(props);
+    lockToPortrait();
+  }
+
+  render() {
+    return <AppFrame store={store} persistor={persistor} />;
+  }
 }
