@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { PriceAnswerError, readPriceAnswer, readPriceAnswers } from '../../../src/sagas/priceXml';
+
+const ap = (id: string, cp: string, pp: string) => `<AP ID="${id}"><CP>${cp}</CP><PP>${pp}</PP></AP>`;
+const prcs = (...aps: string[]) => `<?xml version="1.0" encoding="utf-8"?>\n<PRCS>${aps.join('')}</PRCS>`;
+
+describe('reading a price answer', () => {
+  it('takes every AP with its prices, thousands separators removed', () => {
+    const quotes = readPriceAnswers([
+      prcs(ap('99999', '74,248.22', '73,972.60'), ap('500325', '2,951.3', '2,940')),
+    ]);
+    expect(quotes.toJS()).toEqual({
+      '99999': { CP: '74248.22', PP: '73972.60' },
+      '500325': { CP: '2951.3', PP: '2940' },
+    });
+  });
+
+  it('keeps the later prices of a code listed twice, in one answer and across answers', () => {
+    const quotes = readPriceAnswers([
+      prcs(ap('1', '10', '9'), ap('2', '20', '19'), ap('1', '11', '10')),
+      prcs(ap('2', '21', '20')),
+    ]);
+    expect(quotes.toJS()).toEqual({ '1': { CP: '11', PP: '10' }, '2': { CP: '21', PP: '20' } });
+  });
+
+  it('reads the first CP and PP of an AP, and the text beside attributes', () => {
+    const text = prcs('<AP ID=" 7 "><CP unit="INR"> 1,000.5 </CP><CP>2</CP><PP>999</PP><PP>3</PP></AP>');
+    expect(readPriceAnswer(text).get('7')).toEqual({ CP: '1000.5', PP: '999' });
+  });
+
+  it('gives an empty map for no answers', () => {
+    expect(readPriceAnswers([]).size).toBe(0);
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['HTML', '<html><body>Service unavailable</body></html>'],
+    ['text', 'Service unavailable'],
+    ['JSON', '{"Message":"An error has occurred."}'],
+    ['a cut-off answer', '<PRCS><AP ID="1"><CP>1'],
+    ['a PRCS without AP', prcs()],
+    ['a second root', `${prcs(ap('1', '1', '1'))}<PRCS/>`],
+    ['an AP without ID', prcs('<AP><CP>1</CP><PP>1</PP></AP>')],
+    ['an AP without PP', prcs('<AP ID="1"><CP>1</CP></AP>')],
+    ['a price that is not a number', prcs(ap('1', 'N/A', '1'))],
+    ['an empty price', prcs(ap('1', '', '1'))],
+  ])('fails for %s', (_label, text) => {
+    expect(() => readPriceAnswer(text)).toThrow(PriceAnswerError);
+  });
+
+  it('keeps a code named like an object property as an ordinary code', () => {
+    expect(readPriceAnswer(prcs(ap('__proto__', '1', '2'))).get('__proto__')).toEqual({ CP: '1', PP: '2' });
+  });
+});
