@@ -3,6 +3,7 @@
 // its start action and cancels it on its stop action; a poller that ended by itself (a failure, no
 // right to see current values, the app in the background) waits there for the stop like a running one.
 import { List, Map as ImmutableMap } from 'immutable';
+import type { UnknownAction } from 'redux';
 import { CANCEL, type SagaIterator, type Task } from 'redux-saga';
 import { all, call, cancel, delay, fork, put, select, take } from 'redux-saga/effects';
 import { PRICE_DATA_URL } from '../app/config';
@@ -20,7 +21,7 @@ import {
   type ErrorRecord,
 } from '../state/actions';
 import type { RootState } from '../state/rootReducer';
-import { safe } from '../state/safeSaga';
+import { reportEscapedError, safe } from '../state/safeSaga';
 import {
   checkGlobalAccess,
   getActivePortfolio,
@@ -245,28 +246,59 @@ export function* indexPriceUpdateSaga(options: PricePollerOptions = {}): SagaIte
   }
 }
 
+type Poller = (options: PricePollerOptions) => SagaIterator;
+
+// One start and stop cycle after another. A failure of the loop's own steps is reported and the loop
+// goes on waiting for the next start, so the pollers never end the watchers they run beside.
+function* startStopLoop(
+  name: string,
+  start: string,
+  stop: string,
+  poller: Poller,
+  options: PricePollerOptions,
+  onStart?: () => UnknownAction,
+): SagaIterator {
+  while (true) {
+    let task: Task | undefined;
+    try {
+      yield take(start);
+      if (onStart) yield put(onStart());
+      task = (yield fork(safe(poller), options)) as Task;
+      yield take(stop);
+    } catch (error) {
+      reportEscapedError(name, error);
+    } finally {
+      if (task !== undefined) yield cancel(task);
+    }
+  }
+}
+
 /**
  * Starts the price poller on `START_PRICE_UPDATE` (and the index poller with it) and cancels it on
  * `STOP_PRICE_UPDATE`. Starts in between are not taken, whether the poller still runs or has ended.
  */
 export function* priceUpdateLoop(options: PricePollerOptions = {}): SagaIterator {
-  while (true) {
-    yield take(T.START_PRICE_UPDATE);
-    yield put(startIndexPriceUpdate());
-    const poller = (yield fork(safe(priceUpdateSaga), options)) as Task;
-    yield take(T.STOP_PRICE_UPDATE);
-    yield cancel(poller);
-  }
+  yield call(
+    startStopLoop,
+    'priceUpdateLoop',
+    T.START_PRICE_UPDATE,
+    T.STOP_PRICE_UPDATE,
+    priceUpdateSaga,
+    options,
+    startIndexPriceUpdate,
+  );
 }
 
 /** The same for the index poller, on `START_INDEX_PRICE_UPDATE` and `STOP_INDEX_PRICE_UPDATE`. */
 export function* indexPriceUpdateLoop(options: PricePollerOptions = {}): SagaIterator {
-  while (true) {
-    yield take(T.START_INDEX_PRICE_UPDATE);
-    const poller = (yield fork(safe(indexPriceUpdateSaga), options)) as Task;
-    yield take(T.STOP_INDEX_PRICE_UPDATE);
-    yield cancel(poller);
-  }
+  yield call(
+    startStopLoop,
+    'indexPriceUpdateLoop',
+    T.START_INDEX_PRICE_UPDATE,
+    T.STOP_INDEX_PRICE_UPDATE,
+    indexPriceUpdateSaga,
+    options,
+  );
 }
 
 /** Both loops, for the life of the app. */
