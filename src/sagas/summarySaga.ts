@@ -1,0 +1,423 @@
+// The active portfolio's summary: from the family's cached summary, or fetched with what goes with it
+// (group members, F&O charges, cash-management totals), built with the last prices, sorted by the
+// preferences and handed to the price poller with the portfolio's price requests.
+import { List, Map } from 'immutable';
+import { call, cancel, delay, fork, put, select } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import type { Database } from '../model/Database';
+import { PFolioTypeEnum, SettingsEnum } from '../model/enums';
+import type { PortfolioDetailed } from '../model/PortfolioDetailed';
+import type { PriceMap } from '../model/priceMap';
+import * as T from '../state/actionTypes';
+import {
+  addErrorLog,
+  checkDBUpdate,
+  setActiveLastTransactions,
+  setActivePriceDataUrls,
+  setPriceUpdateStatus,
+  setSummary,
+  startPriceUpdate,
+  stopPriceUpdate,
+  type ActionOf,
+  type ErrorRecord,
+} from '../state/actions';
+import type { RootState } from '../state/rootReducer';
+import {
+  getActivePortfolio,
+  getActiveSummary,
+  getDatabases,
+  getLoginStatus,
+  getPmsFamilySummaryRaw,
+  getPmsPrefs,
+  getPortfolioList,
+  getPriceData,
+  getUser,
+} from '../state/selectors';
+import { databaseKey } from '../state/slices/loading';
+import { getAdditionalServices, getDbUpdateInfo, tryAttachDB, type AttachDBResult } from '../util/attachDB';
+import { checkSameDay, createISTDate, getTodayStart } from '../util/dates';
+import { getFamilyKey } from '../util/familyKey';
+import { idText, sameId } from '../util/ids';
+import { isSuccess, NO_ANSWER, type ApiResponse, type BearerUser } from '../util/rest';
+import { buildPriceDataUrls } from './priceDataUrls';
+import {
+  buildGroupItem,
+  emptyModel,
+  findPortfolioItem,
+  isSummaryModel,
+  memberMap,
+  modelOfItem,
+  NO_PORTFOLIO,
+  priceAndSort,
+  setActiveSummary,
+  sortByPrefs,
+  summaryError,
+  type FamilySummaryItem,
+  type GroupMember,
+  type SummaryModel,
+  type SummaryPrefs,
+} from './summaryModel';
+import {
+  fetchFamilySummary,
+  fetchFnoCharges,
+  fetchGroupPortfolios,
+  getCashMgmtTotals,
+} from './summaryRequests';
+
+export { getCashMgmtDetailed, getCashMgmtTotals, getCashMgmtXirr } from './summaryRequests';
+
+/** How long a summary may take before the screen shows the loading state. */
+export const LOADING_MARKER_MS = 500;
+/** The pause before a group's summary is built from its members' items. */
+export const GROUP_BUILD_DELAY_MS = 100;
+
+/** A family's cached summary, as `SET_SUMMARY` stores it under the family key. */
+export interface FamilySummaryCacheEntry {
+  /** ISO time of the fetch. */
+  readonly lastUpdateTime: string;
+  readonly familySummary: readonly FamilySummaryItem[];
+  /** A group portfolio's id (as text) to its member portfolios. */
+  readonly groupPorts: Readonly<Record<string, readonly GroupMember[]>>;
+}
+
+export type SummaryAction =
+  | ActionOf<typeof T.SET_ACTIVE_PORTFOLIO>
+  | ActionOf<typeof T.RETRY_SUMMARY>
+  | ActionOf<typeof T.BOOTSTRAPPED>;
+
+/** A failed request of the saga, with the record that the error log and the Retry panel read. */
+export class SummaryRequestFailure extends Error {
+  readonly record: Readonly<ErrorRecord>;
+
+  constructor(record: Readonly<ErrorRecord>) {
+    super(`Summary request failed with status ${record.status}`);
+    this.name = 'SummaryRequestFailure';
+    this.record = record;
+  }
+}
+
+/** The record a failure is logged with; a program error carries no status and is not kept. */
+function failureRecord(failure: unknown): ErrorRecord {
+  if (failure instanceof SummaryRequestFailure) return failure.record;
+  const error = failure instanceof Error ? failure : new Error(String(failure));
+  return { status: 0, stack: error };
+}
+
+/** The code the screens show for a failure: the request's status, or -1 when it carries none. */
+function failureCode(failure: unknown): number {
+  if (failure instanceof SummaryRequestFailure && Number.isFinite(failure.record.status)) {
+    return failure.record.status === 0 ? NO_ANSWER : failure.record.status;
+  }
+  return NO_ANSWER;
+}
+
+/** The answer's body when it succeeded with a list; anything else fails the saga. */
+function listOf(result: ApiResponse): unknown[] {
+  if (!isSuccess(result)) throw new SummaryRequestFailure(result.error);
+  if (!Array.isArray(result.response)) {
+    // a success without a usable body counts as no answer
+    throw new SummaryRequestFailure({ status: NO_ANSWER, stack: result.error.stack });
+  }
+  return result.response;
+}
+
+function bodyOf(result: ApiResponse): unknown {
+  if (!isSuccess(result)) throw new SummaryRequestFailure(result.error);
+  return result.response;
+}
+
+function entriesOf<V>(list: unknown): V[] {
+  if (Array.isArray(list)) return list as V[];
+  if (List.isList(list)) return (list as List<V>).toArray();
+  return [];
+}
+
+function fieldOf(record: unknown, name: string): unknown {
+  if (record === null || typeof record !== 'object') return undefined;
+  if (Map.isMap(record)) return (record as Map<string, unknown>).get(name);
+  return (record as Record<string, unknown>)[name];
+}
+
+/** The members stored for a group; undefined when none are known. */
+function membersOf(groupPorts: unknown, groupId: unknown): readonly GroupMember[] | undefined {
+  const key = idText(groupId);
+  if (key === null) return undefined;
+  const members = fieldOf(groupPorts, key);
+  if (members === undefined || members === null) return undefined;
+  return entriesOf<GroupMember>(members);
+}
+
+function samePortfolio(a: unknown, b: unknown): boolean {
+  return (
+    sameId(fieldOf(a, 'DB'), fieldOf(b, 'DB')) &&
+    sameId(fieldOf(a, 'FamilyId'), fieldOf(b, 'FamilyId')) &&
+    sameId(fieldOf(a, 'Id'), fieldOf(b, 'Id'))
+  );
+}
+
+/** Whether the user is still on this portfolio: an answer for one left behind is dropped. */
+function* isStillActive(portfolio: PortfolioDetailed): Generator<unknown, boolean, unknown> {
+  const current: unknown = yield select(getActivePortfolio);
+  return samePortfolio(current, portfolio);
+}
+
+function* loadingMarker(portfolio: PortfolioDetailed): Generator<unknown, void, unknown> {
+  yield delay(LOADING_MARKER_MS);
+  if ((yield* isStillActive(portfolio)) as boolean) yield put(setActiveSummary(null));
+}
+
+function readTime(value: unknown): Date | null {
+  return typeof value === 'string' || value instanceof Date ? createISTDate(value) : null;
+}
+
+/** Earlier than `than`; a missing time counts as earlier than any real one. */
+function isEarlier(time: Date | null, than: Date | null): boolean {
+  if (than === null) return false;
+  return time === null || time.getTime() < than.getTime();
+}
+
+/** The F&O charges and cash totals that a fetched family summary lacks, item by item. */
+function* completeItems(
+  user: BearerUser | null,
+  familyId: number,
+  items: readonly unknown[],
+  familyList: readonly PortfolioDetailed[],
+): Generator<unknown, readonly FamilySummaryItem[], unknown> {
+  const completed: FamilySummaryItem[] = [];
+  for (const raw of items) {
+    if (raw === null || typeof raw !== 'object') {
+      completed.push(raw as FamilySummaryItem);
+      continue;
+    }
+    const item = raw as FamilySummaryItem;
+    if (!sameId(item.PFolioType, PFolioTypeEnum.PMS)) {
+      const from = readTime(item.PeriodFrom);
+      const period: readonly [Date, Date] | null = from === null ? null : [from, getTodayStart()];
+      const result = (yield call(fetchFnoCharges, user, familyId, item.PortfolioId, period)) as ApiResponse;
+      completed.push(Object.freeze({ ...item, FnoCharges: bodyOf(result) }));
+      continue;
+    }
+    const portfolio = familyList.find((p) => sameId(p.Id, item.PortfolioId));
+    if (portfolio?.IsCashMgmtPortfolio === true) {
+      const result = (yield call(
+        getCashMgmtTotals,
+        user,
+        portfolio.FamilyId,
+        item.PortfolioId,
+        false,
+      )) as ApiResponse;
+      completed.push(Object.freeze({ ...item, CashMgmtTotals: bodyOf(result) }));
+      continue;
+    }
+    completed.push(item);
+  }
+  return Object.freeze(completed);
+}
+
+/**
+ * The summary of the active portfolio. A user's choice builds it from the family's cache when there
+ * is one; the change-log check's re-set (dbUpdated) refetches only when the cache is from an earlier
+ * day or older than the family's or the lists' last change.
+ */
+export function* summarySaga(action: SummaryAction): Generator<unknown, void, unknown> {
+  const dbUpdated = action.type === T.BOOTSTRAPPED ? false : action.dbUpdated === true;
+  const famUpdateTime = action.type === T.SET_ACTIVE_PORTFOLIO ? action.famUpdateTime : null;
+  const noPriceUpdate = action.type === T.SET_ACTIVE_PORTFOLIO ? action.noPriceUpdate === true : false;
+  const userChoice = action.type === T.SET_ACTIVE_PORTFOLIO && !dbUpdated;
+
+  if (userChoice) {
+    yield put(stopPriceUpdate());
+    yield put(setActiveLastTransactions(null));
+  }
+
+  let portfolio = (yield select(getActivePortfolio)) as PortfolioDetailed | null | undefined;
+  if (portfolio !== null && portfolio !== undefined) {
+    const key = getFamilyKey(portfolio);
+    const list: unknown = yield select((state: RootState) => getPortfolioList(state, key));
+    if (list === null || list === undefined) {
+      // the family's list is gone: so is its cached summary
+      yield put(setSummary(key, null));
+      portfolio = null;
+    }
+  }
+
+  if (portfolio === null || portfolio === undefined) {
+    if ((yield select(getLoginStatus)) === 'COMPLETE') {
+      yield put(setActiveSummary(summaryError(NO_PORTFOLIO)));
+      yield put(stopPriceUpdate());
+      yield put(setActivePriceDataUrls([]));
+    }
+    return;
+  }
+  const active = portfolio;
+  const familyKey = getFamilyKey(active);
+
+  const user = (yield select(getUser)) as BearerUser | null;
+  const prefs = (yield select(getPmsPrefs)) as SummaryPrefs;
+  let marker: Task | null = null;
+  const stopMarker = function* (): Generator<unknown, void, unknown> {
+    if (marker !== null) {
+      yield cancel(marker);
+      marker = null;
+    }
+  };
+
+  try {
+    if (!dbUpdated) marker = (yield fork(loadingMarker, active)) as Task;
+
+    const attach = (yield call(tryAttachDB, active.DB)) as AttachDBResult;
+    if (!attach.attached) yield put(addErrorLog({ ...attach.error }));
+
+    const prices = (noPriceUpdate ? null : yield select(getPriceData)) as PriceMap | null;
+
+    const cached: unknown = yield select((state: RootState) => getPmsFamilySummaryRaw(state, active));
+    const hasCache = cached !== null && cached !== undefined;
+    let cacheTime: Date | null;
+    let familySummary: readonly FamilySummaryItem[] | null = null;
+    let groupPorts: unknown = null;
+    if (hasCache) {
+      cacheTime = readTime(fieldOf(cached, 'lastUpdateTime'));
+      const items = fieldOf(cached, 'familySummary');
+      familySummary = items === null || items === undefined ? null : entriesOf<FamilySummaryItem>(items);
+      groupPorts = fieldOf(cached, 'groupPorts') ?? null;
+    } else {
+      const info = (yield call(getDbUpdateInfo, user, active.FamilyId)) as ApiResponse;
+      if (!isSuccess(info)) throw new SummaryRequestFailure(info.error);
+      // an answer without a readable time counts as an old one: the service recalculates
+      cacheTime = readTime(entriesOf<unknown>(info.response)[1]);
+    }
+
+    const today = cacheTime !== null && checkSameDay(cacheTime, new Date());
+    const databases = (yield select(getDatabases)) as { get(key: string): Database | undefined } | null;
+    const dbKey = databaseKey(active.DB);
+    const dbTime = readTime(dbKey === null ? null : databases?.get(dbKey)?.LastUpdateTime);
+
+    let groupsStale = false;
+    let recalc = false;
+    if (dbUpdated && !noPriceUpdate) {
+      groupsStale = isEarlier(cacheTime, dbTime);
+      recalc = !today || isEarlier(cacheTime, readTime(famUpdateTime));
+      if (!groupsStale && !recalc && hasCache) {
+        // nothing changed since the cache was filled: the shown summary stays
+        yield* stopMarker();
+        return;
+      }
+    }
+    if (active.IsGroup && membersOf(groupPorts, active.Id) === undefined) groupsStale = true;
+
+    if (familySummary === null || recalc || groupsStale) {
+      const familyList = entriesOf<PortfolioDetailed>(
+        yield select((state: RootState) => getPortfolioList(state, familyKey)),
+      );
+      let fetched = false;
+      if (familySummary === null || recalc) {
+        if (!(yield* isStillActive(active))) return;
+        yield put(stopPriceUpdate());
+        const result = (yield call(fetchFamilySummary, user, active.FamilyId, today ? 0 : 3)) as ApiResponse;
+        familySummary = listOf(result) as FamilySummaryItem[];
+        fetched = true;
+      }
+      const members: Record<string, readonly GroupMember[]> = {};
+      for (const group of familyList.filter((p) => p?.IsGroup === true)) {
+        const result = (yield call(fetchGroupPortfolios, user, group.FamilyId, group.Id)) as ApiResponse;
+        members[idText(group.Id) ?? String(group.Id)] = Object.freeze(listOf(result) as GroupMember[]);
+      }
+      groupPorts = Object.freeze(members);
+      if (fetched) {
+        familySummary = (yield* completeItems(
+          user,
+          active.FamilyId,
+          familySummary,
+          familyList,
+        )) as readonly FamilySummaryItem[];
+      }
+      const entry: FamilySummaryCacheEntry = Object.freeze({
+        lastUpdateTime: new Date().toISOString(),
+        familySummary,
+        groupPorts: groupPorts as FamilySummaryCacheEntry['groupPorts'],
+      });
+      yield put(setSummary(familyKey, entry));
+    }
+
+    let model: SummaryModel;
+    let item: FamilySummaryItem | undefined;
+    let empty = false;
+    if (active.IsGroup) {
+      if (groupPorts === null || groupPorts === undefined) {
+        yield* stopMarker();
+        if (yield* isStillActive(active)) yield put(setActiveSummary(summaryError(NO_ANSWER)));
+        return;
+      }
+      const members = membersOf(groupPorts, active.Id);
+      if (members === undefined) throw new Error(`No members are known for group ${active.Id}`);
+      item = buildGroupItem(active, familySummary, members);
+      yield delay(GROUP_BUILD_DELAY_MS);
+      model = priceAndSort(modelOfItem(active, item, memberMap(members)), prices, prefs);
+    } else {
+      item = findPortfolioItem(familySummary, active.Id);
+      if (item === undefined) {
+        model = emptyModel(active);
+        empty = true;
+      } else {
+        model = priceAndSort(modelOfItem(active, item), prices, prefs);
+      }
+    }
+
+    yield* stopMarker();
+    if (!(yield* isStillActive(active))) return;
+    yield put(setActiveSummary(model));
+
+    if (!empty && !noPriceUpdate) {
+      yield put(setActivePriceDataUrls(buildPriceDataUrls(item)));
+      yield put(setPriceUpdateStatus('TRY'));
+      yield put(startPriceUpdate());
+    }
+    if (userChoice) yield put(checkDBUpdate(false));
+
+    try {
+      yield call(getAdditionalServices, active.DB);
+    } catch {
+      // the adviser's logo can wait for the next summary
+    }
+    if (!attach.attached && (yield* isStillActive(active))) {
+      yield put(setPriceUpdateStatus('FAILURE'));
+    }
+  } catch (failure) {
+    yield put(addErrorLog(failureRecord(failure)));
+    yield* stopMarker();
+    // the portfolio now shown has a saga of its own, which owns the poller and the slot
+    if (!(yield* isStillActive(active))) return;
+    yield put(startPriceUpdate());
+    if (dbUpdated) yield put(setPriceUpdateStatus('FAILURE'));
+    else yield put(setActiveSummary(summaryError(failureCode(failure))));
+  } finally {
+    // also when the saga ends early: a marker must not blank a summary after its saga is done
+    yield* stopMarker();
+  }
+}
+
+const SORT_PREFS: readonly string[] = [
+  SettingsEnum.SortBy,
+  SettingsEnum.SortDir,
+  SettingsEnum.FnoSortBy,
+  SettingsEnum.FnoSortDir,
+];
+
+function holdsKey(changes: unknown, key: string): boolean {
+  if (changes === null || typeof changes !== 'object') return false;
+  if (Map.isMap(changes)) return (changes as Map<string, unknown>).has(key);
+  return Object.prototype.hasOwnProperty.call(changes, key);
+}
+
+/** After a change of the sort preferences, the active summary in the new order; other changes keep it. */
+export function* sortSummarySaga(
+  action: ActionOf<typeof T.UPDATE_PMS_PREFS>,
+): Generator<unknown, void, unknown> {
+  const changes: unknown = action.data?.changes;
+  if (!SORT_PREFS.some((key) => holdsKey(changes, key))) return;
+  const summary: unknown = yield select(getActiveSummary);
+  // nothing to sort while loading or failed
+  if (!isSummaryModel(summary)) return;
+  // each kind of summary is sorted by its own pair of preferences
+  yield put(setActiveSummary(sortByPrefs(summary, action.data.newPrefs)));
+}

@@ -1,0 +1,381 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StandIn } from '../../../stand-in/server';
+import { familySummaryAnswer, groupMembersAnswer } from '../../../stand-in/data/summaries';
+import { investmentSummaryItems } from '../../../stand-in/data/holdings';
+import { DirectionEnum, SortTypeEnum } from '../../../src/model/enums';
+import { FnoSummary } from '../../../src/model/FnoSummary';
+import { PortfolioPMS } from '../../../src/model/PortfolioPMS';
+import * as T from '../../../src/state/actionTypes';
+import { retrySummary, setActivePortfolio, setSummary, type ActionOf } from '../../../src/state/actions';
+import { initialPmsPrefsState } from '../../../src/state/slices/pmsPrefs';
+import { summarySagas } from '../../../src/sagas/pmsSagas';
+import { sortSummarySaga, summarySaga, type FamilySummaryCacheEntry } from '../../../src/sagas/summarySaga';
+import { buildFamilyKey } from '../../../src/util/familyKey';
+import { setServiceBaseUrl } from '../../../src/util/rest';
+import { createPmsStore, portfolio, startSampleStandIn, until, type PmsStore } from './pmsStore';
+
+const FAMILY = buildFamilyKey(1001, 1);
+const DAY = 24 * 60 * 60 * 1000;
+
+let standIn: StandIn;
+let token: string;
+
+beforeAll(async () => {
+  ({ standIn, token } = await startSampleStandIn());
+});
+afterAll(async () => {
+  setServiceBaseUrl();
+  await standIn.close();
+});
+beforeEach(() => {
+  standIn.faults.clear();
+  standIn.clearRequests();
+});
+
+const summaryRequests = () => standIn.requests().filter((r) => r.path === '/api/Summary');
+const activeSummary = (store: PmsStore): unknown => store.getState().pms.pmsActive.ACTIVE_SUMMARY;
+const cacheEntry = (store: PmsStore, key = FAMILY) =>
+  store.getState().pms.pmsData.summaryData?.get(key) as FamilySummaryCacheEntry | undefined;
+const shownSummaries = (store: PmsStore): unknown[] =>
+  store.ofType(T.SET_ACTIVE_SUMMARY).map((a) => (a as ActionOf<typeof T.SET_ACTIVE_SUMMARY>).activeSummary);
+const fault = (body: Record<string, unknown>) => standIn.faults.set(String(body.path), body as never);
+
+/** Runs the worker for a user's choice of the portfolio. */
+function choose(store: PmsStore, id: number, familyId = 1) {
+  return store.run(summarySaga, setActivePortfolio(portfolio(id, familyId)));
+}
+
+/** The class ids of a summary model and each class's asset ids (`AMID`) in order. */
+function holdingsOf(model: PortfolioPMS): Record<number, (number | null)[]> {
+  return Object.fromEntries(
+    model.SumAssetTypes.map((c) => [
+      c.AssetTypeID,
+      c.IsGroup ? c.GAssets.map((g) => g.AMID) : c.MAssets.map((m) => m.AMID),
+    ]),
+  );
+}
+
+describe('summary of a chosen portfolio', () => {
+  it('fetches the family once with everything it needs; a second portfolio of the family makes no request', async () => {
+    const store = createPmsStore(token);
+    await choose(store, 101);
+
+    const model = activeSummary(store);
+    expect(model).toBeInstanceOf(PortfolioPMS);
+    expect((model as PortfolioPMS).PortfolioId).toBe(101);
+    expect(summaryRequests()).toHaveLength(1);
+    const paths = standIn.requests().map((r) => r.path);
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        '/api/DetachDB',
+        '/api/AttachDB',
+        '/api/GetDbUpdateInfo',
+        '/api/Portfolio/PortfoliosInAGrp',
+        '/api/Summary/FnOcharges',
+        '/api/Summary/CashMgmtTotals',
+        '/api/Admin/getAdditionalServices',
+      ]),
+    );
+    const entry = cacheEntry(store)!;
+    const items = entry.familySummary as readonly Record<string, unknown>[];
+    expect(items.find((i) => i.PortfolioId === 104)?.FnoCharges).toEqual(expect.any(Number));
+    expect(items.find((i) => i.PortfolioId === 105)?.CashMgmtTotals).toMatchObject({
+      TotalInflow: expect.any(Number),
+    });
+    expect(entry.groupPorts['103']?.map((m) => m.Id)).toEqual([101, 102]);
+    // the poller gets the portfolio's requests and is started; the change-log check follows
+    const urls = store.ofType(T.SET_ACTIVE_PRICE_DATA_URLS).at(-1) as ActionOf<
+      typeof T.SET_ACTIVE_PRICE_DATA_URLS
+    >;
+    expect(urls.activePriceDataUrls).toEqual(
+      expect.arrayContaining([expect.stringContaining('bse_code=500325')]),
+    );
+    expect(store.ofType(T.START_PRICE_UPDATE)).toHaveLength(1);
+    expect(store.ofType(T.CHECK_DB_UPDATE)).toEqual([{ type: T.CHECK_DB_UPDATE, forceRefresh: false }]);
+
+    standIn.clearRequests();
+    await choose(store, 102);
+    expect((activeSummary(store) as PortfolioPMS).PortfolioId).toBe(102);
+    expect(summaryRequests()).toHaveLength(0);
+    expect(standIn.requests().map((r) => r.path)).not.toContain('/api/GetDbUpdateInfo');
+  });
+
+  it('a group merges its members: one class per kind holding the assets of both, in family order', async () => {
+    const store = createPmsStore(token);
+    await choose(store, 103);
+    const group = activeSummary(store) as PortfolioPMS;
+    expect(group).toBeInstanceOf(PortfolioPMS);
+    expect(group.IsGroup).toBe(true);
+    const anita = investmentSummaryItems['1001/101']!.SumAssetTypes;
+    const rajesh = investmentSummaryItems['1001/102']!.SumAssetTypes;
+    const stocks = (items: typeof anita) =>
+      items.find((c) => c.AssetTypeID === 50)!.Assets.map((a) => a.AMID);
+    // names order the masters; the set of assets is both members' stocks
+    expect(new Set(holdingsOf(group)[50])).toEqual(new Set([...stocks(anita), ...stocks(rajesh)]));
+    expect(group.SumAssetTypes.filter((c) => c.AssetTypeID === 50)).toHaveLength(1);
+  });
+
+  it('an F&O portfolio gets its charges; a portfolio missing from the family summary an empty model', async () => {
+    const store = createPmsStore(token);
+    await choose(store, 104);
+    const fno = activeSummary(store) as FnoSummary;
+    expect(fno).toBeInstanceOf(FnoSummary);
+    expect(fno.Charges.isNegative()).toBe(true);
+
+    const cached = cacheEntry(store)!;
+    store.dispatch(
+      setSummary(FAMILY, {
+        ...cached,
+        familySummary: cached.familySummary.filter((i) => i.PortfolioId !== 102),
+      }),
+    );
+    store.actions.length = 0;
+    await choose(store, 102);
+    const empty = activeSummary(store) as PortfolioPMS;
+    expect(empty.SumAssetTypes).toEqual([]);
+    expect(store.ofType(T.SET_ACTIVE_PRICE_DATA_URLS)).toEqual([]);
+    expect(store.ofType(T.START_PRICE_UPDATE)).toEqual([]);
+  });
+
+  it('without an active portfolio after the first load shows -999 and empties the price requests', async () => {
+    const store = createPmsStore(token);
+    await store.run(summarySaga, setActivePortfolio(null));
+    expect(activeSummary(store)).toEqual({ error: -999 });
+    expect(store.ofType(T.SET_ACTIVE_PRICE_DATA_URLS)).toEqual([
+      { type: T.SET_ACTIVE_PRICE_DATA_URLS, activePriceDataUrls: [] },
+    ]);
+  });
+});
+
+describe('loading marker', () => {
+  it.each([
+    { delayMs: 800, marked: true },
+    { delayMs: 300, marked: false },
+  ])('an answer after $delayMs ms shows the loading state: $marked', async ({ delayMs, marked }) => {
+    const store = createPmsStore(token);
+    fault({ path: '/api/Summary', kind: 'delay', delayMs, times: 1 });
+    await choose(store, 101);
+    const puts = shownSummaries(store);
+    expect(puts.includes(null)).toBe(marked);
+    expect(puts.at(-1)).toBeInstanceOf(PortfolioPMS);
+  });
+});
+
+describe('failures give the Retry panel its record', () => {
+  it.each([
+    { name: 'the service is still processing (503)', kind: 'status', status: 503, code: 503 },
+    { name: 'no connection', kind: 'drop', code: -1 },
+    { name: 'an answer that is not JSON', kind: 'malformed', code: -1 },
+  ])('$name gives {error: $code}', async ({ kind, status, code }) => {
+    const store = createPmsStore(token);
+    fault({ path: '/api/Summary', kind, status });
+    await choose(store, 101);
+    expect(activeSummary(store)).toEqual({ error: code });
+    expect(store.ofType(T.ADD_ERROR_LOG)).toEqual([
+      { type: T.ADD_ERROR_LOG, error: expect.objectContaining({ status: code }) },
+    ]);
+    // the poller starts again with the requests it had
+    expect(store.ofType(T.START_PRICE_UPDATE)).toHaveLength(1);
+    expect(store.ofType(T.SET_ACTIVE_PRICE_DATA_URLS)).toEqual([]);
+  });
+
+  it('a failed group-members request fails the summary; a change-log re-set keeps the summary shown', async () => {
+    const store = createPmsStore(token);
+    await choose(store, 101);
+    const shown = activeSummary(store);
+    store.actions.length = 0;
+    fault({ path: '/api/Summary', kind: 'status', status: 500 });
+    // the lists changed after the cache was filled: the re-set refetches and fails
+    await store.run(
+      summarySaga,
+      setActivePortfolio(portfolio(101), true, new Date(Date.now() + DAY).toISOString()),
+    );
+    expect(activeSummary(store)).toBe(shown);
+    expect(store.ofType(T.SET_PRICE_UPDATE_STATUS)).toEqual([
+      { type: T.SET_PRICE_UPDATE_STATUS, status: 'FAILURE' },
+    ]);
+
+    standIn.faults.clear();
+    fault({ path: '/api/Portfolio/PortfoliosInAGrp', kind: 'status', status: 500 });
+    const fresh = createPmsStore(token);
+    await choose(fresh, 103);
+    expect(activeSummary(fresh)).toEqual({ error: 500 });
+  });
+
+  it('a failed attach is logged, the summary still built, and the price status ends as "FAILURE"', async () => {
+    const store = createPmsStore(token);
+    fault({ path: '/api/AttachDB', kind: 'drop', times: 1 });
+    await choose(store, 101);
+    expect(activeSummary(store)).toBeInstanceOf(PortfolioPMS);
+    expect(store.ofType(T.ADD_ERROR_LOG)).toHaveLength(1);
+    expect(store.ofType(T.SET_PRICE_UPDATE_STATUS).at(-1)).toEqual({
+      type: T.SET_PRICE_UPDATE_STATUS,
+      status: 'FAILURE',
+    });
+  });
+});
+
+describe.each(['Asia/Kolkata', 'UTC'])('the change-log re-set in %s', (zone) => {
+  // 15 March 2025, 10:00 IST
+  const now = new Date('2025-03-15T04:30:00Z');
+
+  beforeEach(() => {
+    process.env.TZ = zone;
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    process.env.TZ = 'Asia/Kolkata';
+  });
+
+  function cachedAt(store: PmsStore, time: Date) {
+    const entry: FamilySummaryCacheEntry = {
+      lastUpdateTime: time.toISOString(),
+      familySummary: familySummaryAnswer(1001, 1, time),
+      groupPorts: { 103: groupMembersAnswer(1001, 1, 103) },
+    };
+    store.dispatch(setSummary(FAMILY, entry));
+    store.actions.length = 0;
+  }
+
+  it("a cache from yesterday is used on the user's choice, then refetched with recalculation", async () => {
+    const store = createPmsStore(token, new Date(now.getTime() - 60_000));
+    cachedAt(store, new Date(now.getTime() - DAY));
+    await choose(store, 101);
+    expect(activeSummary(store)).toBeInstanceOf(PortfolioPMS);
+    expect(summaryRequests()).toEqual([]);
+
+    await store.run(summarySaga, setActivePortfolio(portfolio(101), true, null));
+    expect(summaryRequests().map((r) => r.query)).toEqual(['?familyId=1&recalcType=3']);
+    expect(cacheEntry(store)?.lastUpdateTime).toBe(now.toISOString());
+    // no loading state on this pass
+    expect(shownSummaries(store)).not.toContain(null);
+  });
+
+  it.each([
+    { name: 'nothing changed since the cache', famUpdate: -3 * 60 * 60_000, queries: [] },
+    {
+      name: 'the family changed after the cache (a save)',
+      famUpdate: 0,
+      queries: ['?familyId=1&recalcType=0'],
+    },
+  ])("today's cache: $name", async ({ famUpdate, queries }) => {
+    const store = createPmsStore(token, new Date(now.getTime() - 2 * 60 * 60_000));
+    cachedAt(store, new Date(now.getTime() - 60 * 60_000));
+    await store.run(
+      summarySaga,
+      setActivePortfolio(portfolio(101), true, new Date(now.getTime() + famUpdate).toISOString()),
+    );
+    expect(summaryRequests().map((r) => r.query)).toEqual(queries);
+    expect(store.ofType(T.SET_ACTIVE_SUMMARY)).toHaveLength(queries.length);
+  });
+
+  it('lists changed after the cache: only the group members are fetched again', async () => {
+    const store = createPmsStore(token, now);
+    cachedAt(store, new Date(now.getTime() - 60 * 60_000));
+    await store.run(summarySaga, setActivePortfolio(portfolio(103), true, null));
+    expect(summaryRequests()).toEqual([]);
+    expect(standIn.requests().filter((r) => r.path === '/api/Portfolio/PortfoliosInAGrp')).toHaveLength(1);
+    expect((activeSummary(store) as PortfolioPMS).IsGroup).toBe(true);
+  });
+
+  it('without a cache, a family that changed today is fetched without recalculation', async () => {
+    const store = createPmsStore(token, now);
+    standIn.state.controls['advance-change-log']!({ db: 1001, familyId: 1 });
+    await choose(store, 101);
+    expect(summaryRequests().map((r) => r.query)).toEqual(['?familyId=1&recalcType=0']);
+  });
+});
+
+describe('answers that arrive late', () => {
+  it('a retry answered after the user moved to another family never overwrites it', async () => {
+    const store = createPmsStore(token);
+    store.dispatch(setActivePortfolio(portfolio(101)));
+    fault({ path: '/api/Summary', kind: 'delay', delayMs: 800, times: 1 });
+    const retry = store.run(summarySaga, retrySummary());
+    await until(() => summaryRequests().length === 1);
+    await choose(store, 201, 2);
+    await retry;
+    const shown = activeSummary(store) as PortfolioPMS;
+    expect(shown.PortfolioId).toBe(201);
+    expect(store.getState().pms.pmsActive.ACTIVE_PRICE_DATA_URLS).toEqual(
+      expect.not.arrayContaining([expect.stringContaining('500325')]),
+    );
+    // the late answer still fills its family's cache
+    expect(cacheEntry(store)).toBeDefined();
+  });
+
+  it('through the watchers: a newer choice cancels the older one, whose answer is never shown', async () => {
+    const store = createPmsStore(token);
+    store.start(summarySagas);
+    fault({ path: '/api/Summary', kind: 'delay', delayMs: 600, times: 1 });
+    store.dispatch(setActivePortfolio(portfolio(101)));
+    await until(() => summaryRequests().length === 1);
+    store.dispatch(setActivePortfolio(portfolio(201, 2)));
+    await until(() => store.ofType(T.CHECK_DB_UPDATE).length === 1);
+    await new Promise((r) => setTimeout(r, 700));
+    const models = shownSummaries(store).filter((s): s is PortfolioPMS => s instanceof PortfolioPMS);
+    expect(models.map((m) => m.PortfolioId)).toEqual([201]);
+  });
+});
+
+describe('sorting after a preference change', () => {
+  it.each([
+    { changes: { SortBy: SortTypeEnum.CurrValue }, resorted: true },
+    { changes: { SortDir: DirectionEnum.Down }, resorted: true },
+    { changes: { ZeroVal: 1, Decimal: 0 }, resorted: false },
+    { changes: {}, resorted: false },
+  ])('changes $changes re-sort: $resorted', async ({ changes, resorted }) => {
+    const store = createPmsStore(token);
+    await choose(store, 101);
+    const before = activeSummary(store) as PortfolioPMS;
+    const newPrefs = { ...initialPmsPrefsState.toObject(), ...changes };
+    store.actions.length = 0;
+    await store.run(sortSummarySaga, { type: T.UPDATE_PMS_PREFS, data: { newPrefs, changes } });
+    expect(store.ofType(T.SET_ACTIVE_SUMMARY)).toHaveLength(resorted ? 1 : 0);
+    const after = activeSummary(store) as PortfolioPMS;
+    const stocks = (m: PortfolioPMS) => m.SumAssetTypes.find((c) => c.AssetTypeID === 50)!.MAssets;
+    if (!resorted) {
+      expect(after).toBe(before);
+      return;
+    }
+    const values = stocks(after).map((m) => m.Total.CurrValue);
+    const field = 'SortBy' in changes ? 'CurrValue' : 'Name';
+    if (field === 'CurrValue') {
+      // up: the smallest value first
+      for (let i = 1; i < values.length; i++) expect(values[i - 1]!.lte(values[i]!)).toBe(true);
+    } else {
+      expect(stocks(after).map((m) => m.Total.Name)).toEqual(
+        stocks(before)
+          .map((m) => m.Total.Name)
+          .reverse(),
+      );
+    }
+  });
+
+  it('an F&O summary is sorted by the F&O preferences only', async () => {
+    const store = createPmsStore(token);
+    await choose(store, 104);
+    const before = activeSummary(store);
+    const newPrefs = { ...initialPmsPrefsState.toObject(), SortBy: SortTypeEnum.CurrValue };
+    await store.run(sortSummarySaga, {
+      type: T.UPDATE_PMS_PREFS,
+      data: { newPrefs, changes: { SortBy: 3 } },
+    });
+    const after = activeSummary(store) as FnoSummary;
+    expect(after).toBeInstanceOf(FnoSummary);
+    expect(after.SumAssetTypes.map((c) => c.FnoAssets.map((a) => a.SID))).toEqual(
+      (before as FnoSummary).SumAssetTypes.map((c) => c.FnoAssets.map((a) => a.SID)),
+    );
+  });
+
+  it('without a summary model nothing happens', async () => {
+    const store = createPmsStore(token);
+    await store.run(sortSummarySaga, {
+      type: T.UPDATE_PMS_PREFS,
+      data: { newPrefs: {}, changes: { SortBy: 3 } },
+    });
+    expect(store.ofType(T.SET_ACTIVE_SUMMARY)).toEqual([]);
+  });
+});
