@@ -1,0 +1,172 @@
+// The change-log check: asks the service when the family and portfolio lists and the active family's
+// data last changed, reloads the lists when they are stale, and re-sets the active portfolio so that
+// the summary saga can tell whether its summary is stale. 401, 403 and 405 have answers of their own.
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, select } from 'redux-saga/effects';
+import { ChangeLogs } from '../model/ChangeLogs';
+import type { Database } from '../model/Database';
+import type { User } from '../model/User';
+import * as T from '../state/actionTypes';
+import {
+  fetchReminders,
+  logoutApp,
+  reLogin,
+  setActivePortfolio,
+  setDatabaseUpdateTime,
+  type ActionOf,
+  type CustomerId,
+} from '../state/actions';
+import {
+  getActivePortfolio,
+  getAttachedDB,
+  getDatabases,
+  getLastRefreshedPortfolioFamilyTime,
+  getPortfolioData,
+  getUser,
+} from '../state/selectors';
+import { databaseKey } from '../state/slices/loading';
+import { tryAttachDB, type AttachDBResult } from '../util/attachDB';
+import { checkSameDay, createISTDate } from '../util/dates';
+import { getFamilyKey } from '../util/familyKey';
+import { idText, sameId } from '../util/ids';
+import { NO_ANSWER_JOB, isSuccess, type ApiResponse } from '../util/rest';
+import type { PortfolioLists } from './familyLists';
+import { fetchChangeLogs } from './loadingRequests';
+import { reloadFamiliesAndPortfolios } from './loadingSaga';
+
+/** The service logs the app out: its answer waits this long so that the screen can settle first. */
+export const LOGOUT_DELAY_MS = 200;
+
+/** The times of a check without a usable answer: long before any change. */
+const longAgo = (): Date => new Date(1900, 0, 1);
+
+interface PortfolioRef {
+  readonly DB: unknown;
+  readonly FamilyId: unknown;
+  readonly Id: unknown;
+}
+
+function portfolioRef(value: unknown): PortfolioRef | null {
+  if (value === null || typeof value !== 'object') return null;
+  const p = value as Partial<PortfolioRef>;
+  return idText(p.DB) === null ? null : (p as PortfolioRef);
+}
+
+const samePortfolio = (a: PortfolioRef | null, b: PortfolioRef | null): boolean =>
+  a !== null && b !== null && sameId(a.DB, b.DB) && sameId(a.FamilyId, b.FamilyId) && sameId(a.Id, b.Id);
+
+const latest = (times: readonly Date[]): Date => times.reduce((a, b) => (b.getTime() > a.getTime() ? b : a));
+
+/** The list time of an answer (the latest of its four list times) and the family's data time. */
+export function changeTimes(logs: ChangeLogs): { listTime: Date; familyTime: Date } {
+  return {
+    listTime: latest([
+      logs.FamilyListUpdatedTime,
+      logs.PortfolioListUpdatedTime,
+      logs.OwnFamilyListUpdatedTime,
+      logs.OwnPortfolioListUpdatedTime,
+    ]),
+    familyTime: logs.FamilyUpdatedTime,
+  };
+}
+
+/** The database id a check reads: the attached one when above 0, else the user's own. */
+function databaseIdWithoutPortfolio(attached: unknown, user: User): CustomerId {
+  const id = Number(idText(attached));
+  return id > 0 ? (attached as CustomerId) : Number(user.customerId);
+}
+
+/**
+ * The check with its times: asks for the reminders, then reloads the lists when they are stale (or
+ * the check is forced, or they were last loaded on another day) and re-sets the active portfolio with
+ * `dbUpdated` and the family's change time. A portfolio chosen meanwhile is not overwritten.
+ */
+export function* applyChangeLogs(
+  user: User,
+  databaseId: CustomerId,
+  database: Database | undefined,
+  listTime: Date,
+  familyTime: Date,
+  force: boolean,
+  active: PortfolioRef | null,
+): SagaIterator {
+  yield put(fetchReminders());
+  if (database === undefined) return;
+  const lists: unknown = yield select(getPortfolioData);
+  const lastRefresh: Date = (yield select(getLastRefreshedPortfolioFamilyTime)) ?? new Date(1970, 0, 1);
+  const lastUpdate = database.LastUpdateTime === null ? null : createISTDate(database.LastUpdateTime);
+  const stale =
+    lastUpdate === null ||
+    listTime.getTime() > lastUpdate.getTime() ||
+    force ||
+    !checkSameDay(lastRefresh, new Date());
+  const famUpdateTime = familyTime.toISOString();
+
+  if (!stale) {
+    const current = portfolioRef(yield select(getActivePortfolio));
+    if (samePortfolio(current, active)) yield put(setActivePortfolio(current, true, famUpdateTime));
+    return;
+  }
+  const newLists: PortfolioLists = yield call(reloadFamiliesAndPortfolios, user, lists);
+  const current = portfolioRef(yield select(getActivePortfolio));
+  if (active !== null && samePortfolio(current, active)) {
+    const found = (newLists[getFamilyKey(active)] ?? []).find((p) => sameId(p.Id, active.Id)) ?? null;
+    yield put(setActivePortfolio(found, true, famUpdateTime));
+  }
+  yield put(setDatabaseUpdateTime(databaseId, listTime.toISOString()));
+}
+
+/** 403 logs out (without a logout call), 401 renews the token silently, 405 reloads the lists. */
+export function* handleChangeLogStatus(status: number, user: User): SagaIterator {
+  switch (status) {
+    case 403:
+      yield delay(LOGOUT_DELAY_MS);
+      yield put(logoutApp(false));
+      return;
+    case 401:
+      yield put(reLogin());
+      return;
+    case 405: {
+      const lists: unknown = yield select(getPortfolioData);
+      yield call(reloadFamiliesAndPortfolios, user, lists);
+      return;
+    }
+    default:
+  }
+}
+
+/** The change-log check, on `CHECK_DB_UPDATE`. Every failure ends it silently. */
+export function* checkDbUpdateSaga(action: ActionOf<typeof T.CHECK_DB_UPDATE>): SagaIterator {
+  try {
+    const force = action.forceRefresh !== false;
+    const user: User | null | undefined = yield select(getUser);
+    const active = portfolioRef(yield select(getActivePortfolio));
+    const databases: ReturnType<typeof getDatabases> = yield select(getDatabases);
+    if (user === null || user === undefined) return;
+
+    let databaseId: CustomerId;
+    if (active !== null) {
+      const attached: AttachDBResult = yield call(tryAttachDB, active.DB as CustomerId, NO_ANSWER_JOB);
+      if (!attached.attached || attached.customerId === null) return;
+      databaseId = attached.customerId;
+    } else {
+      databaseId = databaseIdWithoutPortfolio(yield select(getAttachedDB), user);
+    }
+
+    const answer: ApiResponse = yield call(fetchChangeLogs, user, active?.FamilyId ?? -1, databaseId);
+    const { status } = answer.error;
+    // A row without all its times counts as a failed check.
+    const logs = isSuccess(answer) ? ChangeLogs.tryCreate(answer.response) : null;
+    if (logs !== null || (force && status !== 401 && status !== 403)) {
+      const { listTime, familyTime } =
+        logs !== null ? changeTimes(logs) : { listTime: longAgo(), familyTime: longAgo() };
+      const key = databaseKey(databaseId);
+      const database = key === null ? undefined : (databases?.get(key) ?? undefined);
+      yield call(applyChangeLogs, user, databaseId, database, listTime, familyTime, force, active);
+      return;
+    }
+    yield call(handleChangeLogStatus, status, user);
+  } catch {
+    // The check changes nothing when it fails; the next one tries again.
+  }
+}

@@ -1,0 +1,18 @@
+// The first data load and the change-log check, as the root saga starts them.
+import type { SagaIterator } from 'redux-saga';
+import { all } from 'redux-saga/effects';
+import * as T from '../state/actionTypes';
+import { watchLatest } from '../state/safeSaga';
+import { checkDbUpdateSaga } from './changeLogSaga';
+import { loadingSaga } from './loadingSaga';
+
+/** Each watcher keeps only the worker of the latest action of its type. */
+export const loadingSagas = [
+  watchLatest(T.FETCH_DATA, loadingSaga),
+  watchLatest(T.CHECK_DB_UPDATE, checkDbUpdateSaga),
+];
+
+/** The family as the root saga starts it. */
+export function* dataLoadingSaga(): SagaIterator {
+  yield all(loadingSagas);
+}

@@ -1,0 +1,199 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { INITIAL_CHANGE_TIME } from '../../../stand-in/routes/changeLog';
+import { startStandIn, type StandIn } from '../../../stand-in/server';
+import type { PortfolioDetailed } from '../../../src/model/PortfolioDetailed';
+import { checkDbUpdateSaga } from '../../../src/sagas/changeLogSaga';
+import { loadingSaga } from '../../../src/sagas/loadingSaga';
+import { checkDBUpdate, setActivePortfolio } from '../../../src/state/actions';
+import { SET_LAST_REFRESHED_PORTFOLIO_FAMILY_TIME } from '../../../src/state/actionTypes';
+import { control } from '../standIn/standInClient';
+import { createHarness, loggedInHarness, type Harness } from './sagaHarness';
+
+const LOADED_AT = new Date('2025-09-10T08:30:00+05:30');
+// the check runs a minute after the load, so that the service's clock has moved on
+const CHECKED_AT = new Date(LOADED_AT.getTime() + 60_000);
+const LIST_PATHS = ['/api/UserAccess/GetDatabases', '/api/Family/allCateg', '/api/Family/GetAllPortfolios'];
+
+let standIn: StandIn;
+let harness: Harness;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  standIn.reset();
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(LOADED_AT);
+  harness = await loggedInHarness(standIn);
+  await harness.run(loadingSaga);
+  vi.setSystemTime(CHECKED_AT);
+  standIn.clearRequests();
+  harness.actions.length = 0;
+});
+afterEach(() => {
+  harness.stop();
+  vi.useRealTimers();
+});
+
+const check = (force: boolean) => harness.run(checkDbUpdateSaga, checkDBUpdate(force));
+const paths = () => standIn.requests().map((r) => r.path);
+const active = () => harness.state().pms.pmsActive.ACTIVE_PORTFOLIO as PortfolioDetailed | null;
+const reloaded = () => LIST_PATHS.every((p) => paths().includes(p));
+const resets = () =>
+  harness.of('SET_ACTIVE_PORTFOLIO').map((a) => {
+    const p = a.activePortfolio as PortfolioDetailed | null;
+    return [p === null ? null : `${String(p.DB)}/${p.Id}`, a.dbUpdated, a.famUpdateTime];
+  });
+
+describe('the change-log check', () => {
+  it('attaches the active database, asks for its times and re-sets the portfolio when nothing changed', async () => {
+    const before = active();
+    await check(false);
+    expect(paths()).toEqual(['/api/DetachDB', '/api/AttachDB', '/api/GetChangeLogs']);
+    expect(standIn.requests()[2]?.query).toBe('?familyId=1&pfid=-1&sid=-1&ccid=1001');
+    expect(harness.of('FETCH_REMINDERS')).toHaveLength(1);
+    expect(resets()).toEqual([['1001/101', true, INITIAL_CHANGE_TIME.toISOString()]]);
+    expect(active()).toBe(before);
+    expect(harness.of('UPDATE_DB_TIME')).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    [
+      'lists changed on the service since they were loaded',
+      () => control(standIn, 'advance-change-log', { db: 1001 }),
+      false,
+    ],
+    ['a forced check', async () => undefined, true],
+    [
+      'lists last loaded on another day',
+      async () =>
+        harness.store.dispatch({
+          type: SET_LAST_REFRESHED_PORTFOLIO_FAMILY_TIME,
+          time: new Date(2025, 8, 9, 23, 0).toISOString(),
+        }),
+      false,
+    ],
+  ])('reloads the lists for %s and stores the list time', async (_what, arrange, force) => {
+    await arrange();
+    const before = active();
+    await check(force);
+    expect(reloaded()).toBe(true);
+    const listTime = harness.of('UPDATE_DB_TIME');
+    expect(listTime).toHaveLength(1);
+    expect(String(listTime[0]?.customerId)).toBe('1001');
+    // the new record of the same portfolio, from the reloaded list
+    expect(active()).not.toBe(before);
+    expect(active()).toEqual(before);
+    expect(resets()).toEqual([['1001/101', true, expect.any(String)]]);
+    expect(harness.of('REFRESH_GLOBAL_SEARCH')).toHaveLength(1);
+    expect(harness.state().loading.databases?.get('1001')?.LastUpdateTime).toBe(listTime[0]?.time);
+    expect(harness.state().family.lastRefreshedPortfolioFamilyTime).toBe(CHECKED_AT.toISOString());
+  });
+
+  it('sets no portfolio when the active one was deleted on the service', async () => {
+    await control(standIn, 'remove-portfolio', { db: 1001, id: 101 });
+    await check(false);
+    expect(resets()).toEqual([[null, true, INITIAL_CHANGE_TIME.toISOString()]]);
+    expect(active()).toBeNull();
+    expect(harness.of('UPDATE_DB_TIME').map((a) => a.time)).toEqual([CHECKED_AT.toISOString()]);
+  });
+
+  it('leaves a portfolio chosen during the reload alone', async () => {
+    standIn.faults.set('/api/Family/GetAllPortfolios', { kind: 'delay', delayMs: 200, times: 1 });
+    const chosen = (harness.state().family.portfolioList?.get('2001)*(1') as { first(): unknown }).first();
+    const running = check(true);
+    await harness.waitFor(() => paths().includes('/api/Family/GetAllPortfolios'));
+    harness.store.dispatch(setActivePortfolio(chosen));
+    harness.actions.length = 0;
+    await running;
+    expect(active()).toBe(chosen);
+    expect(harness.of('SET_ACTIVE_PORTFOLIO')).toEqual([]);
+    expect(harness.of('UPDATE_DB_TIME')).toHaveLength(1);
+  });
+
+  it('reads the own database for family -1 without an active portfolio, attaching nothing', async () => {
+    harness.store.dispatch(setActivePortfolio(null));
+    harness.actions.length = 0;
+    await check(false);
+    expect(paths()).toEqual(['/api/GetChangeLogs']);
+    expect(standIn.requests()[0]?.query).toBe('?familyId=-1&pfid=-1&sid=-1&ccid=1001');
+    expect(harness.of('FETCH_REMINDERS')).toHaveLength(1);
+    expect(harness.of('SET_ACTIVE_PORTFOLIO')).toEqual([]);
+  });
+
+  it('does nothing without a user', async () => {
+    const empty = createHarness(standIn);
+    await empty.run(checkDbUpdateSaga, checkDBUpdate(true));
+    expect(paths()).toEqual([]);
+    expect(empty.actions).toEqual([]);
+    empty.stop();
+  });
+
+  it('ends when the attach gets no answer', async () => {
+    standIn.faults.set('/api/DetachDB', { kind: 'drop' });
+    await check(true);
+    expect(paths()).toEqual(['/api/DetachDB']);
+    expect(harness.of('FETCH_REMINDERS')).toEqual([]);
+  });
+});
+
+describe('change-log answers', () => {
+  const failWith = (status: number | 'drop') =>
+    standIn.faults.set(
+      '/api/GetChangeLogs',
+      status === 'drop' ? { kind: 'drop' } : { kind: 'status', status, times: 1 },
+    );
+
+  it('401 asks for a silent re-login', async () => {
+    failWith(401);
+    await check(true);
+    expect(harness.of('RELOGIN')).toEqual([{ type: 'RELOGIN', loginDetails: null }]);
+    expect(harness.of('FETCH_REMINDERS')).toEqual([]);
+  });
+
+  it('403 logs the app out 200 ms later, without a logout call', async () => {
+    failWith(403);
+    const started = performance.now();
+    await check(true);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(199);
+    expect(harness.of('LOGOUT_APP')).toEqual([{ type: 'LOGOUT_APP', requireLogout: false }]);
+    expect(paths()).not.toContain('/api/Logout');
+    expect(harness.of('FETCH_REMINDERS')).toEqual([]);
+  });
+
+  it('405 reloads the lists only', async () => {
+    failWith(405);
+    await check(false);
+    expect(reloaded()).toBe(true);
+    expect(harness.of('SET_PORTFOLIO_LIST')).toHaveLength(1);
+    expect(harness.of('FETCH_REMINDERS')).toEqual([]);
+    expect(harness.of('SET_ACTIVE_PORTFOLIO')).toEqual([]);
+    expect(harness.of('UPDATE_DB_TIME')).toEqual([]);
+  });
+
+  it.each([500, 'drop' as const])('%s without force changes nothing', async (status) => {
+    failWith(status);
+    await check(false);
+    expect(harness.actions.filter((a) => a.type !== 'SET_ATTACHED_DB')).toEqual([]);
+  });
+
+  it('a forced check without network takes 1 January 1900, tries the reload and stops when it fails', async () => {
+    failWith('drop');
+    standIn.faults.set('/api/UserAccess/GetDatabases', { kind: 'drop' });
+    await check(true);
+    expect(harness.of('FETCH_REMINDERS')).toHaveLength(1);
+    expect(paths()).toContain('/api/UserAccess/GetDatabases');
+    expect(harness.of('SET_DATABASES')).toEqual([]);
+    expect(harness.of('SET_ACTIVE_PORTFOLIO')).toEqual([]);
+    expect(harness.of('UPDATE_DB_TIME')).toEqual([]);
+  });
+
+  it('a forced check refused with 500 reloads and stores 1 January 1900 as the list time', async () => {
+    failWith(500);
+    await check(true);
+    expect(reloaded()).toBe(true);
+    expect(resets()).toEqual([['1001/101', true, new Date(1900, 0, 1).toISOString()]]);
+    expect(harness.of('UPDATE_DB_TIME').map((a) => a.time)).toEqual([new Date(1900, 0, 1).toISOString()]);
+  });
+});
