@@ -1,0 +1,194 @@
+// Reminders of the user's holdings: fetched from the service, kept from six months back onwards, and
+// each coming one scheduled as a local notification at 07:00 on its day.
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
+import { Reminder } from '../model/Reminder';
+import type { User } from '../model/User';
+import * as notifications from '../platform/notifications';
+import * as T from '../state/actionTypes';
+import { setAlertField, setReminders, type ActionOf } from '../state/actions';
+import { watchLatest } from '../state/safeSaga';
+import { getAlertsViewedDate, getReminders, getUser } from '../state/selectors';
+import {
+  checkSameDay,
+  createISTDate,
+  getDateMonthsFromToday,
+  getDateStart,
+  getTodayStart,
+} from '../util/dates';
+import { idText } from '../util/ids';
+import { JSON_CONTENT_TYPE, NO_ANSWER, apiRequest, isSuccess, type ApiResponse } from '../util/rest';
+
+export const REMINDERS_CHANNEL_ID = 'vorlaneRemindersChannel';
+export const REMINDER_NOTIFICATION_TITLE = 'Vorlane Reminder';
+export const REMINDER_NOTIFICATION_HOUR = 7;
+
+/** The plan of one fetch: the reminders to store and the notifications to schedule. */
+export interface ReminderPlan {
+  reminders: Reminder[];
+  notifications: notifications.LocalNotification[];
+  anyTodayReminders: boolean;
+}
+
+function readDate(value: unknown): Date | null {
+  return typeof value === 'string' || value instanceof Date ? createISTDate(value) : null;
+}
+
+/** 07:00 local time on the day of `day`. */
+export function reminderNotificationTime(day: Date): Date {
+  const at = getDateStart(day);
+  at.setHours(REMINDER_NOTIFICATION_HOUR, 0, 0, 0);
+  return at;
+}
+
+export function reminderNotification(reminder: Reminder, at: Date): notifications.LocalNotification {
+  return {
+    id: reminder.NotificationId,
+    channelId: REMINDERS_CHANNEL_ID,
+    title: REMINDER_NOTIFICATION_TITLE,
+    message: reminder.Note,
+    date: at,
+    badge: 1,
+    data: { id: reminder.NotificationId },
+  };
+}
+
+/**
+ * What a list of service rows gives, at the present moment: reminders before today are kept back to
+ * six calendar months (at or after the cut-off) without a notification; today's and later ones are kept,
+ * and unless their day is the day of `viewedDate` get a notification at 07:00, which also becomes their
+ * `ReminderDT`. Rows that cannot be read are left out. Sorted by `ReminderDT`, earliest first.
+ */
+export function planReminders(rows: readonly unknown[], viewedDate: Date | null): ReminderPlan {
+  const todayStart = getTodayStart();
+  const cutOff = getDateMonthsFromToday(-6);
+  const reminders: Reminder[] = [];
+  const planned: notifications.LocalNotification[] = [];
+  let anyTodayReminders = false;
+  for (const row of rows) {
+    const time = readDate((row as { ReminderDT?: unknown } | null)?.ReminderDT);
+    let reminder = time === null ? null : Reminder.tryCreate(row);
+    if (time === null || reminder === null) continue;
+    if (time.getTime() < todayStart.getTime()) {
+      if (time.getTime() >= cutOff.getTime()) reminders.push(reminder);
+      continue;
+    }
+    if (viewedDate === null || !checkSameDay(reminder.ReminderDT, viewedDate)) {
+      const at = reminderNotificationTime(reminder.ReminderDT);
+      reminder = reminder.withReminderDT(at);
+      planned.push(reminderNotification(reminder, at));
+    }
+    if (checkSameDay(reminder.ReminderDT, todayStart)) anyTodayReminders = true;
+    reminders.push(reminder);
+  }
+  // A stable sort: reminders of the same time keep the answer's order.
+  reminders.sort((a, b) => a.ReminderDT.getTime() - b.ReminderDT.getTime());
+  return { reminders, notifications: planned, anyTodayReminders };
+}
+
+// Notification work runs one job after another, and a job runs to its end even when the saga that
+// started it is cancelled: a newer fetch can never cut an older one's rescheduling in half.
+let queue: Promise<unknown> = Promise.resolve();
+
+function enqueue<R>(job: () => Promise<R>): Promise<R> {
+  const run = queue.then(job, job);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+// Notifications whose 07:00 had already passed are shown at once when scheduled; each refetch of the
+// day would show them again. Those shown so by this process are remembered (id → time) and not repeated.
+const shownAtOnce = new globalThis.Map<string, number>();
+
+async function reschedule(planned: readonly notifications.LocalNotification[]): Promise<void> {
+  await notifications.cancelAll();
+  const now = Date.now();
+  const todayStart = getTodayStart().getTime();
+  for (const [id, time] of shownAtOnce) if (time < todayStart) shownAtOnce.delete(id);
+  for (const notification of planned) {
+    const time = notification.date.getTime();
+    if (time <= now) {
+      if (shownAtOnce.get(notification.id) === time) continue;
+      shownAtOnce.set(notification.id, time);
+    }
+    await notifications.schedule(notification);
+  }
+}
+
+async function cancelViewed(ids: readonly string[]): Promise<void> {
+  for (const id of ids) await notifications.cancelMatching({ id });
+  await notifications.setBadgeNumber(0);
+}
+
+/** Waits for the notification work started so far (tests, and a logout that cancels everything). */
+export function notificationsSettled(): Promise<void> {
+  return enqueue(async () => undefined);
+}
+
+/** Forgets which notifications were shown at once (a new test, a new login). */
+export function resetReminderNotifications(): void {
+  shownAtOnce.clear();
+}
+
+/** The reminders of every database the user sees: a list of reminder rows. */
+export function fetchReminderRows(user: User): Promise<ApiResponse> {
+  // the customer id goes into the query as it is
+  return apiRequest(`/api/Family/GetReminders?l_custStr=${idText(user.customerId) ?? ''}`, {
+    user,
+    headers: { 'Content-Type': JSON_CONTENT_TYPE },
+    noAnswerStatus: NO_ANSWER,
+  });
+}
+
+/**
+ * On `FETCH_REMINDERS`: fetches the reminders, schedules their notifications anew and stores them with
+ * the today flag. A refused or unanswered request, or an answer that is no list, changes nothing: the
+ * stored reminders and the scheduled notifications stay until a good answer replaces them.
+ */
+export function* fetchRemindersSaga(_action?: ActionOf<typeof T.FETCH_REMINDERS>): SagaIterator {
+  try {
+    const user: User | null | undefined = yield select(getUser);
+    if (user === null || user === undefined) return;
+    const answer: ApiResponse = yield call(fetchReminderRows, user);
+    if (!isSuccess(answer) || !Array.isArray(answer.response)) return;
+    const viewedDate = readDate(yield select(getAlertsViewedDate));
+    const plan = planReminders(answer.response, viewedDate);
+    yield call(enqueue, () => reschedule(plan.notifications));
+    yield put(setReminders(plan.reminders));
+    yield put(setAlertField('anyTodayReminders', plan.anyTodayReminders));
+  } catch {
+    // Nothing is shown: the reminder lists keep what they had.
+  }
+}
+
+/**
+ * On `SET_ALERT_FIELD` with "viewedDate": the reminders of the viewed day lose their notifications and
+ * the app icon its badge. Any other field is not this saga's.
+ */
+export function* viewedRemindersSaga(action: ActionOf<typeof T.SET_ALERT_FIELD>): SagaIterator {
+  try {
+    if (action.field !== 'viewedDate') return;
+    const viewed = readDate(action.value);
+    const stored: Iterable<unknown> = (yield select(getReminders)) ?? [];
+    const ids: string[] = [];
+    for (const reminder of stored) {
+      if (viewed !== null && reminder instanceof Reminder && checkSameDay(reminder.ReminderDT, viewed)) {
+        ids.push(reminder.NotificationId);
+      }
+    }
+    yield call(enqueue, () => cancelViewed(ids));
+  } catch {
+    // A notification left over only shows once more.
+  }
+}
+
+/** Each watcher keeps only the worker of the latest action of its type. */
+export const remindersSagas = [
+  watchLatest(T.FETCH_REMINDERS, fetchRemindersSaga),
+  watchLatest(T.SET_ALERT_FIELD, viewedRemindersSaga),
+];
+
+/** The family as the root saga starts it. */
+export function* remindersSaga(): SagaIterator {
+  yield all(remindersSagas);
+}
