@@ -3,6 +3,7 @@
 import type { Saga } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 import { authSaga } from '../sagas/authSaga';
+import { pmsSagas } from '../sagas/pmsSagas';
 import { errorLogSaga } from './errorLogSaga';
 import { passcodeSaga } from './passcodeSaga';
 import { forkSafe } from './safeSaga';
@@ -18,6 +19,7 @@ export const sagaFamilies: readonly SagaFamily[] = Object.freeze([
   { name: 'login', saga: authSaga },
   // 2. the first data load and the change-log check
   // 3. the portfolio summary, XIRR and preferences; the price and index pollers
+  { name: 'pms', saga: pmsSagas },
   // 4. transactions and balances
   // 5. global search and recents
   // 6. reminders
