@@ -3,7 +3,9 @@
 import type { Saga } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 import { authSaga } from '../sagas/authSaga';
+import { dataLoadingSaga } from '../sagas/loadingSagas';
 import { pmsSagas } from '../sagas/pmsSagas';
+import { remindersSaga } from '../sagas/remindersSaga';
 import { errorLogSaga } from './errorLogSaga';
 import { passcodeSaga } from './passcodeSaga';
 import { forkSafe } from './safeSaga';
@@ -18,11 +20,13 @@ export const sagaFamilies: readonly SagaFamily[] = Object.freeze([
   // 1. login, re-login, logout, set-details and the access-rights refresh
   { name: 'login', saga: authSaga },
   // 2. the first data load and the change-log check
+  { name: 'loading', saga: dataLoadingSaga },
   // 3. the portfolio summary, XIRR and preferences; the price and index pollers
   { name: 'pms', saga: pmsSagas },
   // 4. transactions and balances
   // 5. global search and recents
   // 6. reminders
+  { name: 'reminders', saga: remindersSaga },
   // 7. last transactions
   // 8. the error log
   { name: 'errorLog', saga: errorLogSaga },
