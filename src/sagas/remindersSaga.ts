@@ -130,6 +130,17 @@ export function resetReminderNotifications(): void {
   shownAtOnce.clear();
 }
 
+/**
+ * Cancels every scheduled notification after the reminder work already started, so that a fetch still
+ * rescheduling cannot bring them back (the logout's cancel).
+ */
+export function cancelAllReminderNotifications(): Promise<void> {
+  return enqueue(async () => {
+    shownAtOnce.clear();
+    await notifications.cancelAll();
+  });
+}
+
 /** The reminders of every database the user sees: a list of reminder rows. */
 export function fetchReminderRows(user: User): Promise<ApiResponse> {
   // the customer id goes into the query as it is
@@ -151,6 +162,9 @@ export function* fetchRemindersSaga(_action?: ActionOf<typeof T.FETCH_REMINDERS>
     if (user === null || user === undefined) return;
     const answer: ApiResponse = yield call(fetchReminderRows, user);
     if (!isSuccess(answer) || !Array.isArray(answer.response)) return;
+    // an answer that arrives after the user logged out schedules nothing
+    const now: User | null | undefined = yield select(getUser);
+    if (now === null || now === undefined || now.email !== user.email) return;
     const viewedDate = readDate(yield select(getAlertsViewedDate));
     const plan = planReminders(answer.response, viewedDate);
     yield call(enqueue, () => reschedule(plan.notifications));
@@ -172,8 +186,15 @@ export function* viewedRemindersSaga(action: ActionOf<typeof T.SET_ALERT_FIELD>)
     const stored: Iterable<unknown> = (yield select(getReminders)) ?? [];
     const ids: string[] = [];
     for (const reminder of stored) {
-      if (viewed !== null && reminder instanceof Reminder && checkSameDay(reminder.ReminderDT, viewed)) {
-        ids.push(reminder.NotificationId);
+      const { ReminderDT, NotificationId } = (reminder ?? {}) as Partial<Reminder>;
+      const day = readDate(ReminderDT);
+      if (
+        viewed !== null &&
+        day !== null &&
+        typeof NotificationId === 'string' &&
+        checkSameDay(day, viewed)
+      ) {
+        ids.push(NotificationId);
       }
     }
     yield call(enqueue, () => cancelViewed(ids));

@@ -11,12 +11,13 @@ import {
   type LocalNotification,
 } from '../../../src/platform/notifications';
 import {
+  cancelAllReminderNotifications,
   fetchRemindersSaga,
   notificationsSettled,
   remindersSaga,
   resetReminderNotifications,
 } from '../../../src/sagas/remindersSaga';
-import { fetchReminders, setAlertField } from '../../../src/state/actions';
+import { fetchReminders, logoutAppClearReducers, setAlertField } from '../../../src/state/actions';
 import { formatDate } from '../../../src/util/dates';
 import { loggedInHarness, type Harness } from './sagaHarness';
 
@@ -237,5 +238,23 @@ describe('answers that change nothing', () => {
     await fetchOnce();
     expect([stored(), await scheduled(), harness.state().alerts.anyTodayReminders]).toEqual(before);
     expect(harness.actions).toEqual([]);
+  });
+});
+
+describe('logging out', () => {
+  it('an answer that arrives after the logout schedules nothing, and the cancel waits for earlier work', async () => {
+    await at('Asia/Kolkata', 2025, 9, 10, 6, 0);
+    await fetchOnce();
+    standIn.faults.set('/api/Family/GetReminders', { kind: 'delay', delayMs: 100, times: 1 });
+    const late = fetchOnce();
+    await harness.waitFor(
+      () => standIn.requests().filter((r) => r.path.endsWith('GetReminders')).length === 2,
+    );
+    harness.store.dispatch(logoutAppClearReducers());
+    await cancelAllReminderNotifications();
+    await late;
+    await notificationsSettled();
+    expect(await getScheduled()).toEqual([]);
+    expect(harness.state().alerts.reminders.size).toBe(0);
   });
 });
