@@ -7,6 +7,8 @@ import { FnoSummary } from '../../../src/model/FnoSummary';
 import { PortfolioPMS } from '../../../src/model/PortfolioPMS';
 import * as T from '../../../src/state/actionTypes';
 import { retrySummary, setActivePortfolio, setSummary, type ActionOf } from '../../../src/state/actions';
+import '../../../src/state/persist/persistedKinds';
+import { decodePersisted, encodePersisted } from '../../../src/state/persist/transform';
 import { initialPmsPrefsState } from '../../../src/state/slices/pmsPrefs';
 import { summarySagas } from '../../../src/sagas/pmsSagas';
 import { sortSummarySaga, summarySaga, type FamilySummaryCacheEntry } from '../../../src/sagas/summarySaga';
@@ -98,6 +100,15 @@ describe('summary of a chosen portfolio', () => {
     expect((activeSummary(store) as PortfolioPMS).PortfolioId).toBe(102);
     expect(summaryRequests()).toHaveLength(0);
     expect(standIn.requests().map((r) => r.path)).not.toContain('/api/GetDbUpdateInfo');
+  });
+
+  it('the cache entry comes back from storage as it was stored', async () => {
+    const store = createPmsStore(token);
+    await choose(store, 101);
+    // the summary cache is kept with the rest of the portfolio data
+    const data = store.getState().pms.pmsData;
+    const back = decodePersisted(JSON.parse(JSON.stringify(encodePersisted(data)))) as typeof data;
+    expect(back.summaryData?.get(FAMILY)).toEqual(cacheEntry(store));
   });
 
   it('a group merges its members: one class per kind holding the assets of both, in family order', async () => {
