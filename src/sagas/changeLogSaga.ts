@@ -32,7 +32,7 @@ import { idText, sameId } from '../util/ids';
 import { NO_ANSWER_JOB, isSuccess, type ApiResponse } from '../util/rest';
 import type { PortfolioLists } from './familyLists';
 import { fetchChangeLogs } from './loadingRequests';
-import { reloadFamiliesAndPortfolios } from './loadingSaga';
+import { isStillLoggedIn, reloadFamiliesAndPortfolios } from './loadingSaga';
 
 /** The service logs the app out: its answer waits this long so that the screen can settle first. */
 export const LOGOUT_DELAY_MS = 200;
@@ -154,6 +154,7 @@ export function* checkDbUpdateSaga(action: ActionOf<typeof T.CHECK_DB_UPDATE>): 
     }
 
     const answer: ApiResponse = yield call(fetchChangeLogs, user, active?.FamilyId ?? -1, databaseId);
+    if (!(yield call(isStillLoggedIn, user))) return;
     const { status } = answer.error;
     // A row without all its times counts as a failed check.
     const logs = isSuccess(answer) ? ChangeLogs.tryCreate(answer.response) : null;

@@ -94,6 +94,20 @@ function databaseMap(databases: readonly Database[]): ReadonlyMap<string, Databa
   return new globalThis.Map(Object.entries(databasesById(databases)));
 }
 
+/** Whether `user` is still the one logged in: answers that arrive after a logout store nothing. */
+export function* isStillLoggedIn(user: User): SagaIterator<boolean> {
+  const current: User | null | undefined = yield select(getUser);
+  return current !== null && current !== undefined && current.email === user.email;
+}
+
+/** Thrown when the user logged out while a step waited for the service. */
+export class LoggedOut extends Error {
+  constructor() {
+    super('The user logged out meanwhile');
+    this.name = 'LoggedOut';
+  }
+}
+
 export interface FamiliesAndPortfolios {
   portfolioLists: PortfolioLists;
   /** Every family, by name (the families of "All"). */
@@ -105,7 +119,8 @@ export interface FamiliesAndPortfolios {
 /**
  * Asks for the family categories and the portfolios together and builds the categories (keeping the
  * stored "Recent") and the portfolio lists (carrying over the previous ones' "Recent", "GlobalSearch"
- * and "Search"). A refused categories request fails first, then a refused portfolios request.
+ * and "Search"). A refused categories request fails first, then a refused portfolios request; a
+ * logout while they were under way fails with `LoggedOut`.
  */
 export function* loadFamiliesAndPortfolios(
   user: User,
@@ -117,6 +132,7 @@ export function* loadFamiliesAndPortfolios(
     call(fetchFamilyCategories, user),
     call(fetchPortfolios, user),
   ]);
+  if (!(yield call(isStillLoggedIn, user))) throw new LoggedOut();
   checked('categories', categoriesAnswer);
   checked('portfolios', portfoliosAnswer);
   const built = buildFamilyCategories(categoriesAnswer.response, databaseMap(databases), previousRecent);
@@ -161,6 +177,7 @@ export function* loadingSaga(_action?: ActionOf<typeof T.FETCH_DATA>): SagaItera
     if (user === null || user === undefined) throw new TypeError('No user is logged in');
     const answer: ApiResponse = yield call(fetchDatabases, user);
     const databases = readDatabases(checked('databases', answer).response);
+    if (!(yield call(isStillLoggedIn, user))) return;
     yield call(refreshAccessRightsSaga, { IsFirstTime: true });
     yield put(startIndexPriceUpdate());
     yield put(setDatabases(databasesById(databases)));
@@ -187,6 +204,7 @@ export function* loadingSaga(_action?: ActionOf<typeof T.FETCH_DATA>): SagaItera
     yield put(setLoginStatus('COMPLETE'));
     yield call(navigate, 'Splash', { firstTime: true });
   } catch (error) {
+    if (error instanceof LoggedOut) return;
     if (
       error instanceof LoadingRequestFailure &&
       error.request !== 'databases' &&

@@ -4,7 +4,7 @@ import { startStandIn, type StandIn } from '../../../stand-in/server';
 import type { PortfolioDetailed } from '../../../src/model/PortfolioDetailed';
 import { checkDbUpdateSaga } from '../../../src/sagas/changeLogSaga';
 import { loadingSaga } from '../../../src/sagas/loadingSaga';
-import { checkDBUpdate, setActivePortfolio } from '../../../src/state/actions';
+import { checkDBUpdate, logoutAppClearReducers, setActivePortfolio } from '../../../src/state/actions';
 import { SET_LAST_REFRESHED_PORTFOLIO_FAMILY_TIME } from '../../../src/state/actionTypes';
 import { control } from '../standIn/standInClient';
 import { createHarness, loggedInHarness, type Harness } from './sagaHarness';
@@ -110,6 +110,17 @@ describe('the change-log check', () => {
     expect(active()).toBe(chosen);
     expect(harness.of('SET_ACTIVE_PORTFOLIO')).toEqual([]);
     expect(harness.of('UPDATE_DB_TIME')).toHaveLength(1);
+  });
+
+  it('stores nothing of a reload whose answers arrive after a logout', async () => {
+    standIn.faults.set('/api/Family/GetAllPortfolios', { kind: 'delay', delayMs: 100, times: 1 });
+    const running = check(true);
+    await harness.waitFor(() => paths().includes('/api/Family/GetAllPortfolios'));
+    harness.store.dispatch(logoutAppClearReducers());
+    harness.actions.length = 0;
+    await running;
+    expect(harness.actions).toEqual([]);
+    expect(harness.state().loading.databases).toBeNull();
   });
 
   it('reads the own database for family -1 without an active portfolio, attaching nothing', async () => {

@@ -6,7 +6,7 @@ import type { FamilyCategory } from '../../../src/model/FamilyCategory';
 import type { PortfolioDetailed } from '../../../src/model/PortfolioDetailed';
 import { loadingSaga } from '../../../src/sagas/loadingSaga';
 import { dataLoadingSaga } from '../../../src/sagas/loadingSagas';
-import { fetchData } from '../../../src/state/actions';
+import { fetchData, logoutAppClearReducers } from '../../../src/state/actions';
 import { ANITA, VIKRAM, loggedInHarness, type Harness } from './sagaHarness';
 
 const NOW = '2025-09-10T08:30:00+05:30';
@@ -252,5 +252,20 @@ describe('loading errors', () => {
     expect(harness.state().loading.error).toBeNull();
     expect(harness.of('SET_LOADING_ERROR').map((a) => a.loadingError)).toEqual([null, 'UPDATING_DATA', null]);
     expect(activePortfolio(harness)?.PName).toBe('Anita');
+  });
+});
+
+describe('a logout during the load', () => {
+  it('stores nothing of the answers that arrive afterwards', async () => {
+    standIn.faults.set('/api/Family/GetAllPortfolios', { kind: 'delay', delayMs: 100, times: 1 });
+    harness = await loggedInHarness(standIn);
+    const running = harness.run(loadingSaga);
+    await harness.waitFor(() => standIn.requests().some((r) => r.path === '/api/Family/GetAllPortfolios'));
+    harness.store.dispatch(logoutAppClearReducers());
+    harness.actions.length = 0;
+    await running;
+    expect(harness.actions).toEqual([]);
+    expect(harness.navigations).toEqual([]);
+    expect(harness.state().family.portfolioList).toBeNull();
   });
 });
