@@ -81,25 +81,24 @@ export class PriceServiceError extends Error {
   }
 }
 
-type Fetched = { url: string; status: number; text: string };
-
 // Plain GETs: the price services get no header at all, so never the bearer token either.
-async function fetchAnswer(url: string, signal: AbortSignal): Promise<Fetched> {
+async function fetchAnswer(url: string, signal: AbortSignal): Promise<{ status: number; text: string }> {
   try {
     const answer = await fetch(url, { method: 'GET', signal });
-    return { url, status: answer.status, text: await answer.text() };
+    return { status: answer.status, text: await answer.text() };
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
     throw new PriceServiceError('noAnswer', NO_ANSWER, url, `No answer from ${url}: ${reason}`);
   }
 }
 
-function readAnswer({ url, status, text }: Fetched, into: Map<string, PriceQuote>): void {
+/** The prices of one answer, or why it has none. */
+function readAnswer(url: string, status: number, text: string): Map<string, PriceQuote> {
   if (!isSuccess(status)) {
     throw new PriceServiceError('badAnswer', status, url, `${url} answered ${status}`);
   }
   try {
-    readPriceAnswer(text, into);
+    return readPriceAnswer(text);
   } catch (error) {
     if (!(error instanceof PriceAnswerError)) throw error;
     throw new PriceServiceError('badAnswer', NO_ANSWER, url, `${url}: ${error.message}`);
@@ -115,19 +114,35 @@ function cancellable<R>(run: (signal: AbortSignal) => Promise<R>): Promise<R> {
 }
 
 /**
- * The prices of all URLs, requested at once. When every request is done the answers are read in the
- * order of the URLs, a code of a later answer replacing the earlier one. Fails with a
- * `PriceServiceError`: of kind `noAnswer` when any request got no answer, else for the first answer
- * that fails. An empty list gives an empty map without a request.
+ * The prices of all URLs, requested at once. Each answer is read as it arrives, so a large portfolio's
+ * answers are not all read in one go; once every request is done they are merged in the order of the
+ * URLs, a code of a later answer replacing the earlier one. Fails with a `PriceServiceError`: of kind
+ * `noAnswer` when any request got no answer, else for the first failing answer in URL order. An empty
+ * list gives an empty map without a request.
  */
 export function fetchPrices(urls: readonly string[]): Promise<PriceQuotes> {
   return cancellable(async (signal) => {
-    const settled = await Promise.allSettled(urls.map((url) => fetchAnswer(url, signal)));
+    const settled = await Promise.allSettled(
+      urls.map(async (url) => {
+        const { status, text } = await fetchAnswer(url, signal);
+        // a bad answer is kept as such: a request still without answer decides the failure's kind
+        try {
+          return { quotes: readAnswer(url, status, text) };
+        } catch (failure) {
+          return { failure };
+        }
+      }),
+    );
     const missing = settled.find((s): s is PromiseRejectedResult => s.status === 'rejected');
     if (missing !== undefined) throw missing.reason;
-    const quotes = new Map<string, PriceQuote>();
-    for (const s of settled) readAnswer((s as PromiseFulfilledResult<Fetched>).value, quotes);
-    return ImmutableMap(quotes);
+    const merged = new Map<string, PriceQuote>();
+    for (const s of settled) {
+      const answer = (s as PromiseFulfilledResult<{ quotes?: Map<string, PriceQuote>; failure?: unknown }>)
+        .value;
+      if (answer.quotes === undefined) throw answer.failure;
+      for (const [code, quote] of answer.quotes) merged.set(code, quote);
+    }
+    return ImmutableMap(merged);
   });
 }
 

@@ -264,6 +264,14 @@ describe('the price poller', () => {
     },
   );
 
+  it('counts a bad answer beside one that never came as a connection error', async () => {
+    seed();
+    standIn.faults.set(PRICE_PATH, { kind: 'malformed' });
+    standIn.faults.set('/fno-price-data/Bonds/ResponseBonds.aspx', { kind: 'drop' });
+    const log = await startAndLog('failure');
+    expect(log.details).toBe(CONNECTION_ERROR_TEXT);
+  });
+
   it('started while the app is in the background ends at once, and only a stop and a start revive it', async () => {
     seed();
     h.store.dispatch(setAppState('background'));
