@@ -7,7 +7,7 @@ import { WEB_APP_URL } from '../app/config';
 import { User } from '../model/User';
 import { UserAccessRights, type AccessRightsRecord } from '../model/UserAccessRights';
 import { showAlert } from '../platform/alert';
-import * as notifications from '../platform/notifications';
+import { cancelAllReminderNotifications } from './remindersSaga';
 import { prompt, type PromptResult } from '../platform/prompt';
 import * as T from '../state/actionTypes';
 import {
@@ -381,7 +381,8 @@ function* purgeStoredState(): SagaIterator {
 
 function* cancelNotifications(): SagaIterator {
   try {
-    yield call(notifications.cancelAll);
+    // after any rescheduling still under way, so that a late fetch cannot bring them back
+    yield call(cancelAllReminderNotifications);
   } catch {
     // nothing scheduled, or the platform refused: the reminders saga replaces them at the next login
   }
