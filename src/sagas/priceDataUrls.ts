@@ -35,7 +35,24 @@ export const MAX_CODES_PER_URL = 50;
 /** Sent after the bond codes of every bond request. */
 export const BOND_EXTRA_CODE = '425582';
 
-const defaultBases: PriceServiceBases = { priceData: PRICE_DATA_URL, fnoPriceData: FNO_PRICE_DATA_URL };
+const settingBases: PriceServiceBases = Object.freeze({
+  priceData: PRICE_DATA_URL,
+  fnoPriceData: FNO_PRICE_DATA_URL,
+});
+
+// The settings, or stand-ins on ports of their own (tests).
+let currentBases: PriceServiceBases = settingBases;
+
+/** The base addresses every price request is built on. */
+export function getPriceServiceBases(): PriceServiceBases {
+  return currentBases;
+}
+
+/** Points the price requests at other addresses; no argument restores the settings. */
+export function setPriceServiceBases(bases: PriceServiceBases = settingBases): void {
+  const trim = (url: string) => url.replace(/\/+$/, '');
+  currentBases = Object.freeze({ priceData: trim(bases.priceData), fnoPriceData: trim(bases.fnoPriceData) });
+}
 
 // Codes go into the address unencoded, so only plain whole numbers are taken.
 const CODE = /^-?\d+$/;
@@ -149,7 +166,7 @@ function priceDataUrls(base: string, date: string, stocks: string[], funds: stri
 export function buildPriceDataUrls(
   item: PriceSourceItem | null | undefined,
   now: Date = new Date(),
-  bases: PriceServiceBases = defaultBases,
+  bases: PriceServiceBases = currentBases,
 ): string[] {
   const codes = collectCodes(item, now);
   const date = formatDate(now, 'dd-mm-yyyy');

@@ -5,8 +5,7 @@
 import { List, Map as ImmutableMap } from 'immutable';
 import type { UnknownAction } from 'redux';
 import { CANCEL, type SagaIterator, type Task } from 'redux-saga';
-import { all, call, cancel, delay, fork, put, select, take } from 'redux-saga/effects';
-import { PRICE_DATA_URL } from '../app/config';
+import { all, call, cancel, delay, fork, getContext, put, select, take } from 'redux-saga/effects';
 import { GlobalAccessRightTypes, GlobalAccessType } from '../model/enums';
 import * as T from '../state/actionTypes';
 import {
@@ -32,6 +31,7 @@ import {
 } from '../state/selectors';
 import { formatDate } from '../util/dates';
 import { NO_ANSWER, isSuccess } from '../util/rest';
+import { getPriceServiceBases } from './priceDataUrls';
 import { isSummaryModel, priceAndSort } from './summaryModel';
 import { PriceAnswerError, readPriceAnswer, type PriceQuote, type PriceQuotes } from './priceXml';
 
@@ -57,7 +57,10 @@ export const CONNECTION_ERROR_TEXT = 'Connection error. Please check your intern
 export const SYSTEM_ERROR_TEXT = 'System error';
 
 /** The index request of a local day: the price-data service with the two index codes and no funds. */
-export function buildIndexPriceUrl(now: Date = new Date(), base: string = PRICE_DATA_URL): string {
+export function buildIndexPriceUrl(
+  now: Date = new Date(),
+  base: string = getPriceServiceBases().priceData,
+): string {
   const date = formatDate(now, 'dd-mm-yyyy');
   return `${base}/client_response.php?op=100&date=${date}&bse_code=${INDEX_CODES.join(',')}&mf_code=`;
 }
@@ -151,13 +154,14 @@ export function fetchIndexPrices(url: string): Promise<PriceQuotes> {
   return fetchPrices([url]);
 }
 
-/** What the pollers can be given in place of the settings and the clock; tests drive the minute wait. */
+/** What the pollers can be given in place of the minute timer; tests drive the wait between cycles. */
 export interface PricePollerOptions {
-  /** Base address of the price-data service, for the index request (default the setting). */
-  readonly priceDataBase?: string;
   /** Waits between two cycles (default a timer of `ms`). */
   readonly wait?: (ms: number) => Promise<unknown>;
 }
+
+/** The saga-context key under which a store can hand the loops their options. */
+export const PRICE_POLLER_CONTEXT = 'pricePoller';
 
 function* waitCycle(options: PricePollerOptions): SagaIterator {
   if (options.wait) yield call(options.wait, PRICE_CYCLE_MS);
@@ -249,7 +253,7 @@ export function* priceUpdateSaga(options: PricePollerOptions = {}): SagaIterator
 export function* indexPriceUpdateSaga(options: PricePollerOptions = {}): SagaIterator {
   try {
     while (true) {
-      const url = buildIndexPriceUrl(new Date(), options.priceDataBase ?? PRICE_DATA_URL);
+      const url = buildIndexPriceUrl(new Date());
       const prices = (yield call(fetchIndexPrices, url)) as PriceQuotes;
       yield put(setIndexPriceData(prices));
       yield put(setPriceUpdateLog('indexSuccess'));
@@ -270,9 +274,11 @@ function* startStopLoop(
   start: string,
   stop: string,
   poller: Poller,
-  options: PricePollerOptions,
+  given: PricePollerOptions | undefined,
   onStart?: () => UnknownAction,
 ): SagaIterator {
+  const options: PricePollerOptions =
+    given ?? ((yield getContext(PRICE_POLLER_CONTEXT)) as PricePollerOptions | undefined) ?? {};
   while (true) {
     let task: Task | undefined;
     try {
@@ -292,7 +298,7 @@ function* startStopLoop(
  * Starts the price poller on `START_PRICE_UPDATE` (and the index poller with it) and cancels it on
  * `STOP_PRICE_UPDATE`. Starts in between are not taken, whether the poller still runs or has ended.
  */
-export function* priceUpdateLoop(options: PricePollerOptions = {}): SagaIterator {
+export function* priceUpdateLoop(options?: PricePollerOptions): SagaIterator {
   yield call(
     startStopLoop,
     'priceUpdateLoop',
@@ -305,7 +311,7 @@ export function* priceUpdateLoop(options: PricePollerOptions = {}): SagaIterator
 }
 
 /** The same for the index poller, on `START_INDEX_PRICE_UPDATE` and `STOP_INDEX_PRICE_UPDATE`. */
-export function* indexPriceUpdateLoop(options: PricePollerOptions = {}): SagaIterator {
+export function* indexPriceUpdateLoop(options?: PricePollerOptions): SagaIterator {
   yield call(
     startStopLoop,
     'indexPriceUpdateLoop',
@@ -317,6 +323,6 @@ export function* indexPriceUpdateLoop(options: PricePollerOptions = {}): SagaIte
 }
 
 /** Both loops, for the life of the app. */
-export function* priceSagas(options: PricePollerOptions = {}): SagaIterator {
+export function* priceSagas(options?: PricePollerOptions): SagaIterator {
   yield all([fork(priceUpdateLoop, options), fork(indexPriceUpdateLoop, options)]);
 }

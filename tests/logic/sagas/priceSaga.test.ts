@@ -2,7 +2,7 @@
 // real HTTP. Only Date is faked; the minute between two cycles is a gate the test opens.
 import type { UnknownAction } from 'redux';
 import type { Saga, Task } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
+import { all, fork, takeEvery } from 'redux-saga/effects';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findPortfolio } from '../../../stand-in/data/databases';
 import { anitaSummaryItem } from '../../../stand-in/data/holdings';
@@ -13,7 +13,7 @@ import type { MAsset } from '../../../src/model/MAsset';
 import { PortfolioPMS } from '../../../src/model/PortfolioPMS';
 import { User } from '../../../src/model/User';
 import { UserAccessRights } from '../../../src/model/UserAccessRights';
-import { buildPriceDataUrls } from '../../../src/sagas/priceDataUrls';
+import { buildPriceDataUrls, setPriceServiceBases } from '../../../src/sagas/priceDataUrls';
 import {
   ACCESS_VIOLATION_TEXT,
   CONNECTION_ERROR_TEXT,
@@ -35,8 +35,12 @@ import {
   stopIndexPriceUpdate,
   stopPriceUpdate,
 } from '../../../src/state/actions';
+import { summarySagas } from '../../../src/sagas/pmsSagas';
 import { createAppStore, type AppStoreParts } from '../../../src/state/store';
+import { setServiceBaseUrl } from '../../../src/util/rest';
 import { memoryStorage } from '../state/persist/memoryStores';
+import { login } from '../standIn/standInClient';
+import { EMAIL, createPmsStore, portfolio as samplePortfolio, until } from './pmsStore';
 
 const NOW = new Date('2025-06-16T10:00:00+05:30');
 const PRICE_PATH = '/price-data/client_response.php';
@@ -45,9 +49,12 @@ let standIn: StandIn;
 
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
+  setPriceServiceBases(bases());
 });
 
 afterAll(async () => {
+  setPriceServiceBases();
+  setServiceBaseUrl();
   await standIn.close();
 });
 
@@ -55,8 +62,7 @@ afterAll(async () => {
 function gate() {
   const waiting: (() => void)[] = [];
   return {
-    options: (base: string): PricePollerOptions => ({
-      priceDataBase: base,
+    options: (): PricePollerOptions => ({
       wait: () => new Promise<void>((resolve) => waiting.push(resolve)),
     }),
     get waiting() {
@@ -138,9 +144,8 @@ async function startHarness(): Promise<Harness> {
   ];
   const prices = gate();
   const indices = gate();
-  const base = `${standIn.url}/price-data`;
-  tasks.push(parts.sagaMiddleware.run(priceUpdateLoop as Saga, prices.options(base)));
-  tasks.push(parts.sagaMiddleware.run(indexPriceUpdateLoop as Saga, indices.options(base)));
+  tasks.push(parts.sagaMiddleware.run(priceUpdateLoop as Saga, prices.options()));
+  tasks.push(parts.sagaMiddleware.run(indexPriceUpdateLoop as Saga, indices.options()));
   return {
     ...parts,
     actions,
@@ -160,7 +165,7 @@ function seed(user = userWith(true)) {
   h.store.dispatch(saveUser(user));
   h.store.dispatch(setActivePortfolio(portfolio));
   h.store.dispatch({ type: T.SET_ACTIVE_SUMMARY, activeSummary: summary() });
-  h.store.dispatch(setActivePriceDataUrls(buildPriceDataUrls(anitaSummaryItem, new Date(), bases())));
+  h.store.dispatch(setActivePriceDataUrls(buildPriceDataUrls(anitaSummaryItem)));
 }
 
 /** Starts the price poller and waits until its first cycle has ended with a log entry. */
@@ -196,7 +201,7 @@ function masterOf(model: PortfolioPMS, code: string): MAsset | undefined {
 describe('the price poller', () => {
   it('re-prices the active summary with the moving prices of each cycle and stores them', async () => {
     seed();
-    const urls = buildPriceDataUrls(anitaSummaryItem, new Date(), bases());
+    const urls = buildPriceDataUrls(anitaSummaryItem);
     await startAndLog();
     const first = state().pms.pmsActive.ACTIVE_SUMMARY as PortfolioPMS;
     const firstPrices = state().pms.pmsData.priceData;
@@ -414,5 +419,78 @@ describe.each(['Asia/Kolkata', 'UTC'])('request addresses (%s)', (zone) => {
     const before = h.fetched().length;
     expect((await fetchPrices([])).size).toBe(0);
     expect(h.fetched()).toHaveLength(before);
+  });
+});
+
+describe('with the summary saga', () => {
+  // The sample account's store after the first load, with the summary watchers and both loops.
+  async function summaryStore(viewCurrentValue: boolean) {
+    setServiceBaseUrl(standIn.url);
+    const token = await login(standIn, EMAIL, 'Sharma@2024');
+    const store = createPmsStore(token);
+    const rights = userWith(viewCurrentValue).accessRights;
+    store.dispatch(saveUser(new User(EMAIL, token, 1001, false, 'bearer', 'Anita Sharma', rights)));
+    // each loop its own gate, so opening one starts the next cycle of that poller only
+    const cycles = gate();
+    store.start(summarySagas);
+    store.start(function* loops() {
+      yield all([fork(priceUpdateLoop, cycles.options()), fork(indexPriceUpdateLoop, gate().options())]);
+    });
+    const successes = () => store.ofType(T.SET_PRICE_UPDATE_LOG).filter(logOf('success')).length;
+    const shown = () => store.getState().pms.pmsActive.ACTIVE_SUMMARY as PortfolioPMS;
+    return { store, cycles, successes, shown };
+  }
+
+  it('shows the chosen portfolio re-priced in each cycle with the moving prices', async () => {
+    const { store, cycles, successes, shown } = await summaryStore(true);
+    store.dispatch(setActivePortfolio(samplePortfolio(101)));
+    await until(() => successes() === 1);
+    const first = shown();
+    const firstPrices = store.getState().pms.pmsData.priceData;
+    cycles.open();
+    await until(() => successes() === 2);
+    const second = shown();
+    const secondPrices = store.getState().pms.pmsData.priceData;
+
+    expect(first.PortfolioId).toBe(101);
+    const moved = [...secondPrices.keys()].filter(
+      (code) => firstPrices.get(code)?.CP !== secondPrices.get(code)?.CP,
+    );
+    const shownMoved = moved.filter((code) => masterOf(second, code) !== undefined);
+    expect(shownMoved.length).toBeGreaterThan(0);
+    for (const code of shownMoved) {
+      expect(masterOf(first, code)?.Total.PxCurr?.toString()).toBe(
+        DecimalNumber.from(firstPrices.get(code)!.CP).toString(),
+      );
+      expect(masterOf(second, code)?.Total.PxCurr?.toString()).toBe(
+        DecimalNumber.from(secondPrices.get(code)!.CP).toString(),
+      );
+    }
+    expect(second.Total.CurrValue.eq(first.Total.CurrValue)).toBe(false);
+    // one cycle's requests are the summary's price requests, sent again each minute
+    const urls = store.getState().pms.pmsActive.ACTIVE_PRICE_DATA_URLS as string[];
+    expect(priceFetches().filter((u) => urls.includes(u))).toEqual([...urls, ...urls]);
+  });
+
+  it('without the right to see current values shows the summary rebuilt without prices and stays stopped', async () => {
+    const { store, successes, shown } = await summaryStore(true);
+    store.dispatch(setActivePortfolio(samplePortfolio(101)));
+    await until(() => successes() === 1);
+    const priced = shown();
+
+    store.dispatch(stopPriceUpdate());
+    const user = store.getState().login.user!;
+    store.dispatch(saveUser(user.withAccessRights(userWith(false).accessRights)));
+    const from = store.actions.length;
+    store.dispatch(startPriceUpdate());
+    await until(() => store.actions.slice(from).filter(ofType(T.SET_ACTIVE_SUMMARY)).length === 1);
+
+    expect(store.getState().pms.pmsData.priceData.size).toBe(0);
+    const rebuilt = shown();
+    const unpriced = new PortfolioPMS(1001, 1, anitaSummaryItem);
+    expect(rebuilt.Total.CurrValue.toString()).toBe(unpriced.Total.CurrValue.toString());
+    expect(rebuilt.Total.CurrValue.eq(priced.Total.CurrValue)).toBe(false);
+    expect(store.actions.slice(from).filter(ofType(T.START_PRICE_UPDATE))).toHaveLength(1);
+    expect(store.getState().tools.priceUpdateLog.failure.details).toBe(ACCESS_VIOLATION_TEXT);
   });
 });
