@@ -156,15 +156,15 @@ export function fetchIndexPrices(url: string): Promise<PriceQuotes> {
 
 /** What the pollers can be given in place of the minute timer; tests drive the wait between cycles. */
 export interface PricePollerOptions {
-  /** Waits between two cycles (default a timer of `ms`). */
-  readonly wait?: (ms: number) => Promise<unknown>;
+  /** Waits between two cycles of one poller (default a timer of `ms`). */
+  readonly wait?: (ms: number, poller: 'price' | 'index') => Promise<unknown>;
 }
 
 /** The saga-context key under which a store can hand the loops their options. */
 export const PRICE_POLLER_CONTEXT = 'pricePoller';
 
-function* waitCycle(options: PricePollerOptions): SagaIterator {
-  if (options.wait) yield call(options.wait, PRICE_CYCLE_MS);
+function* waitCycle(options: PricePollerOptions, poller: 'price' | 'index'): SagaIterator {
+  if (options.wait) yield call(options.wait, PRICE_CYCLE_MS, poller);
   else yield delay(PRICE_CYCLE_MS);
 }
 
@@ -233,7 +233,7 @@ export function* priceUpdateSaga(options: PricePollerOptions = {}): SagaIterator
         yield put(updatePrices(prices));
         yield put(setPriceUpdateLog('success'));
       }
-      yield call(waitCycle, options);
+      yield call(waitCycle, options, 'price');
     }
   } catch (error) {
     yield put(addErrorLog(errorRecordOf(error)));
@@ -257,7 +257,7 @@ export function* indexPriceUpdateSaga(options: PricePollerOptions = {}): SagaIte
       const prices = (yield call(fetchIndexPrices, url)) as PriceQuotes;
       yield put(setIndexPriceData(prices));
       yield put(setPriceUpdateLog('indexSuccess'));
-      yield call(waitCycle, options);
+      yield call(waitCycle, options, 'index');
     }
   } catch (error) {
     yield put(setPriceUpdateLog('indexFailure', SYSTEM_ERROR_TEXT, error));

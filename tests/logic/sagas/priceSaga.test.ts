@@ -1,8 +1,8 @@
 // The price and index pollers run whole in the app's store against the stand-in's price services over
 // real HTTP. Only Date is faked; the minute between two cycles is a gate the test opens.
 import type { UnknownAction } from 'redux';
-import type { Saga, Task } from 'redux-saga';
-import { all, fork, takeEvery } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { call, takeEvery } from 'redux-saga/effects';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findPortfolio } from '../../../stand-in/data/databases';
 import { anitaSummaryItem } from '../../../stand-in/data/holdings';
@@ -20,8 +20,8 @@ import {
   SYSTEM_ERROR_TEXT,
   buildIndexPriceUrl,
   fetchPrices,
-  indexPriceUpdateLoop,
-  priceUpdateLoop,
+  PRICE_POLLER_CONTEXT,
+  priceSagas,
   type PricePollerOptions,
 } from '../../../src/sagas/priceSaga';
 import * as T from '../../../src/state/actionTypes';
@@ -58,28 +58,29 @@ afterAll(async () => {
   await standIn.close();
 });
 
-/** The minute wait of one poller: each wait is a promise that the test resolves. */
-function gate() {
-  const waiting: (() => void)[] = [];
-  return {
-    options: (): PricePollerOptions => ({
-      wait: () => new Promise<void>((resolve) => waiting.push(resolve)),
-    }),
+/** The minute waits of the two pollers: each wait is a promise that the test resolves. */
+function gates() {
+  const waiting = { price: [] as (() => void)[], index: [] as (() => void)[] };
+  const gateOf = (poller: 'price' | 'index') => ({
     get waiting() {
-      return waiting.length;
+      return waiting[poller].length;
     },
     open() {
-      const resolve = waiting.shift();
-      if (!resolve) throw new Error('no poller is waiting for its next cycle');
+      const resolve = waiting[poller].shift();
+      if (!resolve) throw new Error(`the ${poller} poller is not waiting for its next cycle`);
       resolve();
     },
+  });
+  const options: PricePollerOptions = {
+    wait: (_ms, poller) => new Promise<void>((resolve) => waiting[poller].push(resolve)),
   };
+  return { options, prices: gateOf('price'), indices: gateOf('index') };
 }
 
 interface Harness extends AppStoreParts {
   actions: UnknownAction[];
-  prices: ReturnType<typeof gate>;
-  indices: ReturnType<typeof gate>;
+  prices: ReturnType<typeof gates>['prices'];
+  indices: ReturnType<typeof gates>['indices'];
   /** Resolves with the first action from index `from` on that matches. */
   seen: (match: (a: UnknownAction) => boolean, from?: number) => Promise<UnknownAction>;
   /** The addresses fetched so far, in call order. */
@@ -142,10 +143,10 @@ async function startHarness(): Promise<Harness> {
       });
     }),
   ];
-  const prices = gate();
-  const indices = gate();
-  tasks.push(parts.sagaMiddleware.run(priceUpdateLoop as Saga, prices.options()));
-  tasks.push(parts.sagaMiddleware.run(indexPriceUpdateLoop as Saga, indices.options()));
+  // both loops as the portfolio watchers start them, the waits handed over in the saga context
+  const { options, prices, indices } = gates();
+  parts.sagaMiddleware.setContext({ [PRICE_POLLER_CONTEXT]: options });
+  tasks.push(parts.sagaMiddleware.run(priceSagas));
   return {
     ...parts,
     actions,
@@ -430,11 +431,10 @@ describe('with the summary saga', () => {
     const store = createPmsStore(token);
     const rights = userWith(viewCurrentValue).accessRights;
     store.dispatch(saveUser(new User(EMAIL, token, 1001, false, 'bearer', 'Anita Sharma', rights)));
-    // each loop its own gate, so opening one starts the next cycle of that poller only
-    const cycles = gate();
+    const { options, prices: cycles } = gates();
     store.start(summarySagas);
     store.start(function* loops() {
-      yield all([fork(priceUpdateLoop, cycles.options()), fork(indexPriceUpdateLoop, gate().options())]);
+      yield call(priceSagas, options);
     });
     const successes = () => store.ofType(T.SET_PRICE_UPDATE_LOG).filter(logOf('success')).length;
     const shown = () => store.getState().pms.pmsActive.ACTIVE_SUMMARY as PortfolioPMS;
