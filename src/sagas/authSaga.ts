@@ -154,6 +154,16 @@ function* requestToken(details: LoginDetails): SagaIterator<TokenResult | null> 
   }
 }
 
+/**
+ * Whether the session `before` belongs to is still the stored one: after a logout, or a new token
+ * meanwhile, an answer for the old session must store nothing.
+ */
+function* sameSession(before: User | null | undefined): SagaIterator<boolean> {
+  const current: User | null | undefined = yield select(getUser);
+  if (!before) return !current;
+  return !!current && current.access_token === before.access_token;
+}
+
 function readLoginDetails(value: unknown): LoginDetails | null {
   const r = recordOf(value);
   if (r === null || typeof r.username !== 'string' || r.username === '') return null;
@@ -221,6 +231,7 @@ function* loginRefused({ error: { status }, response }: TokenResult): SagaIterat
 
 export function* reloginSaga(action: ActionOf<typeof T.RELOGIN>): SagaIterator {
   try {
+    const before: User | undefined = yield select(getUser);
     yield put(detachDB());
     const given = readLoginDetails(action.loginDetails);
     const stored = given ?? readLoginDetails(yield select(getLoginDetails));
@@ -236,6 +247,8 @@ export function* reloginSaga(action: ActionOf<typeof T.RELOGIN>): SagaIterator {
       deviceName: getDeviceName(),
     };
     const result: TokenResult | null = yield call(requestToken, details);
+    // logged out while the request was under way: nothing to renew any more
+    if (!(yield call(sameSession, before))) return;
     if (result === null) {
       showOkAlert(NETWORK_ERROR_TITLE, NETWORK_ERROR_TEXT);
       return;
@@ -398,6 +411,8 @@ export function* refreshAccessRightsSaga(action?: { IsFirstTime?: boolean }): Sa
     if (!user) return;
     const result: ApiResponse = yield call(getAccessRights, user);
     if (result.error.status === NO_ANSWER) return;
+    // after a logout or a re-login meanwhile this answer belongs to a session that is gone
+    if (!(yield call(sameSession, user))) return;
     const body = recordOf(result.response);
     // An answer that is no rights record keeps the rights the user had.
     const rights =

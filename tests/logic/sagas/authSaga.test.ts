@@ -644,6 +644,25 @@ describe('silent re-login', () => {
     expect(h.actions.find((a) => a.type === 'LOGOUT_APP')).toMatchObject({ requireLogout: false });
     expect(requestsTo('/api/Logout')).toEqual([]);
   });
+
+  it.each([
+    ['a new token', { kind: 'delay' } as const],
+    ['a refusal', { kind: 'status', status: 400, body: { error: 'invalid_grant' } } as const],
+    ['no answer', { kind: 'drop' } as const],
+  ])('%s that arrives after a logout stores, shows and asks nothing', async (_name, fault) => {
+    await loggedIn();
+    standIn.faults.set('/authn', { ...fault, delayMs: 150, times: 1 });
+    const running = h.run(reloginSaga, reLogin());
+    await vi.waitFor(() => expect(requestsTo('/authn')).toHaveLength(2));
+    await h.run(logoutAppSaga, logoutApp(false));
+    const cleared = h.actions.length;
+    await running;
+    expect(h.actions.slice(cleared).map((a) => a.type)).toEqual([]);
+    expect(h.state().login.user).toBeUndefined();
+    expect(h.state().login.loginDetails).toBeUndefined();
+    expect(alerts()).toEqual([]);
+    expect(getShownPrompts()).toEqual([]);
+  });
 });
 
 describe('logout of the app', () => {
@@ -782,6 +801,35 @@ describe('access-rights refresh', () => {
     await h.run(refreshAccessRightsSaga, {});
     expect(loginEvents()).toEqual(expected);
     expect(h.state().login.user?.accessRights).toEqual(before?.accessRights);
+  });
+
+  it('an answer that arrives after a logout stores nothing', async () => {
+    await loggedIn();
+    standIn.faults.set('/api/AccessManagement/user/viewAccessRights', { kind: 'delay', delayMs: 150 });
+    const running = h.run(refreshAccessRightsSaga, {});
+    await vi.waitFor(() => expect(requestsTo('/api/AccessManagement/user/viewAccessRights')).toHaveLength(1));
+    await h.run(logoutAppSaga, logoutApp(false));
+    const cleared = h.actions.length;
+    await running;
+    expect(h.actions.slice(cleared).map((a) => a.type)).toEqual([]);
+    expect(h.state().login.user).toBeUndefined();
+  });
+
+  it('an answer for a token that a re-login replaced meanwhile keeps the new user', async () => {
+    await loggedIn();
+    standIn.state.controls['expire-tokens']!({});
+    standIn.faults.set('/api/AccessManagement/user/viewAccessRights', {
+      kind: 'delay',
+      delayMs: 150,
+      times: 1,
+    });
+    const running = h.run(refreshAccessRightsSaga, {});
+    await vi.waitFor(() => expect(requestsTo('/api/AccessManagement/user/viewAccessRights')).toHaveLength(1));
+    await h.run(reloginSaga, reLogin());
+    const renewed = h.state().login.user;
+    await running;
+    expect(h.state().login.user).toBe(renewed);
+    expect(renewed?.accessRights).not.toBeNull();
   });
 
   it('without a user does nothing', async () => {
