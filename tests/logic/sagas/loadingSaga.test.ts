@@ -133,8 +133,38 @@ describe.each(['Asia/Kolkata', 'UTC'])('the first load of a sample account (%s)'
   });
 });
 
+describe('the steps of the first load', () => {
+  it('clears the error, reads the databases, refreshes the rights, then stores and enters in order', async () => {
+    harness = await loggedInHarness(standIn);
+    await harness.run(loadingSaga);
+    expect(harness.actions.map((a) => a.type)).toEqual([
+      'SET_LOADING_ERROR',
+      'SAVE_USER',
+      'START_INDEX_PRICE_UPDATE',
+      'SET_DATABASES',
+      'SET_HAS_DEFAULT_DB',
+      'SET_FAMILY_CATEGORIES',
+      'SET_PORTFOLIO_LIST',
+      'SET_LAST_REFRESHED_PORTFOLIO_FAMILY_TIME',
+      'SET_ACTIVE_FAMILY',
+      'SET_ACTIVE_PORTFOLIO',
+      'SET_ACTIVE_PERIOD',
+      'LOGIN_STATUS',
+    ]);
+    const requests = standIn.requests().map((r) => r.path);
+    expect(requests.slice(requests.indexOf('/api/UserAccess/GetDatabases'))).toEqual([
+      '/api/UserAccess/GetDatabases',
+      '/api/AccessManagement/user/viewAccessRights',
+      '/api/Family/allCateg',
+      '/api/Family/GetAllPortfolios',
+    ]);
+    expect(harness.navigations).toHaveLength(1);
+  });
+});
+
 const categoryRow = { Category: 'All', DBCategory: '', FList: [] };
 const notCloud = { CustomerId: 1001, SharedByUserName: '', EmailAddress: 'a@b.in', IsCloud: false };
+const cloud = { ...notCloud, CustomerId: 2001, IsCloud: true };
 const answer = (body: unknown): Fault => ({ kind: 'status', status: 200, body });
 const noFamilies = {
   '/api/Family/allCateg': answer([categoryRow]),
@@ -202,6 +232,12 @@ describe('loading errors', () => {
       'NO_DATA',
       null,
     ],
+    [
+      'no family and a last-listed database that is not in the cloud',
+      { '/api/UserAccess/GetDatabases': answer([cloud, notCloud]), ...noFamilies },
+      'NO_DATA',
+      null,
+    ],
   ])('%s: %s', async (_what, faults, error, loggedStatus) => {
     for (const [path, fault] of Object.entries(faults)) standIn.faults.set(path, fault);
     harness = await loggedInHarness(standIn);
@@ -218,19 +254,27 @@ describe('loading errors', () => {
     expect(harness.navigations).toEqual([]);
   });
 
-  it('a cloud account without families enters the app with empty lists and nothing active', async () => {
-    for (const [path, fault] of Object.entries(noFamilies)) standIn.faults.set(path, fault);
-    harness = await loggedInHarness(standIn);
-    await harness.run(loadingSaga);
-    expect(categoriesOf(harness)).toEqual([
-      ['All', 1, []],
-      ['Recent', 3, []],
-    ]);
-    expect(harness.state().loading.hasDefaultDB).toBe(false);
-    expect([harness.state().family.activeFamily, activePortfolio(harness)]).toEqual([null, null]);
-    expect(harness.state().login.loginStatus).toBe('COMPLETE');
-    expect(harness.navigations).toHaveLength(1);
-  });
+  // the answer's last database is the one tested
+  it.each([
+    ['the sample databases', null],
+    ['a cloud database listed last', [notCloud, cloud]],
+  ])(
+    '%s: an account without families enters the app with empty lists and nothing active',
+    async (_what, dbs) => {
+      for (const [path, fault] of Object.entries(noFamilies)) standIn.faults.set(path, fault);
+      if (dbs !== null) standIn.faults.set('/api/UserAccess/GetDatabases', answer(dbs));
+      harness = await loggedInHarness(standIn);
+      await harness.run(loadingSaga);
+      expect(categoriesOf(harness)).toEqual([
+        ['All', 1, []],
+        ['Recent', 3, []],
+      ]);
+      expect(harness.state().loading.hasDefaultDB).toBe(false);
+      expect([harness.state().family.activeFamily, activePortfolio(harness)]).toEqual([null, null]);
+      expect(harness.state().login.loginStatus).toBe('COMPLETE');
+      expect(harness.navigations).toHaveLength(1);
+    },
+  );
 
   it('families without portfolios make the first family of All active and no portfolio', async () => {
     standIn.faults.set('/api/Family/GetAllPortfolios', answer([]));
