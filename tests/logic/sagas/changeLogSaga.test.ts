@@ -4,7 +4,12 @@ import { startStandIn, type StandIn } from '../../../stand-in/server';
 import type { PortfolioDetailed } from '../../../src/model/PortfolioDetailed';
 import { checkDbUpdateSaga } from '../../../src/sagas/changeLogSaga';
 import { loadingSaga } from '../../../src/sagas/loadingSaga';
-import { checkDBUpdate, logoutAppClearReducers, setActivePortfolio } from '../../../src/state/actions';
+import {
+  checkDBUpdate,
+  logoutAppClearReducers,
+  setActivePortfolio,
+  setDatabases,
+} from '../../../src/state/actions';
 import { SET_LAST_REFRESHED_PORTFOLIO_FAMILY_TIME } from '../../../src/state/actionTypes';
 import { control } from '../standIn/standInClient';
 import { createHarness, loggedInHarness, type Harness } from './sagaHarness';
@@ -141,6 +146,16 @@ describe('the change-log check', () => {
     empty.stop();
   });
 
+  it('ends after asking for the reminders when the database is not among the known ones', async () => {
+    harness.store.dispatch(setDatabases({}));
+    harness.actions.length = 0;
+    await check(true);
+    expect(paths()).toEqual(['/api/DetachDB', '/api/AttachDB', '/api/GetChangeLogs']);
+    expect(harness.actions.filter((a) => a.type !== 'SET_ATTACHED_DB').map((a) => a.type)).toEqual([
+      'FETCH_REMINDERS',
+    ]);
+  });
+
   it('ends when the attach gets no answer', async () => {
     standIn.faults.set('/api/DetachDB', { kind: 'drop' });
     await check(true);
@@ -187,6 +202,25 @@ describe('change-log answers', () => {
     failWith(status);
     await check(false);
     expect(harness.actions.filter((a) => a.type !== 'SET_ATTACHED_DB')).toEqual([]);
+  });
+
+  it('an answer without all its times counts as failed: nothing unforced, 1 January 1900 when forced', async () => {
+    const { FamilyListUpdated: _dropped, ...partial } = {
+      FamilyId: 1,
+      FamilyListUpdated: '2025-09-10T08:00:00',
+      PortfolioListUpdated: '2025-09-10T08:00:00',
+      FamilyUpdated: '2025-09-10T08:00:00',
+      PortfolioUpdated: '2025-09-10T08:00:00',
+      SIDUpdated: '2025-09-10T08:00:00',
+      OwnFamilyListUpdated: '2025-09-10T08:00:00',
+      OwnPortfolioListUpdated: '2025-09-10T08:00:00',
+    };
+    standIn.faults.set('/api/GetChangeLogs', { kind: 'status', status: 200, body: partial, times: 2 });
+    await check(false);
+    expect(harness.actions.filter((a) => a.type !== 'SET_ATTACHED_DB')).toEqual([]);
+    await check(true);
+    expect(reloaded()).toBe(true);
+    expect(resets()).toEqual([['1001/101', true, new Date(1900, 0, 1).toISOString()]]);
   });
 
   it('a forced check without network takes 1 January 1900, tries the reload and stops when it fails', async () => {
