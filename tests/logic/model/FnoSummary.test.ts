@@ -329,6 +329,17 @@ describe('F&O group contracts', () => {
     expect(text(group.Total.PxPrev)).toBe('90');
   });
 
+  it.each([
+    // member quantities and amounts, the group's cost per unit
+    [[5, -5], [400, -450], undefined],
+    [[2, -5], [160, -450], undefined],
+    [[5, -2], [400, -180], '73.33333333333333333333'],
+  ])('members of quantities %j (amounts %j): group cost per unit %s', (quants, amounts, pxPur) => {
+    const rows = quants.map((Quant, i) => row({ SID: i + 1, PFID: 10 + i, Quant, InvAmt: amounts[i] }));
+    const summary = new FnoSummary(1, 7, item([[30, rows]]), true, members);
+    expect(text(summary.SumAssetTypes[0]!.GAssets[0]!.Total.PxPur)).toBe(pxPur);
+  });
+
   it('a group contract closed in every member shows as zero quantity; a group has no charges row of its own', () => {
     const rows = [row({ SID: 1, PFID: 10, Quant: 0 }), row({ SID: 2, PFID: 11, Quant: 0 })];
     const summary = new FnoSummary(1, 7, item([[30, rows]], { FnoCharges: 0 }), true, members);
