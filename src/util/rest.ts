@@ -70,12 +70,16 @@ export async function processResponse<T = unknown>(
 export type QueryValue = string | number | boolean | bigint | DecimalNumber | null | undefined;
 export type QueryParams = Readonly<Record<string, QueryValue>>;
 
+// half of a surrogate pair without its other half: no UTF-8 for it, so encodeURIComponent would throw
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+
 function queryText(value: Exclude<QueryValue, null | undefined>): string {
   // a number's shortest decimal text, never an exponent (1e21 would otherwise read "1e+21")
   if (typeof value === 'number' && Number.isFinite(value) && /e/i.test(String(value))) {
     return DecimalNumber.from(value).toString();
   }
-  return String(value);
+  // as a browser writes it into a URL: the replacement character
+  return String(value).replace(SURROGATES, (m) => (m.length === 2 ? m : '\uFFFD'));
 }
 
 /**

@@ -86,6 +86,7 @@ describe('createUrlQueryParams', () => {
     [{ a: 0, b: false, c: '' }, 'U?a=0&b=false&c='],
     [{ z: 1, a: 2 }, 'U?z=1&a=2'],
     [{ 'k[]': "a&b=c/d?é-_.!~*'()" }, "U?k[]=a%26b%3Dc%2Fd%3F%C3%A9-_.!~*'()"],
+    [{ pair: '\uD83D\uDE00', lone: 'x\uD800y\uDC00' }, 'U?pair=%F0%9F%98%80&lone=x%EF%BF%BDy%EF%BF%BD'],
     [
       { big: 1e21, small: 0.5, dec: DecimalNumber.from('12.50') },
       'U?big=1000000000000000000000&small=0.5&dec=12.5',
