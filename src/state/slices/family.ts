@@ -24,6 +24,8 @@ export type SearchScreenData = RecordOf<SearchScreenDataFields>;
 
 export const DEFAULT_SEARCH_ID = 'DEFAULT';
 
+const NO_ITEMS: readonly unknown[] = Object.freeze([]);
+
 /** The key of a search id in `searchScreen`: its text, "DEFAULT" when none is given. */
 export function searchScreenKey(searchID: unknown): string {
   return searchID === undefined || searchID === null ? DEFAULT_SEARCH_ID : String(searchID);
@@ -166,7 +168,8 @@ export function familyReducer(state: FamilyState = initialFamilyState, action: U
         ),
       );
     case T.SERVER_SEARCH:
-      return updateSearchEntry(state, a.searchID, { data: List(), isLoading: true });
+      // An array, like the items the openers and the search answers hand over: one kind for the screen.
+      return updateSearchEntry(state, a.searchID, { data: NO_ITEMS, isLoading: true });
     case T.SET_SEARCH_SCREEN_DATA_OPTIONS:
       return updateSearchEntry(state, a.searchID, { data: a.data, isLoading: false });
     case T.CLEAR_SEARCH_SCREEN:

@@ -10,9 +10,18 @@ const lists = { All: [{ Id: 1 }, { Id: 2 }], '12)*(3': [{ Id: 1 }], Recent: [{ I
 
 describe('family slice', () => {
   it('starts with the header pop-ups closed on the five screens and empty search boxes', () => {
-    expect(initialFamilyState.familyCategories).toEqual(List());
-    expect(initialFamilyState.activeCategoryIndex).toBe(0);
-    expect(initialFamilyState.portfolioList).toBeNull();
+    const { headerModalVisibility: _h, searchTerm: _t, ...rest } = initialFamilyState.toObject();
+    expect(rest).toEqual({
+      familyCategories: List(),
+      activeCategoryIndex: 0,
+      attachedDB: null,
+      activeFamily: null,
+      familyBrowseMode: false,
+      activeBrowseFamily: null,
+      portfolioList: null,
+      lastRefreshedPortfolioFamilyTime: null,
+      searchScreen: Map(),
+    });
     expect(initialFamilyState.headerModalVisibility.toJS()).toEqual({
       more: {
         Summary: false,
@@ -101,10 +110,12 @@ describe('family slice', () => {
     const searching = run(A.setSearchScreenData('asset', [1], null, 'X'), A.serverSearch('ab', 'X'));
     expect(searching.searchScreen.get('X')?.toObject()).toEqual({
       type: 'asset',
-      data: List(),
+      data: [],
       active: null,
       isLoading: true,
     });
+    // The same kind as the items the opener gave, so the screen reads one kind.
+    expect(Array.isArray(searching.searchScreen.get('X')?.data)).toBe(true);
     const state = familyReducer(searching, A.setSearchScreenData('asset', [2], 'two', 'X'));
     expect(state.searchScreen.get('X')).toEqual(
       SearchScreenData({ type: 'asset', data: [2], active: 'two' }),
