@@ -12,8 +12,24 @@ const persist = { version: -1, rehydrated: true };
 
 describe('pmsActive sub-slice', () => {
   it('starts with every field null and the three last-transactions filters at "All"', () => {
-    const { ACTIVE_LAST_TRANSACTIONS_FILTERS: filters, ...rest } = initialPmsActiveState.toObject();
-    expect(Object.values(rest).filter((v) => v !== null && v !== undefined)).toEqual([]);
+    const { ACTIVE_LAST_TRANSACTIONS_FILTERS: filters, _persist, ...rest } = initialPmsActiveState.toObject();
+    expect(_persist).toBeUndefined();
+    expect(Object.entries(rest)).toEqual(
+      [
+        'ACTIVE_PORTFOLIO',
+        'ACTIVE_TYPEID',
+        'ACTIVE_SUMMARY',
+        'ACTIVE_ASSET',
+        'ACTIVE_TRANSACTIONS',
+        'ACTIVE_TRANTYPE_FILTER',
+        'ACTIVE_LAST_TRANSACTIONS',
+        'ACTIVE_PERIOD',
+        'ACTIVE_PERIOD_LAST',
+        'ACTIVE_PRICE_DATA_URLS',
+        'ACTIVE_BAL_VALS',
+        'ACTIVE_XIRR',
+      ].map((field) => [field, null]),
+    );
     expect(filters.toObject()).toEqual({
       AssetType: { key: '00', text: 'All' },
       TranType: { key: '00', text: 'All' },
