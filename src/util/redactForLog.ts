@@ -40,8 +40,8 @@ export function isSecretKey(key: string): boolean {
 const BEARER = /\b(bearer)\s+[^\s"',;]+/gi;
 // "password=..." in a query or a form body, "Authorization: ..." in a header dump
 const KEY_VALUE = /([?&\s"']|^)([A-Za-z_][\w-]*)(=|:\s*)([^&\s"',;]+)/g;
-// "password":"..." in a JSON text
-const JSON_FIELD = /("([^"\\]+)"\s*:\s*)"(?:[^"\\]|\\.)*"/g;
+// "password":"..." (or a number: a PIN, a one-time password) in a JSON text
+const JSON_FIELD = /("([^"\\]+)"\s*:\s*)(?:"(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g;
 const EMAIL = /[\w.+-]+(?:@|%40)[\w-]+(?:\.[\w-]+)+/gi;
 
 /** A text with bearer tokens, secret query or form values and e-mail addresses blanked out. */

@@ -46,6 +46,7 @@ describe('redactText', () => {
     ],
     ["The e-mail address 'anita.sharma@example.in' is not", `The e-mail address '${REDACTED}' is not`],
     ['{"password":"x\\"y","Message":"ok"}', `{"password":"${REDACTED}","Message":"ok"}`],
+    ['{"mfaOTP": 246810,"Id":7}', `{"mfaOTP": "${REDACTED}","Id":7}`],
     ['Error: plain failure', 'Error: plain failure'],
   ])('%s', (text, expected) => {
     expect(redactText(text)).toBe(expected);
