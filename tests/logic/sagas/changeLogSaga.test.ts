@@ -2,7 +2,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { INITIAL_CHANGE_TIME } from '../../../stand-in/routes/changeLog';
 import { startStandIn, type StandIn } from '../../../stand-in/server';
 import type { PortfolioDetailed } from '../../../src/model/PortfolioDetailed';
-import { checkDbUpdateSaga } from '../../../src/sagas/changeLogSaga';
+import { runSaga } from 'redux-saga';
+import type { UnknownAction } from 'redux';
+import { checkDbUpdateSaga, handleChangeLogStatus } from '../../../src/sagas/changeLogSaga';
+import type { User } from '../../../src/model/User';
 import { loadingSaga } from '../../../src/sagas/loadingSaga';
 import {
   checkDBUpdate,
@@ -180,12 +183,30 @@ describe('change-log answers', () => {
 
   it('403 logs the app out 200 ms later, without a logout call', async () => {
     failWith(403);
-    const started = performance.now();
     await check(true);
-    expect(performance.now() - started).toBeGreaterThanOrEqual(199);
     expect(harness.of('LOGOUT_APP')).toEqual([{ type: 'LOGOUT_APP', requireLogout: false }]);
     expect(paths()).not.toContain('/api/Logout');
     expect(harness.of('FETCH_REMINDERS')).toEqual([]);
+  });
+
+  it('403 waits exactly 200 ms before the logout', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const put: UnknownAction[] = [];
+      const task = runSaga(
+        { dispatch: (a: UnknownAction) => put.push(a), getState: () => ({}) },
+        handleChangeLogStatus,
+        403,
+        {} as User,
+      );
+      await vi.advanceTimersByTimeAsync(199);
+      expect(put).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(put).toEqual([{ type: 'LOGOUT_APP', requireLogout: false }]);
+      await task.toPromise();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('405 reloads the lists only', async () => {
