@@ -33,6 +33,8 @@ export function handleAppStateChange(next: AppStateName, deps: AppStateChangeDep
     deps.hideSplash();
     dispatch(setAppState('active'));
     dispatch(appActive());
+    // Counted at once, so that a review check made now sees this opening.
+    if (deps.loginStatus() === 'COMPLETE') dispatch(incrementAppOpenCount());
     defer(() => {
       if (deps.isAndroidBackButtonExit()) {
         // Left with the back button: the summary may be gone, so rebuild it and force the change check.
@@ -45,7 +47,6 @@ export function handleAppStateChange(next: AppStateName, deps: AppStateChangeDep
       dispatch(setPriceUpdateStatus('TRY'));
       dispatch(startPriceUpdate());
       dispatch(startIndexPriceUpdate());
-      if (deps.loginStatus() === 'COMPLETE') dispatch(incrementAppOpenCount());
     });
   } else if (next === 'background') {
     dispatch(stopPriceUpdate());

@@ -24,17 +24,17 @@ function change(next: AppStateName, stored: { appState: string; backExit?: boole
 }
 
 describe('app-state changes', () => {
-  it('returns to the foreground in order', () => {
+  it('returns to the foreground in order, counting an opening of a finished login at once', () => {
     expect(change('active', { appState: 'background', loginStatus: 'COMPLETE' })).toEqual([
       'hide splash',
       'SET_APP_STATE(active)',
       'APP_ACTIVE',
+      'INCREMENT_APP_OPEN_COUNT',
       '--- next turn',
       'CHECK_DB_UPDATE(false)',
       'SET_PRICE_UPDATE_STATUS(TRY)',
       'START_PRICE_UPDATE',
       'START_INDEX_PRICE_UPDATE',
-      'INCREMENT_APP_OPEN_COUNT',
     ]);
   });
 
