@@ -53,8 +53,12 @@ describe('app-state changes', () => {
     ]);
   });
 
-  it('ignores a return while the stored state is already active', () => {
-    expect(change('active', { appState: 'active' })).toEqual(['--- next turn']);
+  it.each<[string, AppStateName, string]>([
+    ['a return while the stored state is already active', 'active', 'active'],
+    ['a change to "inactive"', 'inactive', 'active'],
+    ['a change to "inactive" from the background', 'inactive', 'background'],
+  ])('ignores %s', (_what, next, appState) => {
+    expect(change(next, { appState, loginStatus: 'COMPLETE' })).toEqual(['--- next turn']);
   });
 
   it('goes to the background in order', () => {
