@@ -38,6 +38,15 @@ describe.each(['Asia/Kolkata', 'UTC', 'America/Los_Angeles'])('price requests in
       urls: [`${P}&bse_code=&mf_code=7,8,9`],
     },
     {
+      name: 'stocks come first, then equity funds, then debt funds, whatever the class order',
+      classes: [
+        { AssetTypeID: 61, Assets: assets([9]) },
+        { AssetTypeID: 60, Assets: assets([7]) },
+        { AssetTypeID: 50, Assets: assets([1]) },
+      ],
+      urls: [`${P}&bse_code=1&mf_code=7,9`],
+    },
+    {
       name: '30 stocks with 30 funds share the first request',
       classes: [
         { AssetTypeID: 50, Assets: assets(codes(1, 30)) },

@@ -6,15 +6,38 @@ import { DirectionEnum, SortTypeEnum } from '../../../src/model/enums';
 import { FnoSummary } from '../../../src/model/FnoSummary';
 import { PortfolioPMS } from '../../../src/model/PortfolioPMS';
 import * as T from '../../../src/state/actionTypes';
-import { retrySummary, setActivePortfolio, setSummary, type ActionOf } from '../../../src/state/actions';
+import {
+  retrySummary,
+  setActivePortfolio,
+  setPortfolioList,
+  setSummary,
+  type ActionOf,
+} from '../../../src/state/actions';
 import '../../../src/state/persist/persistedKinds';
 import { decodePersisted, encodePersisted } from '../../../src/state/persist/transform';
 import { initialPmsPrefsState } from '../../../src/state/slices/pmsPrefs';
 import { summarySagas } from '../../../src/sagas/pmsSagas';
-import { sortSummarySaga, summarySaga, type FamilySummaryCacheEntry } from '../../../src/sagas/summarySaga';
+import {
+  getCashMgmtDetailed,
+  getCashMgmtTotals,
+  getCashMgmtXirr,
+  sortSummarySaga,
+  summarySaga,
+  type FamilySummaryCacheEntry,
+} from '../../../src/sagas/summarySaga';
+import { DecimalNumber } from '../../../src/model/DecimalNumber';
+import type { BearerUser } from '../../../src/util/rest';
 import { buildFamilyKey } from '../../../src/util/familyKey';
 import { setServiceBaseUrl } from '../../../src/util/rest';
-import { createPmsStore, portfolio, startSampleStandIn, until, type PmsStore } from './pmsStore';
+import {
+  createPmsStore,
+  portfolio,
+  portfolioLists,
+  samplePortfolios,
+  startSampleStandIn,
+  until,
+  type PmsStore,
+} from './pmsStore';
 
 const FAMILY = buildFamilyKey(1001, 1);
 const DAY = 24 * 60 * 60 * 1000;
@@ -148,6 +171,20 @@ describe('summary of a chosen portfolio', () => {
     expect(store.ofType(T.START_PRICE_UPDATE)).toEqual([]);
   });
 
+  it("a portfolio whose family's list is gone takes the family's cache with it and shows -999", async () => {
+    const store = createPmsStore(token);
+    await choose(store, 101);
+    expect(cacheEntry(store)).toBeDefined();
+    store.dispatch(setPortfolioList(portfolioLists(samplePortfolios().filter((p) => p.FamilyId !== 1))));
+    standIn.clearRequests();
+    store.actions.length = 0;
+    await choose(store, 101);
+    expect(cacheEntry(store)).toBeUndefined();
+    expect(activeSummary(store)).toEqual({ error: -999 });
+    expect(store.ofType(T.STOP_PRICE_UPDATE).length).toBeGreaterThan(0);
+    expect(standIn.requests()).toEqual([]);
+  });
+
   it('without an active portfolio after the first load shows -999 and empties the price requests', async () => {
     const store = createPmsStore(token);
     await store.run(summarySaga, setActivePortfolio(null));
@@ -170,6 +207,22 @@ describe('loading marker', () => {
     expect(puts.includes(null)).toBe(marked);
     expect(puts.at(-1)).toBeInstanceOf(PortfolioPMS);
   });
+
+  it('a change-log re-set never shows the loading state, however long the answer takes', async () => {
+    const store = createPmsStore(token);
+    await choose(store, 101);
+    store.actions.length = 0;
+    fault({ path: '/api/Summary', kind: 'delay', delayMs: 800, times: 1 });
+    // a save just now: the family summary is fetched again
+    await store.run(
+      summarySaga,
+      setActivePortfolio(portfolio(101), true, new Date(Date.now() + DAY).toISOString()),
+    );
+    expect(summaryRequests()).toHaveLength(2);
+    const puts = shownSummaries(store);
+    expect(puts).toHaveLength(1);
+    expect(puts[0]).toBeInstanceOf(PortfolioPMS);
+  });
 });
 
 describe('failures give the Retry panel its record', () => {
@@ -188,6 +241,25 @@ describe('failures give the Retry panel its record', () => {
     // the poller starts again with the requests it had
     expect(store.ofType(T.START_PRICE_UPDATE)).toHaveLength(1);
     expect(store.ofType(T.SET_ACTIVE_PRICE_DATA_URLS)).toEqual([]);
+  });
+
+  it.each([
+    { path: '/api/GetDbUpdateInfo', kind: 'status', status: 503, code: 503 },
+    { path: '/api/GetDbUpdateInfo', kind: 'drop', code: -1 },
+    { path: '/api/Portfolio/PortfoliosInAGrp', kind: 'drop', code: -1 },
+    { path: '/api/Summary/FnOcharges', kind: 'status', status: 500, code: 500 },
+    { path: '/api/Summary/CashMgmtTotals', kind: 'drop', code: -1 },
+  ])('a failed $path ($kind) gives {error: $code}', async ({ path, kind, status, code }) => {
+    const store = createPmsStore(token);
+    fault({ path, kind, status });
+    await choose(store, 101);
+    expect(activeSummary(store)).toEqual({ error: code });
+    expect(store.ofType(T.ADD_ERROR_LOG)).toEqual([
+      { type: T.ADD_ERROR_LOG, error: expect.objectContaining({ status: code }) },
+    ]);
+    expect(store.ofType(T.START_PRICE_UPDATE)).toHaveLength(1);
+    // nothing half-fetched is cached
+    expect(cacheEntry(store)).toBeUndefined();
   });
 
   it('a failed group-members request fails the summary; a change-log re-set keeps the summary shown', async () => {
@@ -296,6 +368,90 @@ describe.each(['Asia/Kolkata', 'UTC'])('the change-log re-set in %s', (zone) => 
     standIn.state.controls['advance-change-log']!({ db: 1001, familyId: 1 });
     await choose(store, 101);
     expect(summaryRequests().map((r) => r.query)).toEqual(['?familyId=1&recalcType=0']);
+  });
+});
+
+describe('the requests of a first fetch', () => {
+  // 15 March 2025, 10:00 IST
+  const now = new Date('2025-03-15T04:30:00Z');
+
+  beforeEach(() => {
+    process.env.TZ = 'Asia/Kolkata';
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('asks in this order with these queries', async () => {
+    const store = createPmsStore(token, now);
+    await choose(store, 101);
+    const asked = standIn
+      .requests()
+      .filter((r) => r.method === 'GET' && r.path !== '/api/Admin/getAdditionalServices')
+      .map((r) => r.path + r.query);
+    expect(asked).toEqual([
+      '/api/GetDbUpdateInfo?familyId=1',
+      // the recalculation follows the family's last change (tests above)
+      expect.stringMatching(/^\/api\/Summary\?familyId=1&recalcType=[03]$/),
+      '/api/Portfolio/PortfoliosInAGrp?familyId=1&grpPfid=103',
+      // the F&O period runs from the financial year's start to today 00:00
+      '/api/Summary/FnOcharges?familyId=1&pfid=104&periodFromStr=2024-04-01&periodToStr=2025-03-15',
+      '/api/Summary/CashMgmtTotals?familyId=1&pfid=105&isCalculateTotalIncome=false',
+    ]);
+    const order = store.actions
+      .map((a) => a.type)
+      .filter((t) => t !== T.SET_ATTACHED_DB && t !== T.SET_LOGO_URL && t !== T.SET_ACTIVE_PORTFOLIO);
+    expect(order).toEqual([
+      T.STOP_PRICE_UPDATE,
+      T.SET_ACTIVE_LAST_TRANSACTIONS,
+      T.STOP_PRICE_UPDATE,
+      T.SET_SUMMARY,
+      T.SET_ACTIVE_SUMMARY,
+      T.SET_ACTIVE_PRICE_DATA_URLS,
+      T.SET_PRICE_UPDATE_STATUS,
+      T.START_PRICE_UPDATE,
+      T.CHECK_DB_UPDATE,
+    ]);
+  });
+});
+
+describe('cash-management requests', () => {
+  const user = () => createPmsStore(token).getState().login.user as BearerUser;
+
+  it('totals with the income when asked, the cash flows, and the XIRR at a valuation of 2 decimals', async () => {
+    const totals = await getCashMgmtTotals(user(), 1, 105, true);
+    expect(totals.error.status).toBe(200);
+    expect(totals.response).toMatchObject({ TotalIncome: expect.any(Number) });
+    const detailed = await getCashMgmtDetailed(user(), 1, 105);
+    expect((detailed.response as { CashMgmtRows: unknown[] }).CashMgmtRows.length).toBeGreaterThan(0);
+    const xirr = await getCashMgmtXirr(user(), 1, 105, DecimalNumber.from('123456.785'));
+    expect(typeof xirr.response).toBe('string');
+    expect(standIn.requests().map((r) => r.path + r.query)).toEqual(
+      expect.arrayContaining([
+        '/api/Summary/CashMgmtTotals?familyId=1&pfid=105&isCalculateTotalIncome=true',
+        '/api/Summary/CashMgmtDetailed?familyId=1&pfid=105',
+        '/api/Summary/CashMgmtXirr?familyId=1&pfid=105&currentValuation=123456.79',
+      ]),
+    );
+  });
+
+  it.each([
+    { name: 'totals', ask: () => getCashMgmtTotals(user(), 1, 105), path: '/api/Summary/CashMgmtTotals' },
+    {
+      name: 'cash flows',
+      ask: () => getCashMgmtDetailed(user(), 1, 105),
+      path: '/api/Summary/CashMgmtDetailed',
+    },
+    {
+      name: 'XIRR',
+      ask: () => getCashMgmtXirr(user(), 1, 105, DecimalNumber.from(1)),
+      path: '/api/Summary/CashMgmtXirr',
+    },
+  ])('$name without an answer give the status -1', async ({ ask, path }) => {
+    fault({ path, kind: 'drop' });
+    expect((await ask()).error.status).toBe(-1);
   });
 });
 
