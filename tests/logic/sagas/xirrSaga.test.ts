@@ -12,7 +12,8 @@ import {
   type ActionOf,
 } from '../../../src/state/actions';
 import { summarySaga } from '../../../src/sagas/summarySaga';
-import { xirrSaga } from '../../../src/sagas/xirrSaga';
+import { xirrPath, xirrSaga } from '../../../src/sagas/xirrSaga';
+import { DecimalNumber } from '../../../src/model/DecimalNumber';
 import { setServiceBaseUrl } from '../../../src/util/rest';
 import { createPmsStore, portfolio, startSampleStandIn, until, type PmsStore } from './pmsStore';
 
@@ -77,6 +78,18 @@ describe('XIRR of a summary level', () => {
           allAssets,
           activeInvestmentsOnly: String(activeOnly),
         },
+      ]);
+      // the service reads the parameters in this order
+      expect(Object.keys(xirrQueries()[0]!)).toEqual([
+        'familyId',
+        'pfid',
+        'atype',
+        'asubtype',
+        'amid',
+        'sid',
+        'currvalue',
+        'allAssets',
+        'activeInvestmentsOnly',
       ]);
       expect(modal(store)).toEqual({
         heading: 'XIRR for Portfolio',
@@ -149,6 +162,26 @@ describe('XIRR of a summary level', () => {
       .map((a) => (a as ActionOf<typeof T.SET_ACTIVE_XIRR>).activeXirr);
     expect(shown).toEqual([null, expect.stringMatching(/^-?\d+\.\d\d$/)]);
     expect(store.ofType(T.SET_MODAL)).toEqual([]);
+  });
+});
+
+describe('the query', () => {
+  it.each([
+    {
+      name: "a base without a portfolio id takes the request's",
+      base: { FamilyId: 2, AssetTypeID: 61, AMID: 7 },
+      activeInvestmentsOnly: false,
+      path: '/api/Summary/xirr?familyId=2&pfid=55&atype=60&asubtype=1&amid=7&sid=-1&currvalue=1234.57&allAssets=false&activeInvestmentsOnly=false',
+    },
+    {
+      name: 'a portfolio total, zero values left out',
+      base: { FamilyId: 2, PFID: 56, AssetTypeID: null, AMID: null, SID: null },
+      activeInvestmentsOnly: true,
+      path: '/api/Summary/xirr?familyId=2&pfid=56&atype=-1&asubtype=-1&amid=-1&sid=-1&currvalue=1234.57&allAssets=false&activeInvestmentsOnly=true',
+    },
+  ])('$name', ({ base, activeInvestmentsOnly, path }) => {
+    const currValue = DecimalNumber.from('1234.565');
+    expect(xirrPath({ base, pfid: 55, currValue, activeInvestmentsOnly })).toBe(path);
   });
 });
 
