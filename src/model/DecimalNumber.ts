@@ -17,9 +17,12 @@ const Exact = Decimal.clone({
   toExpPos: 9e15,
 });
 
-// The quotient is first truncated far beyond its 20th place, so the final half-up rounding sees the
-// true digits (a rounded intermediate could turn ...4999 into ...5000).
-const Truncating = Exact.clone({ precision: 120, rounding: Decimal.ROUND_DOWN });
+// A quotient is first truncated just past its 20th place, so that the final half-up rounding sees
+// the true digits (a rounded intermediate could turn ...4999 into ...5000). The precision is set per
+// division to the quotient's digits down to the 21st place: more only costs time. `set` would check
+// every option on each call; this clone is ours alone and only its precision changes.
+const Truncating = Exact.clone({ rounding: Decimal.ROUND_DOWN });
+const truncatingPrecision = Truncating as unknown as { precision: number };
 
 function parse(value: DecimalInput | null | undefined): Decimal | null {
   if (value instanceof DecimalNumber) return value['d'];
@@ -120,6 +123,11 @@ export class DecimalNumber {
   div(x: DecimalInput): DecimalNumber {
     const divisor = toDecimal(x);
     if (divisor.isZero()) throw new RangeError(`Division by zero: ${this.toString()} / 0`);
+    // |quotient| < 10^(e + 1) for e = the exponents' difference, so its digits from the first down to
+    // the 21st place number at most e + 22; none means it is below 10^-21 and rounds to 0.
+    const digits = this.d.e - divisor.e + DIV_PLACES + 2;
+    if (digits < 1) return DecimalNumber.ZERO;
+    truncatingPrecision.precision = digits;
     const q = new Truncating(this.d).div(divisor);
     return DecimalNumber.wrap(new Exact(q.toDecimalPlaces(DIV_PLACES, Decimal.ROUND_HALF_UP)));
   }

@@ -1,8 +1,95 @@
+import Decimal from 'decimal.js';
 import { is, Map } from 'immutable';
 import { describe, expect, it } from 'vitest';
 import { DecimalNumber } from '../../../src/model/DecimalNumber';
 
 const d = DecimalNumber.from;
+
+// Exact for every sample below, and always written without an exponent.
+const Wide = Decimal.clone({ precision: 1000, toExpNeg: -9e15, toExpPos: 9e15 });
+
+// The exact quotient to 20 places, half away from zero, by integer division of the scaled values.
+function exactQuotient(a: string, b: string): string {
+  const scaled = (value: string): [bigint, number] => {
+    const text = new Wide(value).toFixed();
+    const point = text.indexOf('.');
+    const places = point < 0 ? 0 : text.length - point - 1;
+    return [BigInt(point < 0 ? text : text.slice(0, point) + text.slice(point + 1)), places];
+  };
+  const [x, xp] = scaled(a);
+  const [y, yp] = scaled(b);
+  const shift = yp + 20 - xp;
+  let num = shift >= 0 ? x * 10n ** BigInt(shift) : x;
+  let den = shift >= 0 ? y : y * 10n ** BigInt(-shift);
+  const negative = num < 0n !== den < 0n;
+  if (num < 0n) num = -num;
+  if (den < 0n) den = -den;
+  let q = num / den;
+  if (2n * (num - q * den) >= den) q += 1n;
+  const digits = q.toString().padStart(21, '0');
+  return new Wide((negative ? '-' : '') + digits.slice(0, -20) + '.' + digits.slice(-20)).toString();
+}
+
+// Division as it was done before its precision followed the quotient: truncated at 120 digits.
+const Old = Decimal.clone({ precision: 120, rounding: Decimal.ROUND_DOWN, toExpNeg: -9e15, toExpPos: 9e15 });
+function oldQuotient(a: string, b: string): string {
+  const q = new Old(a).div(b).toDecimalPlaces(20, Decimal.ROUND_HALF_UP);
+  return (q.isZero() ? q.abs() : q).toFixed();
+}
+
+// Dividends and divisors of awkward shapes: runs of 9s, 0s and 5s, tiny and huge exponents, signs,
+// repeating quotients, and quotients with exactly 5 (or just below or above) at the 21st place.
+function divisionSamples(): [string, string][] {
+  let seed = 11;
+  // The high bits: the low bits of this generator repeat after a few steps.
+  const next = (n: number) =>
+    Math.floor(((seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) / 2 ** 32) * n);
+  const digits = (n: number) => {
+    let out = String(1 + next(9));
+    for (let k = 1; k < n; k++) out += '0123455999'[next(10)];
+    return out;
+  };
+  const sign = () => (next(3) === 0 ? '-' : '');
+  const number = (exponent: number) => new Wide(sign() + digits(1 + next(30)) + 'e' + exponent).toString();
+  const out: [string, string][] = [
+    ['1', '3'],
+    ['-2', '3'],
+    ['1', '7'],
+    ['22', '7'],
+    ['1', '81'],
+    ['1', '999999999'],
+    ['0', '7'],
+    ['0', '-7'],
+    ['1e-21', '2'],
+    ['1e-21', '-2'],
+    ['0.000000000000000000005', '1'],
+    ['-0.000000000000000000005', '1'],
+    ['0.00000000000000000000499999999999999999999999', '1'],
+    ['1e-40', '3'],
+    ['5e-22', '0.1'],
+    ['1e98', '3'],
+    ['1e150', '3'],
+    ['1e100', '0.7'],
+  ];
+  for (let i = 0; i < 3000; i++) {
+    const kind = next(4);
+    if (kind === 0) {
+      // exactly half at the 21st place, or one unit far beyond it either side
+      const q = new Wide(sign() + digits(1 + next(25)) + 'e-' + next(25)).toDecimalPlaces(20);
+      const away = new Wide(q.isNeg() ? '-5e-21' : '5e-21').plus(
+        new Wide([0, 1, -1][next(3)] ?? 0).times('1e-60'),
+      );
+      const b = number(next(20) - 10);
+      out.push([q.plus(away).times(b).toString(), b]);
+    } else if (kind === 1) {
+      out.push([sign() + String(1 + next(100)), String([3, 7, 9, 11, 13, 17, 81, 97, 999][next(9)])]);
+    } else {
+      const range = kind === 2 ? 40 : 400;
+      out.push([number(next(2 * range) - range), number(next(2 * range) - range)]);
+    }
+  }
+  return out;
+}
 
 describe('DecimalNumber', () => {
   it.each([
@@ -67,6 +154,23 @@ describe('DecimalNumber', () => {
     ['0.00000000000000000000499999999999999999999999', '1', '0'],
   ])('divides %s by %s to 20 places', (a, b, text) => {
     expect(d(a).div(b).toString()).toBe(text);
+  });
+
+  it('divides exactly as integer arithmetic does, and as the 120-digit division did below 10^98', () => {
+    let compared = 0;
+    for (const [a, b] of divisionSamples()) {
+      const q = d(a).div(b).toString();
+      expect([a, b, q]).toEqual([a, b, exactQuotient(a, b)]);
+      if (new Wide(q).abs().lt('1e98')) {
+        expect([a, b, q]).toEqual([a, b, oldQuotient(a, b)]);
+        compared++;
+      }
+    }
+    expect(compared).toBeGreaterThan(2500);
+  });
+
+  it('keeps every integer digit of a huge quotient', () => {
+    expect(d('1e150').div(3).toString()).toBe('3'.repeat(150) + '.' + '3'.repeat(20));
   });
 
   it('refuses a division by zero', () => {
