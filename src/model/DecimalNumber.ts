@@ -2,16 +2,18 @@ import Decimal from 'decimal.js';
 import { readDecimalText, roundDecimalText } from './decimalText';
 
 // Money, prices and quantities. Floats are never used for them: every value is an exact decimal.
-// Sums and products are exact (80 significant digits is far beyond any amount), rounding to places
-// is half away from zero, and a division keeps 20 decimal places.
+// Sums, differences and products are exact, rounding to places is half away from zero, and a
+// division keeps 20 decimal places.
 
 /** What the arithmetic and comparison methods accept. */
 export type DecimalInput = DecimalNumber | number | string;
 
 const DIV_PLACES = 20;
 
+// decimal.js rounds every sum and product to `precision` significant digits; at its maximum nothing
+// is ever rounded (a text may carry 1000 digits), and a higher precision costs those operations nothing.
 const Exact = Decimal.clone({
-  precision: 80,
+  precision: 1e9,
   rounding: Decimal.ROUND_HALF_UP,
   toExpNeg: -9e15,
   toExpPos: 9e15,

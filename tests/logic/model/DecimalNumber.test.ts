@@ -129,6 +129,21 @@ describe('DecimalNumber', () => {
   });
 
   it.each([
+    ['1e100', 'plus', '1', '1' + '0'.repeat(99) + '1'],
+    ['1e90', 'plus', '0.01', '1' + '0'.repeat(90) + '.01'],
+    ['1e-1000', 'minus', '1', '-0.' + '9'.repeat(1000)],
+    ['1e51', 'times', '1e51', '1' + '0'.repeat(102)],
+    [
+      '1' + '0'.repeat(50) + '1',
+      'times',
+      '1' + '0'.repeat(50) + '1',
+      '1' + '0'.repeat(50) + '2' + '0'.repeat(50) + '1',
+    ],
+  ] as const)('keeps every digit of %s %s %s', (a, op, b, text) => {
+    expect(d(a)[op](b).toString()).toBe(text);
+  });
+
+  it.each([
     ['2.345', 2, '2.35'],
     ['-2.345', 2, '-2.35'],
     ['2.5', 0, '3'],
