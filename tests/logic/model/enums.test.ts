@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import * as enums from '../../../src/model/enums';
+import * as SharedModels from '../../../src/model/SharedModels';
 import {
   findPeriodRepeatMode,
   PymntMode,
+  ReminderType,
+  ReminderTypeEnum,
   SeparatorEnum,
   SeparatorRevEnum,
   SortTypeEnum,
@@ -39,6 +43,28 @@ describe('enumerations', () => {
       expect(findPeriodRepeatMode(id)).toBeUndefined();
     },
   );
+
+  it('the deleted state of a reminder record is no reminder kind', () => {
+    expect(Object.values(ReminderTypeEnum)).not.toContain(ReminderType.DELETED);
+    expect(Object.values(ReminderType)).toContain(10000);
+  });
+
+  it('every table, the colours, the number formats and the models are reachable through the shared models index', () => {
+    for (const [name, table] of Object.entries(enums))
+      expect([name, SharedModels[name as keyof typeof SharedModels]]).toEqual([name, table]);
+    expect(SharedModels.decimal(1234567.891, 2)).toBe('12,34,567.89');
+    expect(SharedModels.percent(0.1234, 2)).toBe('12.34%');
+    expect(typeof SharedModels.decimalLakhsMillions).toBe('function');
+    expect(SharedModels.Colors).toBeDefined();
+    expect(SharedModels.DecimalNumber.ZERO.isZero()).toBe(true);
+    for (const model of [
+      SharedModels.Asset,
+      SharedModels.MAsset,
+      SharedModels.GAsset,
+      SharedModels.PortfolioPMS,
+    ])
+      expect(typeof model).toBe('function');
+  });
 
   it('tables cannot be changed', () => {
     expect(() => {
