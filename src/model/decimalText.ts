@@ -70,9 +70,10 @@ export function shiftPoint(text: string, k: number): string {
 
 /** Whether a shortest text is at least 10^k (k >= 0): not negative, and more than k integer digits. */
 export function atLeastPowerOfTen(text: string, k: number): boolean {
-  if (text.charCodeAt(0) === 45) return false;
+  // A leading 0 means below 1 ("0", "0.5").
+  if (text.charCodeAt(0) === 45 || text.charCodeAt(0) === ZERO_CODE) return false;
   const point = text.indexOf('.');
-  return (point < 0 ? text.length : point) > k && text !== '0';
+  return (point < 0 ? text.length : point) > k;
 }
 
 /** Places after the point of a shortest text (no trailing zeros). */

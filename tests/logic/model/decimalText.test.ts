@@ -83,7 +83,10 @@ describe('decimal text', () => {
     ['100000.01', 5, true],
     ['-100000', 5, false],
     ['0', 0, false],
+    ['0.5', 0, false],
     ['1', 0, true],
+    ['9.99', 1, false],
+    ['10', 1, true],
   ])('%s is at least 10^%i: %s', (text, k, out) => {
     expect(atLeastPowerOfTen(text, k)).toBe(out);
   });
