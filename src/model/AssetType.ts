@@ -2,6 +2,7 @@ import { idText } from '../util/ids';
 import { Asset } from './Asset';
 import { DecimalNumber } from './DecimalNumber';
 import { AssetTypeEnum, PFolioTypeEnum } from './enums';
+import { frozenRecord } from './frozenRecord';
 import { GAsset } from './GAsset';
 import { MAsset, type CustomerId } from './MAsset';
 import type { MemberPortfolioMap } from './memberPortfolios';
@@ -173,14 +174,8 @@ export class AssetType implements AssetTypeFields {
     Object.freeze(this);
   }
 
-  private static make(fields: AssetTypeFields): AssetType {
-    const record = Object.create(AssetType.prototype) as AssetType;
-    Object.assign(record, fields);
-    return Object.freeze(record);
-  }
-
   with(changes: Partial<AssetTypeFields>): AssetType {
-    return AssetType.make({ ...this, ...changes });
+    return frozenRecord(AssetType.prototype, this, changes);
   }
 
   /**

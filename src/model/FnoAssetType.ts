@@ -4,6 +4,7 @@ import { PFolioTypeEnum } from './enums';
 import { FnoAsset, fnoExpiryDate } from './FnoAsset';
 import { getFnoAssetTypeRow } from './fnoAssetTypeData';
 import { FnoGAsset } from './FnoGAsset';
+import { frozenRecord } from './frozenRecord';
 import type { MemberPortfolioMap } from './memberPortfolios';
 import { toPriceLookup, type PriceSource } from './priceMap';
 import { readCount, readDecimal } from './serviceValues';
@@ -166,14 +167,8 @@ export class FnoAssetType implements FnoAssetTypeFields {
     Object.freeze(this);
   }
 
-  private static make(fields: FnoAssetTypeFields): FnoAssetType {
-    const record = Object.create(FnoAssetType.prototype) as FnoAssetType;
-    Object.assign(record, fields);
-    return Object.freeze(record);
-  }
-
   with(changes: Partial<FnoAssetTypeFields>): FnoAssetType {
-    return FnoAssetType.make({ ...this, ...changes });
+    return frozenRecord(FnoAssetType.prototype, this, changes);
   }
 
   /**

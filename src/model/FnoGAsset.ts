@@ -1,6 +1,7 @@
 import { OrderedMap } from 'immutable';
 import { DecimalNumber } from './DecimalNumber';
 import { FnoAsset } from './FnoAsset';
+import { frozenRecord } from './frozenRecord';
 import type { MemberPortfolioMap } from './memberPortfolios';
 import { memberPortfolioName } from './memberPortfolios';
 import type { PriceEntry } from './priceMap';
@@ -92,14 +93,8 @@ export class FnoGAsset implements FnoGAssetFields {
     Object.freeze(this);
   }
 
-  private static make(fields: FnoGAssetFields): FnoGAsset {
-    const record = Object.create(FnoGAsset.prototype) as FnoGAsset;
-    Object.assign(record, fields);
-    return Object.freeze(record);
-  }
-
   with(changes: Partial<FnoGAssetFields>): FnoGAsset {
-    return FnoGAsset.make({ ...this, ...changes });
+    return frozenRecord(FnoGAsset.prototype, this, changes);
   }
 
   /** Another holding row of the contract, from the same or another member portfolio. */

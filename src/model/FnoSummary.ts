@@ -4,6 +4,7 @@ import { AssetTypeEnum, PFolioTypeEnum } from './enums';
 import { FnoAsset } from './FnoAsset';
 import { getFnoAssetTypeRow } from './fnoAssetTypeData';
 import { FnoAssetType, type FnoHoldingRow } from './FnoAssetType';
+import { frozenRecord } from './frozenRecord';
 import type { MemberPortfolioMap } from './memberPortfolios';
 import { isEmptyPriceMap, toPriceLookup, type PriceMap, type PriceSource } from './priceMap';
 import { readDecimal } from './serviceValues';
@@ -156,14 +157,8 @@ export class FnoSummary implements FnoSummaryFields {
     Object.freeze(this);
   }
 
-  private static make(fields: FnoSummaryFields): FnoSummary {
-    const record = Object.create(FnoSummary.prototype) as FnoSummary;
-    Object.assign(record, fields);
-    return Object.freeze(record);
-  }
-
   with(changes: Partial<FnoSummaryFields>): FnoSummary {
-    return FnoSummary.make({ ...this, ...changes });
+    return frozenRecord(FnoSummary.prototype, this, changes);
   }
 
   /**

@@ -1,3 +1,5 @@
+import { frozenRecord } from './frozenRecord';
+
 /** Customer id of a database, as the service writes it (text or number). */
 type CustomerId = string | number;
 
@@ -81,7 +83,6 @@ export class PortfolioDetailed implements PortfolioDetailedFields {
   }
 
   static revive(json: PortfolioDetailedJSON): PortfolioDetailed {
-    const record = Object.create(PortfolioDetailed.prototype) as PortfolioDetailed;
     const fields: PortfolioDetailedFields = {
       DB: json.DB,
       Id: json.Id,
@@ -96,6 +97,6 @@ export class PortfolioDetailed implements PortfolioDetailedFields {
       IsCashMgmtPortfolio: json.IsCashMgmtPortfolio === true,
       ...(json.FName === null || json.FName === undefined ? {} : { FName: json.FName }),
     };
-    return Object.freeze(Object.assign(record, fields));
+    return frozenRecord(PortfolioDetailed.prototype, fields);
   }
 }

@@ -3,6 +3,7 @@ import { AssetType, type HoldingRow } from './AssetType';
 import { CashMgmtTotals, type CashMgmtTotalsRecord } from './CashMgmtTotals';
 import { DecimalNumber } from './DecimalNumber';
 import { AssetTypeEnum, PFolioTypeEnum } from './enums';
+import { frozenRecord } from './frozenRecord';
 import type { CustomerId } from './MAsset';
 import type { MemberPortfolioMap } from './memberPortfolios';
 import { isEmptyPriceMap, toPriceLookup, type PriceMap } from './priceMap';
@@ -137,14 +138,8 @@ export class PortfolioPMS implements PortfolioPMSFields {
     Object.freeze(this);
   }
 
-  private static make(fields: PortfolioPMSFields): PortfolioPMS {
-    const record = Object.create(PortfolioPMS.prototype) as PortfolioPMS;
-    Object.assign(record, fields);
-    return Object.freeze(record);
-  }
-
   with(changes: Partial<PortfolioPMSFields>): PortfolioPMS {
-    return PortfolioPMS.make({ ...this, ...changes });
+    return frozenRecord(PortfolioPMS.prototype, this, changes);
   }
 
   /**
