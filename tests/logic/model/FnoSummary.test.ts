@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DirectionEnum } from '../../../src/model/enums';
 import { FnoAsset } from '../../../src/model/FnoAsset';
 import { FnoAssetType, type FnoHoldingRow } from '../../../src/model/FnoAssetType';
 import { FnoSummary, GROUP_NEEDS_PORTFOLIOS, type FnoSummaryItem } from '../../../src/model/FnoSummary';
 import { DecimalNumber } from '../../../src/model/DecimalNumber';
+import { useZone } from '../zones';
 
 const text = (d: DecimalNumber | null | undefined) => (d === null || d === undefined ? d : d.toString());
 
@@ -124,16 +125,7 @@ describe('F&O contracts', () => {
 });
 
 describe.each(['Asia/Kolkata', 'UTC'])('expiry around a month end (%s)', (zone) => {
-  let previous: string | undefined;
-  beforeEach(() => {
-    previous = process.env.TZ;
-    process.env.TZ = zone;
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    process.env.TZ = previous;
-  });
+  useZone(zone, { eachTest: true });
 
   const march = row({ Exp_Year: 2024, Exp_Month: 3, TGain: 7 });
 

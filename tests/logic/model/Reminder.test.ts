@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Reminder } from '../../../src/model/Reminder';
 import { formatDate } from '../../../src/util/dates';
+import { useZone, ZONES } from '../zones';
 
-const ZONES = ['Asia/Kolkata', 'UTC', 'America/Los_Angeles'] as const;
-const savedZone = process.env.TZ;
 const local = (d: Date): string => formatDate(d, 'yyyy-mm-dd HH:MM');
 
 const row = Object.freeze({
@@ -22,14 +21,9 @@ const row = Object.freeze({
 });
 
 describe.each(ZONES)('Reminder in %s', (zone) => {
+  useZone(zone);
   beforeAll(() => {
-    process.env.TZ = zone;
-    vi.useFakeTimers();
     vi.setSystemTime(new Date('2024-05-09T12:00:00Z'));
-  });
-  afterAll(() => {
-    vi.useRealTimers();
-    process.env.TZ = savedZone;
   });
 
   it('cuts the IST dates to the local day they fall on', () => {

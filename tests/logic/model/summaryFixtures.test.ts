@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CASH_DB, CASH_FAMILY_ID, cashMgmtTotals } from '../../../stand-in/data/cashMgmt';
 import { FNO_DB, FNO_FAMILY_ID, fnoChargesFor, fnoSummaryItem } from '../../../stand-in/data/fno';
 import { householdCashSummaryItem } from '../../../stand-in/data/holdings';
@@ -7,6 +7,7 @@ import { DecimalNumber } from '../../../src/model/DecimalNumber';
 import { DirectionEnum } from '../../../src/model/enums';
 import { FnoSummary } from '../../../src/model/FnoSummary';
 import { PortfolioPMS } from '../../../src/model/PortfolioPMS';
+import { useZone } from '../zones';
 
 const prices = Object.fromEntries(
   Object.entries(priceBook).map(([code, { price, prev }]) => [code, { CP: price, PP: prev }]),
@@ -19,16 +20,7 @@ function fnoSummaryAt(now: Date): FnoSummary {
 }
 
 describe.each(['Asia/Kolkata', 'UTC'])('the sample F&O portfolio (%s)', (zone) => {
-  let previous: string | undefined;
-  beforeEach(() => {
-    previous = process.env.TZ;
-    process.env.TZ = zone;
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    process.env.TZ = previous;
-  });
+  useZone(zone, { eachTest: true });
 
   it('in mid-month: last month expired, this month live, "Other F&O" never; never-traded rows left out', () => {
     const now = new Date('2024-06-15T06:30:00Z');

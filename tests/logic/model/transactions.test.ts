@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BalVals } from '../../../src/model/BalVals';
 import { DecimalNumber } from '../../../src/model/DecimalNumber';
 import { TranTypeMap } from '../../../src/model/enums';
 import { LastTransactions } from '../../../src/model/LastTransactions';
 import { TransactionData, type TransactionRecord } from '../../../src/model/TransactionData';
 import { TransactionTable } from '../../../src/model/TransactionTable';
+import { useZone, ZONES } from '../zones';
 
 function record(over: Partial<TransactionRecord> = {}): TransactionRecord {
   return {
@@ -22,15 +23,8 @@ function record(over: Partial<TransactionRecord> = {}): TransactionRecord {
   };
 }
 
-describe.each(['Asia/Kolkata', 'UTC', 'America/Los_Angeles'])('transaction days (%s)', (zone) => {
-  let previous: string | undefined;
-  beforeEach(() => {
-    previous = process.env.TZ;
-    process.env.TZ = zone;
-  });
-  afterEach(() => {
-    process.env.TZ = previous;
-  });
+describe.each(ZONES)('transaction days (%s)', (zone) => {
+  useZone(zone, { fakeTimers: false, eachTest: true });
 
   it.each([
     '2024-03-31T00:00:00',

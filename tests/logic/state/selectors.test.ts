@@ -22,6 +22,7 @@ import { PriceLogEntry, initialToolsState, type ToolsFields } from '../../../src
 import type { ToolSettings } from '../../../src/state/actions';
 import { buildFamilyKey } from '../../../src/util/familyKey';
 import { hashPasscode } from '../../../src/util/passcode';
+import { useZone, ZONES } from '../zones';
 
 // ---------------------------------------------------------------------------------------------------
 // A state is the real initial state of every slice with some fields set.
@@ -508,13 +509,7 @@ describe('portfolio lists and settings', () => {
 });
 
 describe.each(['Asia/Kolkata', 'UTC'])('periods in %s', (zone) => {
-  const previous = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-    return () => {
-      process.env.TZ = previous;
-    };
-  });
+  useZone(zone, { fakeTimers: false });
 
   const from = '2024-03-31T18:30:00.000Z';
   const to = '2025-03-30T18:30:00.000Z';
@@ -759,14 +754,8 @@ describe('getAssetSummary and getMGAssetSummary', () => {
 
 // ---------------------------------------------------------------------------------------------------
 
-describe.each(['Asia/Kolkata', 'UTC', 'America/Los_Angeles'])('getAlertsShowBadge in %s', (zone) => {
-  const previous = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-    return () => {
-      process.env.TZ = previous;
-    };
-  });
+describe.each(ZONES)('getAlertsShowBadge in %s', (zone) => {
+  useZone(zone, { fakeTimers: false });
   afterEach(() => {
     vi.useRealTimers();
   });

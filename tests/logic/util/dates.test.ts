@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   checkBeforeToday,
   checkSameDay,
@@ -12,23 +12,15 @@ import {
   getYesterdayStart,
   parseDayText,
 } from '../../../src/util/dates';
-
-const ZONES = ['Asia/Kolkata', 'UTC', 'America/Los_Angeles'] as const;
-const savedZone = process.env.TZ;
+import { useZone, ZONES } from '../zones';
 
 const local = (d: Date | null): string => (d === null ? 'null' : formatDate(d, 'yyyy-mm-dd HH:MM:ss'));
 const at = (y: number, m: number, d: number, h = 0, mi = 0): Date => new Date(y, m - 1, d, h, mi);
 const atParts = ([y = 0, m = 1, d = 1, h = 0, mi = 0]: readonly number[]): Date => at(y, m, d, h, mi);
 
 describe('createISTDate reads the same instant in every zone', () => {
-  afterAll(() => {
-    process.env.TZ = savedZone;
-  });
-
   describe.each(ZONES)('%s', (zone) => {
-    beforeAll(() => {
-      process.env.TZ = zone;
-    });
+    useZone(zone, { fakeTimers: false });
 
     it.each([
       ['2024-05-10T10:30:00', '2024-05-10T05:00:00.000Z'],
@@ -75,14 +67,7 @@ describe('createISTDate reads the same instant in every zone', () => {
 });
 
 describe.each(ZONES)('local days in %s', (zone) => {
-  beforeAll(() => {
-    process.env.TZ = zone;
-    vi.useFakeTimers();
-  });
-  afterAll(() => {
-    vi.useRealTimers();
-    process.env.TZ = savedZone;
-  });
+  useZone(zone);
 
   it.each([
     // [now, today, yesterday]

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { formatDate } from '../../../src/util/dates';
 import {
   MONTHS_LIST,
@@ -10,21 +10,13 @@ import {
   getMonthPeriodFromKey,
 } from '../../../src/util/financialYear';
 import type { PeriodPair } from '../../../src/util/period';
+import { useZone, ZONES } from '../zones';
 
-const ZONES = ['Asia/Kolkata', 'UTC', 'America/Los_Angeles'] as const;
-const savedZone = process.env.TZ;
 const days = (p: PeriodPair | null): string =>
   p === null ? 'null' : p.map((d) => formatDate(d, 'yyyy-mm-dd HH:MM')).join(' / ');
 
 describe.each(ZONES)('financial years in %s', (zone) => {
-  beforeAll(() => {
-    process.env.TZ = zone;
-    vi.useFakeTimers();
-  });
-  afterAll(() => {
-    vi.useRealTimers();
-    process.env.TZ = savedZone;
-  });
+  useZone(zone);
 
   it.each([
     [[2024, 3, 31, 23, 59], 0, '2023-04-01 00:00 / 2024-03-31 00:00'],

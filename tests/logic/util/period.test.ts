@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { formatDate } from '../../../src/util/dates';
 import {
   checkIsPeriodAllToDate,
@@ -7,21 +7,13 @@ import {
   writePeriod,
   type PeriodPair,
 } from '../../../src/util/period';
+import { useZone, ZONES } from '../zones';
 
-const ZONES = ['Asia/Kolkata', 'UTC', 'America/Los_Angeles'] as const;
-const savedZone = process.env.TZ;
 const days = (p: PeriodPair | null): string =>
   p === null ? 'null' : p.map((d) => formatDate(d, 'yyyy-mm-dd HH:MM')).join(' / ');
 
 describe.each(ZONES)('updatePeriod in %s', (zone) => {
-  beforeAll(() => {
-    process.env.TZ = zone;
-    vi.useFakeTimers();
-  });
-  afterAll(() => {
-    vi.useRealTimers();
-    process.env.TZ = savedZone;
-  });
+  useZone(zone);
 
   it.each([
     [[2024, 3, 15, 10], 'current', '2023-04-01 00:00 / 2024-03-31 00:00'],
