@@ -1,5 +1,6 @@
 // A real store with the saga middleware, filled as after a login of the sample account, talking to a
 // stand-in on a port of its own. Every action that passes is recorded.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { startStandIn, type StandIn } from '../../../stand-in/server';
@@ -59,6 +60,27 @@ export async function startSampleStandIn(): Promise<{ standIn: StandIn; token: s
   const standIn = await startStandIn({ port: 0 });
   setServiceBaseUrl(standIn.url);
   return { standIn, token: await login(standIn, EMAIL, PASSWORD) };
+}
+
+/**
+ * The sample stand-in for a test file: started and logged into before its tests (handed to `ready`),
+ * without faults or logged requests before each test, closed after them.
+ */
+export function withSampleStandIn(ready: (sample: { standIn: StandIn; token: string }) => void): void {
+  let standIn: StandIn | undefined;
+  beforeAll(async () => {
+    const sample = await startSampleStandIn();
+    standIn = sample.standIn;
+    ready(sample);
+  });
+  afterAll(async () => {
+    setServiceBaseUrl();
+    await standIn?.close();
+  });
+  beforeEach(() => {
+    standIn?.faults.clear();
+    standIn?.clearRequests();
+  });
 }
 
 /** A store as after the first load: the user, the databases, the lists and the login complete. */

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '../../../stand-in/server';
 import { familySummaryAnswer, groupMembersAnswer } from '../../../stand-in/data/summaries';
 import { investmentSummaryItems } from '../../../stand-in/data/holdings';
@@ -28,13 +28,12 @@ import {
 import { DecimalNumber } from '../../../src/model/DecimalNumber';
 import type { BearerUser } from '../../../src/util/rest';
 import { buildFamilyKey } from '../../../src/util/familyKey';
-import { setServiceBaseUrl } from '../../../src/util/rest';
 import {
   createPmsStore,
   portfolio,
   portfolioLists,
   samplePortfolios,
-  startSampleStandIn,
+  withSampleStandIn,
   until,
   type PmsStore,
 } from './pmsStore';
@@ -45,16 +44,8 @@ const DAY = 24 * 60 * 60 * 1000;
 let standIn: StandIn;
 let token: string;
 
-beforeAll(async () => {
-  ({ standIn, token } = await startSampleStandIn());
-});
-afterAll(async () => {
-  setServiceBaseUrl();
-  await standIn.close();
-});
-beforeEach(() => {
-  standIn.faults.clear();
-  standIn.clearRequests();
+withSampleStandIn((sample) => {
+  ({ standIn, token } = sample);
 });
 
 const summaryRequests = () => standIn.requests().filter((r) => r.path === '/api/Summary');

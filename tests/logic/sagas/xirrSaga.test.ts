@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { StandIn } from '../../../stand-in/server';
 import type { Fault } from '../../../stand-in/faults';
 import type { PortfolioPMS } from '../../../src/model/PortfolioPMS';
@@ -14,22 +14,13 @@ import {
 import { summarySaga } from '../../../src/sagas/summarySaga';
 import { xirrPath, xirrSaga } from '../../../src/sagas/xirrSaga';
 import { DecimalNumber } from '../../../src/model/DecimalNumber';
-import { setServiceBaseUrl } from '../../../src/util/rest';
-import { createPmsStore, portfolio, startSampleStandIn, until, type PmsStore } from './pmsStore';
+import { createPmsStore, portfolio, withSampleStandIn, until, type PmsStore } from './pmsStore';
 
 let standIn: StandIn;
 let token: string;
 
-beforeAll(async () => {
-  ({ standIn, token } = await startSampleStandIn());
-});
-afterAll(async () => {
-  setServiceBaseUrl();
-  await standIn.close();
-});
-beforeEach(() => {
-  standIn.faults.clear();
-  standIn.clearRequests();
+withSampleStandIn((sample) => {
+  ({ standIn, token } = sample);
 });
 
 const xirrQueries = () =>
