@@ -1,9 +1,9 @@
 import type { AlertButton, AlertOptions, ShownAlert } from './alert';
 import {
-  dismissDialog,
+  dismissOpenDialog,
   listDialogs,
   openDialog,
-  openDialogOf,
+  openDialogButton,
   pressDialogButton,
   resetDialogs,
 } from './webDialog';
@@ -40,16 +40,12 @@ export function getShownAlerts(): ShownAlert[] {
 }
 
 export function pressAlertButton(text: string): void {
-  const dialog = openDialogOf('alert');
-  if (!dialog) throw new Error('No alert is open');
-  const index = dialog.buttons.findIndex((button) => button.text === text);
-  if (index < 0) throw new Error(`The open alert has no button "${text}"`);
+  const { dialog, index } = openDialogButton('alert', text);
   pressDialogButton(dialog, index);
 }
 
 export function dismissAlert(): boolean {
-  const dialog = openDialogOf('alert');
-  return dialog ? dismissDialog(dialog) : false;
+  return dismissOpenDialog('alert');
 }
 
 export function resetAlerts(): void {

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import type { PromptButton, PromptOptions, PromptResult, ShownPrompt } from './prompt';
 import {
-  dismissDialog,
+  dismissOpenDialog,
   listDialogs,
   openDialog,
-  openDialogOf,
+  openDialogButton,
   pressDialogButton,
   resetDialogs,
 } from './webDialog';
@@ -57,17 +57,13 @@ export function getShownPrompts(): ShownPrompt[] {
 }
 
 export function answerPrompt(button: string, text?: string): void {
-  const dialog = openDialogOf('prompt');
-  if (!dialog) throw new Error('No prompt is open');
-  const index = dialog.buttons.findIndex((entry) => entry.text === button);
-  if (index < 0) throw new Error(`The open prompt has no button "${button}"`);
+  const { dialog, index } = openDialogButton('prompt', button);
   if (text !== undefined) dialog.text = text;
   pressDialogButton(dialog, index);
 }
 
 export function dismissPrompt(): boolean {
-  const dialog = openDialogOf('prompt');
-  return dialog ? dismissDialog(dialog) : false;
+  return dismissOpenDialog('prompt');
 }
 
 export function resetPrompts(): void {

@@ -49,6 +49,21 @@ export function openDialogOf(kind: DialogKind): Dialog | undefined {
   return open?.kind === kind ? open : undefined;
 }
 
+/** The dialog of this kind on screen and the index of its button with this text; throws for neither. */
+export function openDialogButton(kind: DialogKind, text: string): { dialog: Dialog; index: number } {
+  const dialog = openDialogOf(kind);
+  if (!dialog) throw new Error(`No ${kind} is open`);
+  const index = dialog.buttons.findIndex((button) => button.text === text);
+  if (index < 0) throw new Error(`The open ${kind} has no button "${text}"`);
+  return { dialog, index };
+}
+
+/** Dismisses the dialog of this kind on screen, when there is one and it is cancelable. */
+export function dismissOpenDialog(kind: DialogKind): boolean {
+  const dialog = openDialogOf(kind);
+  return dialog ? dismissDialog(dialog) : false;
+}
+
 export function pressDialogButton(dialog: Dialog, index: number): void {
   if (dialog.status !== 'open' || index < 0 || index >= dialog.buttons.length) return;
   close(dialog, index);
