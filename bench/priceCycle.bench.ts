@@ -16,6 +16,7 @@ import {
   priceAndSort,
   type FamilySummaryItem,
 } from '../src/sagas/summaryModel.ts';
+import { fixed, medianTimer, pct, round2, sampleRandom } from './benchKit.ts';
 
 const ROUNDS = 9;
 const FRAME_MS = 16;
@@ -27,10 +28,7 @@ const PREFS = { SortBy: SortTypeEnum.TGainPct, SortDir: DirectionEnum.Up, FnoSor
 
 // ---- deterministic sample data ----
 
-let seed = 20250616;
-const next = () => (seed = (Math.imul(seed, 1103515245) + 12345) >>> 0);
-const between = (lo: number, hi: number) => lo + (next() % (hi - lo + 1));
-const fixed = (value: number, places: number) => Number(value.toFixed(places));
+const { next, between } = sampleRandom(20250616);
 
 // class id, SeqNo, holdings, distinct codes, priced
 const CLASS_MIX: readonly [number, number, number, number, boolean][] = [
@@ -172,9 +170,6 @@ function plainRead(texts: readonly string[]): Map<string, { CP: number; PP: numb
   }
   return out;
 }
-
-const round2 = (x: number) => (Math.sign(x) * Math.round(Math.abs(x) * 100)) / 100;
-const pct = (gain: number, base: number) => (base === 0 ? (gain === 0 ? 0 : null) : gain / Math.abs(base));
 
 interface PlainAsset {
   readonly Name: string;
@@ -368,16 +363,7 @@ function plainReprice(
 
 // ---- timing ----
 
-function median(run: () => unknown): number {
-  const times: number[] = [];
-  for (let r = 0; r < ROUNDS; r++) {
-    const start = performance.now();
-    if (run() === undefined) throw new Error('nothing computed');
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(ROUNDS / 2)]!;
-}
+const median = medianTimer(ROUNDS);
 
 const urls = buildPriceDataUrls(groupItem, now, BASES);
 const texts = urls.map(answerOf);

@@ -7,16 +7,14 @@ import { FnoSummary, type FnoSummaryItem } from '../src/model/FnoSummary.ts';
 import { PortfolioPMS, type PmsSummaryItem } from '../src/model/PortfolioPMS.ts';
 import type { HoldingRow } from '../src/model/AssetType.ts';
 import type { FnoHoldingRow } from '../src/model/FnoAssetType.ts';
+import { fixed, medianTimer, pct, round2, sampleRandom } from './benchKit.ts';
 
 const ROUNDS = 9;
 const FRAME_MS = 16;
 
 // ---- deterministic sample data ----
 
-let seed = 20240401;
-const next = () => (seed = (Math.imul(seed, 1103515245) + 12345) >>> 0);
-const between = (lo: number, hi: number) => lo + (next() % (hi - lo + 1));
-const fixed = (value: number, places: number) => Number(value.toFixed(places));
+const { next, between, reseed } = sampleRandom(20240401);
 
 const CLASS_MIX: readonly [id: number, seqNo: number, share: number, priced: boolean][] = [
   [50, 5, 40, true],
@@ -34,7 +32,7 @@ interface Sample {
 }
 
 function investmentSample(count: number): Sample {
-  seed = 20240401 + count;
+  reseed(20240401 + count);
   const prices: Record<string, { CP: string; PP: string }> = {};
   let sid = 1;
   const SumAssetTypes = CLASS_MIX.map(([id, seqNo, share, priced]) => {
@@ -83,7 +81,7 @@ interface FnoSample {
 }
 
 function fnoSample(count: number): FnoSample {
-  seed = 777 + count;
+  reseed(777 + count);
   const prices: Record<string, { CP: string; PP: string }> = {};
   const now = new Date();
   const SumAssetTypes = [30, 81].map((id) => {
@@ -134,9 +132,6 @@ function fnoSample(count: number): FnoSample {
 }
 
 // ---- the same arithmetic on plain numbers ----
-
-const round2 = (x: number) => (Math.sign(x) * Math.round(Math.abs(x) * 100)) / 100;
-const pct = (gain: number, base: number) => (base === 0 ? (gain === 0 ? 0 : null) : gain / Math.abs(base));
 
 interface PlainAsset {
   readonly Name: string;
@@ -363,16 +358,7 @@ function plainSort(
 
 // ---- timing ----
 
-function median(run: () => unknown): number {
-  const times: number[] = [];
-  for (let r = 0; r < ROUNDS; r++) {
-    const start = performance.now();
-    if (run() === undefined) throw new Error('nothing computed');
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(ROUNDS / 2)]!;
-}
+const median = medianTimer(ROUNDS);
 
 interface Row {
   what: string;
