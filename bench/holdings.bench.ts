@@ -6,23 +6,9 @@
 import { Asset } from '../src/model/Asset.ts';
 import { MAsset } from '../src/model/MAsset.ts';
 import { createPriceLookup, type PriceEntry } from '../src/model/priceMap.ts';
+import type { HoldingRow as Row } from '../stand-in/data/types.ts';
 
 const ROUNDS = 9;
-
-interface Row {
-  SID: number;
-  PFID: number;
-  AMID: number;
-  Name: string;
-  Refno: string | null;
-  Quant: number;
-  InvAmt: number;
-  TGain: number;
-  CurrValue: number;
-  TransCount: number;
-  IsCurrVManual: boolean;
-  CurrPrice: number;
-}
 
 // Deterministic service rows: about 7 masters for 10 holdings (several folios of one scheme), unit
 // quantities with up to 3 places, prices with up to 4, values and gains rounded to the paisa.
