@@ -816,39 +816,22 @@ export const openForm = (
   onSelect,
 });
 
-export const openInputForm = (
-  data: unknown,
-  formID: FormId = -1,
-  newFormID: FormId = -1,
-  onSuccessCallback: ActionCallback | null = doNothing,
-  noNewPage: boolean = false,
-  onNewSaved: ActionCallback | null = doNothing,
-): ActionOf<typeof T.OPEN_INPUT_FORM> => ({
-  type: T.OPEN_INPUT_FORM,
-  data,
-  formID,
-  newFormID,
-  onSuccessCallback,
-  noNewPage,
-  onNewSaved,
-});
+// The input and contract-note forms open with the same six arguments.
+const openFormOfType =
+  <K extends typeof T.OPEN_INPUT_FORM | typeof T.OPEN_CN_FORM>(type: K) =>
+  (
+    data: unknown,
+    formID: FormId = -1,
+    newFormID: FormId = -1,
+    onSuccessCallback: ActionCallback | null = doNothing,
+    noNewPage: boolean = false,
+    onNewSaved: ActionCallback | null = doNothing,
+  ): ActionOf<K> =>
+    ({ type, data, formID, newFormID, onSuccessCallback, noNewPage, onNewSaved }) as ActionOf<K>;
 
-export const openCNForm = (
-  data: unknown,
-  formID: FormId = -1,
-  newFormID: FormId = -1,
-  onSuccessCallback: ActionCallback | null = doNothing,
-  noNewPage: boolean = false,
-  onNewSaved: ActionCallback | null = doNothing,
-): ActionOf<typeof T.OPEN_CN_FORM> => ({
-  type: T.OPEN_CN_FORM,
-  data,
-  formID,
-  newFormID,
-  onSuccessCallback,
-  noNewPage,
-  onNewSaved,
-});
+export const openInputForm = openFormOfType(T.OPEN_INPUT_FORM);
+
+export const openCNForm = openFormOfType(T.OPEN_CN_FORM);
 
 export const openReportForm = (data: {
   reportFields: unknown;
