@@ -8,13 +8,7 @@ import { LoadingState } from '../slices/loading';
 import { initialLoginState } from '../slices/login';
 import { PERSISTED_PMS_ACTIVE_FIELDS } from '../slices/pmsActive';
 import { ToolsState } from '../slices/tools';
-import {
-  cachedSlicesOfKey,
-  fieldOf,
-  sliceClassification,
-  slicesOfKey,
-  type PersistKey,
-} from './classification';
+import { cachedSlicesOfKey, fieldOf, sliceClassification, slicesOfKey } from './classification';
 import { mergeStored } from './mergeStored';
 import { ROOT_VERSION, migrateRootState } from './migrations';
 import './persistedKinds';
@@ -35,13 +29,6 @@ export interface PersistConfigs {
   pms: PersistConfig<Fields>;
   pmsActive: PersistConfig<Fields>;
 }
-
-export const PERSIST_KEYS = Object.freeze([
-  'root',
-  'login',
-  'pms',
-  'pmsActive',
-] as const satisfies PersistKey[]);
 
 // The slices that the root key rebuilds as records once its copy is migrated.
 const ROOT_SLICE_RECORDS: { readonly [slice: string]: AnyRecordFactory } = {

@@ -42,11 +42,6 @@ export function registerPersistedKind<T>(name: string, kind: PersistedKind<T>): 
   kinds.set(name, kind as PersistedKind);
 }
 
-/** Whether a kind of that name is registered. */
-export function isPersistedKindRegistered(name: string): boolean {
-  return kinds.has(name);
-}
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a factory of any record shape
 export type AnyRecordFactory = Record.Factory<any>;
 
