@@ -32,7 +32,7 @@ import {
 import { formatDate } from '../util/dates';
 import { NO_ANSWER, isSuccess } from '../util/rest';
 import { getPriceServiceBases } from './priceDataUrls';
-import { isSummaryModel, priceAndSort } from './summaryModel';
+import { isSummaryModel, priceAndSort, setActiveSummary } from './summaryModel';
 import { PriceAnswerError, readPriceAnswer, type PriceQuote, type PriceQuotes } from './priceXml';
 
 export {
@@ -177,11 +177,7 @@ function errorRecordOf(error: unknown): ErrorRecord {
     : { status: 0, stack: messageOf(error) };
 }
 
-// These two have no creators: only the summary sagas and this poller put them.
-const setActiveSummary = (activeSummary: unknown): ActionOf<typeof T.SET_ACTIVE_SUMMARY> => ({
-  type: T.SET_ACTIVE_SUMMARY,
-  activeSummary,
-});
+// No creator: only this poller puts it.
 const updatePrices = (priceData: PriceQuotes): ActionOf<typeof T.UPDATE_PRICES> => ({
   type: T.UPDATE_PRICES,
   priceData,
