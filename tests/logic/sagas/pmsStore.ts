@@ -1,18 +1,19 @@
 // A real store with the saga middleware, filled as after a login of the sample account, talking to a
 // stand-in on a port of its own. Every action that passes is recorded.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import type { UnknownAction } from 'redux';
+import type { Saga } from 'redux-saga';
 import { startStandIn, type StandIn } from '../../../stand-in/server';
 import { sampleDatabases } from '../../../stand-in/data/databases';
 import { Database } from '../../../src/model/Database';
 import { PortfolioDetailed } from '../../../src/model/PortfolioDetailed';
 import { User } from '../../../src/model/User';
 import { saveUser, setDatabases, setLoginStatus, setPortfolioList } from '../../../src/state/actions';
-import { rootReducer, type RootState } from '../../../src/state/rootReducer';
+import type { RootState } from '../../../src/state/rootReducer';
 import { buildFamilyKey } from '../../../src/util/familyKey';
 import { setServiceBaseUrl } from '../../../src/util/rest';
 import { login } from '../standIn/standInClient';
+import { createSagaStore } from '../state/sagaStore';
 
 export const SAMPLE_DB = 1001;
 export const EMAIL = 'anita.sharma@example.in';
@@ -85,13 +86,7 @@ export function withSampleStandIn(ready: (sample: { standIn: StandIn; token: str
 
 /** A store as after the first load: the user, the databases, the lists and the login complete. */
 export function createPmsStore(token: string, dbTime: Date = new Date()): PmsStore {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = legacy_createStore(rootReducer, applyMiddleware(recorder, sagaMiddleware));
+  const { store, sagaMiddleware, actions } = createSagaStore();
   store.dispatch(saveUser(new User(EMAIL, token, SAMPLE_DB, false, 'bearer', 'Anita Sharma')));
   store.dispatch(
     setDatabases({ [SAMPLE_DB]: new Database({ CustomerId: SAMPLE_DB, IsCloud: true }, dbTime) }),
