@@ -1,4 +1,4 @@
-import type { MessagePart, MessageText, ModalData } from './modalData';
+import type { MessagePart, ModalData } from './modalData';
 import { splitLinks, type TextSegment } from './linkSegments';
 
 // The dialog's message as a tree, worked out from the record by one rule applied from the top: a list is
@@ -29,16 +29,12 @@ export interface MessageGroup {
 
 export type MessageNode = MessageRun | MessageGroup;
 
-interface Node {
-  readonly text?: MessageText | null;
-  readonly isBlock?: boolean;
-  readonly isLink?: boolean;
-  readonly isLinkATag?: boolean;
-  readonly isBold?: boolean;
-  readonly isUnderline?: boolean;
-}
-
-function build(node: Node, key: string, leftAligned: boolean, inParagraph: boolean): MessageNode | null {
+function build(
+  node: MessagePart,
+  key: string,
+  leftAligned: boolean,
+  inParagraph: boolean,
+): MessageNode | null {
   const { text } = node;
   if (Array.isArray(text)) {
     const kind = node.isBlock ? 'paragraph' : 'column';
@@ -68,6 +64,6 @@ function build(node: Node, key: string, leftAligned: boolean, inParagraph: boole
 /** The message of a dialog record; null when it has none (the message area is then left out). */
 export function buildMessage(data: ModalData): MessageNode | null {
   // The record's own flags, not the heading or buttons, make the top node; a link flag reaches only parts.
-  const top: Node = { text: data.text, isBlock: data.isBlock };
+  const top: MessagePart = { text: data.text, isBlock: data.isBlock };
   return build(top, 'm', data.isTextLeftAligned === true, false);
 }
