@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import type { MaterialIconsIconName } from '@react-native-vector-icons/material-icons/static';
-import { Colors, type ColorRole } from '../../model/Colors';
+import { Colors } from '../../model/Colors';
 import { Icon } from '../base/Icon';
 import { VlnText } from '../base/VlnText';
 import { retryTextsFor } from './retryTexts';
