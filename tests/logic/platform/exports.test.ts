@@ -6,6 +6,8 @@ import type * as AppRestartNative from '../../../src/platform/appRestart';
 import type * as AppRestartWeb from '../../../src/platform/appRestart.web';
 import type * as AppStateNative from '../../../src/platform/appState';
 import type * as AppStateWeb from '../../../src/platform/appState.web';
+import type * as ClipboardNative from '../../../src/platform/clipboard';
+import type * as ClipboardWeb from '../../../src/platform/clipboard.web';
 import type * as ColorSchemeNative from '../../../src/platform/colorScheme';
 import type * as ColorSchemeWeb from '../../../src/platform/colorScheme.web';
 import type * as DeviceClassNative from '../../../src/platform/deviceClass';
@@ -45,6 +47,7 @@ const pairs: Record<string, true> = {
   alert: true satisfies SameExports<typeof AlertNative, typeof AlertWeb>,
   appRestart: true satisfies SameExports<typeof AppRestartNative, typeof AppRestartWeb>,
   appState: true satisfies SameExports<typeof AppStateNative, typeof AppStateWeb>,
+  clipboard: true satisfies SameExports<typeof ClipboardNative, typeof ClipboardWeb>,
   colorScheme: true satisfies SameExports<typeof ColorSchemeNative, typeof ColorSchemeWeb>,
   deviceClass: true satisfies SameExports<typeof DeviceClassNative, typeof DeviceClassWeb>,
   deviceName: true satisfies SameExports<typeof DeviceNameNative, typeof DeviceNameWeb>,
