@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { pickColor, type ThemeName } from '../../model/Colors';
 import { useTheme } from '../theme/useTheme';
-import { ProgressRoles } from './progressColors';
+import { ProgressRoles, ProgressTrack } from './progressBar';
 import { SaveProgressClock } from './saveProgressClock';
 
 export const SAVE_PROGRESS_HEIGHT = 3;
@@ -16,7 +16,6 @@ export interface SaveProgressBarProps {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: SAVE_PROGRESS_HEIGHT, overflow: 'hidden' },
   fill: { height: SAVE_PROGRESS_HEIGHT },
 });
 
@@ -42,28 +41,26 @@ export function SaveProgressBar({
   if (isLoading || progress > 0) {
     const unfilled = unfilledColor ?? pickColor(ProgressRoles.unfilled, name);
     return (
-      <View
+      <ProgressTrack
         testID="SaveProgressBar"
-        accessibilityRole="progressbar"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(progress * 100)}
-        style={[styles.bar, { width, backgroundColor: unfilled }]}
+        height={SAVE_PROGRESS_HEIGHT}
+        width={width}
+        color={unfilled}
+        progress={progress}
       >
         <View style={[styles.fill, { width: width * progress, backgroundColor: filled }]} />
-      </View>
+      </ProgressTrack>
     );
   }
   if (showWhenDone && isComplete)
     return (
-      <View
+      <ProgressTrack
         testID="SaveProgressBar"
-        accessibilityRole="progressbar"
-        accessibilityLabel="Done"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={100}
-        style={[styles.bar, { width, backgroundColor: filled }]}
+        label="Done"
+        height={SAVE_PROGRESS_HEIGHT}
+        width={width}
+        color={filled}
+        progress={1}
       />
     );
   return null;

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 import { pickColor, type ThemeName } from '../../model/Colors';
 import { useNativeDriver } from '../../platform/nativeAnimation';
 import { useTheme } from '../theme/useTheme';
-import { ProgressRoles } from './progressColors';
+import { ProgressRoles, ProgressTrack } from './progressBar';
 
 export const TOP_PROGRESS_HEIGHT = 4;
 // The moving part of the indeterminate bar, as a share of the bar's width.
@@ -18,7 +18,6 @@ export interface TopProgressBarProps {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: TOP_PROGRESS_HEIGHT, overflow: 'hidden' },
   sweep: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });
 
@@ -60,25 +59,25 @@ export function TopProgressBar({
   const unfilled = unfilledColor ?? pickColor(ProgressRoles.unfilled, name);
   if (isLoading)
     return (
-      <View
+      <ProgressTrack
         testID="TopProgressBar"
-        accessibilityRole="progressbar"
-        accessibilityLabel="Loading"
-        style={[styles.bar, { width, backgroundColor: unfilled }]}
+        label="Loading"
+        height={TOP_PROGRESS_HEIGHT}
+        width={width}
+        color={unfilled}
       >
         <Sweep width={width} color={filled} duration={indeterminateAnimationDuration} />
-      </View>
+      </ProgressTrack>
     );
   if (showWhenDone)
     return (
-      <View
+      <ProgressTrack
         testID="TopProgressBar"
-        accessibilityRole="progressbar"
-        accessibilityLabel="Done"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={100}
-        style={[styles.bar, { width, backgroundColor: filled }]}
+        label="Done"
+        height={TOP_PROGRESS_HEIGHT}
+        width={width}
+        color={filled}
+        progress={1}
       />
     );
   return null;
