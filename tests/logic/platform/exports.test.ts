@@ -10,6 +10,8 @@ import type * as BackButtonNative from '../../../src/platform/backButton';
 import type * as BackButtonWeb from '../../../src/platform/backButton.web';
 import type * as BiometricsNative from '../../../src/platform/biometrics';
 import type * as BiometricsWeb from '../../../src/platform/biometrics.web';
+import type * as ClipboardNative from '../../../src/platform/clipboard';
+import type * as ClipboardWeb from '../../../src/platform/clipboard.web';
 import type * as ColorSchemeNative from '../../../src/platform/colorScheme';
 import type * as ColorSchemeWeb from '../../../src/platform/colorScheme.web';
 import type * as DeviceClassNative from '../../../src/platform/deviceClass';
@@ -55,6 +57,7 @@ const pairs: Record<string, true> = {
   alert: true satisfies SameExports<typeof AlertNative, typeof AlertWeb>,
   appRestart: true satisfies SameExports<typeof AppRestartNative, typeof AppRestartWeb>,
   appState: true satisfies SameExports<typeof AppStateNative, typeof AppStateWeb>,
+  clipboard: true satisfies SameExports<typeof ClipboardNative, typeof ClipboardWeb>,
   colorScheme: true satisfies SameExports<typeof ColorSchemeNative, typeof ColorSchemeWeb>,
   deviceClass: true satisfies SameExports<typeof DeviceClassNative, typeof DeviceClassWeb>,
   deviceName: true satisfies SameExports<typeof DeviceNameNative, typeof DeviceNameWeb>,
