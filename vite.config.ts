@@ -30,6 +30,8 @@ export const configKeys = [
   'SAMPLE_FORWARDING_EMAIL',
   'SAMPLE_FILES_BASE_URL',
   'ENV',
+  // end-to-end builds only: the test bridge on window
+  'E2E_BRIDGE',
 ] as const;
 
 export default defineConfig(({ mode }): UserConfig => {
