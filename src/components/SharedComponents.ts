@@ -34,3 +34,13 @@ export {
   PLACEHOLDER_CARD_HEIGHT,
   type PlaceholderCardProps,
 } from './base/PlaceholderCard';
+
+// The app's own dialog and the small widgets.
+export { AlertModal, type AlertModalProps } from './dialogs/AlertModal';
+export type { ModalData, MessagePart, MessageText, StackedButton } from './dialogs/modalData';
+export { Switch, type SwitchProps } from './widgets/Switch';
+export { TopProgressBar, type TopProgressBarProps } from './widgets/TopProgressBar';
+export { SaveProgressBar, type SaveProgressBarProps } from './widgets/SaveProgressBar';
+export { LoadMore, type LoadMoreProps } from './widgets/LoadMore';
+export { AddButton, type AddButtonProps } from './widgets/AddButton';
+export { SpinningIcon, type SpinningIconProps } from './widgets/SpinningIcon';
