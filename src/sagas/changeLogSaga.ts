@@ -29,6 +29,7 @@ import { tryAttachDB, type AttachDBResult } from '../util/attachDB';
 import { checkSameDay, createISTDate } from '../util/dates';
 import { getFamilyKey } from '../util/familyKey';
 import { idText, sameId } from '../util/ids';
+import { samePortfolio } from '../util/records';
 import { NO_ANSWER_JOB, isSuccess, type ApiResponse } from '../util/rest';
 import type { PortfolioLists } from './familyLists';
 import { fetchChangeLogs } from './loadingRequests';
@@ -52,9 +53,6 @@ function portfolioRef(value: unknown): PortfolioRef | null {
   const p = value as Partial<PortfolioRef>;
   return idText(p.DB) === null ? null : (p as PortfolioRef);
 }
-
-const samePortfolio = (a: PortfolioRef | null, b: PortfolioRef | null): boolean =>
-  a !== null && b !== null && sameId(a.DB, b.DB) && sameId(a.FamilyId, b.FamilyId) && sameId(a.Id, b.Id);
 
 const latest = (times: readonly Date[]): Date => times.reduce((a, b) => (b.getTime() > a.getTime() ? b : a));
 

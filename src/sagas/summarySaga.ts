@@ -1,7 +1,7 @@
 // The active portfolio's summary: from the family's cached summary, or fetched with what goes with it
 // (group members, F&O charges, cash-management totals), built with the last prices, sorted by the
 // preferences and handed to the price poller with the portfolio's price requests.
-import { List, Map } from 'immutable';
+import { Map } from 'immutable';
 import { call, cancel, delay, fork, select } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 import type { Database } from '../model/Database';
@@ -38,6 +38,7 @@ import { getAdditionalServices, getDbUpdateInfo, tryAttachDB, type AttachDBResul
 import { checkSameDay, createISTDate, getTodayStart } from '../util/dates';
 import { getFamilyKey } from '../util/familyKey';
 import { idText, sameId } from '../util/ids';
+import { entriesOf, fieldOf, samePortfolio } from '../util/records';
 import { isSuccess, NO_ANSWER, type ApiResponse, type BearerUser } from '../util/rest';
 import { buildPriceDataUrls } from './priceDataUrls';
 import {
@@ -127,18 +128,6 @@ function bodyOf(result: ApiResponse): unknown {
   return result.response;
 }
 
-function entriesOf<V>(list: unknown): V[] {
-  if (Array.isArray(list)) return list as V[];
-  if (List.isList(list)) return (list as List<V>).toArray();
-  return [];
-}
-
-function fieldOf(record: unknown, name: string): unknown {
-  if (record === null || typeof record !== 'object') return undefined;
-  if (Map.isMap(record)) return (record as Map<string, unknown>).get(name);
-  return (record as Record<string, unknown>)[name];
-}
-
 /** The members stored for a group; undefined when none are known. */
 function membersOf(groupPorts: unknown, groupId: unknown): readonly GroupMember[] | undefined {
   const key = idText(groupId);
@@ -146,14 +135,6 @@ function membersOf(groupPorts: unknown, groupId: unknown): readonly GroupMember[
   const members = fieldOf(groupPorts, key);
   if (members === undefined || members === null) return undefined;
   return entriesOf<GroupMember>(members);
-}
-
-function samePortfolio(a: unknown, b: unknown): boolean {
-  return (
-    sameId(fieldOf(a, 'DB'), fieldOf(b, 'DB')) &&
-    sameId(fieldOf(a, 'FamilyId'), fieldOf(b, 'FamilyId')) &&
-    sameId(fieldOf(a, 'Id'), fieldOf(b, 'Id'))
-  );
 }
 
 /** Whether the user is still on this portfolio: an answer for one left behind is dropped. */
