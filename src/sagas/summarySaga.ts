@@ -40,6 +40,7 @@ import { getFamilyKey } from '../util/familyKey';
 import { idText, sameId } from '../util/ids';
 import { entriesOf, fieldOf, samePortfolio } from '../util/records';
 import { isSuccess, NO_ANSWER, type ApiResponse, type BearerUser } from '../util/rest';
+import { handleAttachFailure } from './changeLogSaga';
 import { buildPriceDataUrls } from './priceDataUrls';
 import {
   buildGroupItem,
@@ -245,11 +246,18 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
     }
   };
 
+  let refused: SummaryRequestFailure | null = null;
   try {
     if (!dbUpdated) marker = (yield fork(loadingMarker, active)) as Task;
 
     const attach = (yield call(tryAttachDB, active.DB)) as AttachDBResult;
-    if (!attach.attached) yield call(putInSession, addErrorLog({ ...attach.error }));
+    // Without the attach the service would answer from another database: nothing is fetched or
+    // cached for this one, and only a cache it already has can be shown.
+    refused = attach.attached ? null : new SummaryRequestFailure(attach.error);
+    if (!attach.attached) {
+      yield call(putInSession, addErrorLog({ ...attach.error }));
+      yield call(handleAttachFailure, attach.error.status);
+    }
 
     const prices = (noPriceUpdate ? null : yield select(getPriceData)) as PriceMap | null;
 
@@ -264,6 +272,7 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
       familySummary = items === null || items === undefined ? null : entriesOf<FamilySummaryItem>(items);
       groupPorts = fieldOf(cached, 'groupPorts') ?? null;
     } else {
+      if (refused !== null) throw refused;
       const info = (yield call(getDbUpdateInfo, user, active.FamilyId)) as ApiResponse;
       if (!isSuccess(info)) throw new SummaryRequestFailure(info.error);
       // an answer without a readable time counts as an old one: the service recalculates
@@ -287,6 +296,14 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
       }
     }
     if (active.IsGroup && membersOf(groupPorts, active.Id) === undefined) groupsStale = true;
+    if (refused !== null) {
+      // the cache as it is; a group without its members cannot be built from it
+      if (familySummary === null || (active.IsGroup && membersOf(groupPorts, active.Id) === undefined)) {
+        throw refused;
+      }
+      recalc = false;
+      groupsStale = false;
+    }
 
     if (familySummary === null || recalc || groupsStale) {
       const familyList = entriesOf<PortfolioDetailed>(
@@ -358,7 +375,7 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
     if (userChoice) yield call(putInSession, checkDBUpdate(false));
 
     try {
-      yield call(getAdditionalServices, active.DB);
+      if (attach.attached) yield call(getAdditionalServices, active.DB);
     } catch {
       // the adviser's logo can wait for the next summary
     }
@@ -366,7 +383,8 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
       yield call(putInSession, setPriceUpdateStatus('FAILURE'));
     }
   } catch (failure) {
-    yield call(putInSession, addErrorLog(failureRecord(failure)));
+    // the refused attach is in the log already
+    if (failure !== refused) yield call(putInSession, addErrorLog(failureRecord(failure)));
     yield* stopMarker();
     // the portfolio now shown has a saga of its own, which owns the poller and the slot
     if (!(yield* isStillActive(active))) return;
