@@ -33,7 +33,9 @@ async function onCanvas(size, emblemSize, base) {
   const offset = Math.round((size - emblemSize) / 2);
   const canvas = base
     ? sharp(base)
-    : sharp({ create: { width: size, height: size, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } });
+    : sharp({
+        create: { width: size, height: size, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } },
+      });
   return canvas
     .composite([{ input: await emblemPng(emblemSize), left: offset, top: offset }])
     .png({ compressionLevel: 9 })
