@@ -10,6 +10,7 @@ import {
   libraryManifests,
   mainSourceDir,
   nativeAndroidModules,
+  projectRoot,
 } from '../../../scripts/androidProject.ts';
 
 // Each permission the app keeps, with the service that needs it. Nothing else may reach the app.
@@ -153,6 +154,27 @@ describe('Android build settings', () => {
       /\.(keystore|jks)$/.test(file),
     );
     expect(keys).toEqual([]);
+  });
+
+  it("carry the app's fonts as copied by react-native-asset, and link the icon sets that copy their own", () => {
+    const fonts = readdirSync(path.join(projectRoot, 'assets/fonts')).filter((file) => file.endsWith('.ttf'));
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const font of fonts) {
+      const copy = path.join(mainSourceDir, 'assets/fonts', font);
+      // A changed font needs `npm run android:assets` again.
+      expect(
+        readFileSync(copy).equals(readFileSync(path.join(projectRoot, 'assets/fonts', font))),
+        font,
+      ).toBe(true);
+    }
+    const iconSets = nativeAndroidModules().filter(({ name }) =>
+      name.startsWith('@react-native-vector-icons/'),
+    );
+    expect(iconSets.length).toBeGreaterThan(0);
+    for (const { sourceDir } of iconSets) {
+      expect(read(path.join(sourceDir, 'build.gradle'))).toContain('preBuild.dependsOn(copyFonts)');
+      expect(readdirSync(path.join(sourceDir, '../fonts')).some((file) => file.endsWith('.ttf'))).toBe(true);
+    }
   });
 
   it('name the app and its root component as the JavaScript entry registers it', () => {
