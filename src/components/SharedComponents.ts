@@ -22,3 +22,8 @@ export { VlnTextInput, type VlnTextInputProps } from './base/VlnTextInput';
 export { Icon, type IconProps, type IconSet } from './base/Icon';
 export { useIsTablet, useColumnLayout, layoutKey, type ColumnLayout } from './base/useIsTablet';
 export { useAppSelector, sameValue } from '../state/useAppSelector';
+
+// Import cards and panels.
+export { ImportIntro, CLOUD_LINK_COPIED, type ImportIntroProps } from './import/ImportIntro';
+export { IntroIllustration, type IntroIllustrationProps } from './import/IntroIllustration';
+export { IntroRoles } from './import/introColors';
