@@ -197,9 +197,7 @@ export class AssetType implements AssetTypeFields {
       moved = true;
       value = value.plus(priced.Total.CurrValue).minus(master.Total.CurrValue);
       valuePrev = valuePrev.plus(priced.Total.CurrValuePrev).minus(master.Total.CurrValuePrev);
-      base = base
-        .plus(priced.Total.PreviousValueForTGainPct)
-        .minus(master.Total.PreviousValueForTGainPct);
+      base = base.plus(priced.Total.PreviousValueForTGainPct).minus(master.Total.PreviousValueForTGainPct);
       return priced;
     };
     const changes: Partial<AssetTypeFields> = this.IsGroup
