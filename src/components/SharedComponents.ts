@@ -44,3 +44,8 @@ export { SaveProgressBar, type SaveProgressBarProps } from './widgets/SaveProgre
 export { LoadMore, type LoadMoreProps } from './widgets/LoadMore';
 export { AddButton, type AddButtonProps } from './widgets/AddButton';
 export { SpinningIcon, type SpinningIconProps } from './widgets/SpinningIcon';
+
+// Import cards and panels.
+export { ImportIntro, CLOUD_LINK_COPIED, type ImportIntroProps } from './import/ImportIntro';
+export { IntroIllustration, type IntroIllustrationProps } from './import/IntroIllustration';
+export { IntroRoles } from './import/introColors';
