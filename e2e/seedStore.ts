@@ -5,13 +5,22 @@ import { createAppStore } from '../src/state/store';
 import { rootSaga } from '../src/state/rootSaga';
 import {
   login,
+  setActivePortfolio,
   setAppInstalled,
   setPasscodeHash,
   setSetting,
   type SettingName,
   type ToolSettings,
 } from '../src/state/actions';
-import { getLoadingError, getLoginStatus } from '../src/state/selectors';
+import {
+  getActiveSummary,
+  getLoadingError,
+  getLoginStatus,
+  getLogoURL,
+  getPortfolioList,
+} from '../src/state/selectors';
+import { entriesOf } from '../src/util/records';
+import { sameId } from '../src/util/ids';
 import { setServiceBaseUrl } from '../src/util/rest';
 
 export interface SeedRequest {
@@ -22,6 +31,8 @@ export interface SeedRequest {
   until?: 'COMPLETE' | 'SUCCESS';
   passcode?: string;
   settings?: Partial<ToolSettings>;
+  /** Opens the first portfolio of this database after the load (an adviser's, whose logo it fetches). */
+  activeDB?: number;
 }
 
 export interface SeededStorages {
@@ -29,6 +40,27 @@ export interface SeededStorages {
   local: Record<string, string>;
   /** The secure store's keys (sessionStorage on the web). */
   session: Record<string, string>;
+}
+
+/** Resolves once the condition holds after some action; fails after 20 s. */
+function until(
+  store: { getState(): unknown; subscribe(l: () => void): () => void },
+  what: string,
+  holds: () => boolean,
+) {
+  return new Promise<void>((resolve, reject) => {
+    if (holds()) return resolve();
+    const timer = setTimeout(() => {
+      unsubscribe();
+      reject(new Error(`seed: never ${what}`));
+    }, 20_000);
+    const unsubscribe = store.subscribe(() => {
+      if (!holds()) return;
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    });
+  });
 }
 
 function memoryStorage(): Storage & { items: Map<string, string> } {
@@ -55,28 +87,29 @@ export async function seedStores(request: SeedRequest): Promise<SeededStorages> 
   try {
     await whenRestored;
     store.dispatch(setAppInstalled(true));
-    const until = request.until ?? 'COMPLETE';
-    const reached = new Promise<void>((resolve, reject) => {
-      const timer = setTimeout(
-        () => reject(new Error(`seed: ${request.email} never reached ${until}`)),
-        20_000,
-      );
-      const check = (): void => {
-        const state = store.getState();
-        const done =
-          until === 'SUCCESS'
-            ? getLoginStatus(state) === 'SUCCESS'
-            : getLoginStatus(state) === 'COMPLETE' && getLoadingError(state) === null;
-        if (done) {
-          clearTimeout(timer);
-          unsubscribe();
-          resolve();
-        }
-      };
-      const unsubscribe = store.subscribe(check);
+    const stopAt = request.until ?? 'COMPLETE';
+    const reached = until(store, `reached ${stopAt}`, () => {
+      const state = store.getState();
+      return stopAt === 'SUCCESS'
+        ? getLoginStatus(state) === 'SUCCESS'
+        : getLoginStatus(state) === 'COMPLETE' && getLoadingError(state) === null;
     });
     store.dispatch(login({ username: request.email, password: request.password }));
     await reached;
+    if (request.activeDB !== undefined) {
+      const portfolio = entriesOf(getPortfolioList(store.getState(), 'All')).find((p) =>
+        sameId((p as { DB?: unknown }).DB, request.activeDB),
+      );
+      if (portfolio === undefined) throw new Error(`seed: no portfolio in database ${request.activeDB}`);
+      store.dispatch(setActivePortfolio(portfolio));
+      // the summary saga asks for the database's logo once the summary is shown
+      await until(store, 'loaded the summary and the logo', () => {
+        const state = store.getState();
+        const summary = getActiveSummary(state) as { error?: unknown } | null;
+        const loaded = summary !== null && summary !== undefined && summary.error === undefined;
+        return loaded && getLogoURL(state, request.activeDB) !== undefined;
+      });
+    }
     if (request.passcode !== undefined) store.dispatch(setPasscodeHash(request.passcode));
     for (const [name, value] of Object.entries(request.settings ?? {})) {
       store.dispatch(setSetting(name as SettingName, value as never));
