@@ -60,20 +60,28 @@ export async function seedStorages(
   return seedStores({ apiUrl: ctx.standIn.url, ...account, ...options });
 }
 
-/** Seeds the context's storages so that the next opening of the app finds the account logged in. */
+/**
+ * Seeds the context's storages so that the next opening of the app finds the account logged in; for
+ * the app at `appUrl` when it is opened at another address than the context's (localhost).
+ */
 export async function seed(
   ctx: E2EContext,
   account: { email: string; password: string },
   options: SeedOptions = {},
+  appUrl: string = ctx.appUrl,
 ): Promise<SeededStorages> {
   const storages = await seedStorages(ctx, account, options);
-  await writeStorages(ctx, storages);
+  await writeStorages(ctx, storages, appUrl);
   return storages;
 }
 
 /** Writes keys into the app origin's storages from a blank page of that origin (the app never runs). */
-export async function writeStorages(ctx: E2EContext, storages: SeededStorages): Promise<void> {
-  const blank = new URL('/__e2e-seed', ctx.appUrl).href;
+export async function writeStorages(
+  ctx: E2EContext,
+  storages: SeededStorages,
+  appUrl: string = ctx.appUrl,
+): Promise<void> {
+  const blank = new URL('/__e2e-seed', appUrl).href;
   await ctx.page.route(blank, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
   );

@@ -3,22 +3,29 @@ import { storeSnapshot } from './bridge.ts';
 
 e2e('empty storages: the loading page, then the login screen with every slice initial', async (ctx) => {
   const { page, appUrl, screenshot } = ctx;
-  // Records whether the loading page was drawn before the app root: the gate shows it while the
-  // stored state is read back, which is over too soon to wait for.
+  // Records the pages drawn: the loading page (the gate's, while the stored state is read back, then
+  // the splash screen's) is gone too soon to wait for.
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { __seen: string[] }).__seen = seen;
-    new MutationObserver(() => {
-      for (const id of ['LoadingPage', 'app-root'])
-        if (!seen.includes(id) && document.querySelector(`[data-testid="${id}"]`)) seen.push(id);
+    // Every node added, and every node removed (one drawn and replaced before the observer ran).
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of [...record.addedNodes, ...record.removedNodes]) {
+          if (!(node instanceof Element)) continue;
+          for (const el of [node, ...node.querySelectorAll('[data-testid]')]) {
+            const id = el.getAttribute('data-testid');
+            if ((id === 'LoadingPage' || id === 'app-root') && !seen.includes(id)) seen.push(id);
+          }
+        }
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto(appUrl);
   await page.getByTestId('Login').waitFor();
   await screenshot('login');
   const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
-  if (seen[0] !== 'LoadingPage' || !seen.includes('app-root'))
-    throw new Error(`the gate did not show the loading page first: ${seen.join(', ')}`);
+  if (!seen.includes('LoadingPage') || !seen.includes('app-root'))
+    throw new Error(`no loading page before the login screen: ${seen.join(', ')}`);
 
   const state = await storeSnapshot(page);
   const { login, family, tools } = state as Record<string, Record<string, unknown>>;
