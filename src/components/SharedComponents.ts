@@ -32,3 +32,6 @@ export { SaveProgressBar, type SaveProgressBarProps } from './widgets/SaveProgre
 export { LoadMore, type LoadMoreProps } from './widgets/LoadMore';
 export { AddButton, type AddButtonProps } from './widgets/AddButton';
 export { SpinningIcon, type SpinningIconProps } from './widgets/SpinningIcon';
+
+// Summary screens.
+export { MarketIndices } from './summary/MarketIndices';
