@@ -35,3 +35,6 @@ export { SpinningIcon, type SpinningIconProps } from './widgets/SpinningIcon';
 
 // Summary screens.
 export { MarketIndices } from './summary/MarketIndices';
+
+// Tools tab.
+export { ReminderItem, type ReminderItemProps } from './tools/ReminderItem';
