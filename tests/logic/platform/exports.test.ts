@@ -2,6 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import type * as AlertNative from '../../../src/platform/alert';
 import type * as AlertWeb from '../../../src/platform/alert.web';
+import type * as AnimationNative from '../../../src/platform/animation';
+import type * as AnimationWeb from '../../../src/platform/animation.web';
 import type * as AppRestartNative from '../../../src/platform/appRestart';
 import type * as AppRestartWeb from '../../../src/platform/appRestart.web';
 import type * as AppStateNative from '../../../src/platform/appState';
@@ -22,8 +24,6 @@ import type * as ImagePreloadNative from '../../../src/platform/imagePreload';
 import type * as ImagePreloadWeb from '../../../src/platform/imagePreload.web';
 import type * as LinksNative from '../../../src/platform/links';
 import type * as LinksWeb from '../../../src/platform/links.web';
-import type * as NativeAnimationNative from '../../../src/platform/nativeAnimation';
-import type * as NativeAnimationWeb from '../../../src/platform/nativeAnimation.web';
 import type * as NotificationsNative from '../../../src/platform/notifications';
 import type * as NotificationsWeb from '../../../src/platform/notifications.web';
 import type * as OrientationNative from '../../../src/platform/orientation';
@@ -47,6 +47,7 @@ type SameExports<A, B> = [Exclude<keyof A, keyof B> | Exclude<keyof B, keyof A>]
 // tsc fails here when a pair drifts apart.
 const pairs: Record<string, true> = {
   alert: true satisfies SameExports<typeof AlertNative, typeof AlertWeb>,
+  animation: true satisfies SameExports<typeof AnimationNative, typeof AnimationWeb>,
   appRestart: true satisfies SameExports<typeof AppRestartNative, typeof AppRestartWeb>,
   appState: true satisfies SameExports<typeof AppStateNative, typeof AppStateWeb>,
   clipboard: true satisfies SameExports<typeof ClipboardNative, typeof ClipboardWeb>,
@@ -57,7 +58,6 @@ const pairs: Record<string, true> = {
   fileStore: true satisfies SameExports<typeof FileStoreNative, typeof FileStoreWeb>,
   imagePreload: true satisfies SameExports<typeof ImagePreloadNative, typeof ImagePreloadWeb>,
   links: true satisfies SameExports<typeof LinksNative, typeof LinksWeb>,
-  nativeAnimation: true satisfies SameExports<typeof NativeAnimationNative, typeof NativeAnimationWeb>,
   notifications: true satisfies SameExports<typeof NotificationsNative, typeof NotificationsWeb>,
   orientation: true satisfies SameExports<typeof OrientationNative, typeof OrientationWeb>,
   prompt: true satisfies SameExports<typeof PromptNative, typeof PromptWeb>,
