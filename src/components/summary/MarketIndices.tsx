@@ -4,6 +4,7 @@ import { SeparatorRevEnum } from '../../model/enums';
 import { pickColor, type ColorRole, type ThemeName } from '../../model/Colors';
 import { getIndexPriceData, getSettings, getTheme } from '../../state/selectors';
 import { useAppSelector } from '../../state/useAppSelector';
+import { atoms } from '../base/atoms';
 import { useIsTablet } from '../base/useIsTablet';
 import { VlnText } from '../base/VlnText';
 import { CardGainColors } from '../theme/cardRoles';
@@ -19,13 +20,13 @@ const IndexRoles = Object.freeze({
 const sizes = StyleSheet.create({
   phoneStrip: { height: 60, gap: 10, paddingHorizontal: 10 },
   tabletStrip: { height: 90, gap: 24, paddingHorizontal: 24 },
-  phoneName: { fontSize: 13, lineHeight: 17 },
-  tabletName: { fontSize: 24, lineHeight: 30 },
-  phonePercent: { fontSize: 13, lineHeight: 17 },
-  tabletPercent: { fontSize: 21, lineHeight: 26 },
-  phoneFigure: { fontSize: 13, lineHeight: 17 },
-  tabletFigure: { fontSize: 16, lineHeight: 20 },
 });
+
+// Text sizes by layout: name, change in per cent, value and change.
+const text = {
+  phone: { name: atoms.text13, percent: atoms.text13, figure: atoms.text13 },
+  tablet: { name: atoms.text24, percent: atoms.text21, figure: atoms.text16 },
+} as const;
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', paddingVertical: 6 },
@@ -61,27 +62,24 @@ const IndexBox = memo(function IndexBox({
   isTablet: boolean;
 }) {
   const change = figures?.up ? styles.up : styles.down;
-  const figure = isTablet ? sizes.tabletFigure : sizes.phoneFigure;
+  const size = isTablet ? text.tablet : text.phone;
   return (
     <View testID={`MarketIndices-${code}`} style={[styles.box, t.box]}>
       {figures && (
         <>
           <View style={styles.row}>
-            <VlnText face="SemiBold" style={[isTablet ? sizes.tabletName : sizes.phoneName, t.name]}>
+            <VlnText face="SemiBold" style={[size.name, t.name]}>
               {figures.name}
             </VlnText>
-            <VlnText
-              face={isTablet ? 'Regular' : 'SemiBold'}
-              style={[isTablet ? sizes.tabletPercent : sizes.phonePercent, change]}
-            >
+            <VlnText face={isTablet ? 'Regular' : 'SemiBold'} style={[size.percent, change]}>
               {figures.percent ?? ''}
             </VlnText>
           </View>
           <View style={styles.row}>
-            <VlnText face="SemiBold" style={[figure, t.value]}>
+            <VlnText face="SemiBold" style={[size.figure, t.value]}>
               {figures.value}
             </VlnText>
-            <VlnText face="SemiBold" style={[figure, change]}>
+            <VlnText face="SemiBold" style={[size.figure, change]}>
               {figures.change ?? ''}
             </VlnText>
           </View>

@@ -5,6 +5,7 @@ import { DecimalNumber } from '../../model/DecimalNumber';
 import { getPmsAssetTypeRow } from '../../model/pmsAssetTypeData';
 import type { Reminder } from '../../model/Reminder';
 import { formatDate } from '../../util/dates';
+import { atoms } from '../base/atoms';
 import { Icon } from '../base/Icon';
 import { VlnText } from '../base/VlnText';
 import { useTheme } from '../theme/useTheme';
@@ -62,8 +63,6 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   rightText: { textAlign: 'right' },
   text17: { fontSize: 17, lineHeight: 22 },
-  text14: { fontSize: 14, lineHeight: 18 },
-  text12: { fontSize: 12, lineHeight: 15 },
 });
 
 function themedStyles(theme: ThemeName) {
@@ -122,7 +121,7 @@ export const ReminderItem = memo(function ReminderItem({
           <View style={styles.row}>
             <View style={styles.asset}>
               <View style={styles.classBox}>
-                <VlnText face="SemiBold" style={[styles.text12, t.asset]}>
+                <VlnText face="SemiBold" style={[atoms.text12, t.asset]}>
                   {assetClass}
                 </VlnText>
               </View>
@@ -136,22 +135,22 @@ export const ReminderItem = memo(function ReminderItem({
               </VlnText>
             </View>
             <View style={styles.right}>
-              <VlnText style={[styles.text12, t.label]}>Amount</VlnText>
-              <VlnText face="SemiBold" style={[styles.text14, t.value]}>
+              <VlnText style={[atoms.text12, t.label]}>Amount</VlnText>
+              <VlnText face="SemiBold" style={[atoms.text14, t.value]}>
                 {amountText(reminder.Amount, separator)}
               </VlnText>
             </View>
           </View>
           <View style={styles.row}>
             <View style={styles.shrink}>
-              <VlnText style={[styles.text12, t.label]}>Portfolio</VlnText>
-              <VlnText face="SemiBold" numberOfLines={1} style={[styles.text14, t.value]}>
+              <VlnText style={[atoms.text12, t.label]}>Portfolio</VlnText>
+              <VlnText face="SemiBold" numberOfLines={1} style={[atoms.text14, t.value]}>
                 {reminder.PFolioName}
               </VlnText>
             </View>
             <View style={[styles.shrink, styles.right]}>
-              <VlnText style={[styles.text12, t.label]}>Family</VlnText>
-              <VlnText face="SemiBold" numberOfLines={1} style={[styles.text14, styles.rightText, t.value]}>
+              <VlnText style={[atoms.text12, t.label]}>Family</VlnText>
+              <VlnText face="SemiBold" numberOfLines={1} style={[atoms.text14, styles.rightText, t.value]}>
                 {reminder.FamilyName}
               </VlnText>
             </View>
