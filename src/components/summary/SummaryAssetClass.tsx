@@ -1,0 +1,87 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ThemeName } from '../../model/Colors';
+import { atoms } from '../base/atoms';
+import { VlnText } from '../base/VlnText';
+import { Tooltip } from '../overlays/Tooltip';
+import type { Separator } from '../theme/numberFormats';
+import { formatAmount } from '../theme/numberFormats';
+import { useTheme } from '../theme/useTheme';
+import { CardField } from './CardField';
+import { GainBlock } from './GainBlock';
+import { nextGainPercent } from './gainBlock';
+import { SUMMARY_CARD_HEIGHT } from './SummaryAsset';
+import type { OnPrefToggle, SummaryTotal } from './summaryTotal';
+
+export interface SummaryAssetClassProps {
+  theme?: ThemeName;
+  asset: SummaryTotal;
+  dec: number;
+  separator: Separator;
+  isTodaysGain?: boolean;
+  isGainPercent?: boolean;
+  onPrefToggle: OnPrefToggle;
+  tooltips: Readonly<Record<string, boolean | undefined>>;
+  hideTooltip?: (key: string) => void;
+}
+
+const noop = () => {};
+
+/** One asset class of the portfolio summary: its name, the chosen gain, invested and current amounts. */
+export const SummaryAssetClass = memo(function SummaryAssetClass({
+  theme = 'light',
+  asset,
+  dec,
+  separator,
+  isTodaysGain = false,
+  isGainPercent = false,
+  onPrefToggle,
+  tooltips,
+  hideTooltip = noop,
+}: SummaryAssetClassProps) {
+  const t = useTheme(theme);
+  const toggle = () => onPrefToggle('GainPercent', nextGainPercent(isGainPercent));
+  return (
+    <View style={[styles.card, t.bg.cardBackground]}>
+      <View style={atoms.rowBetween}>
+        <VlnText numberOfLines={1} style={[styles.name, t.text.cardName]}>
+          {asset.Name}
+        </VlnText>
+        <Tooltip
+          visible={tooltips.gainPctToggle === true}
+          text="Click to toggle gain amount and %"
+          placement="bottom"
+          onPress={() => {
+            hideTooltip('gainPctToggle');
+            toggle();
+          }}
+        >
+          <GainBlock
+            theme={theme}
+            total={asset}
+            card="class"
+            isGainPercent={isGainPercent}
+            isTodaysGain={isTodaysGain}
+            dec={dec}
+            separator={separator}
+            onPress={toggle}
+          />
+        </Tooltip>
+      </View>
+      <View style={atoms.rowBetween}>
+        <CardField theme={theme} label="Amt. Invested" value={formatAmount(asset.InvAmt, dec, separator)} />
+        <CardField theme={theme} label="Current Value" value={formatAmount(asset.CurrValue, dec, separator)} alignEnd />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: SUMMARY_CARD_HEIGHT,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    justifyContent: 'space-between',
+  },
+  name: { flex: 1, fontSize: 24, lineHeight: 30 },
+});
