@@ -6,7 +6,13 @@ const RING = '#bacdde';
 
 export function PieChartIcon({ size = 12 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    >
       <Circle cx={11} cy={13} r={9} fill="none" stroke={RING} strokeWidth={2.4} />
       <Path d="M13 1 A10 10 0 0 1 23 11 L13 11 Z" fill={Colors.White} />
     </Svg>

@@ -57,7 +57,12 @@ export const SummaryAsset = memo(function SummaryAsset({
     <View style={[styles.card, expandText ? styles.expanded : styles.collapsed, t.bg.cardBackground]}>
       <View style={styles.topRow}>
         {/* Two fingers flip the name's length; one finger falls through to the row. */}
-        <MultiTap numberOfTouches={2} delay={0} onPress={() => setExpandText((e) => !e)} style={styles.nameArea}>
+        <MultiTap
+          numberOfTouches={2}
+          delay={0}
+          onPress={() => setExpandText((e) => !e)}
+          style={styles.nameArea}
+        >
           <VlnText
             numberOfLines={expandText ? 5 : 2}
             ellipsizeMode="tail"

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { atoms } from '../base/atoms';
 import { VlnText } from '../base/VlnText';
-import { Tooltip } from '../overlays/Tooltip';
+import { Tooltip } from '../base/Tooltip';
 import type { Separator } from '../theme/numberFormats';
 import { formatAmount } from '../theme/numberFormats';
 import { useTheme } from '../theme/useTheme';
@@ -70,7 +70,12 @@ export const SummaryAssetClass = memo(function SummaryAssetClass({
       </View>
       <View style={atoms.rowBetween}>
         <CardField theme={theme} label="Amt. Invested" value={formatAmount(asset.InvAmt, dec, separator)} />
-        <CardField theme={theme} label="Current Value" value={formatAmount(asset.CurrValue, dec, separator)} alignEnd />
+        <CardField
+          theme={theme}
+          label="Current Value"
+          value={formatAmount(asset.CurrValue, dec, separator)}
+          alignEnd
+        />
       </View>
     </View>
   );

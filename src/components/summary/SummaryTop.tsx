@@ -5,7 +5,7 @@ import { GainTypeEnum } from '../../model/enums';
 import { PieChartIcon } from '../../images/PieChartIcon';
 import { atoms } from '../base/atoms';
 import { VlnText } from '../base/VlnText';
-import { Tooltip } from '../overlays/Tooltip';
+import { Tooltip } from '../base/Tooltip';
 import { TotalsColors } from '../theme/cardRoles';
 import { gainColor } from '../theme/gainColor';
 import { formatAmount, formatGainPercent, type Separator } from '../theme/numberFormats';
@@ -135,7 +135,11 @@ export const SummaryTop = memo(function SummaryTop({
 
 function Value({ children, large = false, style }: { children: ReactNode; large?: boolean; style?: object }) {
   return (
-    <VlnText face="SemiBold" numberOfLines={1} style={[large ? styles.large : styles.small, styles.value, style]}>
+    <VlnText
+      face="SemiBold"
+      numberOfLines={1}
+      style={[large ? styles.large : styles.small, styles.value, style]}
+    >
       {children}
     </VlnText>
   );
