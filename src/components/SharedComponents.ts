@@ -22,3 +22,13 @@ export { VlnTextInput, type VlnTextInputProps } from './base/VlnTextInput';
 export { Icon, type IconProps, type IconSet } from './base/Icon';
 export { useIsTablet, useColumnLayout, layoutKey, type ColumnLayout } from './base/useIsTablet';
 export { useAppSelector, sameValue } from '../state/useAppSelector';
+
+// The app's own dialog and the small widgets.
+export { AlertModal, type AlertModalProps } from './dialogs/AlertModal';
+export type { ModalData, MessagePart, MessageText, StackedButton } from './dialogs/modalData';
+export { Switch, type SwitchProps } from './widgets/Switch';
+export { TopProgressBar, type TopProgressBarProps } from './widgets/TopProgressBar';
+export { SaveProgressBar, type SaveProgressBarProps } from './widgets/SaveProgressBar';
+export { LoadMore, type LoadMoreProps } from './widgets/LoadMore';
+export { AddButton, type AddButtonProps } from './widgets/AddButton';
+export { SpinningIcon, type SpinningIconProps } from './widgets/SpinningIcon';
