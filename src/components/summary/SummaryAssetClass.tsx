@@ -50,7 +50,7 @@ export const SummaryAssetClass = memo(function SummaryAssetClass({
         <Tooltip
           visible={tooltips.gainPctToggle === true}
           text="Click to toggle gain amount and %"
-          placement="bottom"
+          side="bottom"
           onPress={() => {
             hideTooltip('gainPctToggle');
             toggle();

@@ -91,7 +91,7 @@ export const SummaryTop = memo(function SummaryTop({
             <Tooltip
               visible={chartHint}
               text="Click to view asset allocation chart"
-              placement="right"
+              side="right"
               onPress={() => {
                 hideTooltip('chart');
                 setChartVisibility(true);
@@ -111,8 +111,7 @@ export const SummaryTop = memo(function SummaryTop({
         <Tooltip
           visible={gainHint}
           text="Click to toggle between Today's and Overall Gain"
-          placement="bottom"
-          numberOfLines={2}
+          side="bottom"
           onPress={() => hideTooltip('gainToggle')}
         >
           <Pressable accessibilityRole="button" onPress={toggleGainType} style={atoms.alignEnd}>
