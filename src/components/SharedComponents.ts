@@ -22,6 +22,18 @@ export { VlnTextInput, type VlnTextInputProps } from './base/VlnTextInput';
 export { Icon, type IconProps, type IconSet } from './base/Icon';
 export { useIsTablet, useColumnLayout, layoutKey, type ColumnLayout } from './base/useIsTablet';
 export { useAppSelector, sameValue } from '../state/useAppSelector';
+export { FastList, rowOffset, scrollToRow, type FastListProps, type FastListRef } from './base/FastList';
+export { PullRefresh, type PullRefreshProps } from './base/PullRefresh';
+export { FadeModal, MODAL_BACKDROP, type FadeModalProps } from './base/FadeModal';
+export { Tooltip, type TooltipProps, type TooltipSide } from './base/Tooltip';
+export { ShimmerBar, SHIMMER_BAR_HEIGHT, type ShimmerBarProps } from './base/ShimmerBar';
+export { useShimmer, shimmerOffsets, SHIMMER_START, type ShimmerOffsets } from './base/useShimmer';
+export {
+  PlaceholderCard,
+  PLACEHOLDER_CARD_COUNT,
+  PLACEHOLDER_CARD_HEIGHT,
+  type PlaceholderCardProps,
+} from './base/PlaceholderCard';
 
 // The app's own dialog and the small widgets.
 export { AlertModal, type AlertModalProps } from './dialogs/AlertModal';

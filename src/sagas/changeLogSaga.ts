@@ -29,6 +29,7 @@ import { tryAttachDB, type AttachDBResult } from '../util/attachDB';
 import { checkSameDay, createISTDate } from '../util/dates';
 import { getFamilyKey } from '../util/familyKey';
 import { idText, sameId } from '../util/ids';
+import { samePortfolio } from '../util/records';
 import { NO_ANSWER_JOB, isSuccess, type ApiResponse } from '../util/rest';
 import type { PortfolioLists } from './familyLists';
 import { fetchChangeLogs } from './loadingRequests';
@@ -52,9 +53,6 @@ function portfolioRef(value: unknown): PortfolioRef | null {
   const p = value as Partial<PortfolioRef>;
   return idText(p.DB) === null ? null : (p as PortfolioRef);
 }
-
-const samePortfolio = (a: PortfolioRef | null, b: PortfolioRef | null): boolean =>
-  a !== null && b !== null && sameId(a.DB, b.DB) && sameId(a.FamilyId, b.FamilyId) && sameId(a.Id, b.Id);
 
 const latest = (times: readonly Date[]): Date => times.reduce((a, b) => (b.getTime() > a.getTime() ? b : a));
 
@@ -137,6 +135,31 @@ export function* handleChangeLogStatus(status: number, user: User): SagaIterator
   }
 }
 
+/** Whether the lists still hold the portfolio. */
+function listsHold(lists: PortfolioLists, portfolio: PortfolioRef): boolean {
+  return (lists[getFamilyKey(portfolio)] ?? []).some((p) => samePortfolio(p, portfolio));
+}
+
+/**
+ * A refused attach of the active portfolio's database. 401: the token is no longer good, so a silent
+ * re-login, as the change-log 401 asks. 403: the database is no longer shared with the user, so the
+ * lists are loaded again and a portfolio that is gone with it gives way to the first one left (or
+ * none). Anything else (no answer, a server failure) is left to the next check.
+ */
+export function* handleAttachFailure(status: number): SagaIterator {
+  if (status === 401) {
+    yield call(putInSession, reLogin());
+    return;
+  }
+  const user: User | null | undefined = yield select(getUser);
+  if (status !== 403 || user === null || user === undefined) return;
+  const lists: unknown = yield select(getPortfolioData);
+  const newLists: PortfolioLists = yield call(reloadFamiliesAndPortfolios, user, lists);
+  const current = portfolioRef(yield select(getActivePortfolio));
+  if (current === null || listsHold(newLists, current)) return;
+  yield call(putInSession, setActivePortfolio(newLists.All?.[0] ?? null));
+}
+
 /** The change-log check, on `CHECK_DB_UPDATE`. Every failure ends it silently. */
 export function* checkDbUpdateSaga(action: ActionOf<typeof T.CHECK_DB_UPDATE>): SagaIterator {
   yield* enterSession();
@@ -150,7 +173,11 @@ export function* checkDbUpdateSaga(action: ActionOf<typeof T.CHECK_DB_UPDATE>): 
     let databaseId: CustomerId;
     if (active !== null) {
       const attached: AttachDBResult = yield call(tryAttachDB, active.DB as CustomerId, NO_ANSWER_JOB);
-      if (!attached.attached || attached.customerId === null) return;
+      if (!attached.attached) {
+        yield call(handleAttachFailure, attached.error.status);
+        return;
+      }
+      if (attached.customerId === null) return;
       databaseId = attached.customerId;
     } else {
       databaseId = databaseIdWithoutPortfolio(yield select(getAttachedDB), user);

@@ -1,7 +1,7 @@
 // The active portfolio's summary: from the family's cached summary, or fetched with what goes with it
 // (group members, F&O charges, cash-management totals), built with the last prices, sorted by the
 // preferences and handed to the price poller with the portfolio's price requests.
-import { List, Map } from 'immutable';
+import { Map } from 'immutable';
 import { call, cancel, delay, fork, select } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 import type { Database } from '../model/Database';
@@ -38,7 +38,9 @@ import { getAdditionalServices, getDbUpdateInfo, tryAttachDB, type AttachDBResul
 import { checkSameDay, createISTDate, getTodayStart } from '../util/dates';
 import { getFamilyKey } from '../util/familyKey';
 import { idText, sameId } from '../util/ids';
+import { entriesOf, fieldOf, samePortfolio } from '../util/records';
 import { isSuccess, NO_ANSWER, type ApiResponse, type BearerUser } from '../util/rest';
+import { handleAttachFailure } from './changeLogSaga';
 import { buildPriceDataUrls } from './priceDataUrls';
 import {
   buildGroupItem,
@@ -127,18 +129,6 @@ function bodyOf(result: ApiResponse): unknown {
   return result.response;
 }
 
-function entriesOf<V>(list: unknown): V[] {
-  if (Array.isArray(list)) return list as V[];
-  if (List.isList(list)) return (list as List<V>).toArray();
-  return [];
-}
-
-function fieldOf(record: unknown, name: string): unknown {
-  if (record === null || typeof record !== 'object') return undefined;
-  if (Map.isMap(record)) return (record as Map<string, unknown>).get(name);
-  return (record as Record<string, unknown>)[name];
-}
-
 /** The members stored for a group; undefined when none are known. */
 function membersOf(groupPorts: unknown, groupId: unknown): readonly GroupMember[] | undefined {
   const key = idText(groupId);
@@ -146,14 +136,6 @@ function membersOf(groupPorts: unknown, groupId: unknown): readonly GroupMember[
   const members = fieldOf(groupPorts, key);
   if (members === undefined || members === null) return undefined;
   return entriesOf<GroupMember>(members);
-}
-
-function samePortfolio(a: unknown, b: unknown): boolean {
-  return (
-    sameId(fieldOf(a, 'DB'), fieldOf(b, 'DB')) &&
-    sameId(fieldOf(a, 'FamilyId'), fieldOf(b, 'FamilyId')) &&
-    sameId(fieldOf(a, 'Id'), fieldOf(b, 'Id'))
-  );
 }
 
 /** Whether the user is still on this portfolio: an answer for one left behind is dropped. */
@@ -264,11 +246,18 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
     }
   };
 
+  let refused: SummaryRequestFailure | null = null;
   try {
     if (!dbUpdated) marker = (yield fork(loadingMarker, active)) as Task;
 
     const attach = (yield call(tryAttachDB, active.DB)) as AttachDBResult;
-    if (!attach.attached) yield call(putInSession, addErrorLog({ ...attach.error }));
+    // Without the attach the service would answer from another database: nothing is fetched or
+    // cached for this one, and only a cache it already has can be shown.
+    refused = attach.attached ? null : new SummaryRequestFailure(attach.error);
+    if (!attach.attached) {
+      yield call(putInSession, addErrorLog({ ...attach.error }));
+      yield call(handleAttachFailure, attach.error.status);
+    }
 
     const prices = (noPriceUpdate ? null : yield select(getPriceData)) as PriceMap | null;
 
@@ -283,6 +272,7 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
       familySummary = items === null || items === undefined ? null : entriesOf<FamilySummaryItem>(items);
       groupPorts = fieldOf(cached, 'groupPorts') ?? null;
     } else {
+      if (refused !== null) throw refused;
       const info = (yield call(getDbUpdateInfo, user, active.FamilyId)) as ApiResponse;
       if (!isSuccess(info)) throw new SummaryRequestFailure(info.error);
       // an answer without a readable time counts as an old one: the service recalculates
@@ -306,6 +296,14 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
       }
     }
     if (active.IsGroup && membersOf(groupPorts, active.Id) === undefined) groupsStale = true;
+    if (refused !== null) {
+      // the cache as it is; a group without its members cannot be built from it
+      if (familySummary === null || (active.IsGroup && membersOf(groupPorts, active.Id) === undefined)) {
+        throw refused;
+      }
+      recalc = false;
+      groupsStale = false;
+    }
 
     if (familySummary === null || recalc || groupsStale) {
       const familyList = entriesOf<PortfolioDetailed>(
@@ -377,7 +375,7 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
     if (userChoice) yield call(putInSession, checkDBUpdate(false));
 
     try {
-      yield call(getAdditionalServices, active.DB);
+      if (attach.attached) yield call(getAdditionalServices, active.DB);
     } catch {
       // the adviser's logo can wait for the next summary
     }
@@ -385,7 +383,8 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
       yield call(putInSession, setPriceUpdateStatus('FAILURE'));
     }
   } catch (failure) {
-    yield call(putInSession, addErrorLog(failureRecord(failure)));
+    // the refused attach is in the log already
+    if (failure !== refused) yield call(putInSession, addErrorLog(failureRecord(failure)));
     yield* stopMarker();
     // the portfolio now shown has a saga of its own, which owns the poller and the slot
     if (!(yield* isStillActive(active))) return;

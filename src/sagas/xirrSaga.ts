@@ -16,6 +16,7 @@ import {
 } from '../state/selectors';
 import type { XirrModalData } from '../state/slices/tools';
 import { idText, sameId } from '../util/ids';
+import { samePortfolio } from '../util/records';
 import { apiRequest, isSuccess, NO_ANSWER, type ApiResponse, type BearerUser } from '../util/rest';
 import { isSummaryModel } from './summaryModel';
 import { enterSession, putInSession } from '../state/session';
@@ -119,19 +120,6 @@ function fieldsOf(value: unknown): Fields | null {
 
 function isXirrType(value: unknown): value is XirrType {
   return value === 'summary' || value === 'summaryAC' || value === 'summaryAS' || value === 'asset';
-}
-
-/** Same portfolio: database, family and id by value. */
-function samePortfolio(a: unknown, b: unknown): boolean {
-  const x = fieldsOf(a);
-  const y = fieldsOf(b);
-  return (
-    x !== null &&
-    y !== null &&
-    sameId(x.DB, y.DB) &&
-    sameId(x.FamilyId, y.FamilyId) &&
-    sameId(x.Id ?? x.PortfolioId, y.Id ?? y.PortfolioId)
-  );
 }
 
 function sameAsset(a: unknown, b: unknown): boolean {

@@ -2,6 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import type * as AlertNative from '../../../src/platform/alert';
 import type * as AlertWeb from '../../../src/platform/alert.web';
+import type * as AnimationNative from '../../../src/platform/animation';
+import type * as AnimationWeb from '../../../src/platform/animation.web';
 import type * as AppRestartNative from '../../../src/platform/appRestart';
 import type * as AppRestartWeb from '../../../src/platform/appRestart.web';
 import type * as AppStateNative from '../../../src/platform/appState';
@@ -47,6 +49,7 @@ type SameExports<A, B> = [Exclude<keyof A, keyof B> | Exclude<keyof B, keyof A>]
 // tsc fails here when a pair drifts apart.
 const pairs: Record<string, true> = {
   alert: true satisfies SameExports<typeof AlertNative, typeof AlertWeb>,
+  animation: true satisfies SameExports<typeof AnimationNative, typeof AnimationWeb>,
   appRestart: true satisfies SameExports<typeof AppRestartNative, typeof AppRestartWeb>,
   appState: true satisfies SameExports<typeof AppStateNative, typeof AppStateWeb>,
   clipboard: true satisfies SameExports<typeof ClipboardNative, typeof ClipboardWeb>,
