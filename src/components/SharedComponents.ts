@@ -44,3 +44,27 @@ export { SaveProgressBar, type SaveProgressBarProps } from './widgets/SaveProgre
 export { LoadMore, type LoadMoreProps } from './widgets/LoadMore';
 export { AddButton, type AddButtonProps } from './widgets/AddButton';
 export { SpinningIcon, type SpinningIconProps } from './widgets/SpinningIcon';
+
+// Summary cards, lists, totals block, search box, multi-finger area and preference row.
+export { SummaryAsset, type SummaryAssetProps } from './summary/SummaryAsset';
+export { SummaryAssetClass, type SummaryAssetClassProps } from './summary/SummaryAssetClass';
+export { SummaryList, type SummaryListProps, type SummaryListHandle } from './summary/SummaryList';
+export {
+  SummarySectionList,
+  type SummarySectionListProps,
+  type SectionClass,
+  type SectionHolding,
+} from './summary/SummarySectionList';
+export { SummarySearch, type SummarySearchProps, type SummarySearchHandle } from './summary/SummarySearch';
+export { SummaryPrefsIcon } from './summary/SummaryPrefsIcon';
+export { SummaryTop, type SummaryTopProps, type SummaryTopTotal } from './summary/SummaryTop';
+export { MultiTap, type MultiTapProps } from './summary/MultiTap';
+export {
+  PrefOption,
+  type PrefOptionProps,
+  type PrefOptionData,
+  type PrefOptionChoice,
+} from './summary/PrefOption';
+export type { SummaryTotal, OnPrefToggle, PrefToggleKey } from './summary/summaryTotal';
+export type { SummaryRow, TotalRow } from './summary/summaryRows';
+export { classHasQuantities, classHasLongNames } from './summary/assetClassTraits';

@@ -4,13 +4,7 @@ import { Colors } from '../model/Colors';
 // The small down chevron of a drop-down field: blue on light backgrounds, white (`white`) on dark ones.
 export function ChevronDown({ size = 12, white = false }: { size?: number; white?: boolean }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    >
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       <Path
         d="M4 8 L12 16 L20 8"
         fill="none"

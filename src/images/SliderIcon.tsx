@@ -13,13 +13,7 @@ export function SliderIcon({ size = 22, white = false }: { size?: number; white?
   const ink = white ? Colors.White : Colors.VlnBlue;
   const knobFill = white ? Colors.VlnDarkBlue : Colors.White;
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    >
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       {TRACKS.map(({ y }) => (
         <Line key={y} x1={2} y1={y} x2={22} y2={y} stroke={ink} strokeWidth={2} strokeLinecap="round" />
       ))}

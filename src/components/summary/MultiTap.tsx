@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface MultiTapProps {
-  /** Fingers that must be down when the touch begins. */
+  /** Fingers that must be down together. */
   numberOfTouches?: number;
   /** Milliseconds the touch must last before its release fires. */
   delay?: number;
@@ -13,10 +13,18 @@ export interface MultiTapProps {
 
 const noop = () => {};
 
+/** Where a touch on the area stands: no touch, the fingers reached the count at `since`, or too many. */
+type Touch = { readonly since: number } | 'tooMany' | null;
+
 /**
- * An area that answers only a touch made with exactly `numberOfTouches` fingers, fired on release
- * when it lasted longer than `delay`. Any other touch is declined, so it reaches the enclosing
+ * An area that answers a touch made with exactly `numberOfTouches` fingers, fired when the last finger
+ * lifts after more than `delay` ms. A touch with fewer fingers is declined and reaches the enclosing
  * touchable as if the area were not there.
+ *
+ * Fingers rarely land in the same instant: the platforms report the first one alone, and the enclosing
+ * touchable takes that one before the second arrives. So the fingers are counted from the raw touch
+ * events, which every view receives whoever holds the touch; the responder is still claimed when the
+ * fingers do land together, so that such a touch never reaches the enclosing touchable.
  */
 export function MultiTap({
   numberOfTouches = 2,
@@ -25,29 +33,31 @@ export function MultiTap({
   style,
   children,
 }: MultiTapProps) {
-  // The start time is no render state: nothing on screen depends on it.
-  const startedAt = useRef<number | null>(null);
+  // Not render state: nothing on screen depends on it.
+  const touch = useRef<Touch>(null);
 
-  const onStartShouldSetResponder = (e: GestureResponderEvent) => {
-    if (e.nativeEvent.touches.length !== numberOfTouches) return false;
-    startedAt.current = Date.now();
-    return true;
+  const onTouchStart = (e: GestureResponderEvent) => {
+    const fingers = e.nativeEvent.touches.length;
+    if (fingers > numberOfTouches) touch.current = 'tooMany';
+    else if (fingers === numberOfTouches && touch.current === null) touch.current = { since: Date.now() };
   };
-  const onResponderRelease = () => {
-    const start = startedAt.current;
-    startedAt.current = null;
-    if (start !== null && Date.now() - start > delay) onPress();
+  const onTouchEnd = (e: GestureResponderEvent) => {
+    if (e.nativeEvent.touches.length > 0) return;
+    const began = touch.current;
+    touch.current = null;
+    if (began !== null && began !== 'tooMany' && Date.now() - began.since > delay) onPress();
   };
-  const onResponderTerminate = () => {
-    startedAt.current = null;
+  const onTouchCancel = () => {
+    touch.current = null;
   };
 
   return (
     <View
       style={style}
-      onStartShouldSetResponder={onStartShouldSetResponder}
-      onResponderRelease={onResponderRelease}
-      onResponderTerminate={onResponderTerminate}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchCancel}
+      onStartShouldSetResponder={(e) => e.nativeEvent.touches.length === numberOfTouches}
     >
       {children}
     </View>

@@ -40,17 +40,19 @@ export const SummaryAssetClass = memo(function SummaryAssetClass({
   hideTooltip = noop,
 }: SummaryAssetClassProps) {
   const t = useTheme(theme);
+  const hint = tooltips.gainPctToggle === true;
   const toggle = () => onPrefToggle('GainPercent', nextGainPercent(isGainPercent));
   return (
     <View style={[styles.card, t.bg.cardBackground]}>
-      <View style={atoms.rowBetween}>
+      <View style={[atoms.rowBetween, hint && styles.overBottomRow]}>
         <VlnText numberOfLines={1} style={[styles.name, t.text.cardName]}>
           {asset.Name}
         </VlnText>
         <Tooltip
-          visible={tooltips.gainPctToggle === true}
+          visible={hint}
           text="Click to toggle gain amount and %"
           side="bottom"
+          bubbleStyle={styles.rightBubble}
           onPress={() => {
             hideTooltip('gainPctToggle');
             toggle();
@@ -89,4 +91,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   name: { flex: 1, fontSize: 24, lineHeight: 30 },
+  // The hint's bubble must cover the amounts under it, not slip behind them.
+  overBottomRow: { zIndex: 1 },
+  // Right-aligned under the gain block, so the bubble stays on the card.
+  rightBubble: { right: 0, alignSelf: 'flex-end' },
 });

@@ -87,7 +87,7 @@ export const SummaryTop = memo(function SummaryTop({
     <View style={[styles.block, t.bg.totalsBackground]}>
       <View style={styles.column}>
         <Pressable accessibilityRole="button" onPress={openChart}>
-          <View style={atoms.rowCenter}>
+          <View style={[atoms.rowCenter, chartHint && styles.overValue]}>
             <Tooltip
               visible={chartHint}
               text="Click to view asset allocation chart"
@@ -112,6 +112,7 @@ export const SummaryTop = memo(function SummaryTop({
           visible={gainHint}
           text="Click to toggle between Today's and Overall Gain"
           side="bottom"
+          bubbleStyle={styles.rightBubble}
           onPress={() => hideTooltip('gainToggle')}
         >
           <Pressable accessibilityRole="button" onPress={toggleGainType} style={atoms.alignEnd}>
@@ -174,6 +175,10 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-between' },
   label: { color: TotalsColors.label },
   pieLabel: { marginLeft: 5 },
+  // The hint's bubble must cover the value under it, not slip behind it.
+  overValue: { zIndex: 1 },
+  // Right-aligned under the field, so the bubble stays on screen.
+  rightBubble: { right: 0, alignSelf: 'flex-end' },
   value: { color: TotalsColors.value },
   large: { fontSize: 24, lineHeight: 30 },
   small: { fontSize: 18, lineHeight: 23 },

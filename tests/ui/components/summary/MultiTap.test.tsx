@@ -69,6 +69,31 @@ describe('MultiTap', () => {
     expect(outer.release).toHaveBeenCalledTimes(1);
   });
 
+  it('counts fingers that land one after the other, as the platforms report them, and fires when the last lifts', () => {
+    const { onPress, area } = renderArea({});
+    const [a, b] = [finger(0), finger(1)];
+    fireEvent.touchStart(area, { touches: [a], changedTouches: [a] });
+    vi.advanceTimersByTime(100);
+    fireEvent.touchStart(area, { touches: [a, b], changedTouches: [b] });
+    vi.advanceTimersByTime(1500);
+    fireEvent.touchEnd(area, { touches: [b], changedTouches: [a] });
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.touchEnd(area, { touches: [], changedTouches: [b] });
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('never fires for a touch that grew past the count, and starts afresh after it', () => {
+    const { onPress, area } = renderArea({ delay: 0 });
+    const fingers = [finger(0), finger(1), finger(2)];
+    fireEvent.touchStart(area, { touches: fingers.slice(0, 2), changedTouches: fingers.slice(0, 2) });
+    fireEvent.touchStart(area, { touches: fingers, changedTouches: [fingers[2]] });
+    vi.advanceTimersByTime(50);
+    fireEvent.touchEnd(area, { touches: [], changedTouches: fingers });
+    expect(onPress).not.toHaveBeenCalled();
+    touch(area, 2, 5);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('starts each touch afresh: a short touch after a long one does not fire', () => {
     const { onPress, area } = renderArea({});
     touch(area, 2, 1500);

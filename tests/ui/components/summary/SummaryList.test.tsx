@@ -13,13 +13,6 @@ import { resetTabletState } from '../../../../src/state/TabletState';
 import { summaryTotal } from '../../../logic/components/summary/totals';
 import { colourOf } from './cardHelpers';
 
-vi.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', async (original) => ({
-  ...(await original<object>()),
-  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
-}));
-
 afterEach(() => resetTabletState(false));
 
 interface Row {

@@ -9,13 +9,6 @@ import {
 import { resetTabletState } from '../../../../src/state/TabletState';
 import { summaryTotal } from '../../../logic/components/summary/totals';
 
-vi.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', async (original) => ({
-  ...(await original<object>()),
-  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
-}));
-
 afterEach(() => resetTabletState(false));
 
 const holding = (AMID: number, Name: string, changes = {}): SectionHolding => ({
