@@ -65,6 +65,6 @@ export {
   type PrefOptionData,
   type PrefOptionChoice,
 } from './summary/PrefOption';
-export type { SummaryTotal, OnPrefToggle, PrefToggleKey } from './summary/summaryTotal';
+export type { SummaryTotal, SummaryCardPrefs, OnPrefToggle, PrefToggleKey } from './summary/summaryTotal';
 export type { SummaryRow, TotalRow } from './summary/summaryRows';
 export { classHasQuantities, classHasLongNames } from './summary/assetClassTraits';

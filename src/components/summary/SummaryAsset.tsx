@@ -3,31 +3,24 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { VlnText } from '../base/VlnText';
 import { useTheme } from '../theme/useTheme';
-import type { Separator } from '../theme/numberFormats';
 import { bottomRow, cardNameText, nextCurrPrice } from './assetCardFields';
 import { CardField } from './CardField';
 import { GainBlock } from './GainBlock';
 import { nextGainPercent } from './gainBlock';
 import { MultiTap } from './MultiTap';
-import type { OnPrefToggle, SummaryTotal } from './summaryTotal';
+import type { SummaryCardPrefs, SummaryTotal } from './summaryTotal';
 
 /** The card's height while its name is not expanded; expanded, it grows with the name. */
 export const SUMMARY_CARD_HEIGHT = 105;
 
-export interface SummaryAssetProps {
+export interface SummaryAssetProps extends SummaryCardPrefs {
   theme?: ThemeName;
   asset: SummaryTotal;
   refNo?: boolean;
   isGroup?: boolean;
   PFName?: string | null;
-  dec: number;
-  separator: Separator;
-  isTodaysGain?: boolean;
-  isGainPercent?: boolean;
-  isCurrPrice?: boolean;
   showQuant?: boolean;
   isSmallFont?: boolean;
-  onPrefToggle: OnPrefToggle;
 }
 
 const noop = () => {};

@@ -4,23 +4,17 @@ import type { ThemeName } from '../../model/Colors';
 import { atoms } from '../base/atoms';
 import { VlnText } from '../base/VlnText';
 import { Tooltip } from '../base/Tooltip';
-import type { Separator } from '../theme/numberFormats';
 import { formatAmount } from '../theme/numberFormats';
 import { useTheme } from '../theme/useTheme';
 import { CardField } from './CardField';
 import { GainBlock } from './GainBlock';
 import { nextGainPercent } from './gainBlock';
 import { SUMMARY_CARD_HEIGHT } from './SummaryAsset';
-import type { OnPrefToggle, SummaryTotal } from './summaryTotal';
+import type { SummaryCardPrefs, SummaryTotal } from './summaryTotal';
 
-export interface SummaryAssetClassProps {
+export interface SummaryAssetClassProps extends Omit<SummaryCardPrefs, 'isCurrPrice'> {
   theme?: ThemeName;
   asset: SummaryTotal;
-  dec: number;
-  separator: Separator;
-  isTodaysGain?: boolean;
-  isGainPercent?: boolean;
-  onPrefToggle: OnPrefToggle;
   tooltips: Readonly<Record<string, boolean | undefined>>;
   hideTooltip?: (key: string) => void;
 }

@@ -8,7 +8,6 @@ import { PlaceholderCard, PLACEHOLDER_CARD_COUNT } from '../base/PlaceholderCard
 import { useShimmer } from '../base/useShimmer';
 import { useColumnLayout } from '../base/useIsTablet';
 import { VlnText } from '../base/VlnText';
-import type { Separator } from '../theme/numberFormats';
 import { useTheme } from '../theme/useTheme';
 import { SummaryAsset } from './SummaryAsset';
 import { SummaryAssetClass } from './SummaryAssetClass';
@@ -21,7 +20,7 @@ import {
   type SummaryRow,
   type TotalRow,
 } from './summaryRows';
-import type { OnPrefToggle } from './summaryTotal';
+import type { SummaryCardPrefs } from './summaryTotal';
 
 export type Tooltips = Readonly<Record<string, boolean | undefined>>;
 
@@ -30,19 +29,13 @@ export interface SummaryListHandle {
   scrollToTop(): void;
 }
 
-export interface SummaryListProps<R extends SummaryRow> {
+export interface SummaryListProps<R extends SummaryRow> extends SummaryCardPrefs {
   theme?: ThemeName;
   loading?: boolean;
   list?: readonly R[] | null;
   isAssetClass?: boolean;
   isAsset?: boolean;
   isGroup?: boolean;
-  dec: number;
-  separator: Separator;
-  isTodaysGain?: boolean;
-  isGainPercent?: boolean;
-  isCurrPrice?: boolean;
-  onPrefToggle: OnPrefToggle;
   showQuant?: boolean;
   isSmallFont?: boolean;
   showZeroVals?: boolean;

@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { FastList } from '../base/FastList';
 import { VlnText } from '../base/VlnText';
-import type { Separator } from '../theme/numberFormats';
 import { useTheme } from '../theme/useTheme';
 import { classHasLongNames, classHasQuantities } from './assetClassTraits';
 import { SummaryAsset } from './SummaryAsset';
-import type { OnPrefToggle, SummaryTotal } from './summaryTotal';
+import type { SummaryCardPrefs, SummaryTotal } from './summaryTotal';
 
 /** A holding as the search results show it: a class's `MAsset`, or `GAsset` in a group. */
 export interface SectionHolding {
@@ -23,16 +22,10 @@ export interface SectionClass<H extends SectionHolding> {
   readonly GAssets: readonly H[];
 }
 
-export interface SummarySectionListProps<H extends SectionHolding> {
+export interface SummarySectionListProps<H extends SectionHolding> extends SummaryCardPrefs {
   theme: ThemeName;
   sumAssetTypes?: readonly SectionClass<H>[] | null;
   isGroup?: boolean;
-  dec: number;
-  separator: Separator;
-  isTodaysGain?: boolean;
-  isGainPercent?: boolean;
-  isCurrPrice?: boolean;
-  onPrefToggle: OnPrefToggle;
   onAssetClick: (holding: H) => void;
 }
 

@@ -1,4 +1,5 @@
 import type { AssetFields } from '../../model/Asset';
+import type { Separator } from '../theme/numberFormats';
 
 /**
  * What a summary card or totals block reads from a total record: an `Asset`, or the `Total` of an
@@ -26,3 +27,13 @@ export type SummaryTotal = Pick<
 /** The preference keys and values a card or totals block asks the screen to store. */
 export type PrefToggleKey = 'GainPercent' | 'CurrPrice' | 'GainType';
 export type OnPrefToggle = (key: PrefToggleKey, value: number) => void;
+
+/** The display preferences every summary card of a list is given. */
+export interface SummaryCardPrefs {
+  dec: number;
+  separator: Separator;
+  isTodaysGain?: boolean;
+  isGainPercent?: boolean;
+  isCurrPrice?: boolean;
+  onPrefToggle: OnPrefToggle;
+}

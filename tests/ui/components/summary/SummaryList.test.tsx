@@ -11,7 +11,7 @@ import type { SummaryTotal } from '../../../../src/components/summary/summaryTot
 import { Colors } from '../../../../src/model/Colors';
 import { resetTabletState } from '../../../../src/state/TabletState';
 import { summaryTotal } from '../../../logic/components/summary/totals';
-import { colourOf } from './cardHelpers';
+import { colourOf, rowIds } from './cardHelpers';
 
 afterEach(() => resetTabletState(false));
 
@@ -50,12 +50,7 @@ function renderList<R extends SummaryRow>(props: Partial<SummaryListProps<R>> & 
   };
 }
 
-// The list recycles its cells, so DOM order is not row order: compare as sets.
-const rowIds = () =>
-  screen
-    .queryAllByTestId(/^SummaryList-/)
-    .map((el) => el.dataset.testid)
-    .sort();
+const rows = () => rowIds('SummaryList');
 
 describe('SummaryList', () => {
   it('hides all-zero rows unless asked, testing the Total of a group member row', () => {
@@ -66,9 +61,9 @@ describe('SummaryList', () => {
       { key: 'd', PFName: 'Meera', Total: summaryTotal() },
     ];
     const { rerender } = renderList({ list, isAsset: true, isGroup: true });
-    expect(rowIds()).toEqual(['SummaryList-a', 'SummaryList-d']);
+    expect(rows()).toEqual(['SummaryList-a', 'SummaryList-d']);
     rerender({ showZeroVals: true });
-    expect(rowIds()).toEqual(['SummaryList-a', 'SummaryList-b', 'SummaryList-c', 'SummaryList-d']);
+    expect(rows()).toEqual(['SummaryList-a', 'SummaryList-b', 'SummaryList-c', 'SummaryList-d']);
   });
 
   it('hands the tapped row itself to onItemClick, not its Total', () => {
@@ -123,7 +118,7 @@ describe('SummaryList', () => {
       const list = Array.from({ length }, (_, i) => classRow(String(i), 'Class ' + i));
       renderList({ list, loading: true, isAssetClass: true, onRefresh: vi.fn() });
       expect(screen.getAllByTestId('PlaceholderCard')).toHaveLength(18);
-      expect(rowIds()).toEqual([]);
+      expect(rows()).toEqual([]);
       expect(screen.queryByText(/assets found/)).toBeNull();
     },
   );

@@ -8,6 +8,7 @@ import {
 } from '../../../../src/components/summary/SummarySectionList';
 import { resetTabletState } from '../../../../src/state/TabletState';
 import { summaryTotal } from '../../../logic/components/summary/totals';
+import { rowIds } from './cardHelpers';
 
 afterEach(() => resetTabletState(false));
 
@@ -51,11 +52,7 @@ function renderSections(props: Partial<SummarySectionListProps<SectionHolding>>)
 }
 
 const headers = () => screen.queryAllByRole('heading').map((h) => h.textContent);
-const rows = () =>
-  screen
-    .queryAllByTestId(/^SummarySectionList-/)
-    .map((el) => el.dataset.testid)
-    .sort();
+const rows = () => rowIds('SummarySectionList');
 
 describe('SummarySectionList', () => {
   it('shows the classes with holdings, under their headers, with zero rows kept', () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { vi } from 'vitest';
+import { screen } from '@testing-library/react';
 
 /** The card's text colour as the browser computes it, in hex. */
 export function colourOf(el: HTMLElement): string {
@@ -23,4 +24,12 @@ export function withRow(card: ReactNode) {
     </Pressable>
   );
   return { row, ui };
+}
+
+/** The test ids of a list's rows. The list recycles its cells, so DOM order is not row order: sorted. */
+export function rowIds(list: string): (string | undefined)[] {
+  return screen
+    .queryAllByTestId(new RegExp('^' + list + '-'))
+    .map((el) => el.dataset.testid)
+    .sort();
 }
