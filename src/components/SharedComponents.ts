@@ -68,3 +68,8 @@ export {
 export type { SummaryTotal, SummaryCardPrefs, OnPrefToggle, PrefToggleKey } from './summary/summaryTotal';
 export type { SummaryRow, TotalRow } from './summary/summaryRows';
 export { classHasQuantities, classHasLongNames } from './summary/assetClassTraits';
+
+// Import cards and panels.
+export { ImportIntro, CLOUD_LINK_COPIED, type ImportIntroProps } from './import/ImportIntro';
+export { IntroIllustration, type IntroIllustrationProps } from './import/IntroIllustration';
+export { IntroRoles } from './import/introColors';
