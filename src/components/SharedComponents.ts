@@ -44,6 +44,13 @@ export { SaveProgressBar, type SaveProgressBarProps } from './widgets/SaveProgre
 export { LoadMore, type LoadMoreProps } from './widgets/LoadMore';
 export { AddButton, type AddButtonProps } from './widgets/AddButton';
 export { SpinningIcon, type SpinningIconProps } from './widgets/SpinningIcon';
+export { VlnRefreshControl, type VlnRefreshControlProps } from './widgets/VlnRefreshControl';
+
+// Summary screens.
+export { MarketIndices } from './summary/MarketIndices';
+
+// Tools tab.
+export { ReminderItem, type ReminderItemProps } from './tools/ReminderItem';
 
 // Summary cards, lists, totals block, search box, multi-finger area and preference row.
 export { SummaryAsset, type SummaryAssetProps } from './summary/SummaryAsset';
