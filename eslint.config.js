@@ -16,6 +16,32 @@ export default defineConfig([
     },
   },
   {
+    // Text goes through VlnText/VlnTextInput, which carry the app's faces and turn font scaling off.
+    files: ['src/components/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/components/base/VlnText.tsx', 'src/components/base/VlnTextInput.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use VlnText or VlnTextInput from src/components/base.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='fontWeight']",
+          message: 'Pick a face (VlnText face="SemiBold"); Android looks for other files with fontWeight.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}', 'stand-in/**', 'scripts/**', 'e2e/**', 'bench/**'],
     languageOptions: { globals },
     rules: { 'no-console': 'off' },

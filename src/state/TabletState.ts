@@ -11,31 +11,54 @@ export interface TabletSettingsReaders<S> {
 }
 
 let isTablet: boolean = detectTablet();
+const listeners = new Set<() => void>();
 
 export function getIsTablet(): boolean {
   return isTablet;
 }
 
+/** Calls `listener` after each change of the layout; returns the unsubscribe. */
+export function subscribeTablet(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function setIsTablet(next: boolean): boolean {
+  const changed = next !== isTablet;
+  isTablet = next;
+  return changed;
+}
+
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
+
 /** For tests: start again from a given detection. */
 export function resetTabletState(detected: boolean = detectTablet()): void {
-  isTablet = detected;
+  if (setIsTablet(detected)) notify();
 }
 
 export function isTabletMiddlewareFunction<S>(readers: TabletSettingsReaders<S>): Middleware<object, S> {
   return (api) => (next) => (action) => {
     const { type } = action as { type?: string };
+    let layout: boolean | undefined;
     if (type === BOOTSTRAPPED) {
       const state = api.getState();
       // An override switched on without a stored layout has nothing to apply: the detection stays.
       const override = readers.getIsTabletOverride(state);
-      if (readers.getIsIsTabletOverriden(state) === true && typeof override === 'boolean')
-        isTablet = override;
+      if (readers.getIsIsTabletOverriden(state) === true && typeof override === 'boolean') layout = override;
     } else if (type === SET_SETTING) {
       const { setting, settingValue } = action as { setting?: string; settingValue?: unknown };
       // Clearing the stored layout means the device's own detection, not the phone layout.
       if (setting === 'isTabletOverride')
-        isTablet = typeof settingValue === 'boolean' ? settingValue : detectTablet();
+        layout = typeof settingValue === 'boolean' ? settingValue : detectTablet();
     }
-    return next(action);
+    // Store subscribers already read the new layout; listeners hear of it once the reducers ran.
+    const changed = layout !== undefined && setIsTablet(layout);
+    const result = next(action);
+    if (changed) notify();
+    return result;
   };
 }

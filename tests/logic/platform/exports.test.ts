@@ -18,6 +18,8 @@ import type * as FileStoreNative from '../../../src/platform/fileStore';
 import type * as FileStoreWeb from '../../../src/platform/fileStore.web';
 import type * as ImagePreloadNative from '../../../src/platform/imagePreload';
 import type * as ImagePreloadWeb from '../../../src/platform/imagePreload.web';
+import type * as LinksNative from '../../../src/platform/links';
+import type * as LinksWeb from '../../../src/platform/links.web';
 import type * as NotificationsNative from '../../../src/platform/notifications';
 import type * as NotificationsWeb from '../../../src/platform/notifications.web';
 import type * as OrientationNative from '../../../src/platform/orientation';
@@ -49,6 +51,7 @@ const pairs: Record<string, true> = {
   fatalErrors: true satisfies SameExports<typeof FatalErrorsNative, typeof FatalErrorsWeb>,
   fileStore: true satisfies SameExports<typeof FileStoreNative, typeof FileStoreWeb>,
   imagePreload: true satisfies SameExports<typeof ImagePreloadNative, typeof ImagePreloadWeb>,
+  links: true satisfies SameExports<typeof LinksNative, typeof LinksWeb>,
   notifications: true satisfies SameExports<typeof NotificationsNative, typeof NotificationsWeb>,
   orientation: true satisfies SameExports<typeof OrientationNative, typeof OrientationWeb>,
   prompt: true satisfies SameExports<typeof PromptNative, typeof PromptWeb>,

@@ -1,0 +1,2 @@
+// The app's own fonts, copied into the Android app by `npx react-native-asset`.
+export default { assets: ['./assets/fonts'] };

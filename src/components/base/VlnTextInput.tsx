@@ -1,0 +1,17 @@
+import { TextInput, type TextInputProps } from 'react-native';
+import { fontStyles, type FontFace } from './fonts';
+
+export interface VlnTextInputProps extends TextInputProps {
+  /** The face; Regular when absent. */
+  face?: FontFace;
+}
+
+/** The app's text field: its own faces, and no scaling by the system font size unless asked for. */
+export function VlnTextInput({
+  face = 'Regular',
+  style,
+  allowFontScaling = false,
+  ...rest
+}: VlnTextInputProps) {
+  return <TextInput {...rest} allowFontScaling={allowFontScaling} style={[fontStyles[face], style]} />;
+}
