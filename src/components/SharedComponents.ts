@@ -22,3 +22,8 @@ export { VlnTextInput, type VlnTextInputProps } from './base/VlnTextInput';
 export { Icon, type IconProps, type IconSet } from './base/Icon';
 export { useIsTablet, useColumnLayout, layoutKey, type ColumnLayout } from './base/useIsTablet';
 export { useAppSelector, sameValue } from '../state/useAppSelector';
+
+// Period selector and date bar.
+export { DatePicker, type DatePickerProps } from './base/DatePicker';
+export { Period, PeriodComponent, type PeriodProps } from './lists/Period';
+export { DateAsOn, type DateAsOnProps } from './lists/DateAsOn';

@@ -1,0 +1,193 @@
+import { Component, createRef } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
+import { Colors, pickColor, type ColorRole, type ThemeName } from '../../model/Colors';
+import NavigationService from '../../util/NavigationService';
+import { makeLocalDay } from '../../util/dates';
+import { PERIOD_ALL, updatePeriod as periodOf, type Period as PeriodValue } from '../../util/period';
+import { atoms } from '../base/atoms';
+import { DatePicker } from '../base/DatePicker';
+import { Icon } from '../base/Icon';
+import { VlnText } from '../base/VlnText';
+import { PERIOD_BAR_HEIGHT, periodBarBackground, periodBarStyles } from './periodBar';
+import {
+  customDates,
+  PERIOD_OPTIONS,
+  periodSearchAction,
+  periodText,
+  type PeriodOption,
+} from './periodOptions';
+
+export interface PeriodProps {
+  period: PeriodValue;
+  /** Called with the new period for the choices the bar applies itself. */
+  updatePeriod: (period: PeriodValue) => void;
+  theme?: ThemeName;
+  /** Given by the store connection: the year and month lists go through the search screen. */
+  dispatch?: Dispatch<UnknownAction>;
+}
+
+interface PeriodState {
+  open: boolean;
+  /** Where the option list starts, in window coordinates. */
+  listTop: number;
+}
+
+const LIST_HEIGHT = 220;
+const ROW_HEIGHT = 36;
+const FIELD_WIDTH = 85;
+const EARLIEST_DAY = makeLocalDay(1900, 0, 1);
+
+const roles = {
+  list: { light: 'White', dark: 'SearchContainerDark' },
+  text: { light: 'Black', dark: 'White' },
+  separator: { light: 'SeparatorLight', dark: 'GreyishBlue' },
+  field: { light: 'LightGreyBorder', dark: 'GreyishBlue' },
+} as const satisfies Record<string, ColorRole>;
+
+/** The period bar of a portfolio screen, with its list of choices. */
+export class PeriodComponent extends Component<PeriodProps, PeriodState> {
+  state: PeriodState = { open: false, listTop: PERIOD_BAR_HEIGHT };
+
+  private bar = createRef<View>();
+
+  private openList = () => {
+    this.setState({ open: true });
+    this.bar.current?.measureInWindow((_x, y) => this.setState({ listTop: y + PERIOD_BAR_HEIGHT }));
+  };
+
+  private closeList = () => this.setState({ open: false });
+
+  private choose(option: PeriodOption, [start, end]: [Date, Date]) {
+    const { updatePeriod, dispatch } = this.props;
+    this.closeList();
+    switch (option.key) {
+      case 'current':
+      case 'last':
+        updatePeriod(periodOf(option.key));
+        break;
+      case 'chooseFY':
+      case 'chooseMonth':
+        dispatch?.(periodSearchAction(option.key));
+        NavigationService.navigate('SearchScreen');
+        break;
+      case 'custom':
+        updatePeriod([start, end]);
+        break;
+      case 'all':
+        updatePeriod(PERIOD_ALL);
+        break;
+    }
+  }
+
+  private renderCustom(option: PeriodOption, [start, end]: [Date, Date]) {
+    const { theme = 'light', updatePeriod } = this.props;
+    const text = { color: pickColor(roles.text, theme) };
+    const field = [styles.field, { borderColor: pickColor(roles.field, theme) }];
+    return (
+      <>
+        <VlnText style={[atoms.text14, text]}>{option.label} </VlnText>
+        <DatePicker
+          accessibilityLabel="Custom start date"
+          date={start}
+          minDate={EARLIEST_DAY}
+          maxDate={end}
+          onConfirm={(day) => updatePeriod([day, end])}
+          style={field}
+          textStyle={[atoms.text14, text]}
+        />
+        <VlnText style={[atoms.text14, text]}> to </VlnText>
+        <DatePicker
+          accessibilityLabel="Custom end date"
+          date={end}
+          minDate={start}
+          maxDate={new Date()}
+          onConfirm={(day) => updatePeriod([start, day])}
+          style={field}
+          textStyle={[atoms.text14, text]}
+        />
+      </>
+    );
+  }
+
+  render() {
+    const { period, theme = 'light' } = this.props;
+    const { open, listTop } = this.state;
+    // Taken from the prop on every render, never kept apart from it.
+    const custom = customDates(period);
+    const separator = pickColor(roles.separator, theme);
+    return (
+      <View testID="Period">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Period ${periodText(period)}`}
+          onPress={this.openList}
+          ref={this.bar}
+          style={[periodBarStyles.bar, { backgroundColor: pickColor(periodBarBackground, theme) }]}
+        >
+          <Icon
+            set="MaterialDesignIcons"
+            name="calendar-month-outline"
+            size={18}
+            color={Colors.White}
+            style={periodBarStyles.icon}
+          />
+          <VlnText face="SemiBold" numberOfLines={1} style={[periodBarStyles.text, atoms.flex1]}>
+            {periodText(period)}
+          </VlnText>
+          <Icon set="MaterialDesignIcons" name="chevron-down" size={20} color={Colors.White} />
+        </Pressable>
+        <Modal transparent animationType="none" visible={open} onRequestClose={this.closeList}>
+          <Pressable
+            accessibilityLabel="Close period list"
+            onPress={this.closeList}
+            style={atoms.absoluteFill}
+          />
+          <View
+            style={[styles.list, { top: listTop, backgroundColor: pickColor(roles.list, theme) }]}
+            testID="Period-options"
+          >
+            {PERIOD_OPTIONS.map((option, i) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={option.key === 'custom' ? 'Custom period' : option.label}
+                key={option.key}
+                onPress={() => this.choose(option, custom)}
+                style={[
+                  styles.row,
+                  i < PERIOD_OPTIONS.length - 1 && { borderBottomWidth: 0.5, borderBottomColor: separator },
+                ]}
+                testID={`Period-${option.key}`}
+              >
+                {option.key === 'custom' ? (
+                  this.renderCustom(option, custom)
+                ) : (
+                  <VlnText style={[atoms.text14, { color: pickColor(roles.text, theme) }]}>
+                    {option.label}
+                  </VlnText>
+                )}
+              </Pressable>
+            ))}
+          </View>
+        </Modal>
+      </View>
+    );
+  }
+}
+
+/** The period bar with the store's dispatch, which the year and month lists need. */
+export const Period = connect()(PeriodComponent);
+
+const styles = StyleSheet.create({
+  list: { position: 'absolute', left: 0, right: 0, height: LIST_HEIGHT },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  field: {
+    width: FIELD_WIDTH,
+    height: 26,
+    borderWidth: 1,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
