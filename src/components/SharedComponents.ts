@@ -27,3 +27,17 @@ export { useAppSelector, sameValue } from '../state/useAppSelector';
 export { DatePicker, type DatePickerProps } from './base/DatePicker';
 export { Period, PeriodComponent, type PeriodProps } from './lists/Period';
 export { DateAsOn, type DateAsOnProps } from './lists/DateAsOn';
+
+// Transaction balances, filters and list; last transactions.
+export { TransactionBals, type TransactionBalsProps } from './lists/TransactionBals';
+export {
+  TransactionFilters,
+  type TransactionFiltersProps,
+  type FilterValue,
+} from './lists/TransactionFilters';
+export { TransactionItem, type TransactionItemProps } from './lists/TransactionItem';
+export {
+  LastTransactionsFilters,
+  type LastTransactionsFiltersProps,
+  type LastTransactionsActiveFilters,
+} from './lists/LastTransactionsFilters';
