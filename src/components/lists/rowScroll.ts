@@ -38,7 +38,7 @@ export function lastTransactionRowTarget(index: number, count: number, columns: 
 }
 
 /** The scroll offset that puts the target row at its edge of a view `viewHeight` high; never below 0. */
-export function rowOffset(target: RowTarget, rowHeight: number, viewHeight: number): number {
+export function rowTargetOffset(target: RowTarget, rowHeight: number, viewHeight: number): number {
   const top = target.row * rowHeight;
   return Math.max(0, target.at === 'top' ? top : top + rowHeight - viewHeight);
 }

@@ -29,6 +29,7 @@ export const cardStyles = StyleSheet.create({
 });
 
 export const cardColors = themedStyles((pick) => ({
+  list: { backgroundColor: pick({ light: 'LightGrey', dark: 'VlnDarkBlue' }) },
   card: { backgroundColor: pick({ light: 'White', dark: 'GreyishBlue' }) },
   line: { backgroundColor: pick({ light: 'SeparatorLight', dark: 'VlnDarkBlue' }) },
   label: { color: pick({ light: 'ValueLblLight', dark: 'ValueLblDark' }) },

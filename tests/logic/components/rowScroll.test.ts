@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DirectionEnum } from '../../../src/model/enums';
 import {
   lastTransactionRowTarget,
-  rowOffset,
+  rowTargetOffset,
   transactionRowTarget,
 } from '../../../src/components/lists/rowScroll';
 
@@ -40,6 +40,6 @@ describe('scrolling fixed-height rows', () => {
     [{ row: 0, at: 'bottom' }, 140, 500, 0],
     [{ row: 3, at: 'bottom' }, 103, 300, 112],
   ] as const)('offset of %j with rows of %d in a view of %d', (target, height, view, offset) => {
-    expect(rowOffset(target, height, view)).toBe(offset);
+    expect(rowTargetOffset(target, height, view)).toBe(offset);
   });
 });
