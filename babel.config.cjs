@@ -33,6 +33,7 @@ module.exports = {
           'AUTO_IMPORT_HELP_URL',
           'SAMPLE_FORWARDING_EMAIL',
           'SAMPLE_FILES_BASE_URL',
+          'ENV',
         ],
       },
     ],

@@ -29,6 +29,7 @@ export const configKeys = [
   'AUTO_IMPORT_HELP_URL',
   'SAMPLE_FORWARDING_EMAIL',
   'SAMPLE_FILES_BASE_URL',
+  'ENV',
 ] as const;
 
 export default defineConfig(({ mode }): UserConfig => {

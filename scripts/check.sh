@@ -29,7 +29,9 @@ echo "==> unit and component tests"
 npx vitest run --reporter=default --reporter=json --outputFile="$out/vitest.json"
 step build npx vite build --logLevel warn
 # The Android bundle: every native platform file must resolve and compile under Metro.
-step android-bundle bash -c 'npm run --silent bundle:android >"$0/android-bundle.log" 2>&1 || { tail -30 "$0/android-bundle.log"; exit 1; }' "$out"
+# Fonts come into the APK from assets/fonts and the icon sets' own build step, never as bundle assets.
+step android-bundle bash -c 'npm run --silent bundle:android >"$0/android-bundle.log" 2>&1 || { tail -30 "$0/android-bundle.log"; exit 1; }
+  fonts=$(find dist-android/res -name "*.ttf" 2>/dev/null); [ -z "$fonts" ] || { echo "fonts among the bundle assets: $fonts"; exit 1; }' "$out"
 
 browser="${CHROMIUM_PATH:-$(command -v chromium || true)}"
 if [ -z "$browser" ] && command -v apt-get >/dev/null && [ "$(id -u)" = 0 ]; then

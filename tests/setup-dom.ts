@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 
 class ResizeObserverStub {
@@ -13,3 +13,12 @@ afterEach(() => {
   localStorage.clear();
   sessionStorage.clear();
 });
+
+// jsdom has no layout: without sizes FlashList would draw every row. Give it a phone-sized window
+// and 100-high rows, as its own test setup does.
+vi.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', async (original) => ({
+  ...(await original<object>()),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+}));

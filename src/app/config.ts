@@ -5,6 +5,19 @@ const read = (value: string | undefined, fallback: string): string =>
 
 const standIn = 'http://127.0.0.1:8090';
 
+/**
+ * The kind of build: "DEV" and "TEST" builds name themselves on the login button; anything else
+ * (a release) reads "PROD".
+ */
+export type BuildEnv = 'DEV' | 'TEST' | 'PROD';
+
+export function readBuildEnv(value: string | undefined): BuildEnv {
+  const env = (value ?? '').trim().toUpperCase();
+  return env === 'DEV' || env === 'TEST' ? env : 'PROD';
+}
+
+export const ENV: BuildEnv = readBuildEnv(process.env.ENV);
+
 /** Base URL of the portfolio service's REST API: every call is this followed by "/api/..." or "/authn". */
 export const VLNURL: string = read(process.env.API_URL, standIn);
 
@@ -26,7 +39,13 @@ export const SUPPORT_EMAIL: string = read(process.env.SUPPORT_EMAIL, 'support@vo
 export const PLAY_STORE_ID: string = read(process.env.PLAY_STORE_ID, 'com.vorlane.mobile');
 export const APP_STORE_ID: string = read(process.env.APP_STORE_ID, '1000000000');
 
-/** The help page on setting up auto-import, and the sample forwarding address of the import intro. */
+/** The help page on importing data into the service. */
+export const IMPORT_HELP_URL: string = `${WEBSITE_URL}/help/getting-started/import-your-data`;
+
+/**
+ * The help page on setting up auto-import, and the address to which trade files are forwarded for
+ * import, as the import intro and the first-run introduction give it.
+ */
 export const AUTO_IMPORT_HELP_URL: string = read(
   process.env.AUTO_IMPORT_HELP_URL,
   'https://www.vorlane.com/help/auto-import',

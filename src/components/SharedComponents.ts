@@ -22,6 +22,28 @@ export { VlnTextInput, type VlnTextInputProps } from './base/VlnTextInput';
 export { Icon, type IconProps, type IconSet } from './base/Icon';
 export { useIsTablet, useColumnLayout, layoutKey, type ColumnLayout } from './base/useIsTablet';
 export { useAppSelector, sameValue } from '../state/useAppSelector';
+export { FastList, rowOffset, scrollToRow, type FastListProps, type FastListRef } from './base/FastList';
+export { PullRefresh, type PullRefreshProps } from './base/PullRefresh';
+export { FadeModal, MODAL_BACKDROP, type FadeModalProps } from './base/FadeModal';
+export { Tooltip, type TooltipProps, type TooltipSide } from './base/Tooltip';
+export { ShimmerBar, SHIMMER_BAR_HEIGHT, type ShimmerBarProps } from './base/ShimmerBar';
+export { useShimmer, shimmerOffsets, SHIMMER_START, type ShimmerOffsets } from './base/useShimmer';
+export {
+  PlaceholderCard,
+  PLACEHOLDER_CARD_COUNT,
+  PLACEHOLDER_CARD_HEIGHT,
+  type PlaceholderCardProps,
+} from './base/PlaceholderCard';
+
+// The app's own dialog and the small widgets.
+export { AlertModal, type AlertModalProps } from './dialogs/AlertModal';
+export type { ModalData, MessagePart, MessageText, StackedButton } from './dialogs/modalData';
+export { Switch, type SwitchProps } from './widgets/Switch';
+export { TopProgressBar, type TopProgressBarProps } from './widgets/TopProgressBar';
+export { SaveProgressBar, type SaveProgressBarProps } from './widgets/SaveProgressBar';
+export { LoadMore, type LoadMoreProps } from './widgets/LoadMore';
+export { AddButton, type AddButtonProps } from './widgets/AddButton';
+export { SpinningIcon, type SpinningIconProps } from './widgets/SpinningIcon';
 
 // Period selector and date bar.
 export { DatePicker, type DatePickerProps } from './base/DatePicker';
@@ -41,3 +63,18 @@ export {
   type LastTransactionsFiltersProps,
   type LastTransactionsActiveFilters,
 } from './lists/LastTransactionsFilters';
+export {
+  TransactionList,
+  type TransactionListProps,
+  type TransactionListHandle,
+} from './lists/TransactionList';
+export {
+  LastTransactionsList,
+  type LastTransactionsListProps,
+  type LastTransactionsListHandle,
+} from './lists/LastTransactionsList';
+
+// Portfolio and family lists; action sheet.
+export { PortfolioList, type PortfolioListProps } from './lists/PortfolioList';
+export { FamilyList, type FamilyListProps, type FamilyListHandle } from './lists/FamilyList';
+export { MoreModal, type MoreModalProps, type MoreModalItem } from './dialogs/MoreModal';

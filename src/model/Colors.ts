@@ -24,7 +24,8 @@ export const Colors = Object.freeze({
   TabInactiveLight: '#9aa5b1',
   TabInactiveDark: '#5d7590',
   SeparatorLight: '#e5e8eb',
-  SearchContainerLight: '#eef1f4',
+  // Light grey would make the white texts drawn on it (header search box, dark buttons of dark dialogs) unreadable.
+  SearchContainerLight: '#1f5f99',
   SearchContainerDark: '#0b1d2e',
   ListBackgroundDark: '#011325',
   GreyText: '#7a7a7a',

@@ -110,6 +110,18 @@ export function setPassword(
   });
 }
 
+/**
+ * Asks the service to mail a password reset code to the address as typed. The service reads only the
+ * query: no token, no body.
+ */
+export function resetPassword(email: string): Promise<ApiResponse> {
+  return apiRequest('/api/ResetPasswd', {
+    method: 'POST',
+    query: { emailAddr: email, custidStr: 1 },
+    noAnswerStatus: NO_ANSWER,
+  });
+}
+
 /** Checks a mailed reset code; the login screen reads `IsSuccess`, `ErrorCode` and `ErrorMessage`. */
 export function validateResetPassword(email: string, code: string): Promise<ApiResponse> {
   return apiRequest('/api/Auth/ValidateResetPassword', {

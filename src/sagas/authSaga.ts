@@ -31,6 +31,7 @@ import {
   type LoginStatusText,
 } from '../state/actions';
 import { watchLatest } from '../state/safeSaga';
+import { enterSession, inSession, putInSession } from '../state/session';
 import { getActivePortfolio, getLoginDetails, getUser } from '../state/selectors';
 import { navigate } from '../util/NavigationService';
 import { tryAttachDB } from '../util/attachDB';
@@ -154,16 +155,6 @@ function* requestToken(details: LoginDetails): SagaIterator<TokenResult | null> 
   }
 }
 
-/**
- * Whether the session `before` belongs to is still the stored one: after a logout, or a new token
- * meanwhile, an answer for the old session must store nothing.
- */
-function* sameSession(before: User | null | undefined): SagaIterator<boolean> {
-  const current: User | null | undefined = yield select(getUser);
-  if (!before) return !current;
-  return !!current && current.access_token === before.access_token;
-}
-
 function readLoginDetails(value: unknown): LoginDetails | null {
   const r = recordOf(value);
   if (r === null || typeof r.username !== 'string' || r.username === '') return null;
@@ -175,6 +166,8 @@ function readLoginDetails(value: unknown): LoginDetails | null {
 
 export function* loginSaga(action: ActionOf<typeof T.LOGIN>): SagaIterator {
   try {
+    // the login opened a new session: whatever an earlier one still had under way stores nothing
+    yield* enterSession();
     yield put(setAppInstalled(true));
     const details: LoginDetails = {
       ...action.loginDetails,
@@ -183,7 +176,7 @@ export function* loginSaga(action: ActionOf<typeof T.LOGIN>): SagaIterator {
     };
     const result: TokenResult | null = yield call(requestToken, details);
     if (result === null) {
-      yield put(setLoginStatus('ERROR_INACTIVE'));
+      yield call(putInSession, setLoginStatus('ERROR_INACTIVE'));
       showOkAlert(NETWORK_ERROR_TITLE, NETWORK_ERROR_TEXT);
       return;
     }
@@ -193,36 +186,36 @@ export function* loginSaga(action: ActionOf<typeof T.LOGIN>): SagaIterator {
       yield call(loginRefused, result);
       return;
     }
-    yield put({ type: T.LOGIN_DETAILS, loginDetails: detailsToStore(details, answer) });
+    yield call(putInSession, { type: T.LOGIN_DETAILS, loginDetails: detailsToStore(details, answer) });
     const user = newUser(details.username, answer);
-    yield put(saveUser(user));
+    yield call(putInSession, saveUser(user));
     if (answer.isActive !== 'True') {
-      yield put(setLoginStatus('SET_PASSWORD'));
+      yield call(putInSession, setLoginStatus('SET_PASSWORD'));
       return;
     }
-    yield put(setLoginStatus('SUCCESS'));
-    yield put(incrementAppOpenCount());
-    yield put(setLoginDate(true));
-    yield put(fetchData(user));
-    yield put(setAppOpenCountForReviews(0));
-    yield call(navigate, 'Loading');
+    yield call(putInSession, setLoginStatus('SUCCESS'));
+    yield call(putInSession, incrementAppOpenCount());
+    yield call(putInSession, setLoginDate(true));
+    yield call(putInSession, fetchData(user));
+    yield call(putInSession, setAppOpenCountForReviews(0));
+    if (yield call(inSession)) yield call(navigate, 'Loading');
   } catch {
     // A failure of our own after the answer: the login screen must not wait for ever.
-    yield put(setLoginStatus('ERROR_INACTIVE'));
+    yield call(putInSession, setLoginStatus('ERROR_INACTIVE'));
   }
 }
 
 function* loginRefused({ error: { status }, response }: TokenResult): SagaIterator {
   if (status >= 500 || status < 400) {
     // A success status without a token is as broken as a server failure.
-    yield put(setLoginStatus('ERROR_INACTIVE'));
+    yield call(putInSession, setLoginStatus('ERROR_INACTIVE'));
     if (status >= 500 && isSessionActive(response)) showOkAlert(SESSION_ACTIVE_TITLE, SESSION_ACTIVE_TEXT);
     else showOkAlert(SERVER_ERROR_TITLE, SERVER_ERROR_TEXT);
     return;
   }
   const refusal = refusalOf(response);
   const loginStatus = (typeof refusal === 'string' && REFUSAL_STATUS[refusal]) || 'ERROR';
-  yield put(setLoginStatus(loginStatus));
+  yield call(putInSession, setLoginStatus(loginStatus));
   if (loginStatus === 'PASSWORD_RESET') showOkAlert(PASSWORD_RESET_TITLE, PASSWORD_RESET_TEXT);
 }
 
@@ -230,14 +223,14 @@ function* loginRefused({ error: { status }, response }: TokenResult): SagaIterat
 // Silent re-login
 
 export function* reloginSaga(action: ActionOf<typeof T.RELOGIN>): SagaIterator {
+  yield* enterSession();
   try {
-    const before: User | undefined = yield select(getUser);
-    yield put(detachDB());
+    yield call(putInSession, detachDB());
     const given = readLoginDetails(action.loginDetails);
     const stored = given ?? readLoginDetails(yield select(getLoginDetails));
     if (stored === null) {
       // Nothing to log in again with: the user has to log in from the start.
-      yield put(logoutApp(false));
+      yield call(putInSession, logoutApp(false));
       return;
     }
     const details: LoginDetails = {
@@ -248,7 +241,7 @@ export function* reloginSaga(action: ActionOf<typeof T.RELOGIN>): SagaIterator {
     };
     const result: TokenResult | null = yield call(requestToken, details);
     // logged out while the request was under way: nothing to renew any more
-    if (!(yield call(sameSession, before))) return;
+    if (!(yield call(inSession))) return;
     if (result === null) {
       showOkAlert(NETWORK_ERROR_TITLE, NETWORK_ERROR_TEXT);
       return;
@@ -259,8 +252,8 @@ export function* reloginSaga(action: ActionOf<typeof T.RELOGIN>): SagaIterator {
       yield call(reloginRefused, result, details, given !== null);
       return;
     }
-    yield put({ type: T.LOGIN_DETAILS, loginDetails: detailsToStore(details, answer) });
-    yield put(saveUser(newUser(details.username, answer)));
+    yield call(putInSession, { type: T.LOGIN_DETAILS, loginDetails: detailsToStore(details, answer) });
+    yield call(putInSession, saveUser(newUser(details.username, answer)));
     yield call(refreshAccessRightsSaga, { IsFirstTime: true });
     const portfolio: unknown = yield select(getActivePortfolio);
     const db = recordOf(portfolio)?.DB;
@@ -277,7 +270,7 @@ function* reloginRefused(
   fromPrompt: boolean,
 ): SagaIterator {
   if (status >= 500) {
-    if (isSessionActive(response)) yield put(logoutApp(true));
+    if (isSessionActive(response)) yield call(putInSession, logoutApp(true));
     else showOkAlert(SERVER_ERROR_TITLE, SERVER_ERROR_TEXT);
     return;
   }
@@ -290,12 +283,12 @@ function* reloginRefused(
   const refusal = refusalOf(response);
   if (refusal === 'passwordreset') {
     const stored = readLoginDetails(yield select(getLoginDetails));
-    yield put(logoutApp(true));
+    yield call(putInSession, logoutApp(true));
     showOkAlert(PASSWORD_RESET_TITLE, passwordResetText(stored?.username));
     return;
   }
   if (refusal === 'mfaotprequiredrelogin') {
-    yield put(logoutApp(false));
+    yield call(putInSession, logoutApp(false));
     return;
   }
   const answer: PromptResult = yield call(
@@ -305,14 +298,16 @@ function* reloginRefused(
     [{ text: PROMPT_LOGOUT, style: 'cancel' }, { text: PROMPT_CONTINUE }],
     { type: 'secure-text', placeholder: PROMPT_PLACEHOLDER, cancelable: false },
   );
-  if (answer.button === PROMPT_CONTINUE) yield put(reLogin({ ...details, password: answer.text }));
-  else if (answer.button === PROMPT_LOGOUT) yield put(logoutApp(false));
+  if (answer.button === PROMPT_CONTINUE)
+    yield call(putInSession, reLogin({ ...details, password: answer.text }));
+  else if (answer.button === PROMPT_LOGOUT) yield call(putInSession, logoutApp(false));
 }
 
 // ---------------------------------------------------------------------------------------------------
 // Name and password of an account that must set them
 
 export function* saveUserDetailsSaga(action: ActionOf<typeof T.SET_USER_DETAILS>): SagaIterator {
+  yield* enterSession();
   try {
     const { name, password } = action.data;
     const user: User | undefined = yield select(getUser);
@@ -324,20 +319,20 @@ export function* saveUserDetailsSaga(action: ActionOf<typeof T.SET_USER_DETAILS>
     }
     const result: ApiResponse = yield call(setPassword, email, name, password, oldPassword);
     if (!isSuccess(result) || recordOf(result.response)?.IsSuccess !== true) {
-      yield put(setLoginStatus('SET_DETAILS_ERROR'));
+      yield call(putInSession, setLoginStatus('SET_DETAILS_ERROR'));
       return;
     }
     if (user) {
       const details: LoginDetails = Object.freeze({ username: email, password });
-      yield put({ type: T.LOGIN_DETAILS, loginDetails: details });
-      yield put(setLoginStatus('SUCCESS'));
-      yield put(fetchData(user));
-      yield call(navigate, 'Loading');
+      yield call(putInSession, { type: T.LOGIN_DETAILS, loginDetails: details });
+      yield call(putInSession, setLoginStatus('SUCCESS'));
+      yield call(putInSession, fetchData(user));
+      if (yield call(inSession)) yield call(navigate, 'Loading');
     } else {
-      yield put(setLoginStatus('SET_DETAILS_SUCCESS'));
+      yield call(putInSession, setLoginStatus('SET_DETAILS_SUCCESS'));
     }
   } catch {
-    yield put(setLoginStatus('SET_DETAILS_ERROR'));
+    yield call(putInSession, setLoginStatus('SET_DETAILS_ERROR'));
   }
 }
 
@@ -373,6 +368,7 @@ export function* logoutAppSaga(action: ActionOf<typeof T.LOGOUT_APP>): SagaItera
     }
     yield put(setLoginStatus('INACTIVE'));
     yield call(navigate, 'Login');
+    // a new session: answers still on their way for this one store nothing from here on
     yield put(logoutAppClearReducers());
     yield call(purgeStoredState);
     yield put(stopIndexPriceUpdate());
@@ -406,23 +402,26 @@ function* cancelNotifications(): SagaIterator {
 
 /** `IsFirstTime` true: the refresh of a login or first load, which leaves the price poller alone. */
 export function* refreshAccessRightsSaga(action?: { IsFirstTime?: boolean }): SagaIterator {
+  yield* enterSession();
   try {
     const user: User | undefined = yield select(getUser);
     if (!user) return;
     const result: ApiResponse = yield call(getAccessRights, user);
     if (result.error.status === NO_ANSWER) return;
-    // after a logout or a re-login meanwhile this answer belongs to a session that is gone
-    if (!(yield call(sameSession, user))) return;
+    if (!(yield call(inSession))) return;
+    // a re-login meanwhile holds a new token and asks for the rights itself
+    const current: User | undefined = yield select(getUser);
+    if (current?.access_token !== user.access_token) return;
     const body = recordOf(result.response);
     // An answer that is no rights record keeps the rights the user had.
     const rights =
       isSuccess(result) && body !== null
         ? new UserAccessRights(body as AccessRightsRecord)
         : user.accessRights;
-    yield put(saveUser(user.withAccessRights(rights)));
+    yield call(putInSession, saveUser(user.withAccessRights(rights)));
     if (action?.IsFirstTime !== true) {
-      yield put(stopPriceUpdate());
-      yield put(startPriceUpdate());
+      yield call(putInSession, stopPriceUpdate());
+      yield call(putInSession, startPriceUpdate());
     }
   } catch {
     // No answer: everything stays as it was.

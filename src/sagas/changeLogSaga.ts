@@ -2,7 +2,7 @@
 // data last changed, reloads the lists when they are stale, and re-sets the active portfolio so that
 // the summary saga can tell whether its summary is stale. 401, 403 and 405 have answers of their own.
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, select } from 'redux-saga/effects';
 import { ChangeLogs } from '../model/ChangeLogs';
 import type { Database } from '../model/Database';
 import type { User } from '../model/User';
@@ -29,10 +29,12 @@ import { tryAttachDB, type AttachDBResult } from '../util/attachDB';
 import { checkSameDay, createISTDate } from '../util/dates';
 import { getFamilyKey } from '../util/familyKey';
 import { idText, sameId } from '../util/ids';
+import { samePortfolio } from '../util/records';
 import { NO_ANSWER_JOB, isSuccess, type ApiResponse } from '../util/rest';
 import type { PortfolioLists } from './familyLists';
 import { fetchChangeLogs } from './loadingRequests';
-import { isStillLoggedIn, reloadFamiliesAndPortfolios } from './loadingSaga';
+import { reloadFamiliesAndPortfolios } from './loadingSaga';
+import { enterSession, inSession, putInSession } from '../state/session';
 
 /** The service logs the app out: its answer waits this long so that the screen can settle first. */
 export const LOGOUT_DELAY_MS = 200;
@@ -51,9 +53,6 @@ function portfolioRef(value: unknown): PortfolioRef | null {
   const p = value as Partial<PortfolioRef>;
   return idText(p.DB) === null ? null : (p as PortfolioRef);
 }
-
-const samePortfolio = (a: PortfolioRef | null, b: PortfolioRef | null): boolean =>
-  a !== null && b !== null && sameId(a.DB, b.DB) && sameId(a.FamilyId, b.FamilyId) && sameId(a.Id, b.Id);
 
 const latest = (times: readonly Date[]): Date => times.reduce((a, b) => (b.getTime() > a.getTime() ? b : a));
 
@@ -90,7 +89,7 @@ export function* applyChangeLogs(
   force: boolean,
   active: PortfolioRef | null,
 ): SagaIterator {
-  yield put(fetchReminders());
+  yield call(putInSession, fetchReminders());
   if (database === undefined) return;
   const lists: unknown = yield select(getPortfolioData);
   const lastRefresh: Date = (yield select(getLastRefreshedPortfolioFamilyTime)) ?? new Date(1970, 0, 1);
@@ -104,16 +103,17 @@ export function* applyChangeLogs(
 
   if (!stale) {
     const current = portfolioRef(yield select(getActivePortfolio));
-    if (samePortfolio(current, active)) yield put(setActivePortfolio(current, true, famUpdateTime));
+    if (samePortfolio(current, active))
+      yield call(putInSession, setActivePortfolio(current, true, famUpdateTime));
     return;
   }
   const newLists: PortfolioLists = yield call(reloadFamiliesAndPortfolios, user, lists);
   const current = portfolioRef(yield select(getActivePortfolio));
   if (active !== null && samePortfolio(current, active)) {
     const found = (newLists[getFamilyKey(active)] ?? []).find((p) => sameId(p.Id, active.Id)) ?? null;
-    yield put(setActivePortfolio(found, true, famUpdateTime));
+    yield call(putInSession, setActivePortfolio(found, true, famUpdateTime));
   }
-  yield put(setDatabaseUpdateTime(databaseId, listTime.toISOString()));
+  yield call(putInSession, setDatabaseUpdateTime(databaseId, listTime.toISOString()));
 }
 
 /** 403 logs out (without a logout call), 401 renews the token silently, 405 reloads the lists. */
@@ -121,10 +121,10 @@ export function* handleChangeLogStatus(status: number, user: User): SagaIterator
   switch (status) {
     case 403:
       yield delay(LOGOUT_DELAY_MS);
-      yield put(logoutApp(false));
+      yield call(putInSession, logoutApp(false));
       return;
     case 401:
-      yield put(reLogin());
+      yield call(putInSession, reLogin());
       return;
     case 405: {
       const lists: unknown = yield select(getPortfolioData);
@@ -135,8 +135,34 @@ export function* handleChangeLogStatus(status: number, user: User): SagaIterator
   }
 }
 
+/** Whether the lists still hold the portfolio. */
+function listsHold(lists: PortfolioLists, portfolio: PortfolioRef): boolean {
+  return (lists[getFamilyKey(portfolio)] ?? []).some((p) => samePortfolio(p, portfolio));
+}
+
+/**
+ * A refused attach of the active portfolio's database. 401: the token is no longer good, so a silent
+ * re-login, as the change-log 401 asks. 403: the database is no longer shared with the user, so the
+ * lists are loaded again and a portfolio that is gone with it gives way to the first one left (or
+ * none). Anything else (no answer, a server failure) is left to the next check.
+ */
+export function* handleAttachFailure(status: number): SagaIterator {
+  if (status === 401) {
+    yield call(putInSession, reLogin());
+    return;
+  }
+  const user: User | null | undefined = yield select(getUser);
+  if (status !== 403 || user === null || user === undefined) return;
+  const lists: unknown = yield select(getPortfolioData);
+  const newLists: PortfolioLists = yield call(reloadFamiliesAndPortfolios, user, lists);
+  const current = portfolioRef(yield select(getActivePortfolio));
+  if (current === null || listsHold(newLists, current)) return;
+  yield call(putInSession, setActivePortfolio(newLists.All?.[0] ?? null));
+}
+
 /** The change-log check, on `CHECK_DB_UPDATE`. Every failure ends it silently. */
 export function* checkDbUpdateSaga(action: ActionOf<typeof T.CHECK_DB_UPDATE>): SagaIterator {
+  yield* enterSession();
   try {
     const force = action.forceRefresh !== false;
     const user: User | null | undefined = yield select(getUser);
@@ -147,14 +173,18 @@ export function* checkDbUpdateSaga(action: ActionOf<typeof T.CHECK_DB_UPDATE>): 
     let databaseId: CustomerId;
     if (active !== null) {
       const attached: AttachDBResult = yield call(tryAttachDB, active.DB as CustomerId, NO_ANSWER_JOB);
-      if (!attached.attached || attached.customerId === null) return;
+      if (!attached.attached) {
+        yield call(handleAttachFailure, attached.error.status);
+        return;
+      }
+      if (attached.customerId === null) return;
       databaseId = attached.customerId;
     } else {
       databaseId = databaseIdWithoutPortfolio(yield select(getAttachedDB), user);
     }
 
     const answer: ApiResponse = yield call(fetchChangeLogs, user, active?.FamilyId ?? -1, databaseId);
-    if (!(yield call(isStillLoggedIn, user))) return;
+    if (!(yield call(inSession))) return;
     const { status } = answer.error;
     // A row without all its times counts as a failed check.
     const logs = isSuccess(answer) ? ChangeLogs.tryCreate(answer.response) : null;

@@ -7,6 +7,7 @@ import { FamilyCategory } from '../model/FamilyCategory';
 import { PortfolioDetailed, type PortfolioRecord } from '../model/PortfolioDetailed';
 import { buildFamilyKey, getFamilyKey } from '../util/familyKey';
 import { idText, sameId } from '../util/ids';
+import { entriesOf } from '../util/records';
 
 export const ALL_CATEGORY = 'All';
 export const SHARED_CATEGORY = 'Shared';
@@ -139,20 +140,13 @@ export function previousRecentCategory(categories: unknown): FamilyCategory | nu
   return last instanceof FamilyCategory && last.Type === FamilyCategoryType.Recent ? last : null;
 }
 
-/** The entries of a stored list (an Immutable List or an array), as they are. */
-function entriesOfList(list: unknown): unknown[] {
-  if (Array.isArray(list)) return [...(list as unknown[])];
-  if (List.isList(list)) return (list as List<unknown>).toArray();
-  return [];
-}
-
 // The carried lists hold portfolios put there by this app; they pass through unchanged.
 function previousList(previous: unknown, name: string): PortfolioDetailed[] {
   if (previous === null || previous === undefined) return [];
   const list = Map.isMap(previous)
     ? (previous as Map<string, unknown>).get(name)
     : (previous as Readonly<Record<string, unknown>>)[name];
-  return entriesOfList(list) as PortfolioDetailed[];
+  return entriesOf(list) as PortfolioDetailed[];
 }
 
 /**

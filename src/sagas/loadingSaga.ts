@@ -2,7 +2,7 @@
 // active family and portfolio and the current financial year; it ends by entering the app through
 // `Splash`. The steps that load and reload the family and portfolio lists live here too.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, select } from 'redux-saga/effects';
 import { Database } from '../model/Database';
 import { FamilyCategoryType } from '../model/enums';
 import type { FamilyCategory } from '../model/FamilyCategory';
@@ -41,6 +41,7 @@ import {
   type PortfolioLists,
 } from './familyLists';
 import { fetchDatabases, fetchFamilyCategories, fetchPortfolios } from './loadingRequests';
+import { enterSession, inSession, putInSession } from '../state/session';
 
 /** The service is still processing the user's data. */
 export const UPDATING_DATA_STATUS = 503;
@@ -94,12 +95,6 @@ function databaseMap(databases: readonly Database[]): ReadonlyMap<string, Databa
   return new globalThis.Map(Object.entries(databasesById(databases)));
 }
 
-/** Whether `user` is still the one logged in: answers that arrive after a logout store nothing. */
-export function* isStillLoggedIn(user: User): SagaIterator<boolean> {
-  const current: User | null | undefined = yield select(getUser);
-  return current !== null && current !== undefined && current.email === user.email;
-}
-
 /** Thrown when the user logged out while a step waited for the service. */
 export class LoggedOut extends Error {
   constructor() {
@@ -132,12 +127,15 @@ export function* loadFamiliesAndPortfolios(
     call(fetchFamilyCategories, user),
     call(fetchPortfolios, user),
   ]);
-  if (!(yield call(isStillLoggedIn, user))) throw new LoggedOut();
+  if (!(yield call(inSession))) throw new LoggedOut();
   checked('categories', categoriesAnswer);
   checked('portfolios', portfoliosAnswer);
   const built = buildFamilyCategories(categoriesAnswer.response, databaseMap(databases), previousRecent);
   const portfolioLists = buildPortfolioLists(portfoliosAnswer.response, built.familyMap, previousLists);
-  yield put(setHasDefaultDB(built.categories.some((c) => c.Type === FamilyCategoryType.Regular)));
+  yield call(
+    putInSession,
+    setHasDefaultDB(built.categories.some((c) => c.Type === FamilyCategoryType.Regular)),
+  );
   return { portfolioLists, ...built };
 }
 
@@ -153,11 +151,11 @@ export function* reloadFamiliesAndPortfolios(
   const answer: ApiResponse = yield call(fetchDatabases, user);
   const databases = readDatabases(checked('databases', answer).response);
   const loaded: FamiliesAndPortfolios = yield call(loadFamiliesAndPortfolios, user, databases, currentLists);
-  yield put(setDatabases(databasesById(databases)));
-  yield put(setFamilyCategories(loaded.categories));
-  yield put(setPortfolioList(loaded.portfolioLists));
-  yield put(setlastRefreshedPortfolioFamilyTime());
-  yield put(refreshGlobalSearch());
+  yield call(putInSession, setDatabases(databasesById(databases)));
+  yield call(putInSession, setFamilyCategories(loaded.categories));
+  yield call(putInSession, setPortfolioList(loaded.portfolioLists));
+  yield call(putInSession, setlastRefreshedPortfolioFamilyTime());
+  yield call(putInSession, refreshGlobalSearch());
   return loaded.portfolioLists;
 }
 
@@ -171,38 +169,39 @@ function errorRecordOf(error: unknown): ErrorRecord {
 
 /** The first load, on `FETCH_DATA`. Every failure ends in a loading error the `Loading` route shows. */
 export function* loadingSaga(_action?: ActionOf<typeof T.FETCH_DATA>): SagaIterator {
+  yield* enterSession();
   try {
-    yield put(setLoadingError(null));
+    yield call(putInSession, setLoadingError(null));
     const user: User | null | undefined = yield select(getUser);
     if (user === null || user === undefined) throw new TypeError('No user is logged in');
     const answer: ApiResponse = yield call(fetchDatabases, user);
     const databases = readDatabases(checked('databases', answer).response);
-    if (!(yield call(isStillLoggedIn, user))) return;
+    if (!(yield call(inSession))) return;
     yield call(refreshAccessRightsSaga, { IsFirstTime: true });
-    yield put(startIndexPriceUpdate());
-    yield put(setDatabases(databasesById(databases)));
+    yield call(putInSession, startIndexPriceUpdate());
+    yield call(putInSession, setDatabases(databasesById(databases)));
     const loaded: FamiliesAndPortfolios = yield call(loadFamiliesAndPortfolios, user, databases, null);
 
     // An empty database list has no cloud database either.
     if (loaded.families.length === 0 && databases[0]?.IsCloud !== true) {
-      yield put(setLoadingError('NO_DATA'));
+      yield call(putInSession, setLoadingError('NO_DATA'));
       return;
     }
-    yield put(setFamilyCategories(loaded.categories));
-    yield put(setPortfolioList(loaded.portfolioLists));
-    yield put(setlastRefreshedPortfolioFamilyTime());
+    yield call(putInSession, setFamilyCategories(loaded.categories));
+    yield call(putInSession, setPortfolioList(loaded.portfolioLists));
+    yield call(putInSession, setlastRefreshedPortfolioFamilyTime());
 
     const lists = loaded.portfolioLists;
     const first = loaded.families.find((family) => (lists[familyKeyOf(family)]?.length ?? 0) > 0);
     if (first !== undefined) {
-      yield put(setActiveFamily(first));
-      yield put(setActivePortfolio(lists[familyKeyOf(first)]?.[0]));
+      yield call(putInSession, setActiveFamily(first));
+      yield call(putInSession, setActivePortfolio(lists[familyKeyOf(first)]?.[0]));
     } else if (loaded.families[0] !== undefined) {
-      yield put(setActiveFamily(loaded.families[0]));
+      yield call(putInSession, setActiveFamily(loaded.families[0]));
     }
-    yield put(setActivePeriod(updatePeriod('current')));
-    yield put(setLoginStatus('COMPLETE'));
-    yield call(navigate, 'Splash', { firstTime: true });
+    yield call(putInSession, setActivePeriod(updatePeriod('current')));
+    yield call(putInSession, setLoginStatus('COMPLETE'));
+    if (yield call(inSession)) yield call(navigate, 'Splash', { firstTime: true });
   } catch (error) {
     if (error instanceof LoggedOut) return;
     if (
@@ -210,10 +209,10 @@ export function* loadingSaga(_action?: ActionOf<typeof T.FETCH_DATA>): SagaItera
       error.request !== 'databases' &&
       error.record.status === UPDATING_DATA_STATUS
     ) {
-      yield put(setLoadingError('UPDATING_DATA'));
+      yield call(putInSession, setLoadingError('UPDATING_DATA'));
       return;
     }
-    yield put(addErrorLog(errorRecordOf(error)));
-    yield put(setLoadingError('GENERAL_ERROR'));
+    yield call(putInSession, addErrorLog(errorRecordOf(error)));
+    yield call(putInSession, setLoadingError('GENERAL_ERROR'));
   }
 }

@@ -34,6 +34,7 @@ import { NO_ANSWER, isSuccess } from '../util/rest';
 import { getPriceServiceBases } from './priceDataUrls';
 import { isSummaryModel, priceAndSort, setActiveSummary } from './summaryModel';
 import { PriceAnswerError, readPriceAnswer, type PriceQuote, type PriceQuotes } from './priceXml';
+import { enterSession, putInSession } from '../state/session';
 
 export {
   PriceAnswerError,
@@ -203,17 +204,18 @@ const hasViewCurrentValue = (state: RootState): boolean =>
  * summary. Any failure ends it, logged as a connection error or a system error.
  */
 export function* priceUpdateSaga(options: PricePollerOptions = {}): SagaIterator {
+  yield* enterSession();
   try {
     const portfolio: unknown = yield select(getActivePortfolio);
     const appState: unknown = yield select(getAppState);
     if (portfolio === null || portfolio === undefined || appState !== 'active') return;
     const allowed = (yield select(hasViewCurrentValue)) as boolean;
     if (!allowed) {
-      yield put(setPriceUpdateLog('failure', ACCESS_VIOLATION_TEXT));
-      yield put(clearPrices());
+      yield call(putInSession, setPriceUpdateLog('failure', ACCESS_VIOLATION_TEXT));
+      yield call(putInSession, clearPrices());
       yield delay(ACCESS_REBUILD_DELAY_MS);
       // the summary saga rebuilds the summary from the cache and does not start the poller again
-      yield put(setActivePortfolio(portfolio, true, null, true));
+      yield call(putInSession, setActivePortfolio(portfolio, true, null, true));
       return;
     }
     while (true) {
@@ -225,20 +227,20 @@ export function* priceUpdateSaga(options: PricePollerOptions = {}): SagaIterator
         const prefs: unknown = yield select(getPmsPrefs);
         // from the summary as stored now: one the summary saga put meanwhile is the one re-priced
         const priced = priceAndSort(summary, prices, prefs as Parameters<typeof priceAndSort>[2]);
-        yield put(setActiveSummary(priced));
-        yield put(updatePrices(prices));
-        yield put(setPriceUpdateLog('success'));
+        yield call(putInSession, setActiveSummary(priced));
+        yield call(putInSession, updatePrices(prices));
+        yield call(putInSession, setPriceUpdateLog('success'));
       }
       yield call(waitCycle, options, 'price');
     }
   } catch (error) {
-    yield put(addErrorLog(errorRecordOf(error)));
+    yield call(putInSession, addErrorLog(errorRecordOf(error)));
     if (error instanceof PriceServiceError && error.kind === 'noAnswer') {
-      yield put(setPriceUpdateLog('failure', CONNECTION_ERROR_TEXT));
+      yield call(putInSession, setPriceUpdateLog('failure', CONNECTION_ERROR_TEXT));
     } else {
-      yield put(setPriceUpdateLog('failure', SYSTEM_ERROR_TEXT, error));
+      yield call(putInSession, setPriceUpdateLog('failure', SYSTEM_ERROR_TEXT, error));
     }
-    yield put(setPriceUpdateStatus('FAILURE'));
+    yield call(putInSession, setPriceUpdateStatus('FAILURE'));
   }
 }
 
@@ -247,17 +249,18 @@ export function* priceUpdateSaga(options: PricePollerOptions = {}): SagaIterator
  * neither the app state nor the access rights; any failure ends it.
  */
 export function* indexPriceUpdateSaga(options: PricePollerOptions = {}): SagaIterator {
+  yield* enterSession();
   try {
     while (true) {
       const url = buildIndexPriceUrl(new Date());
       const prices = (yield call(fetchIndexPrices, url)) as PriceQuotes;
-      yield put(setIndexPriceData(prices));
-      yield put(setPriceUpdateLog('indexSuccess'));
+      yield call(putInSession, setIndexPriceData(prices));
+      yield call(putInSession, setPriceUpdateLog('indexSuccess'));
       yield call(waitCycle, options, 'index');
     }
   } catch (error) {
-    yield put(setPriceUpdateLog('indexFailure', SYSTEM_ERROR_TEXT, error));
-    yield put(addErrorLog(errorRecordOf(error)));
+    yield call(putInSession, setPriceUpdateLog('indexFailure', SYSTEM_ERROR_TEXT, error));
+    yield call(putInSession, addErrorLog(errorRecordOf(error)));
   }
 }
 

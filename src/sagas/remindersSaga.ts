@@ -1,7 +1,7 @@
 // Reminders of the user's holdings: fetched from the service, kept from six months back onwards, and
 // each coming one scheduled as a local notification at 07:00 on its day.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, select } from 'redux-saga/effects';
 import { Reminder } from '../model/Reminder';
 import type { User } from '../model/User';
 import * as notifications from '../platform/notifications';
@@ -18,6 +18,7 @@ import {
 } from '../util/dates';
 import { idText } from '../util/ids';
 import { JSON_CONTENT_TYPE, NO_ANSWER, apiRequest, isSuccess, type ApiResponse } from '../util/rest';
+import { enterSession, inSession, putInSession } from '../state/session';
 
 export const REMINDERS_CHANNEL_ID = 'vorlaneRemindersChannel';
 export const REMINDER_NOTIFICATION_TITLE = 'Vorlane Reminder';
@@ -157,19 +158,19 @@ export function fetchReminderRows(user: User): Promise<ApiResponse> {
  * stored reminders and the scheduled notifications stay until a good answer replaces them.
  */
 export function* fetchRemindersSaga(_action?: ActionOf<typeof T.FETCH_REMINDERS>): SagaIterator {
+  yield* enterSession();
   try {
     const user: User | null | undefined = yield select(getUser);
     if (user === null || user === undefined) return;
     const answer: ApiResponse = yield call(fetchReminderRows, user);
     if (!isSuccess(answer) || !Array.isArray(answer.response)) return;
     // an answer that arrives after the user logged out schedules nothing
-    const now: User | null | undefined = yield select(getUser);
-    if (now === null || now === undefined || now.email !== user.email) return;
+    if (!(yield call(inSession))) return;
     const viewedDate = readDate(yield select(getAlertsViewedDate));
     const plan = planReminders(answer.response, viewedDate);
     yield call(enqueue, () => reschedule(plan.notifications));
-    yield put(setReminders(plan.reminders));
-    yield put(setAlertField('anyTodayReminders', plan.anyTodayReminders));
+    yield call(putInSession, setReminders(plan.reminders));
+    yield call(putInSession, setAlertField('anyTodayReminders', plan.anyTodayReminders));
   } catch {
     // Nothing is shown: the reminder lists keep what they had.
   }

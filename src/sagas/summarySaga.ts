@@ -1,8 +1,8 @@
 // The active portfolio's summary: from the family's cached summary, or fetched with what goes with it
 // (group members, F&O charges, cash-management totals), built with the last prices, sorted by the
 // preferences and handed to the price poller with the portfolio's price requests.
-import { List, Map } from 'immutable';
-import { call, cancel, delay, fork, put, select } from 'redux-saga/effects';
+import { Map } from 'immutable';
+import { call, cancel, delay, fork, select } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 import type { Database } from '../model/Database';
 import { PFolioTypeEnum, SettingsEnum } from '../model/enums';
@@ -38,7 +38,9 @@ import { getAdditionalServices, getDbUpdateInfo, tryAttachDB, type AttachDBResul
 import { checkSameDay, createISTDate, getTodayStart } from '../util/dates';
 import { getFamilyKey } from '../util/familyKey';
 import { idText, sameId } from '../util/ids';
+import { entriesOf, fieldOf, samePortfolio } from '../util/records';
 import { isSuccess, NO_ANSWER, type ApiResponse, type BearerUser } from '../util/rest';
+import { handleAttachFailure } from './changeLogSaga';
 import { buildPriceDataUrls } from './priceDataUrls';
 import {
   buildGroupItem,
@@ -63,6 +65,7 @@ import {
   fetchGroupPortfolios,
   getCashMgmtTotals,
 } from './summaryRequests';
+import { enterSession, putInSession } from '../state/session';
 
 export { getCashMgmtDetailed, getCashMgmtTotals, getCashMgmtXirr } from './summaryRequests';
 
@@ -126,18 +129,6 @@ function bodyOf(result: ApiResponse): unknown {
   return result.response;
 }
 
-function entriesOf<V>(list: unknown): V[] {
-  if (Array.isArray(list)) return list as V[];
-  if (List.isList(list)) return (list as List<V>).toArray();
-  return [];
-}
-
-function fieldOf(record: unknown, name: string): unknown {
-  if (record === null || typeof record !== 'object') return undefined;
-  if (Map.isMap(record)) return (record as Map<string, unknown>).get(name);
-  return (record as Record<string, unknown>)[name];
-}
-
 /** The members stored for a group; undefined when none are known. */
 function membersOf(groupPorts: unknown, groupId: unknown): readonly GroupMember[] | undefined {
   const key = idText(groupId);
@@ -145,14 +136,6 @@ function membersOf(groupPorts: unknown, groupId: unknown): readonly GroupMember[
   const members = fieldOf(groupPorts, key);
   if (members === undefined || members === null) return undefined;
   return entriesOf<GroupMember>(members);
-}
-
-function samePortfolio(a: unknown, b: unknown): boolean {
-  return (
-    sameId(fieldOf(a, 'DB'), fieldOf(b, 'DB')) &&
-    sameId(fieldOf(a, 'FamilyId'), fieldOf(b, 'FamilyId')) &&
-    sameId(fieldOf(a, 'Id'), fieldOf(b, 'Id'))
-  );
 }
 
 /** Whether the user is still on this portfolio: an answer for one left behind is dropped. */
@@ -163,7 +146,7 @@ function* isStillActive(portfolio: PortfolioDetailed): Generator<unknown, boolea
 
 function* loadingMarker(portfolio: PortfolioDetailed): Generator<unknown, void, unknown> {
   yield delay(LOADING_MARKER_MS);
-  if ((yield* isStillActive(portfolio)) as boolean) yield put(setActiveSummary(null));
+  if ((yield* isStillActive(portfolio)) as boolean) yield call(putInSession, setActiveSummary(null));
 }
 
 function readTime(value: unknown): Date | null {
@@ -220,14 +203,15 @@ function* completeItems(
  * day or older than the family's or the lists' last change.
  */
 export function* summarySaga(action: SummaryAction): Generator<unknown, void, unknown> {
+  yield* enterSession();
   const dbUpdated = action.type === T.BOOTSTRAPPED ? false : action.dbUpdated === true;
   const famUpdateTime = action.type === T.SET_ACTIVE_PORTFOLIO ? action.famUpdateTime : null;
   const noPriceUpdate = action.type === T.SET_ACTIVE_PORTFOLIO ? action.noPriceUpdate === true : false;
   const userChoice = action.type === T.SET_ACTIVE_PORTFOLIO && !dbUpdated;
 
   if (userChoice) {
-    yield put(stopPriceUpdate());
-    yield put(setActiveLastTransactions(null));
+    yield call(putInSession, stopPriceUpdate());
+    yield call(putInSession, setActiveLastTransactions(null));
   }
 
   let portfolio = (yield select(getActivePortfolio)) as PortfolioDetailed | null | undefined;
@@ -236,16 +220,16 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
     const list: unknown = yield select((state: RootState) => getPortfolioList(state, key));
     if (list === null || list === undefined) {
       // the family's list is gone: so is its cached summary
-      yield put(setSummary(key, null));
+      yield call(putInSession, setSummary(key, null));
       portfolio = null;
     }
   }
 
   if (portfolio === null || portfolio === undefined) {
     if ((yield select(getLoginStatus)) === 'COMPLETE') {
-      yield put(setActiveSummary(summaryError(NO_PORTFOLIO)));
-      yield put(stopPriceUpdate());
-      yield put(setActivePriceDataUrls([]));
+      yield call(putInSession, setActiveSummary(summaryError(NO_PORTFOLIO)));
+      yield call(putInSession, stopPriceUpdate());
+      yield call(putInSession, setActivePriceDataUrls([]));
     }
     return;
   }
@@ -262,11 +246,18 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
     }
   };
 
+  let refused: SummaryRequestFailure | null = null;
   try {
     if (!dbUpdated) marker = (yield fork(loadingMarker, active)) as Task;
 
     const attach = (yield call(tryAttachDB, active.DB)) as AttachDBResult;
-    if (!attach.attached) yield put(addErrorLog({ ...attach.error }));
+    // Without the attach the service would answer from another database: nothing is fetched or
+    // cached for this one, and only a cache it already has can be shown.
+    refused = attach.attached ? null : new SummaryRequestFailure(attach.error);
+    if (!attach.attached) {
+      yield call(putInSession, addErrorLog({ ...attach.error }));
+      yield call(handleAttachFailure, attach.error.status);
+    }
 
     const prices = (noPriceUpdate ? null : yield select(getPriceData)) as PriceMap | null;
 
@@ -281,6 +272,7 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
       familySummary = items === null || items === undefined ? null : entriesOf<FamilySummaryItem>(items);
       groupPorts = fieldOf(cached, 'groupPorts') ?? null;
     } else {
+      if (refused !== null) throw refused;
       const info = (yield call(getDbUpdateInfo, user, active.FamilyId)) as ApiResponse;
       if (!isSuccess(info)) throw new SummaryRequestFailure(info.error);
       // an answer without a readable time counts as an old one: the service recalculates
@@ -304,6 +296,14 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
       }
     }
     if (active.IsGroup && membersOf(groupPorts, active.Id) === undefined) groupsStale = true;
+    if (refused !== null) {
+      // the cache as it is; a group without its members cannot be built from it
+      if (familySummary === null || (active.IsGroup && membersOf(groupPorts, active.Id) === undefined)) {
+        throw refused;
+      }
+      recalc = false;
+      groupsStale = false;
+    }
 
     if (familySummary === null || recalc || groupsStale) {
       const familyList = entriesOf<PortfolioDetailed>(
@@ -312,7 +312,7 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
       let fetched = false;
       if (familySummary === null || recalc) {
         if (!(yield* isStillActive(active))) return;
-        yield put(stopPriceUpdate());
+        yield call(putInSession, stopPriceUpdate());
         const result = (yield call(fetchFamilySummary, user, active.FamilyId, today ? 0 : 3)) as ApiResponse;
         familySummary = listOf(result) as FamilySummaryItem[];
         fetched = true;
@@ -336,7 +336,7 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
         familySummary,
         groupPorts: groupPorts as FamilySummaryCacheEntry['groupPorts'],
       });
-      yield put(setSummary(familyKey, entry));
+      yield call(putInSession, setSummary(familyKey, entry));
     }
 
     let model: SummaryModel;
@@ -345,7 +345,7 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
     if (active.IsGroup) {
       if (groupPorts === null || groupPorts === undefined) {
         yield* stopMarker();
-        if (yield* isStillActive(active)) yield put(setActiveSummary(summaryError(NO_ANSWER)));
+        if (yield* isStillActive(active)) yield call(putInSession, setActiveSummary(summaryError(NO_ANSWER)));
         return;
       }
       const members = membersOf(groupPorts, active.Id);
@@ -365,31 +365,32 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
 
     yield* stopMarker();
     if (!(yield* isStillActive(active))) return;
-    yield put(setActiveSummary(model));
+    yield call(putInSession, setActiveSummary(model));
 
     if (!empty && !noPriceUpdate) {
-      yield put(setActivePriceDataUrls(buildPriceDataUrls(item)));
-      yield put(setPriceUpdateStatus('TRY'));
-      yield put(startPriceUpdate());
+      yield call(putInSession, setActivePriceDataUrls(buildPriceDataUrls(item)));
+      yield call(putInSession, setPriceUpdateStatus('TRY'));
+      yield call(putInSession, startPriceUpdate());
     }
-    if (userChoice) yield put(checkDBUpdate(false));
+    if (userChoice) yield call(putInSession, checkDBUpdate(false));
 
     try {
-      yield call(getAdditionalServices, active.DB);
+      if (attach.attached) yield call(getAdditionalServices, active.DB);
     } catch {
       // the adviser's logo can wait for the next summary
     }
     if (!attach.attached && (yield* isStillActive(active))) {
-      yield put(setPriceUpdateStatus('FAILURE'));
+      yield call(putInSession, setPriceUpdateStatus('FAILURE'));
     }
   } catch (failure) {
-    yield put(addErrorLog(failureRecord(failure)));
+    // the refused attach is in the log already
+    if (failure !== refused) yield call(putInSession, addErrorLog(failureRecord(failure)));
     yield* stopMarker();
     // the portfolio now shown has a saga of its own, which owns the poller and the slot
     if (!(yield* isStillActive(active))) return;
-    yield put(startPriceUpdate());
-    if (dbUpdated) yield put(setPriceUpdateStatus('FAILURE'));
-    else yield put(setActiveSummary(summaryError(failureCode(failure))));
+    yield call(putInSession, startPriceUpdate());
+    if (dbUpdated) yield call(putInSession, setPriceUpdateStatus('FAILURE'));
+    else yield call(putInSession, setActiveSummary(summaryError(failureCode(failure))));
   } finally {
     // also when the saga ends early: a marker must not blank a summary after its saga is done
     yield* stopMarker();
@@ -419,5 +420,5 @@ export function* sortSummarySaga(
   // nothing to sort while loading or failed
   if (!isSummaryModel(summary)) return;
   // each kind of summary is sorted by its own pair of preferences
-  yield put(setActiveSummary(sortByPrefs(summary, action.data.newPrefs)));
+  yield call(putInSession, setActiveSummary(sortByPrefs(summary, action.data.newPrefs)));
 }

@@ -1,6 +1,6 @@
 // The XIRR of an investment portfolio, a group, an asset class, an asset group or one asset, as the
 // service computes it: shown in the pop-up over the app, or as the asset screen's XIRR.
-import { put, select, call } from 'redux-saga/effects';
+import { select, call } from 'redux-saga/effects';
 import { DecimalNumber } from '../model/DecimalNumber';
 import { AssetTypeEnum, PFolioTypeEnum } from '../model/enums';
 import * as T from '../state/actionTypes';
@@ -16,8 +16,10 @@ import {
 } from '../state/selectors';
 import type { XirrModalData } from '../state/slices/tools';
 import { idText, sameId } from '../util/ids';
+import { samePortfolio } from '../util/records';
 import { apiRequest, isSuccess, NO_ANSWER, type ApiResponse, type BearerUser } from '../util/rest';
 import { isSummaryModel } from './summaryModel';
+import { enterSession, putInSession } from '../state/session';
 
 export type XirrType = 'summary' | 'summaryAC' | 'summaryAS' | 'asset';
 
@@ -120,19 +122,6 @@ function isXirrType(value: unknown): value is XirrType {
   return value === 'summary' || value === 'summaryAC' || value === 'summaryAS' || value === 'asset';
 }
 
-/** Same portfolio: database, family and id by value. */
-function samePortfolio(a: unknown, b: unknown): boolean {
-  const x = fieldsOf(a);
-  const y = fieldsOf(b);
-  return (
-    x !== null &&
-    y !== null &&
-    sameId(x.DB, y.DB) &&
-    sameId(x.FamilyId, y.FamilyId) &&
-    sameId(x.Id ?? x.PortfolioId, y.Id ?? y.PortfolioId)
-  );
-}
-
 function sameAsset(a: unknown, b: unknown): boolean {
   const x = fieldsOf(a);
   const y = fieldsOf(b);
@@ -188,12 +177,13 @@ function* readTarget(xirrType: XirrType, summary: Fields): Generator<unknown, Ta
 
 /** On `GET_XIRR`: asks the service and shows the answer, for the portfolio (and asset) still open. */
 export function* xirrSaga(action: ActionOf<typeof T.GET_XIRR>): Generator<unknown, void, unknown> {
+  yield* enterSession();
   const user = (yield select(getUser)) as BearerUser | null | undefined;
   const portfolio = fieldsOf(yield select(getActivePortfolio));
   if (user === null || user === undefined || portfolio === null) return;
   if (!sameId(portfolio.PFolioType, PFolioTypeEnum.PMS)) return;
   // a value of an earlier request must not stay on show while this one runs
-  yield put(setActiveXirr(null));
+  yield call(putInSession, setActiveXirr(null));
   try {
     if (!isXirrType(action.xirrType)) throw programFailure(`Unknown XIRR type ${String(action.xirrType)}`);
     const summary: unknown = yield select(getActiveSummary);
@@ -219,7 +209,7 @@ export function* xirrSaga(action: ActionOf<typeof T.GET_XIRR>): Generator<unknow
     const shown = readXirrAnswer(result.response);
     if (action.xirrType === 'asset') {
       if (!sameAsset(yield select(getActiveAssetInfo), asset)) return;
-      yield put(setActiveXirr(shown.xirr));
+      yield call(putInSession, setActiveXirr(shown.xirr));
       return;
     }
     const modal: XirrModalData = {
@@ -230,10 +220,10 @@ export function* xirrSaga(action: ActionOf<typeof T.GET_XIRR>): Generator<unknow
       isNegative: shown.isNegative,
       visible: true,
     };
-    yield put(setXirrModal(modal));
+    yield call(putInSession, setXirrModal(modal));
   } catch (failure) {
     const record: ErrorRecord =
       failure instanceof XirrFailure ? failure.record : { status: 0, stack: String(failure) };
-    yield put(addErrorLog(record));
+    yield call(putInSession, addErrorLog(record));
   }
 }

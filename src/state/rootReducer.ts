@@ -1,4 +1,4 @@
-// The store's reducer: the eight slices, and the reset at logout.
+// The store's reducer: the eight slices and the session number, and the reset at logout.
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { persistReducer } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
@@ -16,6 +16,7 @@ import { LoginState, loginReducer, type LoginFields } from './slices/login';
 import { PmsState, combinePmsReducers, pmsReducer, type PmsFields } from './slices/pms';
 import { PmsActiveState, pmsActiveReducer, type PmsActiveFields } from './slices/pmsActive';
 import { toolsReducer, type ToolsState } from './slices/tools';
+import { sessionReducer, type Session } from './session';
 
 export interface RootState {
   login: LoginState;
@@ -26,6 +27,7 @@ export interface RootState {
   alerts: AlertsState;
   forms: FormsState;
   import: ImportState;
+  session: Session;
 }
 
 /** The state of the app's store: the slices and the root key's persistence bookkeeping. */
@@ -39,7 +41,8 @@ export interface SliceReducers {
 /**
  * The root reducer over the given login and pms reducers (the persisted ones in the app's store).
  * On logout the combined reducer runs on a state that holds only the current pms and login: every
- * other slice starts again, and those two reset themselves, keeping their persistence bookkeeping.
+ * other slice starts again, those two reset themselves, keeping their persistence bookkeeping, and the
+ * session number moves on.
  */
 export function createRootReducer(
   slices: SliceReducers = { login: loginReducer, pms: pmsReducer },
@@ -53,10 +56,11 @@ export function createRootReducer(
     alerts: alertsReducer,
     forms: formsReducer,
     import: importReducer,
+    session: sessionReducer,
   });
   return (state, action) =>
     action.type === LOGOUT_APP_CLEAR_REDUCERS && state !== undefined
-      ? combined({ pms: state.pms, login: state.login }, action)
+      ? combined({ pms: state.pms, login: state.login, session: state.session }, action)
       : combined(state, action);
 }
 

@@ -3,6 +3,7 @@
 import { call, fork, takeEvery, takeLatest, type ActionPattern, type ForkEffect } from 'redux-saga/effects';
 import { log } from '../platform/logging';
 import { redactForLog } from '../util/redactForLog';
+import { runInSession } from './session';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a saga of any arguments and result
 type AnySaga = (...args: any[]) => any;
@@ -13,8 +14,9 @@ export function reportEscapedError(name: string, error: unknown): void {
 }
 
 /**
- * The worker, wrapped so that an exception it lets escape ends only this run of it. Cancellation is not
- * an exception and still reaches the worker's `finally`.
+ * The worker, wrapped so that an exception it lets escape ends only this run of it, and run in the
+ * session current at its start. Cancellation is not an exception and still reaches the worker's
+ * `finally`.
  */
 export function safe<S extends AnySaga>(
   worker: S,
@@ -22,7 +24,7 @@ export function safe<S extends AnySaga>(
 ): (...args: Parameters<S>) => Generator<unknown, void, unknown> {
   return function* safeWorker(...args: Parameters<S>) {
     try {
-      yield call(worker, ...args);
+      yield call(runInSession, worker, ...args);
     } catch (error) {
       try {
         onError(error);

@@ -20,6 +20,7 @@ import {
 import { checkSameDay, createISTDate, isValidDate } from '../util/dates';
 import { getFamilyKey } from '../util/familyKey';
 import { idText, sameId } from '../util/ids';
+import { entriesOf } from '../util/records';
 import { verifyPasscode } from '../util/passcode';
 import { readPeriod, type Period } from '../util/period';
 import type { FormId, PriceUpdateLogType } from './actions';
@@ -41,13 +42,6 @@ function fieldsOf(value: unknown): Fields | null {
 
 function field(value: unknown, name: string): unknown {
   return fieldsOf(value)?.[name];
-}
-
-/** The entries of an array or an Immutable list (any other value has none). */
-function entriesOf(list: unknown): readonly unknown[] {
-  if (Array.isArray(list)) return list;
-  if (List.isList(list)) return (list as List<unknown>).toArray();
-  return [];
 }
 
 function isList(value: unknown): boolean {

@@ -2,7 +2,7 @@
 // reads a portfolio it attaches the portfolio's database here. Attach sequences run one at a time:
 // two that interleave could leave the service on one database while the store names the other.
 import { CANCEL } from 'redux-saga';
-import { call, put, select, spawn } from 'redux-saga/effects';
+import { call, select, spawn } from 'redux-saga/effects';
 import { attachDB, detachDB, setLogoURL, type CustomerId, type ErrorRecord } from '../state/actions';
 import type { RootState } from '../state/rootReducer';
 import { getAttachedDB, getLogoURL, getUser } from '../state/selectors';
@@ -18,6 +18,7 @@ import {
   type BearerUser,
   type NoAnswerStatus,
 } from './rest';
+import { enterSession, putInSession } from '../state/session';
 
 /** The attach step's result: `attached` when the database is the attached one, else the failure. */
 export type AttachDBResult =
@@ -81,6 +82,7 @@ export function* tryAttachDB(
   customerId: CustomerId | null | undefined,
   noAnswerStatus: NoAnswerStatus = NO_ANSWER,
 ): Generator<unknown, AttachDBResult, unknown> {
+  yield* enterSession();
   const id = customerId ?? null;
   // also when it looks attached: a sequence still under way may be about to attach another one
   const release = (yield call(acquireAttachLock)) as Release;
@@ -96,7 +98,7 @@ export function* tryAttachDB(
       noAnswerStatus,
     )) as ApiResponse;
     // whatever the service answered, nothing can be counted as attached now
-    yield put(detachDB());
+    yield call(putInSession, detachDB());
     // a refused detach is no failure of its own (the attach decides); an unanswered one ends here
     if (detached.error.status === noAnswerStatus) return failed(id, detached.error);
     if (hasNoId(id)) return attached(null);
@@ -108,7 +110,7 @@ export function* tryAttachDB(
       noAnswerStatus,
     )) as ApiResponse;
     if (!isSuccess(answer)) return failed(id, answer.error);
-    yield put(attachDB(id));
+    yield call(putInSession, attachDB(id));
     return attached(id);
   } finally {
     release();
@@ -147,6 +149,7 @@ export function* getAdditionalServices(
   customerId: CustomerId,
   noAnswerStatus: NoAnswerStatus = NO_ANSWER,
 ): Generator<unknown, ApiResponse, unknown> {
+  yield* enterSession();
   const user = (yield select(getUser)) as BearerUser | undefined;
   const result = (yield call(apiRequest, '/api/Admin/getAdditionalServices', {
     query: { customerIdInt: idText(customerId), logoMode: 2 },
@@ -157,7 +160,8 @@ export function* getAdditionalServices(
   const before = (yield select((state: RootState) => getLogoURL(state, customerId))) as
     string | null | undefined;
   const logoURL = logoOf(result.response);
-  yield put(setLogoURL(customerId, logoURL));
+  // logged out meanwhile: the logo is no longer anyone's to keep
+  if (!(yield call(putInSession, setLogoURL(customerId, logoURL)))) return result;
   if (logoURL !== null && logoURL !== '' && logoURL !== before) {
     // the splash screen shows it from the cache; nobody waits for the picture
     yield spawn(prefetch, logoURL);

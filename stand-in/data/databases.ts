@@ -37,7 +37,8 @@ export interface DatabaseAccess {
   sharedBy: string;
 }
 
-const portfolio = (
+/** A sample portfolio record with the fields a test does not care about left empty. */
+export const portfolio = (
   Id: number,
   FamilyId: number,
   PName: string,
@@ -214,8 +215,17 @@ export function findDatabase(customerId: number): SampleDatabase | undefined {
   return sampleDatabases.find((d) => d.CustomerId === customerId);
 }
 
-export function findFamily(db: number, familyId: number): SampleFamily | undefined {
-  return findDatabase(db)?.families.find((f) => f.FamilyId === familyId);
+/** The families of a database: the sample ones, or a stand-in run's own list after a test added some. */
+export type FamiliesOf = (db: number) => readonly SampleFamily[];
+
+export const sampleFamiliesOf: FamiliesOf = (db) => findDatabase(db)?.families ?? [];
+
+export function findFamily(
+  db: number,
+  familyId: number,
+  familiesOf: FamiliesOf = sampleFamiliesOf,
+): SampleFamily | undefined {
+  return familiesOf(db).find((f) => f.FamilyId === familyId);
 }
 
 export function findPortfolio(db: number, pfid: number): SamplePortfolio | undefined {
@@ -254,13 +264,16 @@ const familyRow = (db: number, f: SampleFamily): FamilyRow => ({
  * Answer of /api/Family/allCateg: first an entry with every family (the app skips it), then one entry per
  * database category of the account's own databases in order of first appearance, then the shared families.
  */
-export function allCategAnswer(customerId: number): CategoryEntry[] {
+export function allCategAnswer(
+  customerId: number,
+  familiesOf: FamiliesOf = sampleFamiliesOf,
+): CategoryEntry[] {
   const access = databaseAccess[customerId] ?? [];
   const all: FamilyRow[] = [];
   const regular = new Map<string, FamilyRow[]>();
   const shared: FamilyRow[] = [];
   for (const { db, sharedBy } of access) {
-    for (const f of findDatabase(db)?.families ?? []) {
+    for (const f of familiesOf(db)) {
       const row = familyRow(db, f);
       all.push(row);
       if (sharedBy) shared.push(row);
@@ -278,11 +291,12 @@ export function allCategAnswer(customerId: number): CategoryEntry[] {
 export function allPortfoliosAnswer(
   customerId: number,
   removed: (db: number, pfid: number) => boolean = () => false,
+  familiesOf: FamiliesOf = sampleFamiliesOf,
 ): PortfolioDbEntry[] {
   const entries: PortfolioDbEntry[] = [];
   for (const { db } of databaseAccess[customerId] ?? []) {
     const byType = new Map<number, PortfolioRow[]>();
-    for (const f of findDatabase(db)?.families ?? []) {
+    for (const f of familiesOf(db)) {
       for (const { PType: type, ...row } of f.portfolios) {
         if (removed(db, row.Id)) continue;
         byType.set(type, [...(byType.get(type) ?? []), row]);

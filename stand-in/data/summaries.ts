@@ -2,7 +2,14 @@
 // and for tests and benchmarks that want the service's answer as one piece.
 import { deepFreeze } from './deepFreeze.ts';
 import { istText } from '../clock.ts';
-import { PType, findFamily, portfolioRow, type SamplePortfolio } from './databases.ts';
+import {
+  PType,
+  findFamily,
+  portfolioRow,
+  sampleFamiliesOf,
+  type FamiliesOf,
+  type SamplePortfolio,
+} from './databases.ts';
 import { investmentSummaryItems } from './holdings.ts';
 import { FNO_DB, FNO_PFID, financialYearStart, fnoSummaryItem } from './fno.ts';
 import type { PortfolioRow, SummaryItem } from './types.ts';
@@ -33,8 +40,9 @@ export function familySummaryAnswer(
   familyId: number,
   now: Date,
   removed: Removed = none,
+  familiesOf: FamiliesOf = sampleFamiliesOf,
 ): SummaryItem[] {
-  const family = findFamily(db, familyId);
+  const family = findFamily(db, familyId, familiesOf);
   return deepFreeze(
     (family?.portfolios ?? [])
       .filter((p) => !removed(db, p.Id) && !p.IsGroup && p.PType !== PType.ACT)

@@ -66,6 +66,8 @@ export function registerChangeLog(router: Router, state: StandInState, auth: Aut
     for (const id of t.families.keys()) {
       if (families === 'all' || families === id) t.families.set(id, at);
     }
+    // a family created since the start
+    if (typeof families === 'number') t.families.set(families, at);
   };
 
   router.get('/api/GetChangeLogs', (req) => {

@@ -16,6 +16,7 @@ import {
 import type { AdditionalServicesAnswer } from '../data/types.ts';
 import type { Account, AuthArea } from './auth.ts';
 import type { ChangeLogArea } from './changeLog.ts';
+import type { FamiliesArea } from './families.ts';
 
 export interface DatabasesArea extends Area {
   /** Attached database per account e-mail; none means nothing attached. */
@@ -32,6 +33,7 @@ export function registerDatabases(
   state: StandInState,
   auth: AuthArea,
   changeLog: ChangeLogArea,
+  families: FamiliesArea,
 ): DatabasesArea {
   const attached = new Map<string, number | null>();
   // a new login starts with nothing attached
@@ -41,7 +43,7 @@ export function registerDatabases(
   const readDb = (account: Account): number => attached.get(account.email) ?? account.customerId;
   const requireFamily: DatabasesArea['requireFamily'] = (account, familyId) => {
     const db = readDb(account);
-    const family = findFamily(db, familyId);
+    const family = findFamily(db, familyId, families.familiesOf);
     if (!family) throw fail(404, `Family ${familyId} was not found in database ${db}.`);
     return { db, family };
   };

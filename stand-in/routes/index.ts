@@ -12,8 +12,8 @@ import { registerReminders } from './reminders.ts';
 export function registerRoutes(router: Router, state: StandInState): void {
   const auth = registerAuth(router, state);
   const changeLog = registerChangeLog(router, state, auth);
-  const databases = registerDatabases(router, state, auth, changeLog);
   const families = registerFamilies(router, state, auth, changeLog);
+  const databases = registerDatabases(router, state, auth, changeLog, families);
   registerSummary(router, state, auth, databases, families);
   registerPrices(router, state);
   registerReminders(router, state, auth);

@@ -64,7 +64,7 @@ export function registerSummary(
     const { db, family } = databases.requireFamily(account, intParam(req, 'familyId'));
     const recalc = intParam(req, 'recalcType');
     if (recalc !== 0 && recalc !== 3) throw fail(400, `Unknown recalcType ${recalc}.`);
-    return ok(familySummaryAnswer(db, family.FamilyId, now(), families.isRemoved));
+    return ok(familySummaryAnswer(db, family.FamilyId, now(), families.isRemoved, families.familiesOf));
   });
 
   router.get('/api/Portfolio/PortfoliosInAGrp', (req) => {

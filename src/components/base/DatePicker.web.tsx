@@ -1,9 +1,10 @@
 import { useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../model/Colors';
 import { useColorScheme } from '../../platform/ColorSchemeProvider';
 import { getInputFormDateStr } from '../../util/dates';
 import { atoms } from './atoms';
+import { FadeModal } from './FadeModal';
 import { fieldDayText } from './dayTexts';
 import { clampDay, dayInBounds, pickerColors, type DatePickerProps } from './datePickerShared';
 import { VlnText } from './VlnText';
@@ -67,45 +68,43 @@ export function DatePicker({
       >
         {children ?? <VlnText style={textStyle}>{fieldDayText(date)}</VlnText>}
       </Pressable>
-      <Modal transparent animationType="none" visible={open} onRequestClose={close}>
-        <View style={[atoms.flex1, atoms.center, styles.backdrop]}>
-          <View style={[styles.dialog, { backgroundColor: colors.background }]} testID="DatePicker-dialog">
-            <VlnText face="SemiBold" style={[atoms.text20, { color: colors.text }]}>
-              {picked ? fieldDayText(picked) : ' '}
+      <FadeModal visible={open} onRequestClose={close} onBackdropPress={close}>
+        <View style={[styles.dialog, { backgroundColor: colors.background }]} testID="DatePicker-dialog">
+          <VlnText face="SemiBold" style={[atoms.text20, { color: colors.text }]}>
+            {picked ? fieldDayText(picked) : ' '}
+          </VlnText>
+          <input
+            aria-label={`${accessibilityLabel} day`}
+            max={maxDate ? getInputFormDateStr(maxDate) : undefined}
+            min={minDate ? getInputFormDateStr(minDate) : undefined}
+            onChange={(e: ChangeEvent<HTMLInputElement>) => {
+              setDraft(e.currentTarget.value);
+              setProblem('');
+            }}
+            onClick={(e) => e.currentTarget.showPicker?.()}
+            style={inputStyle}
+            type="date"
+            value={draft ?? ''}
+          />
+          {problem !== '' && (
+            <VlnText accessibilityRole="alert" style={[atoms.text14, styles.problem]}>
+              {problem}
             </VlnText>
-            <input
-              aria-label={`${accessibilityLabel} day`}
-              max={maxDate ? getInputFormDateStr(maxDate) : undefined}
-              min={minDate ? getInputFormDateStr(minDate) : undefined}
-              onChange={(e: ChangeEvent<HTMLInputElement>) => {
-                setDraft(e.currentTarget.value);
-                setProblem('');
-              }}
-              onClick={(e) => e.currentTarget.showPicker?.()}
-              style={inputStyle}
-              type="date"
-              value={draft ?? ''}
-            />
-            {problem !== '' && (
-              <VlnText accessibilityRole="alert" style={[atoms.text14, styles.problem]}>
-                {problem}
+          )}
+          <View style={[atoms.row, atoms.justifyEnd, atoms.mt8]}>
+            <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
+              <VlnText face="SemiBold" style={[atoms.text16, { color: colors.confirm }]}>
+                Cancel
               </VlnText>
-            )}
-            <View style={[atoms.row, atoms.justifyEnd, atoms.mt8]}>
-              <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
-                <VlnText face="SemiBold" style={[atoms.text16, { color: colors.confirm }]}>
-                  Cancel
-                </VlnText>
-              </Pressable>
-              <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
-                <VlnText face="SemiBold" style={[atoms.text16, { color: colors.confirm }]}>
-                  Confirm
-                </VlnText>
-              </Pressable>
-            </View>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
+              <VlnText face="SemiBold" style={[atoms.text16, { color: colors.confirm }]}>
+                Confirm
+              </VlnText>
+            </Pressable>
           </View>
         </View>
-      </Modal>
+      </FadeModal>
     </>
   );
 }
@@ -119,7 +118,6 @@ const inputStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: `${Colors.Black}65` },
   dialog: { width: 300, borderRadius: 8, padding: 20 },
   problem: { color: Colors.Red, marginTop: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },

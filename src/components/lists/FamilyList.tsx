@@ -49,7 +49,11 @@ const FamilyRow = memo(function FamilyRow({ family, showCateg, onPress, theme }:
           <VlnText numberOfLines={2} ellipsizeMode="tail" style={[pickListStyles.name, styles.name, c.name]}>
             {family.FamilyName}
           </VlnText>
-          <VlnText numberOfLines={2} ellipsizeMode="tail" style={[pickListStyles.name, styles.category, c.category]}>
+          <VlnText
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[pickListStyles.name, styles.category, c.category]}
+          >
             {family.Category === UNCATEGORISED ? '' : family.Category}
           </VlnText>
         </>

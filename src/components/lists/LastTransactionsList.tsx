@@ -7,7 +7,11 @@ import { PLACEHOLDER_CARD_COUNT } from '../base/PlaceholderCard';
 import { useColumnLayout } from '../base/useIsTablet';
 import { useShimmer } from '../base/useShimmer';
 import { useFixedRowScroll } from './fixedRowList';
-import { LAST_TRANSACTION_BODY, LAST_TRANSACTION_ROW_HEIGHT, LastTransactionCard } from './LastTransactionCard';
+import {
+  LAST_TRANSACTION_BODY,
+  LAST_TRANSACTION_ROW_HEIGHT,
+  LastTransactionCard,
+} from './LastTransactionCard';
 import { lastTransactionRowTarget } from './rowScroll';
 import { cardColors } from './transactionCardStyles';
 import { TransactionPlaceholder } from './TransactionPlaceholder';
@@ -86,7 +90,12 @@ export function LastTransactionsList({
           scrollEnabled={false}
           renderItem={() => (
             <View style={styles.row}>
-              <TransactionPlaceholder offsets={offsets} bodyHeight={LAST_TRANSACTION_BODY} bodyBars={3} theme={theme} />
+              <TransactionPlaceholder
+                offsets={offsets}
+                bodyHeight={LAST_TRANSACTION_BODY}
+                bodyBars={3}
+                theme={theme}
+              />
             </View>
           )}
         />

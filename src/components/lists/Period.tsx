@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { Colors, pickColor, type ColorRole, type ThemeName } from '../../model/Colors';
@@ -8,6 +8,7 @@ import { makeLocalDay } from '../../util/dates';
 import { PERIOD_ALL, updatePeriod as periodOf, type Period as PeriodValue } from '../../util/period';
 import { atoms } from '../base/atoms';
 import { DatePicker } from '../base/DatePicker';
+import { FadeModal } from '../base/FadeModal';
 import { Icon } from '../base/Icon';
 import { VlnText } from '../base/VlnText';
 import { PERIOD_BAR_HEIGHT, periodBarBackground, periodBarStyles } from './periodBar';
@@ -138,12 +139,13 @@ export class PeriodComponent extends Component<PeriodProps, PeriodState> {
           </VlnText>
           <Icon set="MaterialDesignIcons" name="chevron-down" size={20} color={Colors.White} />
         </Pressable>
-        <Modal transparent animationType="none" visible={open} onRequestClose={this.closeList}>
-          <Pressable
-            accessibilityLabel="Close period list"
-            onPress={this.closeList}
-            style={atoms.absoluteFill}
-          />
+        <FadeModal
+          visible={open}
+          onRequestClose={this.closeList}
+          onBackdropPress={this.closeList}
+          backdropColor="transparent"
+          contentStyle={styles.over}
+        >
           <View
             style={[styles.list, { top: listTop, backgroundColor: pickColor(roles.list, theme) }]}
             testID="Period-options"
@@ -170,7 +172,7 @@ export class PeriodComponent extends Component<PeriodProps, PeriodState> {
               </Pressable>
             ))}
           </View>
-        </Modal>
+        </FadeModal>
       </View>
     );
   }
@@ -180,6 +182,7 @@ export class PeriodComponent extends Component<PeriodProps, PeriodState> {
 export const Period = connect()(PeriodComponent);
 
 const styles = StyleSheet.create({
+  over: { justifyContent: 'flex-start', alignItems: 'stretch' },
   list: { position: 'absolute', left: 0, right: 0, height: LIST_HEIGHT },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   field: {

@@ -36,7 +36,9 @@ const PortfolioRow = memo(function PortfolioRow({ portfolio, showFullName, onPre
       style={({ pressed }) => [pickListStyles.row, pressed && c.pressed]}
       testID={`PortfolioList-${portfolio.Id}`}
     >
-      <VlnText style={[pickListStyles.name, styles.name, c.name]}>{portfolioName(portfolio, showFullName)}</VlnText>
+      <VlnText style={[pickListStyles.name, styles.name, c.name]}>
+        {portfolioName(portfolio, showFullName)}
+      </VlnText>
       {portfolio.IsGroup && (
         <Icon
           set="MaterialDesignIcons"

@@ -11,11 +11,7 @@ import { VlnText } from '../base/VlnText';
 import { useFixedRowScroll } from './fixedRowList';
 import { transactionRowTarget } from './rowScroll';
 import { cardColors } from './transactionCardStyles';
-import {
-  BODY_WITH_QUANTITY,
-  TransactionItem,
-  transactionRowHeight,
-} from './TransactionItem';
+import { BODY_WITH_QUANTITY, TransactionItem, transactionRowHeight } from './TransactionItem';
 import { TransactionPlaceholder } from './TransactionPlaceholder';
 
 export interface TransactionListHandle {
@@ -106,7 +102,9 @@ export function TransactionList({
   if (transactions.length === 0) {
     return (
       <View style={[styles.fill, styles.empty, cardColors[theme].list]} testID="TransactionList">
-        <VlnText style={[styles.emptyText, cardColors[theme].empty]}>No Transactions found in this period</VlnText>
+        <VlnText style={[styles.emptyText, cardColors[theme].empty]}>
+          No Transactions found in this period
+        </VlnText>
       </View>
     );
   }

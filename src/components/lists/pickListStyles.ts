@@ -6,7 +6,13 @@ import { themedStyles } from '../theme/themedStyles';
 
 export const pickListStyles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
+  title: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
   titleText: { fontSize: 16, lineHeight: 20, color: Colors.GreyText },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
   name: { fontSize: 16, lineHeight: 20 },

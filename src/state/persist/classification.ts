@@ -31,6 +31,8 @@ export const sliceClassification = Object.freeze({
   // Emptied at every start anyway, and it can hold an import file's password.
   forms: { persistence: 'not persisted', key: null },
   import: { persistence: 'cached', key: 'root' },
+  // The number of the running session: only this process's sagas compare it.
+  session: { persistence: 'not persisted', key: null },
 } as const satisfies { readonly [path: string]: SliceClass });
 
 export type SlicePath = keyof typeof sliceClassification;

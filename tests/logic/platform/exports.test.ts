@@ -2,10 +2,14 @@
 import { describe, expect, it } from 'vitest';
 import type * as AlertNative from '../../../src/platform/alert';
 import type * as AlertWeb from '../../../src/platform/alert.web';
+import type * as AnimationNative from '../../../src/platform/animation';
+import type * as AnimationWeb from '../../../src/platform/animation.web';
 import type * as AppRestartNative from '../../../src/platform/appRestart';
 import type * as AppRestartWeb from '../../../src/platform/appRestart.web';
 import type * as AppStateNative from '../../../src/platform/appState';
 import type * as AppStateWeb from '../../../src/platform/appState.web';
+import type * as ClipboardNative from '../../../src/platform/clipboard';
+import type * as ClipboardWeb from '../../../src/platform/clipboard.web';
 import type * as ColorSchemeNative from '../../../src/platform/colorScheme';
 import type * as ColorSchemeWeb from '../../../src/platform/colorScheme.web';
 import type * as DeviceClassNative from '../../../src/platform/deviceClass';
@@ -20,6 +24,8 @@ import type * as ImagePreloadNative from '../../../src/platform/imagePreload';
 import type * as ImagePreloadWeb from '../../../src/platform/imagePreload.web';
 import type * as LinksNative from '../../../src/platform/links';
 import type * as LinksWeb from '../../../src/platform/links.web';
+import type * as NativeAnimationNative from '../../../src/platform/nativeAnimation';
+import type * as NativeAnimationWeb from '../../../src/platform/nativeAnimation.web';
 import type * as NotificationsNative from '../../../src/platform/notifications';
 import type * as NotificationsWeb from '../../../src/platform/notifications.web';
 import type * as OrientationNative from '../../../src/platform/orientation';
@@ -43,8 +49,10 @@ type SameExports<A, B> = [Exclude<keyof A, keyof B> | Exclude<keyof B, keyof A>]
 // tsc fails here when a pair drifts apart.
 const pairs: Record<string, true> = {
   alert: true satisfies SameExports<typeof AlertNative, typeof AlertWeb>,
+  animation: true satisfies SameExports<typeof AnimationNative, typeof AnimationWeb>,
   appRestart: true satisfies SameExports<typeof AppRestartNative, typeof AppRestartWeb>,
   appState: true satisfies SameExports<typeof AppStateNative, typeof AppStateWeb>,
+  clipboard: true satisfies SameExports<typeof ClipboardNative, typeof ClipboardWeb>,
   colorScheme: true satisfies SameExports<typeof ColorSchemeNative, typeof ColorSchemeWeb>,
   deviceClass: true satisfies SameExports<typeof DeviceClassNative, typeof DeviceClassWeb>,
   deviceName: true satisfies SameExports<typeof DeviceNameNative, typeof DeviceNameWeb>,
@@ -52,6 +60,7 @@ const pairs: Record<string, true> = {
   fileStore: true satisfies SameExports<typeof FileStoreNative, typeof FileStoreWeb>,
   imagePreload: true satisfies SameExports<typeof ImagePreloadNative, typeof ImagePreloadWeb>,
   links: true satisfies SameExports<typeof LinksNative, typeof LinksWeb>,
+  nativeAnimation: true satisfies SameExports<typeof NativeAnimationNative, typeof NativeAnimationWeb>,
   notifications: true satisfies SameExports<typeof NotificationsNative, typeof NotificationsWeb>,
   orientation: true satisfies SameExports<typeof OrientationNative, typeof OrientationWeb>,
   prompt: true satisfies SameExports<typeof PromptNative, typeof PromptWeb>,

@@ -33,7 +33,8 @@ import {
 } from '../../../src/state/actions';
 import { createAppStore, type AppStoreParts } from '../../../src/state/store';
 import { setTopLevelNavigator } from '../../../src/util/NavigationService';
-import { setServiceBaseUrl } from '../../../src/util/rest';
+import { resetPassword } from '../../../src/sagas/authRequests';
+import { isSuccess, setServiceBaseUrl } from '../../../src/util/rest';
 import { memoryStorage, type MemoryStorage } from '../state/persist/memoryStores';
 
 const ANITA = { username: 'anita.sharma@example.in', password: 'Sharma@2024' };
@@ -485,6 +486,31 @@ describe('reset code check', () => {
   it('gives no answer as the no-answer status', async () => {
     standIn.faults.set('/api/Auth/ValidateResetPassword', { kind: 'drop' });
     expect((await validateResetPassword(SURESH.username, '135790')).error.status).toBe(-1);
+  });
+});
+
+describe('reset request', () => {
+  it('sends the address as typed in the query, with no token and no body, and mails a new code', async () => {
+    const typed = ' Suresh.Nair@example.in';
+    await resetPassword(typed);
+    const [refused] = requestsTo('/api/ResetPasswd');
+    expect(refused).toMatchObject({
+      method: 'POST',
+      query: '?emailAddr=%20Suresh.Nair%40example.in&custidStr=1',
+    });
+    standIn.clearRequests();
+    expect(isSuccess(await resetPassword(SURESH.username))).toBe(true);
+    const [request] = requestsTo('/api/ResetPasswd');
+    expect(request?.body).toBe('');
+    expect(request?.headers.authorization).toBeUndefined();
+    expect((await validateResetPassword(SURESH.username, '135790')).response).toMatchObject({
+      IsSuccess: true,
+    });
+  });
+
+  it('gives no answer as the no-answer status', async () => {
+    standIn.faults.set('/api/ResetPasswd', { kind: 'drop' });
+    expect((await resetPassword(SURESH.username)).error.status).toBe(-1);
   });
 });
 

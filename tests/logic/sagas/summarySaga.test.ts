@@ -7,6 +7,7 @@ import { FnoSummary } from '../../../src/model/FnoSummary';
 import { PortfolioPMS } from '../../../src/model/PortfolioPMS';
 import * as T from '../../../src/state/actionTypes';
 import {
+  detachDB,
   retrySummary,
   setActivePortfolio,
   setPortfolioList,
@@ -276,11 +277,29 @@ describe('failures give the Retry panel its record', () => {
     expect(activeSummary(fresh)).toEqual({ error: 500 });
   });
 
-  it('a failed attach is logged, the summary still built, and the price status ends as "FAILURE"', async () => {
+  it('a failed attach with no cache fetches nothing and shows the error record', async () => {
     const store = createPmsStore(token);
     fault({ path: '/api/AttachDB', kind: 'drop', times: 1 });
     await choose(store, 101);
+    expect(activeSummary(store)).toEqual({ error: -1 });
+    expect(standIn.requests().map((r) => r.path)).toEqual(['/api/DetachDB', '/api/AttachDB']);
+    expect(store.getState().pms.pmsData.summaryData).toBeNull();
+    expect(store.ofType(T.ADD_ERROR_LOG)).toHaveLength(1);
+  });
+
+  it('a failed attach builds the summary from the family cache alone, and the price status ends as "FAILURE"', async () => {
+    const store = createPmsStore(token);
+    await choose(store, 101);
+    const cached = cacheEntry(store);
+    store.dispatch(setActivePortfolio(null));
+    store.dispatch(detachDB());
+    standIn.clearRequests();
+    store.actions.length = 0;
+    fault({ path: '/api/AttachDB', kind: 'drop', times: 1 });
+    await choose(store, 102);
     expect(activeSummary(store)).toBeInstanceOf(PortfolioPMS);
+    expect(cacheEntry(store)).toBe(cached);
+    expect(standIn.requests().map((r) => r.path)).toEqual(['/api/DetachDB', '/api/AttachDB']);
     expect(store.ofType(T.ADD_ERROR_LOG)).toHaveLength(1);
     expect(store.ofType(T.SET_PRICE_UPDATE_STATUS).at(-1)).toEqual({
       type: T.SET_PRICE_UPDATE_STATUS,

@@ -75,6 +75,54 @@ describe('stand-in portfolio data', () => {
     expect(members.map((m) => m.Id)).toEqual([101]);
   });
 
+  it('adds a portfolio and its family on request, moving the change times so the lists reload', async () => {
+    standIn.reset();
+    token = await login(standIn, 'kavita.iyer@example.in', 'Welcome@123');
+    type Category = { Category: string; FList: { FamilyId: number; FamilyName: string }[] };
+    type Entry = { CustomerIDStr: string; PType: number; PList: { Id: number; PName: string }[] };
+    type Row = { FamilyListUpdated: string; FamilyUpdated: string };
+    expect(await getJson<Entry[]>('/api/Family/GetAllPortfolios?l_custStr=1003')).toEqual([]);
+    await control(standIn, 'set-clock', { now: '2025-06-16T05:00:00Z' });
+    expect(
+      await control(standIn, 'add-portfolio', { db: 1003, family: 'Iyer Family', name: 'Kavita' }),
+    ).toEqual({
+      db: 1003,
+      familyId: 1,
+      id: 101,
+    });
+    await control(standIn, 'add-portfolio', { db: 1003, family: 'Iyer Family', name: 'Kavita F&O', type: 5 });
+    const categories = await getJson<Category[]>('/api/Family/allCateg?l_custStr=1003');
+    expect(categories[0]?.FList.map((f) => f.FamilyName)).toEqual(['Iyer Family']);
+    const lists = await getJson<Entry[]>('/api/Family/GetAllPortfolios?l_custStr=1003');
+    expect(lists.map((e) => [e.PType, e.PList.map((p) => [p.Id, p.PName])])).toEqual([
+      [0, [[101, 'Kavita']]],
+      [5, [[102, 'Kavita F&O']]],
+    ]);
+    const summary = await getJson<{ PortfolioId: number; PFolioType: number }[]>(
+      '/api/Summary?familyId=1&recalcType=3',
+    );
+    expect(summary.map((i) => [i.PortfolioId, i.PFolioType])).toEqual([
+      [101, 0],
+      [102, 5],
+    ]);
+    expect(await getJson<Row>('/api/GetChangeLogs?familyId=1&pfid=-1&sid=-1&ccid=1003')).toMatchObject({
+      FamilyListUpdated: '2025-06-16T10:30:00',
+      FamilyUpdated: '2025-06-16T10:30:00',
+    });
+    // the sample data stays as it was for the next test
+    standIn.reset();
+    token = await login(standIn, 'kavita.iyer@example.in', 'Welcome@123');
+    expect(await getJson<Entry[]>('/api/Family/GetAllPortfolios?l_custStr=1003')).toEqual([]);
+  });
+
+  it.each([
+    [{ db: 9999, family: 'X', name: 'Y' }],
+    [{ db: 1003, family: '', name: 'Y' }],
+    [{ db: 1003, family: 'X', name: 'Y', type: 10 }],
+  ])('refuses to add a portfolio from %j', async (body) => {
+    await expect(control(standIn, 'add-portfolio', body)).rejects.toThrow(/400/);
+  });
+
   it('places reminders and F&O contract months around the fixed clock', async () => {
     await control(standIn, 'set-clock', { now: '2025-03-31T20:00:00Z' }); // 1 April 2025, 01:30 IST
     const reminders = await getJson<{ RemID: number; ReminderDT: string }[]>(

@@ -21,6 +21,7 @@ const initial = {
   alerts: initialAlertsState,
   forms: initialFormsState,
   import: initialImportState,
+  session: 0,
 };
 
 // One action for every slice, so that logout has something to reset everywhere.
@@ -45,7 +46,7 @@ const busyDay = [
 ];
 
 describe('root reducer', () => {
-  it('holds the eight slices in order, each at its initial state', () => {
+  it('holds the eight slices and the session number in order, each at its initial state', () => {
     const state = rootReducer(undefined, { type: '@@INIT' });
     expect(Object.keys(state)).toEqual([
       'login',
@@ -56,6 +57,7 @@ describe('root reducer', () => {
       'alerts',
       'forms',
       'import',
+      'session',
     ]);
     expect(state).toEqual(initial);
   });
@@ -79,6 +81,8 @@ describe('root reducer', () => {
       alerts: initialAlertsState,
       forms: initialFormsState,
       import: initialImportState,
+      // moved on: the session of the cleared slices has ended
+      session: before.session + 1,
     });
     expect(login).toEqual(initialLoginState.set('_persist', before.login._persist));
     expect(login._persist).toEqual({ version: -1, rehydrated: true });

@@ -73,6 +73,7 @@ function makeState(c: Changes = {}): RootState {
     alerts: withFields<AlertsFields, RootState['alerts']>(initialAlertsState, c.alerts),
     forms: c.forms ?? initialFormsState,
     import: withFields<ImportFields, RootState['import']>(initialImportState, c.import),
+    session: 0,
   };
 }
 

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatePicker } from '../../../src/components/base/DatePicker';
 import { Colors } from '../../../src/model/Colors';
 import { ColorSchemeProvider } from '../../../src/platform/ColorSchemeProvider';
@@ -7,7 +7,18 @@ import { simulateColorScheme } from '../../../src/platform/colorScheme';
 import { formatDate } from '../../../src/util/dates';
 import { useZone } from '../../logic/zones';
 
-afterEach(() => simulateColorScheme(null));
+// Dialogs fade on frames; fake ones let a test play a fade to its end.
+beforeEach(
+  () =>
+    void vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'],
+    }),
+);
+afterEach(() => {
+  vi.useRealTimers();
+  simulateColorScheme(null);
+});
+const playAnimations = () => act(() => void vi.advanceTimersByTime(1000));
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
@@ -43,6 +54,7 @@ describe.each(['Asia/Kolkata', 'UTC'])('the web date picker in %s', (zone) => {
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(formatDate(onConfirm.mock.calls[0]![0] as Date, 'yyyy-mm-dd HH:MM')).toBe('2024-03-09 00:00');
+    playAnimations();
     expect(screen.queryByLabelText('Start date day')).toBeNull();
   });
 
@@ -53,6 +65,7 @@ describe.each(['Asia/Kolkata', 'UTC'])('the web date picker in %s', (zone) => {
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(screen.getByRole('alert').textContent).toBe('Pick a date from 01/01/1900 to 20/03/2024.');
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    playAnimations();
     expect(screen.queryByLabelText('Start date day')).toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();
   });

@@ -49,6 +49,8 @@ describe.each(['Asia/Kolkata', 'UTC'])('the period selector in %s', (zone) => {
     fireEvent.click(openList().getByRole('button', { name: label }));
     expect(updatePeriod).toHaveBeenCalledTimes(1);
     expect(stamps(updatePeriod.mock.calls[0]![0])).toBe(expected);
+    // Closed once its fade has played.
+    act(() => void vi.advanceTimersByTime(1000));
     expect(screen.queryByTestId('Period-options')).toBeNull();
   });
 

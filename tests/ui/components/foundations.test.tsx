@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Colors } from '../../../src/model/Colors';
 import { DecimalNumber } from '../../../src/model/DecimalNumber';
@@ -20,18 +19,11 @@ import {
   VlnText,
 } from '../../../src/components/SharedComponents';
 import { setActivePeriod, setSetting } from '../../../src/state/actions';
-import { rootReducer } from '../../../src/state/rootReducer';
-import { getActivePeriod, getIsIsTabletOverriden, getIsTabletOverride } from '../../../src/state/selectors';
-import { isTabletMiddlewareFunction, resetTabletState } from '../../../src/state/TabletState';
+import { getActivePeriod } from '../../../src/state/selectors';
+import { resetTabletState } from '../../../src/state/TabletState';
+import { componentStore } from './componentStore';
 import { sameValue } from '../../../src/state/useAppSelector';
 import type { ThemeName } from '../../../src/model/Colors';
-
-function makeStore() {
-  return legacy_createStore(
-    rootReducer,
-    applyMiddleware(isTabletMiddlewareFunction({ getIsIsTabletOverriden, getIsTabletOverride })),
-  );
-}
 
 afterEach(() => resetTabletState());
 
@@ -101,7 +93,7 @@ describe('theme', () => {
   });
 
   it('a bare useTheme follows the theme setting; a given theme stays', () => {
-    const store = makeStore();
+    const store = componentStore();
     store.dispatch(setSetting('theme', 'dark'));
     render(
       <Provider store={store}>
@@ -120,7 +112,7 @@ describe('theme', () => {
 
 describe('store reads', () => {
   it('useAppSelector(getActivePeriod) re-renders only when the period changes', () => {
-    const store = makeStore();
+    const store = componentStore();
     store.dispatch(setActivePeriod([new Date(2024, 3, 1), new Date(2025, 2, 31)]));
     const seen: unknown[] = [];
     function Probe() {
@@ -159,7 +151,7 @@ describe('store reads', () => {
 describe('tablet flag', () => {
   it('re-renders when the layout override changes', () => {
     resetTabletState(false);
-    const store = makeStore();
+    const store = componentStore();
     function Probe() {
       return <VlnText testID="layout">{useIsTablet() ? 'tablet' : 'phone'}</VlnText>;
     }

@@ -14,7 +14,11 @@ const portfolio = (Id: number, PName: string, PFullName: string, IsGroup = false
   new PortfolioDetailed('DB1', { Id, FamilyId: 4, PName, PFullName, IsGroup }, 0, FName);
 
 describe('the portfolio list', () => {
-  const list = [portfolio(1, 'RS', 'Rahul Sharma'), portfolio(2, 'PS', ''), portfolio(3, 'Group', 'All of us', true)];
+  const list = [
+    portfolio(1, 'RS', 'Rahul Sharma'),
+    portfolio(2, 'PS', ''),
+    portfolio(3, 'Group', 'All of us', true),
+  ];
 
   it('shows full names where there is one, a group icon on groups, and reports taps', () => {
     const onPortfolioClick = vi.fn();
@@ -87,6 +91,28 @@ describe('the action sheet', () => {
   ])('visible %s shows it: %s', (visible, shown) => {
     render(<MoreModal visible={visible} list={items} itemClick={vi.fn()} modalClose={vi.fn()} />);
     expect(screen.queryByText('Refresh') !== null).toBe(shown);
+  });
+
+  it('closes on a backdrop tap (black at alpha 0x65) and on back, not on a tap inside', () => {
+    const modalClose = vi.fn();
+    render(
+      <MoreModal
+        visible
+        list={items}
+        itemClick={vi.fn()}
+        modalClose={modalClose}
+        header={<>{'Summary'}</>}
+      />,
+    );
+    fireEvent.click(screen.getByText('Summary'));
+    expect(modalClose).not.toHaveBeenCalled();
+    const backdrop = screen.getByTestId('MoreModal').firstElementChild as HTMLElement;
+    expect(getComputedStyle(backdrop).backgroundColor).toBe('rgba(0, 0, 0, 0.4)');
+    fireEvent.click(backdrop);
+    expect(modalClose).toHaveBeenCalledTimes(1);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    fireEvent.keyUp(document, { key: 'Escape' });
+    expect(modalClose).toHaveBeenCalledTimes(2);
   });
 
   it('names the member while itemClick gets the group, and never closes itself', () => {

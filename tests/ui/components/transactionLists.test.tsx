@@ -24,7 +24,7 @@ const VIEW = 900;
 
 const record = (i: number) => ({
   TransID: 100 + i,
-  DT: `2024-05-${String(1 + i).padStart(2, '0')}`,
+  DT: `2024-${String(1 + Math.floor(i / 28)).padStart(2, '0')}-${String(1 + (i % 28)).padStart(2, '0')}`,
   TranType: 20,
   TranTypeStr: 'Buy',
   Quant: 1,
@@ -32,9 +32,15 @@ const record = (i: number) => ({
   Price: 100,
 });
 const rows = (n: number) =>
-  Array.from({ length: n }, (_, i) => new TransactionBalQuant(new TransactionData(record(i)), DecimalNumber.from(i + 1)));
+  Array.from(
+    { length: n },
+    (_, i) => new TransactionBalQuant(new TransactionData(record(i)), DecimalNumber.from(i + 1)),
+  );
 const lastRows = (n: number) =>
-  Array.from({ length: n }, (_, i) => new TransactionFull({ ...record(i), AssetType: 50, AssetName: `Asset ${i}` }));
+  Array.from(
+    { length: n },
+    (_, i) => new TransactionFull({ ...record(i), AssetType: 50, AssetName: `Asset ${i}` }),
+  );
 
 // Where the list's scroll view was asked to go.
 const scrolls: number[] = [];
@@ -61,34 +67,67 @@ describe('the transaction list', () => {
 
   it('shows the empty text without transactions, and scrolling does nothing', () => {
     const ref = createRef<TransactionListHandle>();
-    render(withStore(<TransactionList ref={ref} transactions={[]} transactionFields={stockFields} loading={false} />, false));
+    render(
+      withStore(
+        <TransactionList ref={ref} transactions={[]} transactionFields={stockFields} loading={false} />,
+        false,
+      ),
+    );
     expect(screen.getByText('No Transactions found in this period')).toBeTruthy();
     act(() => ref.current?.scrollTo(-1, DirectionEnum.Down));
     expect(scrolls).toEqual([]);
   });
 
   it('keys cards by TransID', () => {
-    render(withStore(<TransactionList transactions={rows(3)} transactionFields={stockFields} loading={false} />, false));
+    render(
+      withStore(
+        <TransactionList transactions={rows(3)} transactionFields={stockFields} loading={false} />,
+        false,
+      ),
+    );
     expect(screen.getByTestId('TransactionList-101')).toBeTruthy();
   });
 
   it.each([
     // tablet, count, fields, index, direction, offset
     ['tablet, 7 items, -1: row 3 at the bottom', true, 7, stockFields, -1, DirectionEnum.Down, 0],
-    ['phone, 20 items, -1: row 19 at the bottom', false, 20, stockFields, -1, DirectionEnum.Down, 20 * 138 - VIEW],
+    [
+      'phone, 20 items, -1: row 19 at the bottom',
+      false,
+      20,
+      stockFields,
+      -1,
+      DirectionEnum.Down,
+      20 * 138 - VIEW,
+    ],
     ['phone, index 0 down: row 0 at the bottom', false, 20, stockFields, 0, DirectionEnum.Down, 0],
     ['tablet, index 5 up: row 2 at the top', true, 7, stockFields, 5, DirectionEnum.Up, 2 * 138],
-    ['phone, deposits, index 12 down: row 11 at the bottom', false, 20, depositFields, 12, DirectionEnum.Down, 12 * 103 - VIEW],
+    [
+      'phone, deposits, index 12 down: row 11 at the bottom',
+      false,
+      20,
+      depositFields,
+      12,
+      DirectionEnum.Down,
+      12 * 103 - VIEW,
+    ],
   ] as const)('%s', (_, tablet, count, fields, index, direction, offset) => {
     const ref = createRef<TransactionListHandle>();
-    render(withStore(<TransactionList ref={ref} transactions={rows(count)} transactionFields={fields} loading={false} />, tablet));
+    render(
+      withStore(
+        <TransactionList ref={ref} transactions={rows(count)} transactionFields={fields} loading={false} />,
+        tablet,
+      ),
+    );
     act(() => ref.current?.scrollTo(index, direction));
     expect(scrolls).toEqual([Math.max(0, offset)]);
   });
 
   it('does nothing while loading', () => {
     const ref = createRef<TransactionListHandle>();
-    render(withStore(<TransactionList ref={ref} transactions={rows(20)} transactionFields={stockFields} />, false));
+    render(
+      withStore(<TransactionList ref={ref} transactions={rows(20)} transactionFields={stockFields} />, false),
+    );
     act(() => ref.current?.scrollTo(5, DirectionEnum.Up));
     expect(scrolls).toEqual([]);
   });
@@ -103,7 +142,12 @@ describe('the last-transactions list', () => {
     ['tablet, 40 items, -1: row 19 at the bottom', true, 40, -1, 20 * 140 - VIEW],
   ] as const)('%s', (_, tablet, count, index, offset) => {
     const ref = createRef<LastTransactionsListHandle>();
-    render(withStore(<LastTransactionsList ref={ref} lastTransactions={lastRows(count)} loading={false} />, tablet));
+    render(
+      withStore(
+        <LastTransactionsList ref={ref} lastTransactions={lastRows(count)} loading={false} />,
+        tablet,
+      ),
+    );
     act(() => ref.current?.scrollTo(index));
     expect(scrolls).toEqual([Math.max(0, offset)]);
   });

@@ -248,6 +248,8 @@ describe('persisted state across restarts', () => {
       alerts: initialAlertsState,
       forms: initialFormsState,
       import: initialImportState,
+      // a new process starts its sessions from the first
+      session: 0,
     });
   });
 

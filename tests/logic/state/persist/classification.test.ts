@@ -33,7 +33,7 @@ describe('persistence classification', () => {
 
   it('derives the fields of the four keys', () => {
     expect(ROOT_PERSISTED_SLICES).toEqual(['loading', 'family', 'tools', 'alerts', 'import']);
-    expect(ROOT_BLACKLIST).toEqual(['login', 'pms', 'forms']);
+    expect(ROOT_BLACKLIST).toEqual(['login', 'pms', 'forms', 'session']);
     expect(PMS_PERSISTED_FIELDS).toEqual(['pmsData', 'pmsPrefs']);
     expect(PERSISTED_PMS_ACTIVE_FIELDS).toEqual([
       'ACTIVE_PORTFOLIO',

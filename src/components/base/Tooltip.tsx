@@ -1,0 +1,89 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '../../model/Colors';
+import { useNativeDriver } from '../../platform/animation';
+import { atoms } from './atoms';
+import { VlnText } from './VlnText';
+
+export type TooltipSide = 'top' | 'bottom' | 'left' | 'right';
+
+export interface TooltipProps {
+  /** Whether the hint shows. */
+  visible: boolean;
+  text: string;
+  side?: TooltipSide;
+  /** The hint's own action, run by a press on the control while the hint shows (it hides the hint). */
+  onPress: () => void;
+  /** The anchored control. */
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  bubbleStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A first-use hint: a bubble with one text at a side of its control. While it shows, a press on the
+ * control (or the bubble) runs the hint's action instead of the control's own.
+ */
+export function Tooltip({
+  visible,
+  text,
+  side = 'bottom',
+  onPress,
+  children,
+  style,
+  bubbleStyle,
+}: TooltipProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!visible) return;
+    opacity.setValue(0);
+    const fade = Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver });
+    fade.start();
+    return () => fade.stop();
+  }, [visible, opacity]);
+
+  return (
+    <View style={[styles.anchor, visible && styles.raised, style]}>
+      <View pointerEvents={visible ? 'none' : 'auto'}>{children}</View>
+      {visible && (
+        <>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={text}
+          />
+          <Animated.View style={[styles.bubble, sides[side], { opacity }, bubbleStyle]}>
+            <Pressable onPress={onPress} accessible={false}>
+              <VlnText style={[atoms.text14, styles.text]}>{text}</VlnText>
+            </Pressable>
+          </Animated.View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const GAP = 6;
+
+const styles = StyleSheet.create({
+  anchor: { position: 'relative' },
+  // Over the neighbours that come later, so the bubble is not covered.
+  raised: { zIndex: 10, elevation: 10 },
+  bubble: {
+    position: 'absolute',
+    backgroundColor: Colors.LightBlue,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    width: 200,
+  },
+  text: { color: Colors.White },
+});
+
+const sides = StyleSheet.create({
+  top: { bottom: '100%', marginBottom: GAP, alignSelf: 'center' },
+  bottom: { top: '100%', marginTop: GAP, alignSelf: 'center' },
+  left: { right: '100%', marginRight: GAP, top: 0 },
+  right: { left: '100%', marginLeft: GAP, top: 0 },
+});

@@ -1,0 +1,35 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { copyText, getCopiedTexts, resetClipboard } from '../../../src/platform/clipboard.web';
+
+const setClipboard = (clipboard: Partial<Clipboard> | undefined): void => {
+  Object.defineProperty(navigator, 'clipboard', { value: clipboard, configurable: true });
+};
+
+afterEach(() => {
+  setClipboard(undefined);
+  resetClipboard();
+  vi.restoreAllMocks();
+});
+
+describe('clipboard on the web', () => {
+  it('writes through the asynchronous clipboard and records the text', async () => {
+    const writeText = vi.fn(() => Promise.resolve());
+    setClipboard({ writeText });
+    expect(await copyText('import@vorlane.com')).toBe(true);
+    expect(writeText).toHaveBeenCalledWith('import@vorlane.com');
+    expect(getCopiedTexts()).toEqual(['import@vorlane.com']);
+  });
+
+  it.each([
+    ['refuses', { writeText: () => Promise.reject(new Error('not allowed')) }],
+    ['is missing', undefined],
+  ])('falls back to the copy command when the clipboard %s', async (_name, clipboard) => {
+    setClipboard(clipboard);
+    const execCommand = vi.fn(() => true);
+    Object.defineProperty(document, 'execCommand', { value: execCommand, configurable: true });
+    expect(await copyText('https://cloud.vorlane.com')).toBe(true);
+    expect(execCommand).toHaveBeenCalledWith('copy');
+    // the helper's text area is gone again
+    expect(document.querySelector('textarea')).toBeNull();
+  });
+});
