@@ -49,38 +49,38 @@ interface BoxProps {
 }
 
 function FilterBox({ label, name, value, lines, onPress, onClear }: BoxProps) {
+  // The cross sits over the box's own press, never inside it: a tap beside it opens the choices.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${label}: ${value.text}`}
-      onPress={onPress}
-      style={styles.box}
-    >
-      <View style={styles.texts}>
-        <VlnText style={styles.label}>{label}</VlnText>
-        <VlnText numberOfLines={lines} ellipsizeMode="tail" style={styles.value}>
-          {value.text}
-        </VlnText>
-      </View>
-      {value.key !== ALL_FILTER_KEY && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Clear ${label} filter`}
-          hitSlop={8}
-          onPress={() => onClear(name)}
-          style={styles.icon}
-        >
-          <Icon set="MaterialDesignIcons" name="close" size={18} color={Colors.White} />
-        </Pressable>
-      )}
-      <Icon
-        set="MaterialDesignIcons"
-        name="chevron-down"
-        size={20}
-        color={Colors.White}
-        style={styles.icon}
+    <View style={styles.box}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${value.text}`}
+        onPress={onPress}
+        style={styles.press}
       />
-    </Pressable>
+      <View pointerEvents="box-none" style={styles.content}>
+        <View pointerEvents="none" style={styles.texts}>
+          <VlnText style={styles.label}>{label}</VlnText>
+          <VlnText numberOfLines={lines} ellipsizeMode="tail" style={styles.value}>
+            {value.text}
+          </VlnText>
+        </View>
+        {value.key !== ALL_FILTER_KEY && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Clear ${label} filter`}
+            hitSlop={8}
+            onPress={() => onClear(name)}
+            style={styles.icon}
+          >
+            <Icon set="MaterialDesignIcons" name="close" size={18} color={Colors.White} />
+          </Pressable>
+        )}
+        <View pointerEvents="none" style={styles.icon}>
+          <Icon set="MaterialDesignIcons" name="chevron-down" size={20} color={Colors.White} />
+        </View>
+      </View>
+    </View>
   );
 }
 
@@ -140,7 +140,9 @@ const styles = StyleSheet.create({
   divider: { width: 1, backgroundColor: Colors.LTFilterBorder },
   borderTop: { borderTopWidth: 1, borderTopColor: Colors.LTFilterBorder },
   borderBottom: { borderBottomWidth: 1, borderBottomColor: Colors.LTFilterBorder },
-  box: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  box: { flex: 1 },
+  press: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   texts: { flex: 1 },
   label: { fontSize: 12, lineHeight: 15, color: TotalsColors.label },
   value: { fontSize: 14, lineHeight: 18, color: Colors.White },

@@ -2,7 +2,7 @@ import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
-import { Colors, pickColor, type ColorRole, type ThemeName } from '../../model/Colors';
+import { Colors, pickColor, type ThemeName } from '../../model/Colors';
 import NavigationService from '../../util/NavigationService';
 import { makeLocalDay } from '../../util/dates';
 import { PERIOD_ALL, updatePeriod as periodOf, type Period as PeriodValue } from '../../util/period';
@@ -11,6 +11,7 @@ import { DatePicker } from '../base/DatePicker';
 import { FadeModal } from '../base/FadeModal';
 import { Icon } from '../base/Icon';
 import { VlnText } from '../base/VlnText';
+import { themedStyles } from '../theme/themedStyles';
 import { PERIOD_BAR_HEIGHT, periodBarBackground, periodBarStyles } from './periodBar';
 import {
   customDates,
@@ -40,12 +41,12 @@ const ROW_HEIGHT = 36;
 const FIELD_WIDTH = 85;
 const EARLIEST_DAY = makeLocalDay(1900, 0, 1);
 
-const roles = {
-  list: { light: 'White', dark: 'SearchContainerDark' },
-  text: { light: 'Black', dark: 'White' },
-  separator: { light: 'SeparatorLight', dark: 'GreyishBlue' },
-  field: { light: 'LightGreyBorder', dark: 'GreyishBlue' },
-} as const satisfies Record<string, ColorRole>;
+const colors = themedStyles((pick) => ({
+  list: { backgroundColor: pick({ light: 'White', dark: 'SearchContainerDark' }) },
+  text: { color: pick({ light: 'Black', dark: 'White' }) },
+  separator: { borderBottomColor: pick({ light: 'SeparatorLight', dark: 'GreyishBlue' }) },
+  field: { borderColor: pick({ light: 'LightGreyBorder', dark: 'GreyishBlue' }) },
+}));
 
 /** The period bar of a portfolio screen, with its list of choices. */
 export class PeriodComponent extends Component<PeriodProps, PeriodState> {
@@ -84,31 +85,34 @@ export class PeriodComponent extends Component<PeriodProps, PeriodState> {
 
   private renderCustom(option: PeriodOption, [start, end]: [Date, Date]) {
     const { theme = 'light', updatePeriod } = this.props;
-    const text = { color: pickColor(roles.text, theme) };
-    const field = [styles.field, { borderColor: pickColor(roles.field, theme) }];
+    const c = colors[theme];
     return (
-      <>
-        <VlnText style={[atoms.text14, text]}>{option.label} </VlnText>
+      <View pointerEvents="box-none" style={styles.custom}>
+        <View pointerEvents="none">
+          <VlnText style={[atoms.text14, c.text]}>{option.label} </VlnText>
+        </View>
         <DatePicker
           accessibilityLabel="Custom start date"
           date={start}
           minDate={EARLIEST_DAY}
           maxDate={end}
           onConfirm={(day) => updatePeriod([day, end])}
-          style={field}
-          textStyle={[atoms.text14, text]}
+          style={[styles.field, c.field]}
+          textStyle={[atoms.text14, c.text]}
         />
-        <VlnText style={[atoms.text14, text]}> to </VlnText>
+        <View pointerEvents="none">
+          <VlnText style={[atoms.text14, c.text]}> to </VlnText>
+        </View>
         <DatePicker
           accessibilityLabel="Custom end date"
           date={end}
           minDate={start}
           maxDate={new Date()}
           onConfirm={(day) => updatePeriod([start, day])}
-          style={field}
-          textStyle={[atoms.text14, text]}
+          style={[styles.field, c.field]}
+          textStyle={[atoms.text14, c.text]}
         />
-      </>
+      </View>
     );
   }
 
@@ -117,7 +121,7 @@ export class PeriodComponent extends Component<PeriodProps, PeriodState> {
     const { open, listTop } = this.state;
     // Taken from the prop on every render, never kept apart from it.
     const custom = customDates(period);
-    const separator = pickColor(roles.separator, theme);
+    const c = colors[theme];
     return (
       <View testID="Period">
         <Pressable
@@ -146,30 +150,26 @@ export class PeriodComponent extends Component<PeriodProps, PeriodState> {
           backdropColor="transparent"
           contentStyle={styles.over}
         >
-          <View
-            style={[styles.list, { top: listTop, backgroundColor: pickColor(roles.list, theme) }]}
-            testID="Period-options"
-          >
+          <View style={[styles.list, c.list, { top: listTop }]} testID="Period-options">
             {PERIOD_OPTIONS.map((option, i) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={option.key === 'custom' ? 'Custom period' : option.label}
+              <View
                 key={option.key}
-                onPress={() => this.choose(option, custom)}
-                style={[
-                  styles.row,
-                  i < PERIOD_OPTIONS.length - 1 && { borderBottomWidth: 0.5, borderBottomColor: separator },
-                ]}
+                style={[styles.row, i < PERIOD_OPTIONS.length - 1 && [styles.separated, c.separator]]}
                 testID={`Period-${option.key}`}
               >
-                {option.key === 'custom' ? (
-                  this.renderCustom(option, custom)
-                ) : (
-                  <VlnText style={[atoms.text14, { color: pickColor(roles.text, theme) }]}>
-                    {option.label}
-                  </VlnText>
-                )}
-              </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={option.key === 'custom' ? 'Custom period' : option.label}
+                  onPress={() => this.choose(option, custom)}
+                  style={styles.press}
+                >
+                  {option.key !== 'custom' && (
+                    <VlnText style={[atoms.text14, c.text]}>{option.label}</VlnText>
+                  )}
+                </Pressable>
+                {/* The fields sit over the row's own press, never inside it: a tap beside them applies the row. */}
+                {option.key === 'custom' && this.renderCustom(option, custom)}
+              </View>
             ))}
           </View>
         </FadeModal>
@@ -184,7 +184,19 @@ export const Period = connect()(PeriodComponent);
 const styles = StyleSheet.create({
   over: { justifyContent: 'flex-start', alignItems: 'stretch' },
   list: { position: 'absolute', left: 0, right: 0, height: LIST_HEIGHT },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  row: { height: ROW_HEIGHT },
+  separated: { borderBottomWidth: 0.5 },
+  press: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  custom: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   field: {
     width: FIELD_WIDTH,
     height: 26,
