@@ -6,6 +6,7 @@ import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
 import { FadeModal } from '../base/FadeModal';
 import { VlnText } from '../base/VlnText';
 import { DateAsOn, type DateAsOnProps } from '../lists/DateAsOn';
+import { pickListColors } from '../lists/pickListStyles';
 import { portfolioName } from '../lists/portfolioName';
 import { themedStyles } from '../theme/themedStyles';
 
@@ -38,18 +39,17 @@ const colors = themedStyles((pick) => ({
   sheet: { backgroundColor: pick({ light: 'White', dark: 'SearchContainerDark' }) },
   block: { backgroundColor: pick({ light: 'LightGrey', dark: 'GreyishBlue' }) },
   label: { color: pick({ light: 'MoreHeaderLblLight', dark: 'White' }) },
-  text: { color: pick({ light: 'Black', dark: 'White' }) },
-  separator: { backgroundColor: pick({ light: 'SeparatorLight', dark: 'GreyishBlue' }) },
-  pressed: { backgroundColor: pick({ light: 'SeparatorLight', dark: 'GreyishBlue' }) },
 }));
 
 function PortfolioBlock({ shown, theme }: { shown: { name: string; family: string }; theme: ThemeName }) {
   const c = colors[theme];
+  // Names, separators and the tap highlight as on the pick lists.
+  const text = pickListColors[theme].name;
   return (
     <View style={[styles.block, c.block]} testID="MoreModal-portfolio">
       <View style={styles.blockColumn}>
         <VlnText style={[styles.blockLabel, c.label]}>Portfolio</VlnText>
-        <VlnText face="SemiBold" numberOfLines={3} ellipsizeMode="tail" style={[styles.blockName, c.text]}>
+        <VlnText face="SemiBold" numberOfLines={3} ellipsizeMode="tail" style={[styles.blockName, text]}>
           {shown.name}
         </VlnText>
       </View>
@@ -59,7 +59,7 @@ function PortfolioBlock({ shown, theme }: { shown: { name: string; family: strin
           face="SemiBold"
           numberOfLines={3}
           ellipsizeMode="tail"
-          style={[styles.blockName, styles.textRight, c.text]}
+          style={[styles.blockName, styles.textRight, text]}
         >
           {shown.family}
         </VlnText>
@@ -86,6 +86,7 @@ export const MoreModal = memo(function MoreModal({
   theme = 'light',
 }: MoreModalProps) {
   const c = colors[theme];
+  const row = pickListColors[theme];
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const named = portfolioActual ?? portfolio;
   return (
@@ -108,14 +109,14 @@ export const MoreModal = memo(function MoreModal({
         )}
         {list.map((item, i) => (
           <View key={item.key}>
-            {i > 0 && <View style={[styles.separator, c.separator]} />}
+            {i > 0 && <View style={[styles.separator, row.separator]} />}
             <Pressable
               accessibilityRole="button"
               onPress={() => itemClick(item, portfolio)}
-              style={({ pressed }) => [styles.item, pressed && c.pressed]}
+              style={({ pressed }) => [styles.item, pressed && row.pressed]}
               testID={`MoreModal-${item.key}`}
             >
-              <VlnText style={[styles.itemText, c.text]}>{item.title}</VlnText>
+              <VlnText style={[styles.itemText, row.name]}>{item.title}</VlnText>
             </Pressable>
           </View>
         ))}

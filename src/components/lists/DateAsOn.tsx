@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { Colors, pickColor, type ThemeName } from '../../model/Colors';
-import { Icon } from '../base/Icon';
-import { VlnText } from '../base/VlnText';
+import type { ThemeName } from '../../model/Colors';
 import { barDayText } from '../base/dayTexts';
-import { periodBarBackground, periodBarStyles } from './periodBar';
+import { periodBarColors, periodBarStyles } from './periodBar';
+import { PeriodBarFace } from './PeriodBarFace';
 
 export interface DateAsOnProps {
   date?: Date;
@@ -25,22 +24,8 @@ export function dateAsOnText({ date, period, isDateToToday = false }: DateAsOnPr
 export const DateAsOn = memo(function DateAsOn(props: DateAsOnProps) {
   const { hideCalendarIcon = false, theme = 'light' } = props;
   return (
-    <View
-      style={[periodBarStyles.bar, { backgroundColor: pickColor(periodBarBackground, theme) }]}
-      testID="DateAsOn"
-    >
-      {!hideCalendarIcon && (
-        <Icon
-          set="MaterialDesignIcons"
-          name="calendar-month-outline"
-          size={18}
-          color={Colors.White}
-          style={periodBarStyles.icon}
-        />
-      )}
-      <VlnText face="SemiBold" numberOfLines={1} style={periodBarStyles.text}>
-        {dateAsOnText(props)}
-      </VlnText>
+    <View style={[periodBarStyles.bar, periodBarColors[theme].bar]} testID="DateAsOn">
+      <PeriodBarFace text={dateAsOnText(props)} showIcon={!hideCalendarIcon} />
     </View>
   );
 });

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { getFnoAssetTypeRow } from '../../model/fnoAssetTypeData';
 import { getPmsAssetTypeRow } from '../../model/pmsAssetTypeData';
 import type { TransactionFull } from '../../model/TransactionFull';
-import { cardDayText } from '../base/dayTexts';
 import { VlnText } from '../base/VlnText';
 import { CardFigure } from './CardFigure';
+import { TransactionCardFrame } from './TransactionCardFrame';
 import { themedStyles } from '../theme/themedStyles';
 import { cardColors, cardRowHeight, cardStyles } from './transactionCardStyles';
 import { formatTransactionFigure } from './transactionFigures';
@@ -45,38 +45,29 @@ export const LastTransactionCard = memo(function LastTransactionCard({
   const figure = (value: Parameters<typeof formatTransactionFigure>[0]) =>
     value === undefined ? '' : formatTransactionFigure(value, separator);
   return (
-    <Pressable
-      accessibilityRole={onTransactionPress ? 'button' : undefined}
-      disabled={!onTransactionPress}
+    <TransactionCardFrame
+      transaction={t}
       onPress={onTransactionPress && (() => onTransactionPress(t))}
-      style={[cardStyles.card, c.card]}
+      bodyStyle={styles.body}
+      theme={theme}
       testID={testID}
     >
-      <View style={cardStyles.header}>
-        <VlnText style={[cardStyles.headerText, c.value]}>{cardDayText(t.DT)}</VlnText>
-        <VlnText face="Bold" style={[cardStyles.headerText, c.value]}>
-          {t.TranTypeStr}
-        </VlnText>
-      </View>
-      <View style={[cardStyles.line, c.line]} />
-      <View style={[cardStyles.body, styles.body]}>
-        <View style={cardStyles.row}>
-          <View style={[styles.badge, badgeColors[theme].badge]}>
-            <VlnText face="SemiBold" style={[styles.badgeText, c.name]}>
-              {assetClassBadge(t.AssetTypeID)}
-            </VlnText>
-          </View>
-          <VlnText face="SemiBold" numberOfLines={2} ellipsizeMode="tail" style={[styles.name, c.name]}>
-            {t.AssetName}
+      <View style={cardStyles.row}>
+        <View style={[styles.badge, badgeColors[theme].badge]}>
+          <VlnText face="SemiBold" style={[styles.badgeText, c.name]}>
+            {assetClassBadge(t.AssetTypeID)}
           </VlnText>
-          <CardFigure size={14} label="Rate" value={figure(t.Price)} right theme={theme} />
         </View>
-        <View style={cardStyles.row}>
-          <CardFigure size={14} label="Qty" value={figure(t.Quant)} theme={theme} />
-          <CardFigure size={14} label="Amt." value={figure(t.Amount)} right theme={theme} />
-        </View>
+        <VlnText face="SemiBold" numberOfLines={2} ellipsizeMode="tail" style={[styles.name, c.name]}>
+          {t.AssetName}
+        </VlnText>
+        <CardFigure size={14} label="Rate" value={figure(t.Price)} right theme={theme} />
       </View>
-    </Pressable>
+      <View style={cardStyles.row}>
+        <CardFigure size={14} label="Qty" value={figure(t.Quant)} theme={theme} />
+        <CardFigure size={14} label="Amt." value={figure(t.Amount)} right theme={theme} />
+      </View>
+    </TransactionCardFrame>
   );
 });
 

@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import type { TransactionFull } from '../../model/TransactionFull';
 import { FastList } from '../base/FastList';
-import { PLACEHOLDER_CARD_COUNT } from '../base/PlaceholderCard';
 import { useColumnLayout } from '../base/useIsTablet';
-import { useShimmer } from '../base/useShimmer';
 import { useFixedRowScroll } from './fixedRowList';
 import {
   LAST_TRANSACTION_BODY,
@@ -14,7 +12,7 @@ import {
 } from './LastTransactionCard';
 import { lastTransactionRowTarget } from './rowScroll';
 import { cardColors } from './transactionCardStyles';
-import { TransactionPlaceholder } from './TransactionPlaceholder';
+import { TransactionPlaceholderList } from './TransactionPlaceholder';
 
 export interface LastTransactionsListHandle {
   /** Shows the row before the transaction at `index` at the bottom (-1: the last row); nothing without rows. */
@@ -32,8 +30,6 @@ export interface LastTransactionsListProps {
   ref?: Ref<LastTransactionsListHandle>;
 }
 
-const PLACEHOLDERS = Array.from({ length: PLACEHOLDER_CARD_COUNT }, (_, i) => i);
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { height: LAST_TRANSACTION_ROW_HEIGHT },
@@ -50,8 +46,7 @@ export function LastTransactionsList({
   theme = 'light',
   ref,
 }: LastTransactionsListProps) {
-  const layout = useColumnLayout(loading ? 'last-transaction-list-loading-' : 'last-transaction-list-');
-  const offsets = useShimmer(loading);
+  const layout = useColumnLayout('last-transaction-list-');
   const showsRows = !loading && lastTransactions.length > 0;
   const list = useFixedRowScroll<TransactionFull, LastTransactionsListHandle>(
     ref,
@@ -81,23 +76,12 @@ export function LastTransactionsList({
   if (loading) {
     return (
       <View style={[styles.fill, cardColors[theme].list]} testID="LastTransactionsList">
-        <FastList
-          key={layout.key}
-          data={PLACEHOLDERS}
-          numColumns={layout.numColumns}
-          keyExtractor={String}
-          extraData={offsets}
-          scrollEnabled={false}
-          renderItem={() => (
-            <View style={styles.row}>
-              <TransactionPlaceholder
-                offsets={offsets}
-                bodyHeight={LAST_TRANSACTION_BODY}
-                bodyBars={3}
-                theme={theme}
-              />
-            </View>
-          )}
+        <TransactionPlaceholderList
+          keyPrefix="last-transaction-list-loading-"
+          rowHeight={LAST_TRANSACTION_ROW_HEIGHT}
+          bodyHeight={LAST_TRANSACTION_BODY}
+          bodyBars={3}
+          theme={theme}
         />
       </View>
     );

@@ -2,7 +2,7 @@ import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
-import { Colors, pickColor, type ThemeName } from '../../model/Colors';
+import { Colors, type ThemeName } from '../../model/Colors';
 import NavigationService from '../../util/NavigationService';
 import { makeLocalDay } from '../../util/dates';
 import { PERIOD_ALL, updatePeriod as periodOf, type Period as PeriodValue } from '../../util/period';
@@ -12,7 +12,8 @@ import { FadeModal } from '../base/FadeModal';
 import { Icon } from '../base/Icon';
 import { VlnText } from '../base/VlnText';
 import { themedStyles } from '../theme/themedStyles';
-import { PERIOD_BAR_HEIGHT, periodBarBackground, periodBarStyles } from './periodBar';
+import { PERIOD_BAR_HEIGHT, periodBarColors, periodBarStyles } from './periodBar';
+import { PeriodBarFace } from './PeriodBarFace';
 import {
   customDates,
   PERIOD_OPTIONS,
@@ -129,19 +130,11 @@ export class PeriodComponent extends Component<PeriodProps, PeriodState> {
           accessibilityLabel={`Period ${periodText(period)}`}
           onPress={this.openList}
           ref={this.bar}
-          style={[periodBarStyles.bar, { backgroundColor: pickColor(periodBarBackground, theme) }]}
+          style={[periodBarStyles.bar, periodBarColors[theme].bar]}
         >
-          <Icon
-            set="MaterialDesignIcons"
-            name="calendar-month-outline"
-            size={18}
-            color={Colors.White}
-            style={periodBarStyles.icon}
-          />
-          <VlnText face="SemiBold" numberOfLines={1} style={[periodBarStyles.text, atoms.flex1]}>
-            {periodText(period)}
-          </VlnText>
-          <Icon set="MaterialDesignIcons" name="chevron-down" size={20} color={Colors.White} />
+          <PeriodBarFace text={periodText(period)} grow>
+            <Icon set="MaterialDesignIcons" name="chevron-down" size={20} color={Colors.White} />
+          </PeriodBarFace>
         </Pressable>
         <FadeModal
           visible={open}

@@ -1,12 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import type { PmsTransactionFields } from '../../model/pmsAssetTypeData';
 import type { TransactionBalQuant } from '../../model/TransactionTable';
-import { cardDayText } from '../base/dayTexts';
-import { VlnText } from '../base/VlnText';
 import { CardFigure } from './CardFigure';
-import { cardColors, cardRowHeight, cardStyles } from './transactionCardStyles';
+import { TransactionCardFrame } from './TransactionCardFrame';
+import { cardRowHeight, cardStyles } from './transactionCardStyles';
 import { formatTransactionAmount, formatTransactionFigure } from './transactionFigures';
 
 /** The card's body: taller when the class has quantities. */
@@ -37,57 +36,47 @@ export const TransactionItem = memo(function TransactionItem({
   theme = 'light',
   testID,
 }: TransactionItemProps) {
-  const c = cardColors[theme];
   const t = trans.Transaction;
   const withQuantity = Boolean(transactionFields.Quantity);
   const amount = (
     <CardFigure label="Amt." value={formatTransactionAmount(t.Amount, separator)} right theme={theme} />
   );
   return (
-    <Pressable
-      accessibilityRole={onTransactionPress ? 'button' : undefined}
-      disabled={!onTransactionPress}
+    <TransactionCardFrame
+      transaction={t}
       onPress={onTransactionPress && (() => onTransactionPress(trans))}
-      style={[cardStyles.card, c.card]}
+      bodyStyle={withQuantity ? styles.bodyTall : styles.bodyShort}
+      theme={theme}
       testID={testID}
     >
-      <View style={cardStyles.header}>
-        <VlnText style={[cardStyles.headerText, c.value]}>{cardDayText(t.DT)}</VlnText>
-        <VlnText face="Bold" style={[cardStyles.headerText, c.value]}>
-          {t.TranTypeStr}
-        </VlnText>
-      </View>
-      <View style={[cardStyles.line, c.line]} />
-      <View style={[cardStyles.body, withQuantity ? styles.bodyTall : styles.bodyShort]}>
-        <View style={[cardStyles.row, !withQuantity && styles.amountOnly]}>
-          {withQuantity && (
-            <CardFigure
-              label={transactionFields.Quantity ?? ''}
-              value={formatTransactionFigure(t.Quant_Disp, separator)}
-              theme={theme}
-            />
-          )}
-          {amount}
-        </View>
+      <View style={[cardStyles.row, !withQuantity && styles.amountOnly]}>
         {withQuantity && (
-          <View style={cardStyles.row}>
+          <CardFigure
+            label={transactionFields.Quantity ?? ''}
+            value={formatTransactionFigure(t.Quant_Disp, separator)}
+            theme={theme}
+          />
+        )}
+        {amount}
+      </View>
+      {withQuantity && (
+        <View style={cardStyles.row}>
+          <CardFigure
+            label={transactionFields.Price ?? ''}
+            value={t.Price === undefined ? '' : formatTransactionAmount(t.Price, separator)}
+            theme={theme}
+          />
+          {transactionFields.BalQuantity ? (
             <CardFigure
-              label={transactionFields.Price ?? ''}
-              value={t.Price === undefined ? '' : formatTransactionAmount(t.Price, separator)}
+              label="Bal. Qty."
+              value={formatTransactionFigure(trans.BalQuant, separator)}
+              right
               theme={theme}
             />
-            {transactionFields.BalQuantity ? (
-              <CardFigure
-                label="Bal. Qty."
-                value={formatTransactionFigure(trans.BalQuant, separator)}
-                right
-                theme={theme}
-              />
-            ) : null}
-          </View>
-        )}
-      </View>
-    </Pressable>
+          ) : null}
+        </View>
+      )}
+    </TransactionCardFrame>
   );
 });
 

@@ -4,15 +4,13 @@ import type { ThemeName } from '../../model/Colors';
 import type { PmsTransactionFields } from '../../model/pmsAssetTypeData';
 import type { TransactionBalQuant } from '../../model/TransactionTable';
 import { FastList } from '../base/FastList';
-import { PLACEHOLDER_CARD_COUNT } from '../base/PlaceholderCard';
 import { useColumnLayout } from '../base/useIsTablet';
-import { useShimmer } from '../base/useShimmer';
 import { VlnText } from '../base/VlnText';
 import { useFixedRowScroll } from './fixedRowList';
 import { transactionRowTarget } from './rowScroll';
 import { cardColors } from './transactionCardStyles';
 import { BODY_WITH_QUANTITY, TransactionItem, transactionRowHeight } from './TransactionItem';
-import { TransactionPlaceholder } from './TransactionPlaceholder';
+import { TransactionPlaceholderList } from './TransactionPlaceholder';
 
 export interface TransactionListHandle {
   /** Shows the transaction at `index` (-1: the last row) for the sort direction; nothing without rows. */
@@ -31,7 +29,6 @@ export interface TransactionListProps {
   ref?: Ref<TransactionListHandle>;
 }
 
-const PLACEHOLDERS = Array.from({ length: PLACEHOLDER_CARD_COUNT }, (_, i) => i);
 // The placeholder body is a point taller than the card's without quantities.
 const PLACEHOLDER_SHORT_BODY = 56;
 
@@ -49,8 +46,7 @@ export function TransactionList({
 }: TransactionListProps) {
   const withQuantity = Boolean(transactionFields.Quantity);
   const rowHeight = transactionRowHeight(transactionFields);
-  const layout = useColumnLayout(loading ? 'transaction-list-loading-' : 'transaction-list-');
-  const offsets = useShimmer(loading);
+  const layout = useColumnLayout('transaction-list-');
   const showsRows = !loading && transactions.length > 0;
   const rowStyle = useMemo(() => ({ height: rowHeight }), [rowHeight]);
   const list = useFixedRowScroll<TransactionBalQuant, TransactionListHandle>(ref, rowHeight, (scroll) => ({
@@ -78,23 +74,12 @@ export function TransactionList({
   if (loading) {
     return (
       <View style={[styles.fill, cardColors[theme].list]} testID="TransactionList">
-        <FastList
-          key={layout.key}
-          data={PLACEHOLDERS}
-          numColumns={layout.numColumns}
-          keyExtractor={String}
-          extraData={offsets}
-          scrollEnabled={false}
-          renderItem={() => (
-            <View style={rowStyle}>
-              <TransactionPlaceholder
-                offsets={offsets}
-                bodyHeight={withQuantity ? BODY_WITH_QUANTITY : PLACEHOLDER_SHORT_BODY}
-                bodyBars={withQuantity ? 3 : 2}
-                theme={theme}
-              />
-            </View>
-          )}
+        <TransactionPlaceholderList
+          keyPrefix="transaction-list-loading-"
+          rowHeight={rowHeight}
+          bodyHeight={withQuantity ? BODY_WITH_QUANTITY : PLACEHOLDER_SHORT_BODY}
+          bodyBars={withQuantity ? 3 : 2}
+          theme={theme}
         />
       </View>
     );

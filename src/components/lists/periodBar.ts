@@ -1,11 +1,14 @@
 import { StyleSheet } from 'react-native';
-import { Colors, type ColorRole } from '../../model/Colors';
+import { Colors } from '../../model/Colors';
+import { themedStyles } from '../theme/themedStyles';
 
 // The look that the period selector and the date bar share.
 
 export const PERIOD_BAR_HEIGHT = 36;
 
-export const periodBarBackground: ColorRole = Object.freeze({ light: 'PeriodLight', dark: 'GreyishBlue' });
+export const periodBarColors = themedStyles((pick) => ({
+  bar: { backgroundColor: pick({ light: 'PeriodLight', dark: 'GreyishBlue' }) },
+}));
 
 export const periodBarStyles = StyleSheet.create({
   bar: {

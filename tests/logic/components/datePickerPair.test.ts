@@ -2,14 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type * as Native from '../../../src/components/base/DatePicker';
 import type * as Web from '../../../src/components/base/DatePicker.web';
-
-type SameExports<A, B> = [Exclude<keyof A, keyof B> | Exclude<keyof B, keyof A>] extends [never]
-  ? [A] extends [B]
-    ? [B] extends [A]
-      ? true
-      : false
-    : false
-  : false;
+import type { SameExports } from '../sameExports';
 
 describe('the date picker pair', () => {
   it('has the same exports on both sides (checked by tsc)', () => {
