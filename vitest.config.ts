@@ -1,8 +1,18 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
+import type { UserConfig } from 'vite';
 import viteConfig from './vite.config.ts';
 
+// Vitest writes `process.env.*` defines into the real process.env, which turns an unset setting into the
+// text "undefined"; left out, the setting is simply absent and config.ts takes its default.
+function withoutUnsetSettings(config: UserConfig): UserConfig {
+  const define = Object.entries(config.define ?? {}).filter(
+    ([key, value]) => !(key.startsWith('process.env.') && value === 'undefined'),
+  );
+  return { ...config, define: Object.fromEntries(define) };
+}
+
 export default defineConfig((env) =>
-  mergeConfig(viteConfig(env), {
+  mergeConfig(withoutUnsetSettings(viteConfig(env)), {
     resolve: { mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'] },
     test: {
       server: { deps: { inline: [/\/node_modules\/(react-native-|@react-navigation\/|@react-native-)/] } },

@@ -32,6 +32,8 @@ step build npx vite build --logLevel warn
 # Fonts come into the APK from assets/fonts and the icon sets' own build step, never as bundle assets.
 step android-bundle bash -c 'npm run --silent bundle:android >"$0/android-bundle.log" 2>&1 || { tail -30 "$0/android-bundle.log"; exit 1; }
   fonts=$(find dist-android/res -name "*.ttf" 2>/dev/null); [ -z "$fonts" ] || { echo "fonts among the bundle assets: $fonts"; exit 1; }' "$out"
+# The native project: the autolinking that Gradle runs finds every native module (no Android SDK needed).
+step android-linking node scripts/run-ts.mjs scripts/check-android-linking.ts
 
 browser="${CHROMIUM_PATH:-$(command -v chromium || true)}"
 if [ -z "$browser" ] && command -v apt-get >/dev/null && [ "$(id -u)" = 0 ]; then

@@ -44,6 +44,18 @@ export { SaveProgressBar, type SaveProgressBarProps } from './widgets/SaveProgre
 export { LoadMore, type LoadMoreProps } from './widgets/LoadMore';
 export { AddButton, type AddButtonProps } from './widgets/AddButton';
 export { SpinningIcon, type SpinningIconProps } from './widgets/SpinningIcon';
+export { VlnRefreshControl, type VlnRefreshControlProps } from './widgets/VlnRefreshControl';
+
+// Summary screens.
+export { MarketIndices } from './summary/MarketIndices';
+
+// Tools tab.
+export { ReminderItem, type ReminderItemProps } from './tools/ReminderItem';
+
+// Import cards and panels.
+export { ImportIntro, CLOUD_LINK_COPIED, type ImportIntroProps } from './import/ImportIntro';
+export { IntroIllustration, type IntroIllustrationProps } from './import/IntroIllustration';
+export { IntroRoles } from './import/introColors';
 
 // Period selector and date bar.
 export { DatePicker, type DatePickerProps } from './base/DatePicker';

@@ -461,16 +461,17 @@ export class Asset extends AssetRecord {
 
   /**
    * The record re-valued at a live price: value and gains from `CP` x `Quant`, today's gain from
-   * `CP` - `PP`. A zero current price, or a quantity of 0 or less, changes only the two prices. No
-   * entry gives the record itself, and so do the prices it was last re-valued at; a price that is
-   * not a number throws.
+   * `CP` - `PP`. A quantity of 0 or less changes only the two prices. No entry, a current price of 0
+   * (no quote) and the prices it was last re-valued at give the record itself; a price that is not a
+   * number throws.
    */
   updatePrices(entry: PriceEntry | ParsedPrice | null | undefined): Asset {
     if (entry === null || entry === undefined) return this;
     const { CP, PP } = parsePrice(entry);
-    if (this.isPricedAt(CP, PP)) return this;
-    if (CP.isZero() || !this.Quant.isPositive()) {
-      return copy(this, { PxCurr: CP.isZero() ? null : CP, PxPrev: PP }, null, null, undefined, true);
+    // a current price of 0 is no quote: the last price and figures stay
+    if (CP.isZero() || this.isPricedAt(CP, PP)) return this;
+    if (!this.Quant.isPositive()) {
+      return copy(this, { PxCurr: CP, PxPrev: PP }, null, null, undefined, true);
     }
     const value = CP.times(this.Quant).round(AMOUNT_PLACES);
     const gain = CP.minus(PP).times(this.Quant).round(AMOUNT_PLACES);

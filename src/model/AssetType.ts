@@ -180,23 +180,30 @@ export class AssetType implements AssetTypeFields {
 
   /**
    * The class re-valued: each master at the map's price of its `AMID` (no price, or no map, leaves it
-   * as it is), then the class total from the masters' values. `InvAmt` stays as built.
+   * as it is), and the class total moved by what the masters' totals moved. The class counts every
+   * holding row, also those a master's total leaves out (a negative quantity), and prices never move
+   * those: so an update that re-values no master leaves the class exactly as it was. `InvAmt` stays.
    */
   updateTotals(prices: PriceSource): AssetType {
     const lookup = prices === null || prices === undefined ? null : toPriceLookup(prices);
-    let value = DecimalNumber.ZERO;
-    let valuePrev = DecimalNumber.ZERO;
-    let base = DecimalNumber.ZERO;
+    if (lookup === null) return this;
+    let value = this.Total.CurrValue;
+    let valuePrev = this.Total.CurrValuePrev;
+    let base = this.Total.PreviousValueForTGainPct;
+    let moved = false;
     const revalue = <T extends Master>(master: T): T => {
-      const priced = lookup === null ? master : (master.updatePrices(lookup(master.AMID)) as T);
-      value = value.plus(priced.Total.CurrValue);
-      valuePrev = valuePrev.plus(priced.Total.CurrValuePrev);
-      base = base.plus(priced.Total.PreviousValueForTGainPct);
+      const priced = master.updatePrices(lookup(master.AMID)) as T;
+      if (priced === master) return master;
+      moved = true;
+      value = value.plus(priced.Total.CurrValue).minus(master.Total.CurrValue);
+      valuePrev = valuePrev.plus(priced.Total.CurrValuePrev).minus(master.Total.CurrValuePrev);
+      base = base.plus(priced.Total.PreviousValueForTGainPct).minus(master.Total.PreviousValueForTGainPct);
       return priced;
     };
     const changes: Partial<AssetTypeFields> = this.IsGroup
       ? { GAssets: Object.freeze(this.GAssets.map(revalue)) }
       : { MAssets: Object.freeze(this.MAssets.map(revalue)) };
+    if (!moved) return this;
     return this.with({ ...changes, Total: this.Total.updateTotals(value, valuePrev, base) });
   }
 

@@ -282,12 +282,14 @@ export class FnoAsset extends FnoAssetRecord {
   }
 
   /**
-   * Re-priced at a live price. An absent price or an expired contract leaves the record as it is;
-   * with `onlyPrices` only `PxCurr` and `PxPrev` change. A price that is not a number fails.
+   * Re-priced at a live price. An absent price, a current price of 0 (no quote) or an expired
+   * contract leaves the record as it is; with `onlyPrices` only `PxCurr` and `PxPrev` change. A price that is not a number fails.
    */
   updatePrices(price: PriceEntry | null | undefined, onlyPrices = false): FnoAsset {
     if (price === null || price === undefined || this.Expired) return this;
     const { CP, PP } = parsePrice(price);
+    // a current price of 0 is no quote: the last price and figures stay
+    if (isZero(CP)) return this;
     if (onlyPrices) return samePrices(this, CP, PP) ? this : this.with({ PxCurr: CP, PxPrev: PP });
     if (pricedRecords.has(this) && samePrices(this, CP, PP)) return this;
     const quant = this.Quant;

@@ -73,7 +73,7 @@ let configured = false;
 
 /**
  * Installs the handler once per process and hands it the notification that launched the app, if any.
- * Permission (alert, badge, sound) is asked for on iOS only; Android grants it at install.
+ * iOS asks for permission (alert, badge, sound) here; Android asks before the first reminder is scheduled.
  */
 export function configure(handler: NotificationHandler): void {
   if (configured) return;
@@ -109,8 +109,24 @@ function checkDate(date: Date): number {
   return time;
 }
 
+// Since Android 13 showing notifications needs the user's consent, and nothing shows without it. Asked once
+// per process, just before the first reminder is scheduled, so that the question comes with a reason;
+// the library answers at once on older versions, and the system stops asking after a second refusal.
+// A refusal is no error: reminders are scheduled all the same and show once the user allows them.
+let permissionRequest: Promise<void> | null = null;
+
+function askForPermissionOnce(): Promise<void> {
+  if (Platform.OS !== 'android') return Promise.resolve();
+  permissionRequest ??= notifee.requestPermission().then(
+    () => undefined,
+    () => undefined,
+  );
+  return permissionRequest;
+}
+
 export async function schedule(notification: LocalNotification): Promise<void> {
   const time = checkDate(notification.date);
+  await askForPermissionOnce();
   const content: Notification = {
     id: notification.id,
     title: notification.title,

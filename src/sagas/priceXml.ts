@@ -48,10 +48,14 @@ function textOf(element: unknown): string | null {
   return null;
 }
 
-function priceText(ap: Node, name: 'CP' | 'PP', id: string): string {
+/** The text of a current price that is no quote: the service has no price for the code. */
+const NO_QUOTE = null;
+
+function priceText(ap: Node, name: 'CP' | 'PP', id: string): string | typeof NO_QUOTE {
   const list = ap[name];
   const first = Array.isArray(list) ? (list as readonly unknown[])[0] : undefined;
   const text = textOf(first)?.replace(/,/g, '').trim() ?? null;
+  if (name === 'CP' && (text === null || text === '')) return NO_QUOTE;
   // a price the models cannot read would fail every later summary built from the stored prices
   if (text === null || !isNumeric(text)) {
     throw new PriceAnswerError(`The ${name} of ${id} is not a number: ${JSON.stringify(textOf(first))}`);
@@ -62,7 +66,8 @@ function priceText(ap: Node, name: 'CP' | 'PP', id: string): string {
 /**
  * Adds the prices of one answer to `into`; a code met again replaces its earlier entry. Fails for an
  * answer that is not well-formed XML, whose only root is not `PRCS`, that holds no `AP`, or that has
- * an `AP` without an `ID` or without numeric `CP` and `PP` texts.
+ * an `AP` without an `ID`, with a `CP` text that is not a number or without a numeric `PP` text. An
+ * `AP` whose `CP` is empty or missing is no quote and is left out.
  */
 export function readPriceAnswer(
   text: string,
@@ -81,8 +86,11 @@ export function readPriceAnswer(
     const rawId = isNode(ap) ? ap[`${ATTRIBUTE_PREFIX}ID`] : undefined;
     const id = typeof rawId === 'string' ? rawId.trim() : '';
     if (!isNode(ap) || id === '') throw new PriceAnswerError('An AP of the price answer has no ID');
-    const quote: PriceQuote = Object.freeze({ CP: priceText(ap, 'CP', id), PP: priceText(ap, 'PP', id) });
-    into.set(id, quote);
+    const CP = priceText(ap, 'CP', id);
+    const PP = priceText(ap, 'PP', id);
+    // no quote for the code: the holdings keep their last price
+    if (CP === NO_QUOTE || PP === NO_QUOTE) continue;
+    into.set(id, Object.freeze({ CP, PP }));
   }
   return into;
 }

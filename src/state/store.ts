@@ -5,6 +5,7 @@ import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 import { persistStore, type Persistor } from 'redux-persist';
 import { createPersistedRootReducer, type PersistedRootState } from './rootReducer';
 import type { PersistStorages } from './persist/persistConfig';
+import { sessionBoundStorage } from './persist/sessionBoundStorage';
 import { isTabletMiddlewareFunction } from './TabletState';
 import { getIsIsTabletOverriden, getIsTabletOverride } from './selectors';
 import { fileStore } from '../platform/fileStore';
@@ -35,7 +36,10 @@ export function createAppStore({
     getIsTabletOverride,
   });
   const store: AppStore = legacy_createStore(
-    createPersistedRootReducer(storages),
+    createPersistedRootReducer({
+      ...storages,
+      fileStorage: sessionBoundStorage(storages.fileStorage, storages.secureStorage),
+    }),
     applyMiddleware(sagaMiddleware, tabletMiddleware),
   );
   const persistor = persistStore(store, null, onRestored);

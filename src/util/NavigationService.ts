@@ -89,6 +89,29 @@ export function navigate(name: string, params?: Params): void {
   else nav.dispatch(nestedNavigate(root, name, params));
 }
 
+/**
+ * Switches to a tab and starts its stack over on the one route given: the screens the stack held are
+ * replaced, not covered, so Back does not return to them.
+ */
+export function navigateToTabRoot(tab: string, route: string, params?: Params): void {
+  const nav = ready();
+  if (!nav) return;
+  const root = nav.getRootState();
+  const tabs = findNavigatorWithRoute(root, tab);
+  const stackKey = tabs?.routes.find((r) => r.name === tab)?.state?.key;
+  if (!tabs?.key) {
+    nav.dispatch(nestedNavigate(root, tab, { screen: route, params }));
+    return;
+  }
+  if (!stackKey) {
+    // the tab's stack is not built yet: it starts on the route
+    nav.dispatch({ ...CommonActions.navigate(tab, { screen: route, params }), target: tabs.key });
+    return;
+  }
+  nav.dispatch({ ...CommonActions.navigate(tab), target: tabs.key });
+  nav.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: route, params }] }), target: stackKey });
+}
+
 /** A new screen of the route on the current stack, even when one is already there. */
 export function push(name: string, params?: Params): void {
   ready()?.dispatch(StackActions.push(name, params));
@@ -114,6 +137,7 @@ const NavigationService = {
   setTopLevelNavigator,
   setRouteParents,
   navigate,
+  navigateToTabRoot,
   push,
   replace,
   pop,

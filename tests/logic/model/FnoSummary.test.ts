@@ -222,6 +222,28 @@ describe('F&O summary', () => {
     expect(text(ticked.Total.Mtm)).toBe('53');
   });
 
+  it.each([
+    ['0', { CP: '0', PP: '105' }],
+    ['0.00', { CP: '0.00', PP: '0' }],
+  ])(
+    'a current price of %s is no quote: the contract, class and portfolio keep their figures',
+    (_cp, tick) => {
+      const priced = new FnoSummary(1, 7, item([[30, [row()]]])).updateTotals({ '500': { CP: 100, PP: 90 } });
+      const ticked = priced.updateTotals({ '500': tick });
+      const contract = ticked.SumAssetTypes[0]!.FnoAssets[0]!;
+      expect([text(contract.Mtm), text(contract.UnrelGain), text(contract.PxCurr)]).toEqual([
+        '50',
+        '100',
+        '100',
+      ]);
+      expect([text(ticked.Total.Mtm), text(ticked.Total.UnrelGain), text(ticked.Total.TotGain)]).toEqual([
+        text(priced.Total.Mtm),
+        text(priced.Total.UnrelGain),
+        text(priced.Total.TotGain),
+      ]);
+    },
+  );
+
   it('a class id outside the F&O table is read as "Other F&O" and joins it', () => {
     const summary = new FnoSummary(
       1,

@@ -44,6 +44,35 @@ function item(
 
 const figures = (a: Asset) => [a.InvAmt, a.CurrValue, a.TGain, a.OGain].map(text);
 
+describe('re-valuing a class with a short row of one master', () => {
+  const rows = [
+    holding({ Quant: 10, InvAmt: 1000, CurrValue: 1000, TGain: 0, CurrPrice: 100 }),
+    holding({ SID: 2, Quant: -2, InvAmt: -200, CurrValue: -200, TGain: 0, CurrPrice: 100 }),
+  ];
+  const built = new AssetType(1001, 5, 50, 101, 1, false, rows);
+
+  it.each([
+    ['a map without its code', { '999': { CP: '50', PP: '50' } }],
+    ['an empty map', {}],
+    ['no quote for its code', { '500': { CP: '0', PP: '90' } }],
+  ])('%s leaves the class totals exactly as built', (_label, prices) => {
+    expect(figures(built.Total)).toEqual(['800', '800', '0', '0']);
+    const updated = built.updateTotals(prices);
+    expect(figures(updated.Total)).toEqual(figures(built.Total));
+    expect(updated).toBe(built);
+  });
+
+  it('a price for its code moves the class by what the master moved', () => {
+    const updated = built.updateTotals({ '500': { CP: '110', PP: '100' } });
+    // the master (the short row left out) goes from 1000 to 1100; the class from 800 to 900
+    expect(text(updated.MAssets[0]!.Total.CurrValue)).toBe('1100');
+    expect(figures(updated.Total)).toEqual(['800', '900', '100', '100']);
+    expect(figures(updated.updateTotals({ '999': { CP: '1', PP: '1' } }).Total)).toEqual(
+      figures(updated.Total),
+    );
+  });
+});
+
 describe('building a summary', () => {
   it('keeps a zero row with transactions (and counts it); drops one without', () => {
     const zero = { Quant: 0, InvAmt: 0, CurrValue: 0, TGain: 0, CurrPrice: 0 };

@@ -421,10 +421,10 @@ describe('Asset updates', () => {
       },
     ],
     [
-      'changes only the prices when the current price is 0',
+      'keeps the last price and figures when the current price is 0 (no quote)',
       { Quant: 10, InvAmt: 1000, CurrValue: 1200, TGain: 20, price: 120 },
       { CP: '0', PP: '118' },
-      { PxCurr: null, PxPrev: '118', CurrValue: '1200', TGain: '20', PreviousValueForTGainPct: '1180' },
+      { PxCurr: '120', CurrValue: '1200', TGain: '20', PreviousValueForTGainPct: '1180' },
     ],
     [
       'makes today’s gain the whole value on a previous price of 0',
@@ -528,9 +528,9 @@ describe('Asset updates', () => {
     // A total that took another holding is re-valued from its new quantity.
     const grown = addToTotal(priced, holding({ Quant: 5, InvAmt: 500 }));
     expect(grown.updatePrices({ CP: '120', PP: '118' }).CurrValue.toString()).toBe('1800');
-    const unpriced = priced.updatePrices({ CP: '0', PP: '118' });
-    expect(unpriced.PxCurr).toBeNull();
-    expect(unpriced.updatePrices({ CP: '0', PP: '118' })).toBe(unpriced);
+    // no quote: the record as it was
+    expect(priced.updatePrices({ CP: '0', PP: '118' })).toBe(priced);
+    expect(priced.updatePrices({ CP: '0', PP: '0' })).toBe(priced);
   });
 });
 

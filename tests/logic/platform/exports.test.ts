@@ -25,8 +25,6 @@ import type * as ImagePreloadNative from '../../../src/platform/imagePreload';
 import type * as ImagePreloadWeb from '../../../src/platform/imagePreload.web';
 import type * as LinksNative from '../../../src/platform/links';
 import type * as LinksWeb from '../../../src/platform/links.web';
-import type * as NativeAnimationNative from '../../../src/platform/nativeAnimation';
-import type * as NativeAnimationWeb from '../../../src/platform/nativeAnimation.web';
 import type * as NotificationsNative from '../../../src/platform/notifications';
 import type * as NotificationsWeb from '../../../src/platform/notifications.web';
 import type * as OrientationNative from '../../../src/platform/orientation';
@@ -52,7 +50,6 @@ const pairs: Record<string, true> = {
   fileStore: true satisfies SameExports<typeof FileStoreNative, typeof FileStoreWeb>,
   imagePreload: true satisfies SameExports<typeof ImagePreloadNative, typeof ImagePreloadWeb>,
   links: true satisfies SameExports<typeof LinksNative, typeof LinksWeb>,
-  nativeAnimation: true satisfies SameExports<typeof NativeAnimationNative, typeof NativeAnimationWeb>,
   notifications: true satisfies SameExports<typeof NotificationsNative, typeof NotificationsWeb>,
   orientation: true satisfies SameExports<typeof OrientationNative, typeof OrientationWeb>,
   prompt: true satisfies SameExports<typeof PromptNative, typeof PromptWeb>,

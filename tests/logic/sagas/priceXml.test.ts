@@ -43,9 +43,14 @@ describe('reading a price answer', () => {
     ['an AP without ID', prcs('<AP><CP>1</CP><PP>1</PP></AP>')],
     ['an AP without PP', prcs('<AP ID="1"><CP>1</CP></AP>')],
     ['a price that is not a number', prcs(ap('1', 'N/A', '1'))],
-    ['an empty price', prcs(ap('1', '', '1'))],
+    ['an empty previous price', prcs(ap('1', '1', ''))],
   ])('fails for %s', (_label, text) => {
     expect(() => readPriceAnswer(text)).toThrow(PriceAnswerError);
+  });
+
+  it('leaves out a code whose current price is empty or missing: no quote', () => {
+    const text = prcs(`${ap('1', '', '1')}<AP ID="2"><PP>5</PP></AP>${ap('3', '7', '6')}`);
+    expect(readPriceAnswers([text]).toJS()).toEqual({ '3': { CP: '7', PP: '6' } });
   });
 
   it('keeps a code named like an object property as an ordinary code', () => {

@@ -130,6 +130,26 @@ describe('NavigationService in real navigators', () => {
     expect(routeNames(ref.getRootState() as NavigationState)).toEqual(['Splash']);
   });
 
+  it('opens a tab with its stack started over on one route', async () => {
+    const ref = renderApp();
+    await screen.findByText('Splash {}');
+    NavigationService.setTopLevelNavigator(ref);
+    NavigationService.setRouteParents({ PortfolioSelect: ['App', 'Home'], MyImports: ['App', 'Import'] });
+    await step(() => NavigationService.navigate('PortfolioSelect'));
+    await step(() => NavigationService.push('SearchScreen'));
+    await step(() => NavigationService.navigate('MyImports'));
+    expect(current(ref)).toEqual(['MyImports', undefined]);
+
+    await step(() => NavigationService.navigateToTabRoot('Home', 'Summary', { id: 7 }));
+    expect(current(ref)).toEqual(['Summary', { id: 7 }]);
+    expect(routeNames(tabStackState(ref, 'Home'))).toEqual(['Summary']);
+
+    // a tab whose stack was never built starts on the route
+    await step(() => NavigationService.navigateToTabRoot('Reports', 'ReportViewer'));
+    expect(current(ref)).toEqual(['ReportViewer', undefined]);
+    expect(routeNames(tabStackState(ref, 'Reports'))).toEqual(['ReportViewer']);
+  });
+
   it('dispatch hands a reset to the navigator', async () => {
     const ref = renderApp();
     await screen.findByText('Splash {}');
