@@ -52,6 +52,30 @@ export { MarketIndices } from './summary/MarketIndices';
 // Tools tab.
 export { ReminderItem, type ReminderItemProps } from './tools/ReminderItem';
 
+// Summary cards, lists, totals block, search box, multi-finger area and preference row.
+export { SummaryAsset, type SummaryAssetProps } from './summary/SummaryAsset';
+export { SummaryAssetClass, type SummaryAssetClassProps } from './summary/SummaryAssetClass';
+export { SummaryList, type SummaryListProps, type SummaryListHandle } from './summary/SummaryList';
+export {
+  SummarySectionList,
+  type SummarySectionListProps,
+  type SectionClass,
+  type SectionHolding,
+} from './summary/SummarySectionList';
+export { SummarySearch, type SummarySearchProps, type SummarySearchHandle } from './summary/SummarySearch';
+export { SummaryPrefsIcon } from './summary/SummaryPrefsIcon';
+export { SummaryTop, type SummaryTopProps, type SummaryTopTotal } from './summary/SummaryTop';
+export { MultiTap, type MultiTapProps } from './summary/MultiTap';
+export {
+  PrefOption,
+  type PrefOptionProps,
+  type PrefOptionData,
+  type PrefOptionChoice,
+} from './summary/PrefOption';
+export type { SummaryTotal, SummaryCardPrefs, OnPrefToggle, PrefToggleKey } from './summary/summaryTotal';
+export type { SummaryRow, TotalRow } from './summary/summaryRows';
+export { classHasQuantities, classHasLongNames } from './summary/assetClassTraits';
+
 // Import cards and panels.
 export { ImportIntro, CLOUD_LINK_COPIED, type ImportIntroProps } from './import/ImportIntro';
 export { IntroIllustration, type IntroIllustrationProps } from './import/IntroIllustration';
