@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { atoms } from '../base/atoms';
 import { FastList, type FastListRef } from '../base/FastList';
-import { PullRefresh } from '../base/PullRefresh';
 import { PlaceholderCard, PLACEHOLDER_CARD_COUNT } from '../base/PlaceholderCard';
 import { useShimmer } from '../base/useShimmer';
 import { useColumnLayout } from '../base/useIsTablet';
 import { VlnText } from '../base/VlnText';
 import { useTheme } from '../theme/useTheme';
+import { VlnRefreshControl } from '../widgets/VlnRefreshControl';
 import { SummaryAsset } from './SummaryAsset';
 import { SummaryAssetClass } from './SummaryAssetClass';
 import {
@@ -134,7 +134,11 @@ function Rows<R extends SummaryRow>(
       layoutKeyPrefix="summary-list-"
       data={rows}
       keyExtractor={_keyExtractor}
-      refreshControl={onRefresh ? <PullRefresh refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+      refreshControl={
+        onRefresh ? (
+          <VlnRefreshControl refreshing={refreshing} onRefresh={onRefresh} theme={theme} />
+        ) : undefined
+      }
       renderItem={({ item, index }) => (
         <SummaryListRow
           theme={theme}
