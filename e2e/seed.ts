@@ -4,6 +4,7 @@
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { runnerImport } from 'vite';
+import { extensions } from '../vite.config.ts';
 import type { E2EContext } from './harness.ts';
 import type { SeedRequest, SeededStorages } from './seedStore.ts';
 
@@ -16,18 +17,6 @@ export const ACCOUNTS = {
 export type SeedOptions = Omit<SeedRequest, 'apiUrl' | 'email' | 'password'>;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const extensions = [
-  '.web.tsx',
-  '.web.ts',
-  '.web.jsx',
-  '.web.mjs',
-  '.web.js',
-  '.tsx',
-  '.ts',
-  '.jsx',
-  '.mjs',
-  '.js',
-];
 
 type SeedModule = typeof import('./seedStore.ts');
 let seedModule: Promise<SeedModule> | null = null;

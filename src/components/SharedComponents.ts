@@ -44,8 +44,73 @@ export { SaveProgressBar, type SaveProgressBarProps } from './widgets/SaveProgre
 export { LoadMore, type LoadMoreProps } from './widgets/LoadMore';
 export { AddButton, type AddButtonProps } from './widgets/AddButton';
 export { SpinningIcon, type SpinningIconProps } from './widgets/SpinningIcon';
+export { VlnRefreshControl, type VlnRefreshControlProps } from './widgets/VlnRefreshControl';
+
+// Summary screens.
+export { MarketIndices } from './summary/MarketIndices';
+
+// Tools tab.
+export { ReminderItem, type ReminderItemProps } from './tools/ReminderItem';
+
+// Summary cards, lists, totals block, search box, multi-finger area and preference row.
+export { SummaryAsset, type SummaryAssetProps } from './summary/SummaryAsset';
+export { SummaryAssetClass, type SummaryAssetClassProps } from './summary/SummaryAssetClass';
+export { SummaryList, type SummaryListProps, type SummaryListHandle } from './summary/SummaryList';
+export {
+  SummarySectionList,
+  type SummarySectionListProps,
+  type SectionClass,
+  type SectionHolding,
+} from './summary/SummarySectionList';
+export { SummarySearch, type SummarySearchProps, type SummarySearchHandle } from './summary/SummarySearch';
+export { SummaryPrefsIcon } from './summary/SummaryPrefsIcon';
+export { SummaryTop, type SummaryTopProps, type SummaryTopTotal } from './summary/SummaryTop';
+export { MultiTap, type MultiTapProps } from './summary/MultiTap';
+export {
+  PrefOption,
+  type PrefOptionProps,
+  type PrefOptionData,
+  type PrefOptionChoice,
+} from './summary/PrefOption';
+export type { SummaryTotal, SummaryCardPrefs, OnPrefToggle, PrefToggleKey } from './summary/summaryTotal';
+export type { SummaryRow, TotalRow } from './summary/summaryRows';
+export { classHasQuantities, classHasLongNames } from './summary/assetClassTraits';
 
 // Import cards and panels.
 export { ImportIntro, CLOUD_LINK_COPIED, type ImportIntroProps } from './import/ImportIntro';
 export { IntroIllustration, type IntroIllustrationProps } from './import/IntroIllustration';
 export { IntroRoles } from './import/introColors';
+
+// Period selector and date bar.
+export { DatePicker, type DatePickerProps } from './base/DatePicker';
+export { Period, PeriodComponent, type PeriodProps } from './lists/Period';
+export { DateAsOn, type DateAsOnProps } from './lists/DateAsOn';
+
+// Transaction balances, filters and list; last transactions.
+export { TransactionBals, type TransactionBalsProps } from './lists/TransactionBals';
+export {
+  TransactionFilters,
+  type TransactionFiltersProps,
+  type FilterValue,
+} from './lists/TransactionFilters';
+export { TransactionItem, type TransactionItemProps } from './lists/TransactionItem';
+export {
+  LastTransactionsFilters,
+  type LastTransactionsFiltersProps,
+  type LastTransactionsActiveFilters,
+} from './lists/LastTransactionsFilters';
+export {
+  TransactionList,
+  type TransactionListProps,
+  type TransactionListHandle,
+} from './lists/TransactionList';
+export {
+  LastTransactionsList,
+  type LastTransactionsListProps,
+  type LastTransactionsListHandle,
+} from './lists/LastTransactionsList';
+
+// Portfolio and family lists; action sheet.
+export { PortfolioList, type PortfolioListProps } from './lists/PortfolioList';
+export { FamilyList, type FamilyListProps, type FamilyListHandle } from './lists/FamilyList';
+export { MoreModal, type MoreModalProps, type MoreModalItem } from './dialogs/MoreModal';

@@ -22,7 +22,9 @@ export interface TooltipProps {
 
 /**
  * A first-use hint: a bubble with one text at a side of its control. While it shows, a press on the
- * control (or the bubble) runs the hint's action instead of the control's own.
+ * control (or the bubble) runs the hint's action instead of the control's own. The bubble is raised only
+ * among the control's siblings: where it reaches past the row that holds it, that row must be drawn
+ * over what follows it (a later sibling with no zIndex of its own would cover the bubble).
  */
 export function Tooltip({
   visible,

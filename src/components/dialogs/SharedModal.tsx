@@ -78,7 +78,12 @@ export function SharedModal({
         ]}
       >
         <View style={styles.closeRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={CLOSE_HIT} onPress={modalClose}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={CLOSE_HIT}
+            onPress={modalClose}
+          >
             <Icon set="MaterialIcons" name="close" size={30} color={textColor.color} />
           </Pressable>
         </View>

@@ -2,13 +2,13 @@ import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { pop } from '../../util/NavigationService';
-import { SearchFilterCodes, readSearchTerm } from '../../util/searchTerm';
+import { SearchFilterCode, readSearchTerm, searchInputTerm } from '../../util/searchTerm';
 import { Icon } from '../base/Icon';
 import { VlnText } from '../base/VlnText';
 import { VlnTextInput, type VlnTextInputHandle } from '../base/VlnTextInput';
 import { HeaderIconButton } from './HeaderIconButton';
 import { HEADER_TEXT, headerAtoms, headerStyles } from './headerColors';
-import { highlightedFilter, searchHeaderInput } from './searchHeaderInput';
+import { highlightedFilter } from './highlightedFilter';
 
 export interface SearchHeaderProps {
   theme?: ThemeName;
@@ -27,10 +27,10 @@ export const SEARCH_HEADER_HEIGHT = 61;
 export const SEARCH_HEADER_WITH_FILTERS_HEIGHT = 113;
 
 const FILTERS: readonly { label: string; code: string }[] = [
-  { label: 'RECENT', code: SearchFilterCodes.RECENT },
-  { label: 'ALL', code: SearchFilterCodes.ALL },
-  { label: 'INV', code: SearchFilterCodes.INV },
-  { label: 'F&O', code: SearchFilterCodes.FNO },
+  { label: 'RECENT', code: SearchFilterCode.Recent },
+  { label: 'ALL', code: SearchFilterCode.All },
+  { label: 'INV', code: SearchFilterCode.Investment },
+  { label: 'F&O', code: SearchFilterCode.Fno },
 ];
 
 /** The header of every search screen: the field, the type filters and an Add or New button. */
@@ -59,7 +59,7 @@ export class SearchHeader extends Component<SearchHeaderProps> {
   }
 
   onSearchInput = (text: string | null, code: string | null): void => {
-    const next = searchHeaderInput(this.props.term, this.props.showFilters === true, text, code);
+    const next = searchInputTerm(this.props.term, { text, code }, this.props.showFilters === true);
     if (next !== null) this.props.onSearchInput?.(next);
   };
 

@@ -46,7 +46,9 @@ export class Toast extends Component<ToastProps, State> {
           accessibilityLiveRegion="polite"
           style={[styles.box, { backgroundColor: dark ? Colors.White : Colors.VlnBlue }]}
         >
-          <VlnText style={[styles.text, { color: dark ? Colors.VlnDarkBlue : Colors.White }]}>{message}</VlnText>
+          <VlnText style={[styles.text, { color: dark ? Colors.VlnDarkBlue : Colors.White }]}>
+            {message}
+          </VlnText>
         </View>
       </View>
     );

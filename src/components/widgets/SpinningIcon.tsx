@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
-import { useNativeDriver } from '../../platform/nativeAnimation';
+import { useNativeDriver } from '../../platform/animation';
 
 export const SPIN_TURN_MS = 1000;
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 import { pickColor, type ThemeName } from '../../model/Colors';
-import { useNativeDriver } from '../../platform/nativeAnimation';
+import { useNativeDriver } from '../../platform/animation';
 import { useTheme } from '../theme/useTheme';
 import { ProgressRoles, ProgressTrack } from './progressBar';
 

@@ -5,9 +5,8 @@ import type { PersistedRootState } from '../../state/rootReducer';
 import { logoutApp, setSetting } from '../../state/actions';
 import { checkPasscode, getAppState, getSettings, getTheme } from '../../state/selectors';
 import { useAppSelector } from '../../state/useAppSelector';
-import { processAppStartNavigation } from '../../util/appStartNavigation';
 import { PasscodeScreen } from './PasscodeScreen';
-import { selectStartPortfolio, selectStartRights } from './startRights';
+import { enterAppFrom } from './startRights';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -31,16 +30,7 @@ export function PasscodeContainer({ navigation, route }: Props) {
       userLock={userLock}
       checkCode={(code) => checkPasscode(store.getState(), code)}
       completeAuth={(success) => {
-        if (!success) return;
-        const state = store.getState();
-        const rights = selectStartRights(state);
-        processAppStartNavigation(
-          navigation,
-          selectStartPortfolio(state) as { PFolioType?: unknown } | null,
-          rights.isCloudEnabled,
-          rights.isImportEnabled,
-          rights.isReportsEnabled,
-        );
+        if (success) enterAppFrom(navigation, store.getState());
       }}
       setErrorCount={(count) => void dispatch(setSetting('passcodeErrorCount', count))}
       logout={() => void dispatch(logoutApp(true))}

@@ -5,9 +5,8 @@ import type { PersistedRootState } from '../../state/rootReducer';
 import { logoutAppClearReducers, setAppInstalled, setSplashScreenOn } from '../../state/actions';
 import { getAppInstalled, getLoginStatus, getLogoURL, getPasscodeHash } from '../../state/selectors';
 import { useAppSelector } from '../../state/useAppSelector';
-import { processAppStartNavigation } from '../../util/appStartNavigation';
 import { StartSplashScreen } from './StartSplashScreen';
-import { selectStartPortfolio, selectStartRights } from './startRights';
+import { enterAppFrom, selectStartPortfolio } from './startRights';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -44,17 +43,7 @@ export function SplashContainer({ navigation, route }: Props) {
       }}
       setSplashScreenOn={onSplashScreenOn}
       goTo={(name) => navigation.navigate(name)}
-      enterApp={() => {
-        const state = store.getState();
-        const rights = selectStartRights(state);
-        processAppStartNavigation(
-          navigation,
-          selectStartPortfolio(state) as { PFolioType?: unknown } | null,
-          rights.isCloudEnabled,
-          rights.isImportEnabled,
-          rights.isReportsEnabled,
-        );
-      }}
+      enterApp={() => enterAppFrom(navigation, store.getState())}
     />
   );
 }

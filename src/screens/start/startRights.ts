@@ -1,6 +1,7 @@
-// What the ways into the app read from the store: the active portfolio and the three rights flags.
+// The ways into the app from the start screens: the active portfolio and the three rights flags.
 import { GlobalAccessRightTypes, GlobalAccessType } from '../../model/enums';
 import type { RootState } from '../../state/rootReducer';
+import { processAppStartNavigation, type AppStartNavigator } from '../../util/appStartNavigation';
 import { checkGlobalAccess, getActivePortfolio, isCloudEnabled } from '../../state/selectors';
 
 export interface StartRights {
@@ -18,3 +19,15 @@ export function selectStartRights(state: RootState): StartRights {
 }
 
 export const selectStartPortfolio = (state: RootState) => getActivePortfolio(state) ?? null;
+
+/** Enters the app from a start screen with what the store holds now. */
+export function enterAppFrom(navigator: AppStartNavigator, state: RootState): void {
+  const rights = selectStartRights(state);
+  processAppStartNavigation(
+    navigator,
+    selectStartPortfolio(state) as { PFolioType?: unknown } | null,
+    rights.isCloudEnabled,
+    rights.isImportEnabled,
+    rights.isReportsEnabled,
+  );
+}

@@ -1,5 +1,6 @@
 // Metro takes src/platform/x.ts, Vite and Vitest take x.web.ts: both must offer the same names and types.
 import { describe, expect, it } from 'vitest';
+import type { SameExports } from '../sameExports';
 import type * as AlertNative from '../../../src/platform/alert';
 import type * as AlertWeb from '../../../src/platform/alert.web';
 import type * as AnimationNative from '../../../src/platform/animation';
@@ -30,8 +31,6 @@ import type * as LinksNative from '../../../src/platform/links';
 import type * as LinksWeb from '../../../src/platform/links.web';
 import type * as MailAppNative from '../../../src/platform/mailApp';
 import type * as MailAppWeb from '../../../src/platform/mailApp.web';
-import type * as NativeAnimationNative from '../../../src/platform/nativeAnimation';
-import type * as NativeAnimationWeb from '../../../src/platform/nativeAnimation.web';
 import type * as NotificationsNative from '../../../src/platform/notifications';
 import type * as NotificationsWeb from '../../../src/platform/notifications.web';
 import type * as OrientationNative from '../../../src/platform/orientation';
@@ -44,15 +43,6 @@ import type * as SecureStoreNative from '../../../src/platform/secureStore';
 import type * as SecureStoreWeb from '../../../src/platform/secureStore.web';
 import type * as SplashScreenNative from '../../../src/platform/splashScreen';
 import type * as SplashScreenWeb from '../../../src/platform/splashScreen.web';
-
-// true only when both modules export exactly the same names, each with mutually assignable types.
-type SameExports<A, B> = [Exclude<keyof A, keyof B> | Exclude<keyof B, keyof A>] extends [never]
-  ? [A] extends [B]
-    ? [B] extends [A]
-      ? true
-      : false
-    : false
-  : false;
 
 // tsc fails here when a pair drifts apart.
 const pairs: Record<string, true> = {
@@ -68,7 +58,6 @@ const pairs: Record<string, true> = {
   fileStore: true satisfies SameExports<typeof FileStoreNative, typeof FileStoreWeb>,
   imagePreload: true satisfies SameExports<typeof ImagePreloadNative, typeof ImagePreloadWeb>,
   links: true satisfies SameExports<typeof LinksNative, typeof LinksWeb>,
-  nativeAnimation: true satisfies SameExports<typeof NativeAnimationNative, typeof NativeAnimationWeb>,
   notifications: true satisfies SameExports<typeof NotificationsNative, typeof NotificationsWeb>,
   orientation: true satisfies SameExports<typeof OrientationNative, typeof OrientationWeb>,
   prompt: true satisfies SameExports<typeof PromptNative, typeof PromptWeb>,

@@ -6,7 +6,12 @@ import { BOOTSTRAPPED } from '../../../src/state/actionTypes';
 import { rootReducer, type RootState } from '../../../src/state/rootReducer';
 import { getIsIsTabletOverriden, getIsTabletOverride } from '../../../src/state/selectors';
 import { createAppStore } from '../../../src/state/store';
-import { getIsTablet, isTabletMiddlewareFunction, resetTabletState } from '../../../src/state/TabletState';
+import {
+  getIsTablet,
+  isTabletMiddlewareFunction,
+  resetTabletState,
+  subscribeTablet,
+} from '../../../src/state/TabletState';
 
 const tabletMiddleware = isTabletMiddlewareFunction<RootState>({
   getIsIsTabletOverriden,
@@ -131,5 +136,25 @@ describe('tablet state while running', () => {
     store.dispatch(action);
     expect(seen.at(-1)).toBe(action);
     expect(getIsTablet()).toBe(true);
+  });
+});
+
+describe('tablet state listeners', () => {
+  it('hear each real change once, after the reducers stored the setting, and not after unsubscribing', () => {
+    const store = startStore(false, true, undefined);
+    const heard: [boolean, boolean | undefined][] = [];
+    const unsubscribe = subscribeTablet(() =>
+      heard.push([getIsTablet(), getIsTabletOverride(store.getState())]),
+    );
+    store.dispatch(setSetting('isTabletOverride', true));
+    store.dispatch(setSetting('isTabletOverride', true));
+    store.dispatch(setSetting('theme', 'dark'));
+    store.dispatch(setSetting('isTabletOverride', false));
+    unsubscribe();
+    store.dispatch(setSetting('isTabletOverride', true));
+    expect(heard).toEqual([
+      [true, true],
+      [false, false],
+    ]);
   });
 });

@@ -1,0 +1,232 @@
+import { memo, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ThemeName } from '../../model/Colors';
+import { atoms } from '../base/atoms';
+import { FastList, type FastListRef } from '../base/FastList';
+import { PlaceholderCard, PLACEHOLDER_CARD_COUNT } from '../base/PlaceholderCard';
+import { useShimmer } from '../base/useShimmer';
+import { useColumnLayout } from '../base/useIsTablet';
+import { VlnText } from '../base/VlnText';
+import { useTheme } from '../theme/useTheme';
+import { VlnRefreshControl } from '../widgets/VlnRefreshControl';
+import { SummaryAsset } from './SummaryAsset';
+import { SummaryAssetClass } from './SummaryAssetClass';
+import {
+  emptyListText,
+  rowTotal,
+  shownRows,
+  summaryListKind,
+  type SummaryListKind,
+  type SummaryRow,
+  type TotalRow,
+} from './summaryRows';
+import type { SummaryCardPrefs } from './summaryTotal';
+
+export type Tooltips = Readonly<Record<string, boolean | undefined>>;
+
+export interface SummaryListHandle {
+  /** Brings the first row to the very top; does nothing while no row shows. */
+  scrollToTop(): void;
+}
+
+export interface SummaryListProps<R extends SummaryRow> extends SummaryCardPrefs {
+  theme?: ThemeName;
+  loading?: boolean;
+  list?: readonly R[] | null;
+  isAssetClass?: boolean;
+  isAsset?: boolean;
+  isGroup?: boolean;
+  showQuant?: boolean;
+  isSmallFont?: boolean;
+  showZeroVals?: boolean;
+  searchOn?: boolean;
+  _keyExtractor: (row: R, index: number) => string;
+  onItemClick: (row: R) => void;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  tooltips?: Tooltips;
+  hideTooltip?: (key: string) => void;
+  ref?: Ref<SummaryListHandle>;
+}
+
+const NO_TOOLTIPS: Tooltips = Object.freeze({});
+const PLACEHOLDERS: readonly number[] = Object.freeze(
+  Array.from({ length: PLACEHOLDER_CARD_COUNT }, (_, i) => i),
+);
+
+/** The cards under a summary's totals block: asset classes, holdings of a class, or reference holdings. */
+export function SummaryList<R extends SummaryRow>(props: SummaryListProps<R>) {
+  const { theme = 'light', loading = false, ref } = props;
+  const listRef = useRef<FastListRef<R>>(null);
+  const rows = loading
+    ? EMPTY
+    : shownRows(props.list ?? EMPTY, summaryListKind(props), props.showZeroVals ?? false);
+  const hasRows = rows.length > 0;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToTop() {
+        if (hasRows) void listRef.current?.scrollToIndex({ index: 0, viewPosition: 0, viewOffset: 0 });
+      },
+    }),
+    [hasRows],
+  );
+
+  if (loading) return <Placeholders theme={theme} />;
+  if (rows.length === 0) return <EmptyList theme={theme} {...props} />;
+  return <Rows {...props} theme={theme} rows={rows} listRef={listRef} />;
+}
+
+const EMPTY: readonly never[] = Object.freeze([]);
+
+// 18 cards are few: all are drawn, in the columns the rows will take.
+function Placeholders({ theme }: { theme: ThemeName }) {
+  const offsets = useShimmer(true);
+  const layout = useColumnLayout('summary-list-loading-');
+  const cell = layout.numColumns > 1 ? styles.halfCell : styles.fullCell;
+  return (
+    <ScrollView
+      key={layout.key}
+      testID="SummaryList"
+      scrollEnabled={false}
+      contentContainerStyle={styles.grid}
+    >
+      {PLACEHOLDERS.map((i) => (
+        <View key={i} style={cell}>
+          <PlaceholderCard offsets={offsets} theme={theme} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function EmptyList({
+  theme,
+  searchOn = false,
+  showZeroVals = false,
+  isGroup = false,
+}: {
+  theme: ThemeName;
+  searchOn?: boolean;
+  showZeroVals?: boolean;
+  isGroup?: boolean;
+}) {
+  const t = useTheme(theme);
+  return (
+    <View testID="SummaryList" style={styles.empty}>
+      <VlnText style={[atoms.text16, atoms.textCenter, t.text.emptyListText]}>
+        {emptyListText(searchOn, showZeroVals, isGroup)}
+      </VlnText>
+    </View>
+  );
+}
+
+function Rows<R extends SummaryRow>(
+  props: SummaryListProps<R> & { theme: ThemeName; rows: readonly R[]; listRef: Ref<FastListRef<R>> },
+) {
+  const { theme, rows, listRef, _keyExtractor, onRefresh, refreshing = false } = props;
+  const kind = summaryListKind(props);
+  return (
+    <FastList
+      ref={listRef}
+      testID="SummaryList"
+      layoutKeyPrefix="summary-list-"
+      data={rows}
+      keyExtractor={_keyExtractor}
+      refreshControl={
+        onRefresh ? (
+          <VlnRefreshControl refreshing={refreshing} onRefresh={onRefresh} theme={theme} />
+        ) : undefined
+      }
+      renderItem={({ item, index }) => (
+        <SummaryListRow
+          theme={theme}
+          kind={kind}
+          row={item}
+          rowKey={_keyExtractor(item, index)}
+          tooltips={index === 0 ? (props.tooltips ?? NO_TOOLTIPS) : NO_TOOLTIPS}
+          hideTooltip={props.hideTooltip}
+          dec={props.dec}
+          separator={props.separator}
+          isTodaysGain={props.isTodaysGain}
+          isGainPercent={props.isGainPercent}
+          isCurrPrice={props.isCurrPrice}
+          showQuant={props.showQuant}
+          isSmallFont={kind === 'holdings' ? props.isSmallFont : false}
+          onPrefToggle={props.onPrefToggle}
+          onItemClick={props.onItemClick}
+        />
+      )}
+    />
+  );
+}
+
+type CardProps =
+  'dec' | 'separator' | 'isTodaysGain' | 'isGainPercent' | 'isCurrPrice' | 'showQuant' | 'isSmallFont';
+
+// Only what the row draws, so that a row whose figures did not change is not drawn again.
+type RowProps<R extends SummaryRow> = Pick<
+  SummaryListProps<R>,
+  CardProps | 'onPrefToggle' | 'onItemClick' | 'hideTooltip'
+> & {
+  theme: ThemeName;
+  kind: SummaryListKind;
+  row: R;
+  rowKey: string;
+  /** The hints the first card of the class list may show; an empty map for every other card. */
+  tooltips: Tooltips;
+};
+
+// memo drops the type parameter; the cast gives it back.
+const SummaryListRow = memo(function SummaryListRow<R extends SummaryRow>(p: RowProps<R>) {
+  const { theme, kind, row, rowKey, onItemClick } = p;
+  const total = rowTotal(row, kind);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={'SummaryList-' + rowKey}
+      onPress={() => onItemClick(row)}
+      style={styles.row}
+    >
+      {kind === 'assetClasses' ? (
+        <SummaryAssetClass
+          theme={theme}
+          asset={total}
+          dec={p.dec}
+          separator={p.separator}
+          isTodaysGain={p.isTodaysGain}
+          isGainPercent={p.isGainPercent}
+          onPrefToggle={p.onPrefToggle}
+          tooltips={p.tooltips}
+          hideTooltip={p.hideTooltip}
+        />
+      ) : (
+        <SummaryAsset
+          theme={theme}
+          asset={total}
+          refNo={kind === 'refNos' || kind === 'groupRefNos'}
+          isGroup={kind === 'groupRefNos'}
+          PFName={kind === 'groupRefNos' ? (row as TotalRow).PFName : undefined}
+          dec={p.dec}
+          separator={p.separator}
+          isTodaysGain={p.isTodaysGain}
+          isGainPercent={p.isGainPercent}
+          isCurrPrice={p.isCurrPrice}
+          showQuant={p.showQuant}
+          isSmallFont={p.isSmallFont}
+          onPrefToggle={p.onPrefToggle}
+        />
+      )}
+    </Pressable>
+  );
+}) as <R extends SummaryRow>(p: RowProps<R>) => ReactNode;
+
+const styles = StyleSheet.create({
+  empty: { padding: 24 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  fullCell: { width: '100%' },
+  halfCell: { width: '50%' },
+  // As the placeholder cards stand, so the list does not jump when the rows come.
+  row: { marginVertical: 4, marginHorizontal: 8 },
+});
