@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { atoms } from '../base/atoms';
 import { FastList, type FastListRef } from '../base/FastList';
-import { PullRefresh } from '../base/PullRefresh';
 import { PlaceholderCard, PLACEHOLDER_CARD_COUNT } from '../base/PlaceholderCard';
 import { useShimmer } from '../base/useShimmer';
 import { useColumnLayout } from '../base/useIsTablet';
 import { VlnText } from '../base/VlnText';
 import { useTheme } from '../theme/useTheme';
+import { VlnRefreshControl } from '../widgets/VlnRefreshControl';
 import { SummaryAsset } from './SummaryAsset';
 import { SummaryAssetClass } from './SummaryAssetClass';
 import {
@@ -73,7 +73,8 @@ export function SummaryList<R extends SummaryRow>(props: SummaryListProps<R>) {
     [hasRows],
   );
 
-  if (loading) return <Placeholders theme={theme} />;
+  if (loading)
+    return <SummaryListPlaceholders theme={theme} testID="SummaryList" keyPrefix="summary-list-loading-" />;
   if (rows.length === 0) return <EmptyList theme={theme} {...props} />;
   return <Rows {...props} theme={theme} rows={rows} listRef={listRef} />;
 }
@@ -81,23 +82,45 @@ export function SummaryList<R extends SummaryRow>(props: SummaryListProps<R>) {
 const EMPTY: readonly never[] = Object.freeze([]);
 
 // 18 cards are few: all are drawn, in the columns the rows will take.
-function Placeholders({ theme }: { theme: ThemeName }) {
+/** The placeholder cards of a loading card list, under the list's loading rebuild key. */
+export function SummaryListPlaceholders({
+  theme,
+  testID,
+  keyPrefix,
+}: {
+  theme: ThemeName;
+  testID: string;
+  keyPrefix: string;
+}) {
   const offsets = useShimmer(true);
-  const layout = useColumnLayout('summary-list-loading-');
+  const layout = useColumnLayout(keyPrefix);
   const cell = layout.numColumns > 1 ? styles.halfCell : styles.fullCell;
   return (
-    <ScrollView
-      key={layout.key}
-      testID="SummaryList"
-      scrollEnabled={false}
-      contentContainerStyle={styles.grid}
-    >
+    <ScrollView key={layout.key} testID={testID} scrollEnabled={false} contentContainerStyle={styles.grid}>
       {PLACEHOLDERS.map((i) => (
         <View key={i} style={cell}>
           <PlaceholderCard offsets={offsets} theme={theme} />
         </View>
       ))}
     </ScrollView>
+  );
+}
+
+/** The one line a card list shows when no row is left. */
+export function SummaryEmptyText({
+  theme,
+  testID,
+  text,
+}: {
+  theme: ThemeName;
+  testID: string;
+  text: string;
+}) {
+  const t = useTheme(theme);
+  return (
+    <View testID={testID} style={styles.empty}>
+      <VlnText style={[atoms.text16, atoms.textCenter, t.text.emptyListText]}>{text}</VlnText>
+    </View>
   );
 }
 
@@ -112,13 +135,12 @@ function EmptyList({
   showZeroVals?: boolean;
   isGroup?: boolean;
 }) {
-  const t = useTheme(theme);
   return (
-    <View testID="SummaryList" style={styles.empty}>
-      <VlnText style={[atoms.text16, atoms.textCenter, t.text.emptyListText]}>
-        {emptyListText(searchOn, showZeroVals, isGroup)}
-      </VlnText>
-    </View>
+    <SummaryEmptyText
+      theme={theme}
+      testID="SummaryList"
+      text={emptyListText(searchOn, showZeroVals, isGroup)}
+    />
   );
 }
 
@@ -134,7 +156,11 @@ function Rows<R extends SummaryRow>(
       layoutKeyPrefix="summary-list-"
       data={rows}
       keyExtractor={_keyExtractor}
-      refreshControl={onRefresh ? <PullRefresh refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+      refreshControl={
+        onRefresh ? (
+          <VlnRefreshControl theme={theme} refreshing={refreshing} onRefresh={onRefresh} />
+        ) : undefined
+      }
       renderItem={({ item, index }) => (
         <SummaryListRow
           theme={theme}
