@@ -80,3 +80,14 @@ export { classHasQuantities, classHasLongNames } from './summary/assetClassTrait
 export { ImportIntro, CLOUD_LINK_COPIED, type ImportIntroProps } from './import/ImportIntro';
 export { IntroIllustration, type IntroIllustrationProps } from './import/IntroIllustration';
 export { IntroRoles } from './import/introColors';
+
+// F&O summary screens.
+export { FnoSummaryTop, type FnoSummaryTopProps } from './fno/FnoSummaryTop';
+export { FnoSummaryAsset, type FnoSummaryAssetProps } from './fno/FnoSummaryAsset';
+export { FnoSummaryAssetClass, type FnoSummaryAssetClassProps } from './fno/FnoSummaryAssetClass';
+export { FnoSummaryList, type FnoSummaryListProps } from './fno/FnoSummaryList';
+export {
+  FnoSummarySectionList,
+  type FnoSummarySectionListProps,
+  type FnoInstrument,
+} from './fno/FnoSummarySectionList';
