@@ -13,6 +13,7 @@ import {
   type Separator,
 } from '../theme/numberFormats';
 import { useTheme } from '../theme/useTheme';
+import { FnoMtm } from './FnoMtm';
 import { useFnoGainStyles } from './useFnoGainStyles';
 
 export const FNO_ASSET_CARD_HEIGHT = 147;
@@ -51,12 +52,7 @@ export const FnoSummaryAsset = memo(function FnoSummaryAsset({
         >
           {name}
         </VlnText>
-        <View style={atoms.alignEnd}>
-          <VlnText style={[atoms.text12, t.text.fieldLabel]}>MTM</VlnText>
-          <VlnText numberOfLines={1} style={[atoms.text21, colours.mtm]}>
-            {formatAmount(asset.Mtm, dec, separator)}
-          </VlnText>
-        </View>
+        <FnoMtm theme={theme} value={formatAmount(asset.Mtm, dec, separator)} style={colours.mtm} />
       </View>
       <View style={styles.row}>
         <View style={styles.third}>

@@ -7,6 +7,7 @@ import { VlnText } from '../base/VlnText';
 import { CardField } from '../summary/CardField';
 import { formatAmount, type Separator } from '../theme/numberFormats';
 import { useTheme } from '../theme/useTheme';
+import { FnoMtm } from './FnoMtm';
 import { useFnoGainStyles } from './useFnoGainStyles';
 import type { FnoChargesRow } from './fnoSummaryRows';
 
@@ -63,12 +64,7 @@ function InstrumentType({
         <VlnText numberOfLines={1} style={[styles.name, t.text.cardName]}>
           {asset?.Name ?? ''}
         </VlnText>
-        <View style={atoms.alignEnd}>
-          <VlnText style={[atoms.text12, t.text.fieldLabel]}>MTM</VlnText>
-          <VlnText numberOfLines={1} style={[atoms.text21, colours.mtm]}>
-            {formatAmount(asset?.Mtm, dec, separator)}
-          </VlnText>
-        </View>
+        <FnoMtm theme={theme} value={formatAmount(asset?.Mtm, dec, separator)} style={colours.mtm} />
       </View>
       <View style={atoms.rowBetween}>
         <View style={styles.left}>

@@ -1,12 +1,17 @@
-import { memo, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import type { DecimalNumber } from '../../model/DecimalNumber';
 import type { FnoAsset } from '../../model/FnoAsset';
-import { FastList, type FastListRef } from '../base/FastList';
-import { SummaryEmptyText, SummaryListPlaceholders, type SummaryListHandle } from '../summary/SummaryList';
+import { FastList } from '../base/FastList';
+import {
+  SummaryEmptyText,
+  SummaryListPlaceholders,
+  useScrollToTop,
+  type SummaryListHandle,
+} from '../summary/SummaryList';
 import type { Separator } from '../theme/numberFormats';
-import { VlnRefreshControl } from '../widgets/VlnRefreshControl';
+import { listRefreshControl } from '../widgets/VlnRefreshControl';
 import { FnoSummaryAsset } from './FnoSummaryAsset';
 import { FnoSummaryAssetClass } from './FnoSummaryAssetClass';
 import {
@@ -46,21 +51,11 @@ const EMPTY: readonly never[] = Object.freeze([]);
 /** The cards of the F&O summaries: instrument types with the charges, contracts, or a group's members. */
 export function FnoSummaryList<R extends FnoSummaryRow>(props: FnoSummaryListProps<R>) {
   const { theme = 'light', loading = false, ref } = props;
-  const listRef = useRef<FastListRef<ListRow<R>>>(null);
   const rows = loading
     ? EMPTY
     : (fnoShownRows(props.list ?? EMPTY, props, props.charges) as readonly ListRow<R>[]);
   const hasRows = rows.length > 0;
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      scrollToTop() {
-        if (hasRows) void listRef.current?.scrollToIndex({ index: 0, viewPosition: 0, viewOffset: 0 });
-      },
-    }),
-    [hasRows],
-  );
+  const listRef = useScrollToTop<ListRow<R>>(ref, hasRows);
 
   if (loading)
     return (
@@ -84,11 +79,7 @@ export function FnoSummaryList<R extends FnoSummaryRow>(props: FnoSummaryListPro
       layoutKeyPrefix="fnosummary-list-"
       data={rows}
       keyExtractor={keyOf}
-      refreshControl={
-        onRefresh ? (
-          <VlnRefreshControl theme={theme} refreshing={refreshing} onRefresh={onRefresh} />
-        ) : undefined
-      }
+      refreshControl={listRefreshControl(theme, onRefresh, refreshing)}
       renderItem={({ item, index }) =>
         isFnoChargesRow(item) ? (
           <View testID="FnoSummaryList-charges" style={styles.row}>

@@ -8,7 +8,7 @@ import { useShimmer } from '../base/useShimmer';
 import { useColumnLayout } from '../base/useIsTablet';
 import { VlnText } from '../base/VlnText';
 import { useTheme } from '../theme/useTheme';
-import { VlnRefreshControl } from '../widgets/VlnRefreshControl';
+import { listRefreshControl } from '../widgets/VlnRefreshControl';
 import { SummaryAsset } from './SummaryAsset';
 import { SummaryAssetClass } from './SummaryAssetClass';
 import {
@@ -54,15 +54,9 @@ const PLACEHOLDERS: readonly number[] = Object.freeze(
   Array.from({ length: PLACEHOLDER_CARD_COUNT }, (_, i) => i),
 );
 
-/** The cards under a summary's totals block: asset classes, holdings of a class, or reference holdings. */
-export function SummaryList<R extends SummaryRow>(props: SummaryListProps<R>) {
-  const { theme = 'light', loading = false, ref } = props;
+/** The list behind a card list's `scrollToTop`, which does nothing while no row shows. */
+export function useScrollToTop<R>(ref: Ref<SummaryListHandle> | undefined, hasRows: boolean) {
   const listRef = useRef<FastListRef<R>>(null);
-  const rows = loading
-    ? EMPTY
-    : shownRows(props.list ?? EMPTY, summaryListKind(props), props.showZeroVals ?? false);
-  const hasRows = rows.length > 0;
-
   useImperativeHandle(
     ref,
     () => ({
@@ -72,6 +66,16 @@ export function SummaryList<R extends SummaryRow>(props: SummaryListProps<R>) {
     }),
     [hasRows],
   );
+  return listRef;
+}
+
+/** The cards under a summary's totals block: asset classes, holdings of a class, or reference holdings. */
+export function SummaryList<R extends SummaryRow>(props: SummaryListProps<R>) {
+  const { theme = 'light', loading = false, ref } = props;
+  const rows = loading
+    ? EMPTY
+    : shownRows(props.list ?? EMPTY, summaryListKind(props), props.showZeroVals ?? false);
+  const listRef = useScrollToTop<R>(ref, rows.length > 0);
 
   if (loading)
     return <SummaryListPlaceholders theme={theme} testID="SummaryList" keyPrefix="summary-list-loading-" />;
@@ -156,11 +160,7 @@ function Rows<R extends SummaryRow>(
       layoutKeyPrefix="summary-list-"
       data={rows}
       keyExtractor={_keyExtractor}
-      refreshControl={
-        onRefresh ? (
-          <VlnRefreshControl theme={theme} refreshing={refreshing} onRefresh={onRefresh} />
-        ) : undefined
-      }
+      refreshControl={listRefreshControl(theme, onRefresh, refreshing)}
       renderItem={({ item, index }) => (
         <SummaryListRow
           theme={theme}
