@@ -91,3 +91,37 @@ export {
   type FnoSummarySectionListProps,
   type FnoInstrument,
 } from './fno/FnoSummarySectionList';
+
+// Period selector and date bar.
+export { DatePicker, type DatePickerProps } from './base/DatePicker';
+export { Period, PeriodComponent, type PeriodProps } from './lists/Period';
+export { DateAsOn, type DateAsOnProps } from './lists/DateAsOn';
+
+// Transaction balances, filters and list; last transactions.
+export { TransactionBals, type TransactionBalsProps } from './lists/TransactionBals';
+export {
+  TransactionFilters,
+  type TransactionFiltersProps,
+  type FilterValue,
+} from './lists/TransactionFilters';
+export { TransactionItem, type TransactionItemProps } from './lists/TransactionItem';
+export {
+  LastTransactionsFilters,
+  type LastTransactionsFiltersProps,
+  type LastTransactionsActiveFilters,
+} from './lists/LastTransactionsFilters';
+export {
+  TransactionList,
+  type TransactionListProps,
+  type TransactionListHandle,
+} from './lists/TransactionList';
+export {
+  LastTransactionsList,
+  type LastTransactionsListProps,
+  type LastTransactionsListHandle,
+} from './lists/LastTransactionsList';
+
+// Portfolio and family lists; action sheet.
+export { PortfolioList, type PortfolioListProps } from './lists/PortfolioList';
+export { FamilyList, type FamilyListProps, type FamilyListHandle } from './lists/FamilyList';
+export { MoreModal, type MoreModalProps, type MoreModalItem } from './dialogs/MoreModal';

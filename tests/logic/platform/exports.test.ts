@@ -1,5 +1,6 @@
 // Metro takes src/platform/x.ts, Vite and Vitest take x.web.ts: both must offer the same names and types.
 import { describe, expect, it } from 'vitest';
+import type { SameExports } from '../sameExports';
 import type * as AlertNative from '../../../src/platform/alert';
 import type * as AlertWeb from '../../../src/platform/alert.web';
 import type * as AnimationNative from '../../../src/platform/animation';
@@ -34,15 +35,6 @@ import type * as SecureStoreNative from '../../../src/platform/secureStore';
 import type * as SecureStoreWeb from '../../../src/platform/secureStore.web';
 import type * as SplashScreenNative from '../../../src/platform/splashScreen';
 import type * as SplashScreenWeb from '../../../src/platform/splashScreen.web';
-
-// true only when both modules export exactly the same names, each with mutually assignable types.
-type SameExports<A, B> = [Exclude<keyof A, keyof B> | Exclude<keyof B, keyof A>] extends [never]
-  ? [A] extends [B]
-    ? [B] extends [A]
-      ? true
-      : false
-    : false
-  : false;
 
 // tsc fails here when a pair drifts apart.
 const pairs: Record<string, true> = {

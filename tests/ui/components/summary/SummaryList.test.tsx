@@ -140,6 +140,30 @@ describe('SummaryList', () => {
     },
   );
 
+  describe('pull to refresh', () => {
+    function mousePull(on: HTMLElement) {
+      fireEvent.mouseDown(on, { button: 0, clientY: 100 });
+      for (const y of [180, 260, 340, 420]) fireEvent.mouseMove(window, { clientY: y });
+      fireEvent.mouseUp(window, { clientY: 420 });
+      fireEvent.click(on);
+    }
+
+    it('calls onRefresh once for a pull over the rows, which opens no row', () => {
+      const onRefresh = vi.fn();
+      const { onItemClick } = renderList({ list: [classRow('a', 'Gold')], onRefresh, theme: 'dark' });
+      mousePull(screen.getByText('Gold'));
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      expect(onItemClick).not.toHaveBeenCalled();
+    });
+
+    it('offers no pull while loading', () => {
+      const onRefresh = vi.fn();
+      renderList({ loading: true, onRefresh });
+      mousePull(screen.getAllByTestId('PlaceholderCard')[0]!);
+      expect(onRefresh).not.toHaveBeenCalled();
+    });
+  });
+
   describe('scrollToTop', () => {
     function spyScroll() {
       const scroll = vi.fn();

@@ -1,0 +1,124 @@
+import { useState, type ChangeEvent } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../model/Colors';
+import { useColorScheme } from '../../platform/ColorSchemeProvider';
+import { getInputFormDateStr } from '../../util/dates';
+import { atoms } from './atoms';
+import { FadeModal } from './FadeModal';
+import { fieldDayText } from './dayTexts';
+import { clampDay, dayInBounds, pickerColors, type DatePickerProps } from './datePickerShared';
+import { VlnText } from './VlnText';
+
+export type { DatePickerProps } from './datePickerShared';
+
+/** "yyyy-mm-dd" of the date input as 00:00 local time (the engine would read it as UTC). */
+function readInputDay(value: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (m === null) return null;
+  const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return day.getDate() === Number(m[3]) ? day : null;
+}
+
+/**
+ * A face that opens a dialog with the browser's bounded date input and "Cancel" and "Confirm". The face
+ * writes the day itself as "DD/MM/YYYY": the input would write it in the browser's own order.
+ */
+export function DatePicker({
+  date,
+  minDate,
+  maxDate,
+  onConfirm,
+  children,
+  accessibilityLabel,
+  style,
+  textStyle,
+  disabled = false,
+  testID,
+}: DatePickerProps) {
+  const colors = pickerColors(useColorScheme());
+  const [draft, setDraft] = useState<string | null>(null);
+  const [problem, setProblem] = useState('');
+  const open = draft !== null;
+
+  const close = () => {
+    setDraft(null);
+    setProblem('');
+  };
+  const confirm = () => {
+    const day = readInputDay(draft ?? '');
+    if (day === null || !dayInBounds(day, minDate, maxDate)) {
+      const range = [minDate && `from ${fieldDayText(minDate)}`, maxDate && `to ${fieldDayText(maxDate)}`];
+      setProblem(`Pick a date ${range.filter(Boolean).join(' ')}`.trim() + '.');
+      return;
+    }
+    close();
+    onConfirm(day);
+  };
+
+  const picked = readInputDay(draft ?? '');
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        disabled={disabled}
+        onPress={() => setDraft(getInputFormDateStr(clampDay(date, minDate, maxDate)))}
+        style={style}
+        testID={testID}
+      >
+        {children ?? <VlnText style={textStyle}>{fieldDayText(date)}</VlnText>}
+      </Pressable>
+      <FadeModal visible={open} onRequestClose={close} onBackdropPress={close}>
+        <View style={[styles.dialog, { backgroundColor: colors.background }]} testID="DatePicker-dialog">
+          <VlnText face="SemiBold" style={[atoms.text20, { color: colors.text }]}>
+            {picked ? fieldDayText(picked) : ' '}
+          </VlnText>
+          <input
+            aria-label={`${accessibilityLabel} day`}
+            max={maxDate ? getInputFormDateStr(maxDate) : undefined}
+            min={minDate ? getInputFormDateStr(minDate) : undefined}
+            onChange={(e: ChangeEvent<HTMLInputElement>) => {
+              setDraft(e.currentTarget.value);
+              setProblem('');
+            }}
+            onClick={(e) => e.currentTarget.showPicker?.()}
+            style={inputStyle}
+            type="date"
+            value={draft ?? ''}
+          />
+          {problem !== '' && (
+            <VlnText accessibilityRole="alert" style={[atoms.text14, styles.problem]}>
+              {problem}
+            </VlnText>
+          )}
+          <View style={[atoms.row, atoms.justifyEnd, atoms.mt8]}>
+            <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
+              <VlnText face="SemiBold" style={[atoms.text16, { color: colors.confirm }]}>
+                Cancel
+              </VlnText>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
+              <VlnText face="SemiBold" style={[atoms.text16, { color: colors.confirm }]}>
+                Confirm
+              </VlnText>
+            </Pressable>
+          </View>
+        </View>
+      </FadeModal>
+    </>
+  );
+}
+
+const inputStyle = {
+  fontSize: 16,
+  padding: 8,
+  marginTop: 12,
+  width: '100%',
+  boxSizing: 'border-box',
+} as const;
+
+const styles = StyleSheet.create({
+  dialog: { width: 300, borderRadius: 8, padding: 20 },
+  problem: { color: Colors.Red, marginTop: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
+});

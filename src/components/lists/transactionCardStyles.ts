@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+import { themedStyles } from '../theme/themedStyles';
+
+// The transaction cards of both lists: a 40-high header, a 1-point line, the body, and a 7-point gap.
+
+export const CARD_HEADER_HEIGHT = 40;
+export const CARD_LINE = 1;
+export const CARD_GAP = 7;
+
+/** Rows of a card list laid out at fixed heights from a card's body. */
+export const cardRowHeight = (bodyHeight: number): number =>
+  CARD_HEADER_HEIGHT + CARD_LINE + bodyHeight + CARD_GAP;
+
+export const cardStyles = StyleSheet.create({
+  card: { borderRadius: 8, marginBottom: CARD_GAP, marginHorizontal: 8, overflow: 'hidden' },
+  header: {
+    height: CARD_HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  line: { height: CARD_LINE },
+  body: { paddingHorizontal: 12, justifyContent: 'space-evenly' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
+  headerText: { fontSize: 17, lineHeight: 22 },
+  label: { fontSize: 12, lineHeight: 15 },
+});
+
+export const cardColors = themedStyles((pick) => ({
+  list: { backgroundColor: pick({ light: 'LightGrey', dark: 'VlnDarkBlue' }) },
+  card: { backgroundColor: pick({ light: 'White', dark: 'GreyishBlue' }) },
+  line: { backgroundColor: pick({ light: 'SeparatorLight', dark: 'VlnDarkBlue' }) },
+  label: { color: pick({ light: 'ValueLblLight', dark: 'ValueLblDark' }) },
+  value: { color: pick({ light: 'TextDark', dark: 'White' }) },
+  name: { color: pick({ light: 'VlnBlue', dark: 'White' }) },
+  empty: { color: pick({ light: 'Black', dark: 'White' }) },
+}));
