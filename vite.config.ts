@@ -32,9 +32,33 @@ export const configKeys = [
   'ENV',
 ] as const;
 
-export default defineConfig(({ mode }): UserConfig => {
+/** Settings whose defaults point at the local stand-in: a release build must be given each of them. */
+export const releaseSettingKeys = [
+  'API_URL',
+  'PRICE_DATA_URL',
+  'FNO_PRICE_DATA_URL',
+  'SAMPLE_FILES_BASE_URL',
+] as const;
+
+/** The release settings that `env` lacks (unset or empty). */
+export function missingReleaseSettings(env: Readonly<Record<string, string | undefined>>): string[] {
+  return releaseSettingKeys.filter((key) => (env[key] ?? '') === '');
+}
+
+export function releaseSettingsError(missing: readonly string[]): string {
+  return (
+    `A release build needs the settings ${missing.join(', ')}: without them it would call the ` +
+    'local stand-in. Set them in the environment (or a .env file) and build again.'
+  );
+}
+
+export default defineConfig(({ mode, command }): UserConfig => {
   const dev = mode !== 'production';
   const env = loadEnv(mode, process.cwd(), '');
+  if (command === 'build' && !dev) {
+    const missing = missingReleaseSettings(env);
+    if (missing.length > 0) throw new Error(releaseSettingsError(missing));
+  }
   const define: Record<string, string> = {
     __DEV__: JSON.stringify(dev),
     global: 'globalThis',
