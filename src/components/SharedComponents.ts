@@ -82,6 +82,17 @@ export { ImportIntro, CLOUD_LINK_COPIED, type ImportIntroProps } from './import/
 export { IntroIllustration, type IntroIllustrationProps } from './import/IntroIllustration';
 export { IntroRoles } from './import/introColors';
 
+// F&O summary screens.
+export { FnoSummaryTop, type FnoSummaryTopProps } from './fno/FnoSummaryTop';
+export { FnoSummaryAsset, type FnoSummaryAssetProps } from './fno/FnoSummaryAsset';
+export { FnoSummaryAssetClass, type FnoSummaryAssetClassProps } from './fno/FnoSummaryAssetClass';
+export { FnoSummaryList, type FnoSummaryListProps } from './fno/FnoSummaryList';
+export {
+  FnoSummarySectionList,
+  type FnoSummarySectionListProps,
+  type FnoInstrument,
+} from './fno/FnoSummarySectionList';
+
 // Period selector and date bar.
 export { DatePicker, type DatePickerProps } from './base/DatePicker';
 export { Period, PeriodComponent, type PeriodProps } from './lists/Period';
