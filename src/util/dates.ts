@@ -106,13 +106,22 @@ export function checkBeforeToday(date: Date): boolean {
   return date.getTime() < getTodayStart().getTime();
 }
 
+/** 00:00 of the local day `days` calendar days after the day of `date` (negative goes back). */
+export function addCalendarDays(date: Date, days: number): Date {
+  return makeLocalDay(date.getFullYear(), date.getMonth(), date.getDate() + Math.trunc(days));
+}
+
 /**
- * Today 00:00 moved by whole calendar months (negative goes back). A day the target month lacks runs on
- * into the next month: on 31 August, -6 gives 3 March (2 March in a leap year).
+ * 00:00 of the day of `date` moved by whole calendar months (negative goes back). A day the target month
+ * lacks runs on into the next month: from 31 August, -6 gives 3 March (2 March in a leap year).
  */
+export function addCalendarMonths(date: Date, months: number): Date {
+  return makeLocalDay(date.getFullYear(), date.getMonth() + Math.trunc(months), date.getDate());
+}
+
+/** Today 00:00 moved by whole calendar months, as `addCalendarMonths` moves it. */
 export function getDateMonthsFromToday(months: number): Date {
-  const today = getTodayStart();
-  return makeLocalDay(today.getFullYear(), today.getMonth() + Math.trunc(months), today.getDate());
+  return addCalendarMonths(getTodayStart(), months);
 }
 
 /** On or before 1 April 1970 00:00 local time: the service's "start of all data". */

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
+  addCalendarDays,
+  addCalendarMonths,
   checkBeforeToday,
   checkSameDay,
   createISTDate,
@@ -92,6 +94,21 @@ describe.each(ZONES)('local days in %s', (zone) => {
   ] as const)('getDateMonthsFromToday on %j by %i gives %s', (today, months, result) => {
     vi.setSystemTime(atParts([...today, 15, 45]));
     expect(local(getDateMonthsFromToday(months))).toBe(`${result} 00:00:00`);
+  });
+
+  it.each([
+    // [from, days, result]: the spring and autumn clock changes of Los Angeles fall inside these weeks
+    [[2025, 3, 7, 23, 30], 7, '2025-03-14'],
+    [[2025, 10, 31, 12], 7, '2025-11-07'],
+    [[2025, 1, 1], -1, '2024-12-31'],
+    [[2024, 2, 28], 1, '2024-02-29'],
+  ] as const)('addCalendarDays from %j by %i gives %s at midnight', (from, days, result) => {
+    expect(local(addCalendarDays(atParts(from), days))).toBe(`${result} 00:00:00`);
+  });
+
+  it('addCalendarMonths moves the given day, not today', () => {
+    vi.setSystemTime(at(2030, 1, 15, 9));
+    expect(local(addCalendarMonths(at(2025, 8, 31, 18), -6))).toBe('2025-03-03 00:00:00');
   });
 
   it('tells days apart at midnight', () => {
