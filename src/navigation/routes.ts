@@ -40,6 +40,11 @@ export const IMPORT_ROUTES = ['ImportLog', 'SearchScreen', 'CommonForm', 'Calend
 export const REPORTS_ROUTES = ['ReportTabs', 'SearchScreen', 'CommonForm', 'CalendarPicker'] as const;
 export const TOOLS_ROUTES = ['ToolsList'] as const;
 
+/** The reminders of the Tools stack's `Alerts` route: one route holding the three top tabs. */
+export const ALERTS_ROUTES = ['AlertsTabs'] as const;
+export const ALERTS_TAB_ROUTES = ['Today', 'Upcoming', 'Past'] as const;
+export type AlertsTabRouteName = (typeof ALERTS_TAB_ROUTES)[number];
+
 export const TAB_ROUTES = ['Home', 'GlobalSearch', 'Import', 'Reports', 'Tools'] as const;
 export type TabRouteName = (typeof TAB_ROUTES)[number];
 
