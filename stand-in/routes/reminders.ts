@@ -6,13 +6,20 @@ import { databaseAccess } from '../data/databases.ts';
 import { remindersAnswer } from '../data/reminders.ts';
 import type { AuthArea } from './auth.ts';
 import { requireOwnCustomer } from './families.ts';
+import { registerReminderRows } from './reminderRows.ts';
 
 export function registerReminders(router: Router, state: StandInState, auth: AuthArea): void {
+  const testRows = registerReminderRows(state);
   router.get('/api/Family/GetReminders', (req) => {
     const account = auth.requireAccount(req);
     requireJsonContentType(req);
     requireOwnCustomer(req, account);
     const dbs = (databaseAccess[account.customerId] ?? []).map((a) => a.db);
-    return ok(remindersAnswer(dbs, state.clock.now()));
+    const now = state.clock.now();
+    const samples = remindersAnswer(
+      dbs.filter((db) => testRows.rowsFor(db) === undefined),
+      now,
+    );
+    return ok([...samples, ...dbs.flatMap((db) => testRows.rowsFor(db) ?? [])]);
   });
 }
