@@ -50,6 +50,8 @@ export function createTestBridge(store: AppStore) {
       delivered: notifications.getDelivered,
       open: notifications.openNotification,
       reset: notifications.resetNotifications,
+      /** The app icon's badge number. */
+      badge: notifications.getBadgeNumber,
     },
     images: { prefetched: imagePreload.getPrefetchRequests },
   };
