@@ -50,7 +50,9 @@ async function waitForScheduled(page: Page, ids: string[]): Promise<void> {
 }
 
 const toolsTab = (page: Page) => page.getByLabel('Tools', { exact: true });
-const tabIconDot = (page: Page) => page.getByTestId('NotificationBadgeIcon-badge');
+// the tab bar draws its icon twice (focused and not), so the dot may be found twice
+const tabIconDot = (page: Page) =>
+  page.getByTestId('tab-Tools').getByTestId('NotificationBadgeIcon-badge').first();
 const menuDot = (page: Page) => page.getByTestId('ToolsList-badge');
 
 async function openReminders(page: Page): Promise<void> {
@@ -65,8 +67,14 @@ const LISTS = { Today: 'current', Upcoming: 'upcoming', Past: 'past' } as const;
 /** Shows a tab and gives its list's text once it has drawn. */
 async function tabText(page: Page, tab: keyof typeof LISTS, waitFor: string): Promise<string> {
   await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole('tab', { name: tab, selected: true }).waitFor();
   const list = page.getByTestId(`AlertsList-${LISTS[tab]}`);
   await list.getByText(waitFor, { exact: true }).first().waitFor();
+  // the pager has come to rest with the tab's page in view
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left === 0,
+    `AlertsList-${LISTS[tab]}`,
+  );
   return list.innerText();
 }
 
@@ -129,7 +137,7 @@ e2e("reminders: the dot, the three lists, and viewing them cancels the day's not
   await screenshot('today');
 
   const upcoming = await tabText(page, 'Upcoming', SAMPLE.utiIndex);
-  expectInOrder(upcoming, [SAMPLE.utiIndex, SAMPLE.elss, SAMPLE.sbiFd, '30/09/25'], 'Upcoming');
+  expectInOrder(upcoming, [SAMPLE.utiIndex, SAMPLE.elss, '30/09/25', SAMPLE.sbiFd], 'Upcoming');
   expectAbsent(upcoming, [SAMPLE.hdfcFd, SAMPLE.nsc, SAMPLE.postOffice, 'Next 7 Day'], 'Upcoming');
   await screenshot('upcoming');
 

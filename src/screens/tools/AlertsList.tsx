@@ -4,9 +4,10 @@ import { atoms } from '../../components/base/atoms';
 import { FastList } from '../../components/base/FastList';
 import { VlnText } from '../../components/base/VlnText';
 import type { Separator } from '../../components/theme/numberFormats';
+import { themedStyles } from '../../components/theme/themedStyles';
 import { themeOf } from '../../components/theme/useTheme';
 import { ReminderItem } from '../../components/tools/ReminderItem';
-import type { ThemeName } from '../../model/Colors';
+import type { ColorRole, ThemeName } from '../../model/Colors';
 import type { Reminder } from '../../model/Reminder';
 import { getTodayStart } from '../../util/dates';
 import {
@@ -17,6 +18,10 @@ import {
 } from './filterReminders';
 
 export const SECTION_GAP = 10;
+
+// A grey page, so that the white cards of the light theme stand out from it.
+const PAGE_BACKGROUND: ColorRole = { light: 'LightGreyBorder', dark: 'ListBackgroundDark' };
+const pageStyles = themedStyles((pick) => ({ page: { flex: 1, backgroundColor: pick(PAGE_BACKGROUND) } }));
 
 /** The part of a screen's navigation the list listens to. */
 export interface FocusEvents {
@@ -114,7 +119,7 @@ export class AlertsList extends Component<AlertsListProps, AlertsListState> {
     const items = type === 'upcoming' ? reminders.map(rowItem) : sectionItems(remindersSection);
     const t = themeOf(theme);
     return (
-      <View testID={`AlertsList-${type}`} style={atoms.flex1}>
+      <View testID={`AlertsList-${type}`} style={pageStyles[t.name].page}>
         {items.length > 0 ? (
           <FastList
             data={items}
