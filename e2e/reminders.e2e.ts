@@ -161,6 +161,11 @@ e2e("reminders: the dot, the three lists, and viewing them cancels the day's not
   await expectCount(page, 'ToolsList-badge', 0);
   await expectCount(page, 'NotificationBadgeIcon-badge', 0);
   await screenshot('menu-after-viewing');
+  // the tab last shown is not kept: the next opening is on Today
+  await page.getByRole('button', { name: 'Reminders', exact: true }).click();
+  await page.getByRole('tab', { name: 'Today', selected: true }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('ToolsList').waitFor();
 
   // still gone after a reload, whose fetch schedules nothing more for the viewed day
   await page.reload();
