@@ -3,6 +3,7 @@
 import type { Saga } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 import { authSaga } from '../sagas/authSaga';
+import { importItemSagas } from '../sagas/importItemSagas';
 import { dataLoadingSaga } from '../sagas/loadingSagas';
 import { pmsSagas } from '../sagas/pmsSagas';
 import { remindersSaga } from '../sagas/remindersSaga';
@@ -32,6 +33,7 @@ export const sagaFamilies: readonly SagaFamily[] = Object.freeze([
   { name: 'errorLog', saga: errorLogSaga },
   // 9. forms, server search and report jobs
   // 10. import and background-job items, error toasts and featured templates
+  { name: 'importItems', saga: importItemSagas },
   // 11. the passcode lock
   { name: 'passcode', saga: passcodeSaga },
 ]);
