@@ -9,6 +9,7 @@ import {
 } from '../../../../src/screens/asset/assetFigureRows';
 import { holdingPieSlices } from '../../../../src/screens/asset/holdingPie';
 import { plBarData } from '../../../../src/screens/asset/plBarData';
+import { valueAxis } from '../../../../src/components/chart/plAxis';
 
 const d = (v: string | number) => DecimalNumber.from(v);
 
@@ -135,5 +136,38 @@ describe('the holding pie', () => {
 
   it('draws nothing for a class worth 0', () => {
     expect(holdingPieSlices({ Name: 'X', CurrValue: d(0) }, stocks(0))).toEqual([]);
+  });
+});
+
+describe('the P/L value axis', () => {
+  const ticks = (values: number[], fixed: [number, number] | null = null) =>
+    valueAxis(
+      values.map((v) => d(v)),
+      fixed,
+    ).ticks.map((t) => t.toString());
+
+  it.each([
+    [
+      [-1, -0.5, -1.5],
+      ['-1.5', '-1', '-0.5', '0'],
+    ],
+    [
+      [4000, 5999, 9999],
+      ['0', '5000', '10000'],
+    ],
+    [
+      [0, 0, -25],
+      ['-30', '-20', '-10', '0'],
+    ],
+    [
+      [0, 0, 0],
+      ['0', '0.5', '1'],
+    ],
+  ])('fits %j with 0 in range', (values, expected) => {
+    expect(ticks(values)).toEqual(expected);
+  });
+
+  it('keeps a fixed range as given', () => {
+    expect(ticks([0, 0, 0], [-10, 10])).toEqual(['-10', '-5', '0', '5', '10']);
   });
 });
