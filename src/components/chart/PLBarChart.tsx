@@ -30,6 +30,26 @@ const PAD = Object.freeze({ left: 70, right: 16, top: 14, bottom: 30 });
 const FONT = 12;
 const BAR_SHARE = 0.5;
 
+function ChartText({
+  x,
+  y,
+  color,
+  anchor = 'middle',
+  children,
+}: {
+  x: number;
+  y: number;
+  color: string;
+  anchor?: 'start' | 'middle' | 'end';
+  children: string;
+}) {
+  return (
+    <SvgText x={x} y={y} fill={color} fontSize={FONT} fontFamily="SourceSansPro-Regular" textAnchor={anchor}>
+      {children}
+    </SvgText>
+  );
+}
+
 export const PLBarChart = memo(function PLBarChart({
   bars,
   axisLabel,
@@ -85,16 +105,9 @@ export const PLBarChart = memo(function PLBarChart({
                   stroke={gridColor}
                   strokeWidth={0.5}
                 />
-                <SvgText
-                  x={PAD.left - 6}
-                  y={y + FONT / 3}
-                  fill={textColor}
-                  fontSize={FONT}
-                  fontFamily="SourceSansPro-Regular"
-                  textAnchor="end"
-                >
+                <ChartText x={PAD.left - 6} y={y + FONT / 3} color={textColor} anchor="end">
                   {formatQuantity(tick, separator)}
-                </SvgText>
+                </ChartText>
               </G>
             );
           })}
@@ -111,16 +124,9 @@ export const PLBarChart = memo(function PLBarChart({
                   height={Math.abs(zeroY - y)}
                   fill={bar.color}
                 />
-                <SvgText
-                  x={PAD.left + slot * i + slot / 2}
-                  y={plotTop + plotHeight + 18}
-                  fill={textColor}
-                  fontSize={FONT}
-                  fontFamily="SourceSansPro-Regular"
-                  textAnchor="middle"
-                >
+                <ChartText x={PAD.left + slot * i + slot / 2} y={plotTop + plotHeight + 18} color={textColor}>
                   {bar.label}
-                </SvgText>
+                </ChartText>
               </G>
             );
           })}
