@@ -1,18 +1,23 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { GainTypeEnum } from '../../model/enums';
 import { PieChartIcon } from '../../images/PieChartIcon';
 import { atoms } from '../base/atoms';
-import { VlnText } from '../base/VlnText';
 import { Tooltip } from '../base/Tooltip';
-import { TotalsColors } from '../theme/cardRoles';
 import { gainColor } from '../theme/gainColor';
 import { formatAmount, formatGainPercent, type Separator } from '../theme/numberFormats';
 import { useTheme } from '../theme/useTheme';
 import type { OnPrefToggle, SummaryTotal } from './summaryTotal';
+import {
+  TOTALS_BLOCK_HEIGHT,
+  TotalsFigure as Figure,
+  TotalsLabel,
+  TotalsValue as Value,
+  totalsStyles,
+} from './TotalsFigure';
 
-export const SUMMARY_TOP_HEIGHT = 127;
+export const SUMMARY_TOP_HEIGHT = TOTALS_BLOCK_HEIGHT;
 
 export type SummaryTopTotal = Pick<
   SummaryTotal,
@@ -64,12 +69,12 @@ export const SummaryTop = memo(function SummaryTop({
   if (!total) {
     // Labels over blank values keep the block's height while the summary loads.
     return (
-      <View style={[styles.block, t.bg.totalsBackground]}>
-        <View style={styles.column}>
+      <View style={[totalsStyles.block, t.bg.totalsBackground]}>
+        <View style={totalsStyles.column}>
           <Figure label="Net Worth" value={BLANK} large />
           <Figure label="Amt. Invested" value={BLANK} />
         </View>
-        <View style={[styles.column, atoms.alignEnd]}>
+        <View style={[totalsStyles.column, atoms.alignEnd]}>
           <Figure label={pctLabel} value={BLANK} large alignEnd />
           <Figure label={gainLabel} value={BLANK} alignEnd />
         </View>
@@ -84,8 +89,8 @@ export const SummaryTop = memo(function SummaryTop({
   const gainHint = tooltips.gainToggle === true;
 
   return (
-    <View style={[styles.block, t.bg.totalsBackground]}>
-      <View style={styles.column}>
+    <View style={[totalsStyles.block, t.bg.totalsBackground]}>
+      <View style={totalsStyles.column}>
         <Pressable accessibilityRole="button" onPress={openChart}>
           <View style={[atoms.rowCenter, chartHint && styles.overValue]}>
             <Tooltip
@@ -99,15 +104,13 @@ export const SummaryTop = memo(function SummaryTop({
             >
               <PieChartIcon size={12} />
             </Tooltip>
-            <VlnText style={[atoms.text12, styles.label, styles.pieLabel]}>
-              {isPortfolio ? 'Net Worth' : 'Current Value'}
-            </VlnText>
+            <TotalsLabel style={styles.pieLabel}>{isPortfolio ? 'Net Worth' : 'Current Value'}</TotalsLabel>
           </View>
           <Value large>{formatAmount(total.CurrValue, dec, separator)}</Value>
         </Pressable>
         <Figure label="Amt. Invested" value={formatAmount(total.InvAmt, dec, separator)} />
       </View>
-      <View style={[styles.column, atoms.alignEnd]}>
+      <View style={[totalsStyles.column, atoms.alignEnd]}>
         <Tooltip
           visible={gainHint}
           text="Click to toggle between Today's and Overall Gain"
@@ -116,14 +119,14 @@ export const SummaryTop = memo(function SummaryTop({
           onPress={() => hideTooltip('gainToggle')}
         >
           <Pressable accessibilityRole="button" onPress={toggleGainType} style={atoms.alignEnd}>
-            <VlnText style={[atoms.text12, styles.label]}>{pctLabel}</VlnText>
+            <TotalsLabel>{pctLabel}</TotalsLabel>
             <Value large style={gainStyle}>
               {formatGainPercent(isTodaysGain ? total.TGainPct : total.OGainPct, separator)}
             </Value>
           </Pressable>
         </Tooltip>
         <Pressable accessibilityRole="button" onPress={toggleGainType} style={atoms.alignEnd}>
-          <VlnText style={[atoms.text12, styles.label]}>{gainLabel}</VlnText>
+          <TotalsLabel>{gainLabel}</TotalsLabel>
           <Value style={gainStyle}>
             {formatAmount(isTodaysGain ? total.TGain : total.OGain, dec, separator)}
           </Value>
@@ -133,53 +136,10 @@ export const SummaryTop = memo(function SummaryTop({
   );
 });
 
-function Value({ children, large = false, style }: { children: ReactNode; large?: boolean; style?: object }) {
-  return (
-    <VlnText
-      face="SemiBold"
-      numberOfLines={1}
-      style={[large ? styles.large : styles.small, styles.value, style]}
-    >
-      {children}
-    </VlnText>
-  );
-}
-
-function Figure({
-  label,
-  value,
-  large = false,
-  alignEnd = false,
-}: {
-  label: string;
-  value: string;
-  large?: boolean;
-  alignEnd?: boolean;
-}) {
-  return (
-    <View style={alignEnd ? atoms.alignEnd : undefined}>
-      <VlnText style={[atoms.text12, styles.label]}>{label}</VlnText>
-      <Value large={large}>{value}</Value>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  block: {
-    height: SUMMARY_TOP_HEIGHT,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  column: { flex: 1, justifyContent: 'space-between' },
-  label: { color: TotalsColors.label },
   pieLabel: { marginLeft: 5 },
   // The hint's bubble must cover the value under it, not slip behind it.
   overValue: { zIndex: 1 },
   // Right-aligned under the field, so the bubble stays on screen.
   rightBubble: { right: 0, alignSelf: 'flex-end' },
-  value: { color: TotalsColors.value },
-  large: { fontSize: 24, lineHeight: 30 },
-  small: { fontSize: 18, lineHeight: 23 },
 });
