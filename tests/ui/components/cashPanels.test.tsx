@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   CashflowItem,
   CashflowList,
@@ -13,7 +12,7 @@ import type { CashMgmtRow } from '../../../src/model/CashMgmtDetailed';
 import { DecimalNumber } from '../../../src/model/DecimalNumber';
 import { DirectionEnum } from '../../../src/model/enums';
 import { resetTabletState } from '../../../src/state/TabletState';
-import { componentStore } from './componentStore';
+import { recordScrolls, withLayoutStore } from './listScrolls';
 
 // The list's view in jsdom: the stubbed measure gives 900.
 const VIEW = 900;
@@ -115,19 +114,9 @@ describe('CashflowItem', () => {
   });
 });
 
-const scrolls: number[] = [];
-beforeEach(() => {
-  scrolls.length = 0;
-  Element.prototype.scroll = vi.fn(function (options?: ScrollToOptions | number) {
-    if (typeof options === 'object') scrolls.push(options.top ?? 0);
-  }) as typeof Element.prototype.scroll;
-});
-afterEach(() => resetTabletState());
-
-function withStore(node: React.ReactNode, tablet: boolean) {
-  resetTabletState(tablet);
-  return <Provider store={componentStore()}>{node}</Provider>;
-}
+// Where the list's scroll view was asked to go.
+const scrolls = recordScrolls();
+const withStore = withLayoutStore;
 
 describe('CashflowList', () => {
   it('shows placeholder cards when not told it has loaded', () => {
