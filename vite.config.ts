@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type UserConfig } from 'vite';
 
 // .web.* first, so that react-native libraries take their web files; never list .android/.ios.
-const extensions = [
+export const extensions = [
   '.web.tsx',
   '.web.ts',
   '.web.jsx',
@@ -30,11 +30,37 @@ export const configKeys = [
   'SAMPLE_FORWARDING_EMAIL',
   'SAMPLE_FILES_BASE_URL',
   'ENV',
+  // end-to-end builds only: the test bridge on window
+  'E2E_BRIDGE',
 ] as const;
 
-export default defineConfig(({ mode }): UserConfig => {
+/** Settings whose defaults point at the local stand-in: a release build must be given each of them. */
+export const releaseSettingKeys = [
+  'API_URL',
+  'PRICE_DATA_URL',
+  'FNO_PRICE_DATA_URL',
+  'SAMPLE_FILES_BASE_URL',
+] as const;
+
+/** The release settings that `env` lacks (unset or empty). */
+export function missingReleaseSettings(env: Readonly<Record<string, string | undefined>>): string[] {
+  return releaseSettingKeys.filter((key) => (env[key] ?? '') === '');
+}
+
+export function releaseSettingsError(missing: readonly string[]): string {
+  return (
+    `A release build needs the settings ${missing.join(', ')}: without them it would call the ` +
+    'local stand-in. Set them in the environment (or a .env file) and build again.'
+  );
+}
+
+export default defineConfig(({ mode, command }): UserConfig => {
   const dev = mode !== 'production';
   const env = loadEnv(mode, process.cwd(), '');
+  if (command === 'build' && !dev) {
+    const missing = missingReleaseSettings(env);
+    if (missing.length > 0) throw new Error(releaseSettingsError(missing));
+  }
   const define: Record<string, string> = {
     __DEV__: JSON.stringify(dev),
     global: 'globalThis',

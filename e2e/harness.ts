@@ -16,12 +16,22 @@ export interface E2ETest {
   name: string;
   run: (ctx: E2EContext) => Promise<void>;
   viewport?: { width: number; height: number };
+  /** The browser's time zone; the users' zone when none is named. */
+  timezoneId?: string;
 }
 
 export const tests: E2ETest[] = [];
 
-export function e2e(name: string, run: E2ETest['run'], viewport?: E2ETest['viewport']): void {
-  tests.push({ name, run, viewport });
+/** The zone every browser context runs in unless its test names another. */
+export const USERS_ZONE = 'Asia/Kolkata';
+
+export function e2e(
+  name: string,
+  run: E2ETest['run'],
+  viewport?: E2ETest['viewport'],
+  options: { timezoneId?: string } = {},
+): void {
+  tests.push({ name, run, viewport, ...options });
 }
 
 export const PHONE = { width: 390, height: 844 };

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
 import { startStandIn } from '../stand-in/server.ts';
-import { tests, PHONE, type E2EContext } from './harness.ts';
+import { tests, PHONE, USERS_ZONE, type E2EContext } from './harness.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'e2e', 'out');
@@ -32,6 +32,9 @@ async function main(): Promise<number> {
     API_URL: standIn.url,
     PRICE_DATA_URL: `${standIn.url}/price-data`,
     FNO_PRICE_DATA_URL: `${standIn.url}/fno-price-data`,
+    // the test bridge on window (src/app/testBridge.ts)
+    E2E_BRIDGE: '1',
+    SAMPLE_FILES_BASE_URL: `${standIn.url}/samples`,
   };
   // The production JSX runtime is chosen from NODE_ENV, not from the mode alone.
   Object.assign(process.env, env, { NODE_ENV: 'production' });
@@ -66,6 +69,8 @@ async function main(): Promise<number> {
     standIn.reset();
     const context = await browser.newContext({
       viewport: test.viewport ?? PHONE,
+      // the users' zone, unless the test names another (a day that can move)
+      timezoneId: test.timezoneId ?? USERS_ZONE,
       deviceScaleFactor: 2,
       isMobile: true,
       hasTouch: true,

@@ -27,6 +27,14 @@ step lint npx eslint . --max-warnings 0
 step format npx prettier --check . --log-level warn
 echo "==> unit and component tests"
 npx vitest run --reporter=default --reporter=json --outputFile="$out/vitest.json"
+# Dates are local days: the saga, model and date suites run again in a zone where a day can move.
+step "saga, model and date tests at UTC" env TZ=UTC npx vitest run tests/logic/sagas tests/logic/model tests/logic/util --reporter=dot
+# A release build takes the service's addresses from its settings; the check builds against the stand-in.
+stand_in_url=http://127.0.0.1:8090
+export API_URL="${API_URL:-$stand_in_url}"
+export PRICE_DATA_URL="${PRICE_DATA_URL:-$stand_in_url/price-data}"
+export FNO_PRICE_DATA_URL="${FNO_PRICE_DATA_URL:-$stand_in_url/fno-price-data}"
+export SAMPLE_FILES_BASE_URL="${SAMPLE_FILES_BASE_URL:-$stand_in_url/samples}"
 step build npx vite build --logLevel warn
 # The Android bundle: every native platform file must resolve and compile under Metro.
 # Fonts come into the APK from assets/fonts and the icon sets' own build step, never as bundle assets.

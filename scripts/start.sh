@@ -5,7 +5,11 @@ cd "$(dirname "$0")/.."
 source scripts/ensure-deps.sh
 
 STAND_IN_PORT="${STAND_IN_PORT:-8090}"
-export API_URL="${API_URL:-http://127.0.0.1:${STAND_IN_PORT}}"
+stand_in_url="http://127.0.0.1:${STAND_IN_PORT}"
+export API_URL="${API_URL:-$stand_in_url}"
+export PRICE_DATA_URL="${PRICE_DATA_URL:-$stand_in_url/price-data}"
+export FNO_PRICE_DATA_URL="${FNO_PRICE_DATA_URL:-$stand_in_url/fno-price-data}"
+export SAMPLE_FILES_BASE_URL="${SAMPLE_FILES_BASE_URL:-$stand_in_url/samples}"
 
 PORT="$STAND_IN_PORT" node scripts/run-ts.mjs stand-in/main.ts &
 stand_in=$!

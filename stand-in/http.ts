@@ -70,3 +70,10 @@ export function jsonBody(req: StandInRequest): Record<string, unknown> {
 export function header(req: StandInRequest, name: string): string {
   return req.headers[name.toLowerCase()] ?? '';
 }
+
+/** The calls whose table names the JSON content type refuse a request without it (415). */
+export function requireJsonContentType(req: StandInRequest): void {
+  if (!header(req, 'content-type').toLowerCase().includes('application/json')) {
+    throw fail(415, "The request's content type must be application/json.");
+  }
+}

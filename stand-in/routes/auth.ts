@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Router, StandInRequest, StandInReply } from '../router.ts';
 import { ControlError, type Area, type StandInState } from '../state.ts';
-import { fail, header, jsonBody, ok, textParam } from '../http.ts';
+import { fail, header, jsonBody, ok, requireJsonContentType, textParam } from '../http.ts';
 import {
   OTP_TEST_CODE,
   OTP_VALID_MS,
@@ -98,7 +98,8 @@ export function registerAuth(router: Router, state: StandInState): AuthArea {
     typeof email === 'string' ? accounts.get(email.trim().toLowerCase()) : undefined;
 
   const tokenOf = (req: StandInRequest): string | null => {
-    const m = /^bearer\s+(\S+)\s*$/i.exec(header(req, 'authorization'));
+    // the scheme as the service's clients write it: "bearer", lower case, one blank
+    const m = /^bearer (\S+)$/.exec(header(req, 'authorization'));
     return m?.[1] ?? null;
   };
   const accountOf = (req: StandInRequest): Account | null => {
@@ -133,6 +134,9 @@ export function registerAuth(router: Router, state: StandInState): AuthArea {
   router.post('/authn', (req) => {
     if (!header(req, 'content-type').toLowerCase().includes('application/x-www-form-urlencoded')) {
       return refuse('unsupported_grant_type', 'The token request must be form-encoded.');
+    }
+    if (!header(req, 'accept').toLowerCase().includes('application/x-www-form-urlencoded')) {
+      return refuse('invalid_request', 'The token request must accept a form-encoded answer.');
     }
     const form = new URLSearchParams(req.body);
     const field = (name: string): string => form.get(name) ?? '';
@@ -246,6 +250,7 @@ export function registerAuth(router: Router, state: StandInState): AuthArea {
   });
 
   router.post('/api/Logout', (req) => {
+    requireJsonContentType(req);
     const token = tokenOf(req);
     if (token) sessions.delete(token);
     return ok({ IsSuccess: true });
@@ -253,6 +258,7 @@ export function registerAuth(router: Router, state: StandInState): AuthArea {
 
   router.get('/api/AccessManagement/user/viewAccessRights', (req) => {
     const account = requireAccount(req);
+    requireJsonContentType(req);
     const answer: AccessRightsAnswer = {
       IsAdmin: account.isAdmin,
       GlobalAccessRights: [...account.rights.values()],

@@ -2,7 +2,7 @@
 // time of a family's last data change, and the logo of the adviser who keeps a database.
 import type { Router } from '../router.ts';
 import type { Area, StandInState } from '../state.ts';
-import { fail, intParam, ok, textParam } from '../http.ts';
+import { fail, intParam, ok, requireJsonContentType, textParam } from '../http.ts';
 import { istText } from '../clock.ts';
 import { adviserLogoPng } from '../png.ts';
 import {
@@ -55,9 +55,11 @@ export function registerDatabases(
     }
   };
 
-  router.get('/api/UserAccess/GetDatabases', (req) =>
-    ok(databasesAnswer(auth.requireAccount(req).customerId)),
-  );
+  router.get('/api/UserAccess/GetDatabases', (req) => {
+    const account = auth.requireAccount(req);
+    requireJsonContentType(req);
+    return ok(databasesAnswer(account.customerId));
+  });
 
   router.post('/api/DetachDB', (req) => {
     const account = auth.requireAccount(req);
@@ -78,6 +80,7 @@ export function registerDatabases(
   // element 0: the database's last list change; element 1: the family's last data change
   router.get('/api/GetDbUpdateInfo', (req) => {
     const account = auth.requireAccount(req);
+    requireJsonContentType(req);
     const { db, family } = requireFamily(account, intParam(req, 'familyId'));
     return ok([istText(changeLog.listTime(db)), istText(changeLog.familyTime(db, family.FamilyId))]);
   });

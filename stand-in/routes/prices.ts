@@ -84,12 +84,13 @@ export function registerPrices(router: Router, state: StandInState): PricesArea 
       return reply;
     };
 
-  // stocks and funds share a request: both lists are always there, at most 50 codes in the two
+  // stocks and funds share a request, at most 50 codes in the two; a URL that filled up with stock
+  // codes ends before its fund list, so only the stock list must be there
   router.get(
     `${PRICE_DATA_BASE}/client_response.php`,
     serve('price-data', '100', (req) => {
       const stocks = listParam(req, 'bse_code');
-      const funds = listParam(req, 'mf_code');
+      const funds = req.params.get('mf_code') ?? '';
       atMost(written(stocks).length + written(funds).length);
       return [...codes(stocks), ...codes(funds)];
     }),

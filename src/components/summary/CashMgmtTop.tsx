@@ -6,7 +6,7 @@ import { PieChartIcon } from '../../images/PieChartIcon';
 import { atoms } from '../base/atoms';
 import { formatAmount, type Separator } from '../theme/numberFormats';
 import { useTheme } from '../theme/useTheme';
-import { TotalsFigure, TotalsLabel, TotalsValue, totalsStyles } from './TotalsFigure';
+import { TotalsFigure, TotalsLabel, TotalsValue, totalsBlock } from './TotalsFigure';
 
 export interface CashMgmtTopProps {
   theme?: ThemeName;
@@ -38,12 +38,12 @@ export const CashMgmtTop = memo(function CashMgmtTop({
   const t = useTheme(theme);
   if (loading || !portfolioTotal || !cashMgmtTotals) {
     return (
-      <View style={[totalsStyles.block, t.bg.totalsBackground]} testID="CashMgmtTop">
-        <View style={totalsStyles.column}>
+      <View style={[totalsBlock.block, t.bg.totalsBackground]} testID="CashMgmtTop">
+        <View style={totalsBlock.column}>
           <TotalsFigure label="Net Worth" value={BLANK} large />
           <TotalsFigure label="Total Cash In" value={BLANK} />
         </View>
-        <View style={[totalsStyles.column, atoms.alignEnd]}>
+        <View style={[totalsBlock.column, atoms.alignEnd]}>
           <TotalsFigure label="Cash On Hand" value={BLANK} large alignEnd />
           <TotalsFigure label="Total Cash Out" value={BLANK} alignEnd />
         </View>
@@ -52,8 +52,8 @@ export const CashMgmtTop = memo(function CashMgmtTop({
   }
   const amount = (value: DecimalNumber) => formatAmount(value, dec, separator);
   return (
-    <View style={[totalsStyles.block, t.bg.totalsBackground]} testID="CashMgmtTop">
-      <View style={totalsStyles.column}>
+    <View style={[totalsBlock.block, t.bg.totalsBackground]} testID="CashMgmtTop">
+      <View style={totalsBlock.column}>
         <Pressable accessibilityRole="button" onPress={openCashMgmtDashboard} style={styles.netWorth}>
           <View style={atoms.rowCenter}>
             <PieChartIcon size={12} />
@@ -63,7 +63,7 @@ export const CashMgmtTop = memo(function CashMgmtTop({
         </Pressable>
         <TotalsFigure label="Total Cash In" value={amount(cashMgmtTotals.TotalInflow)} />
       </View>
-      <View style={[totalsStyles.column, atoms.alignEnd]}>
+      <View style={[totalsBlock.column, atoms.alignEnd]}>
         <TotalsFigure label="Cash on Hand" value={amount(cashMgmtTotals.ClosingCashBalance)} large alignEnd />
         <TotalsFigure label="Total Cash Out" value={amount(cashMgmtTotals.TotalOutflow)} alignEnd />
       </View>

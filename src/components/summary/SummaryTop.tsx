@@ -4,20 +4,16 @@ import type { ThemeName } from '../../model/Colors';
 import { GainTypeEnum } from '../../model/enums';
 import { PieChartIcon } from '../../images/PieChartIcon';
 import { atoms } from '../base/atoms';
+import { VlnText } from '../base/VlnText';
 import { Tooltip } from '../base/Tooltip';
+import { TotalsColors } from '../theme/cardRoles';
 import { gainColor } from '../theme/gainColor';
 import { formatAmount, formatGainPercent, type Separator } from '../theme/numberFormats';
 import { useTheme } from '../theme/useTheme';
 import type { OnPrefToggle, SummaryTotal } from './summaryTotal';
-import {
-  TOTALS_BLOCK_HEIGHT,
-  TotalsFigure as Figure,
-  TotalsLabel,
-  TotalsValue as Value,
-  totalsStyles,
-} from './TotalsFigure';
+import { TotalsFigure, TotalsValue, totalsBlock } from './TotalsFigure';
 
-export const SUMMARY_TOP_HEIGHT = TOTALS_BLOCK_HEIGHT;
+export { SUMMARY_TOP_HEIGHT } from './TotalsFigure';
 
 export type SummaryTopTotal = Pick<
   SummaryTotal,
@@ -69,14 +65,14 @@ export const SummaryTop = memo(function SummaryTop({
   if (!total) {
     // Labels over blank values keep the block's height while the summary loads.
     return (
-      <View style={[totalsStyles.block, t.bg.totalsBackground]}>
-        <View style={totalsStyles.column}>
-          <Figure label="Net Worth" value={BLANK} large />
-          <Figure label="Amt. Invested" value={BLANK} />
+      <View style={[totalsBlock.block, t.bg.totalsBackground]}>
+        <View style={totalsBlock.column}>
+          <TotalsFigure label="Net Worth" value={BLANK} large />
+          <TotalsFigure label="Amt. Invested" value={BLANK} />
         </View>
-        <View style={[totalsStyles.column, atoms.alignEnd]}>
-          <Figure label={pctLabel} value={BLANK} large alignEnd />
-          <Figure label={gainLabel} value={BLANK} alignEnd />
+        <View style={[totalsBlock.column, atoms.alignEnd]}>
+          <TotalsFigure label={pctLabel} value={BLANK} large alignEnd />
+          <TotalsFigure label={gainLabel} value={BLANK} alignEnd />
         </View>
       </View>
     );
@@ -89,8 +85,8 @@ export const SummaryTop = memo(function SummaryTop({
   const gainHint = tooltips.gainToggle === true;
 
   return (
-    <View style={[totalsStyles.block, t.bg.totalsBackground]}>
-      <View style={totalsStyles.column}>
+    <View style={[totalsBlock.block, t.bg.totalsBackground]}>
+      <View style={totalsBlock.column}>
         <Pressable accessibilityRole="button" onPress={openChart}>
           <View style={[atoms.rowCenter, chartHint && styles.overValue]}>
             <Tooltip
@@ -104,13 +100,15 @@ export const SummaryTop = memo(function SummaryTop({
             >
               <PieChartIcon size={12} />
             </Tooltip>
-            <TotalsLabel style={styles.pieLabel}>{isPortfolio ? 'Net Worth' : 'Current Value'}</TotalsLabel>
+            <VlnText style={[atoms.text12, styles.label, styles.pieLabel]}>
+              {isPortfolio ? 'Net Worth' : 'Current Value'}
+            </VlnText>
           </View>
-          <Value large>{formatAmount(total.CurrValue, dec, separator)}</Value>
+          <TotalsValue large>{formatAmount(total.CurrValue, dec, separator)}</TotalsValue>
         </Pressable>
-        <Figure label="Amt. Invested" value={formatAmount(total.InvAmt, dec, separator)} />
+        <TotalsFigure label="Amt. Invested" value={formatAmount(total.InvAmt, dec, separator)} />
       </View>
-      <View style={[totalsStyles.column, atoms.alignEnd]}>
+      <View style={[totalsBlock.column, atoms.alignEnd]}>
         <Tooltip
           visible={gainHint}
           text="Click to toggle between Today's and Overall Gain"
@@ -119,17 +117,17 @@ export const SummaryTop = memo(function SummaryTop({
           onPress={() => hideTooltip('gainToggle')}
         >
           <Pressable accessibilityRole="button" onPress={toggleGainType} style={atoms.alignEnd}>
-            <TotalsLabel>{pctLabel}</TotalsLabel>
-            <Value large style={gainStyle}>
+            <VlnText style={[atoms.text12, styles.label]}>{pctLabel}</VlnText>
+            <TotalsValue large style={gainStyle}>
               {formatGainPercent(isTodaysGain ? total.TGainPct : total.OGainPct, separator)}
-            </Value>
+            </TotalsValue>
           </Pressable>
         </Tooltip>
         <Pressable accessibilityRole="button" onPress={toggleGainType} style={atoms.alignEnd}>
-          <TotalsLabel>{gainLabel}</TotalsLabel>
-          <Value style={gainStyle}>
+          <VlnText style={[atoms.text12, styles.label]}>{gainLabel}</VlnText>
+          <TotalsValue style={gainStyle}>
             {formatAmount(isTodaysGain ? total.TGain : total.OGain, dec, separator)}
-          </Value>
+          </TotalsValue>
         </Pressable>
       </View>
     </View>
@@ -137,6 +135,7 @@ export const SummaryTop = memo(function SummaryTop({
 });
 
 const styles = StyleSheet.create({
+  label: { color: TotalsColors.label },
   pieLabel: { marginLeft: 5 },
   // The hint's bubble must cover the value under it, not slip behind it.
   overValue: { zIndex: 1 },

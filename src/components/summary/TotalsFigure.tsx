@@ -4,10 +4,11 @@ import { atoms } from '../base/atoms';
 import { VlnText } from '../base/VlnText';
 import { TotalsColors } from '../theme/cardRoles';
 
-// The figures of the dark-blue totals blocks at the top of the summaries: a pale label over a white value.
+// The pieces of the dark-blue totals blocks above the investment and F&O lists.
 
-export const TOTALS_BLOCK_HEIGHT = 127;
+export const SUMMARY_TOP_HEIGHT = 127;
 
+/** A white figure of a totals block, large for the upper row; a gain colour may go over it. */
 export function TotalsValue({
   children,
   large = false,
@@ -21,45 +22,55 @@ export function TotalsValue({
     <VlnText
       face="SemiBold"
       numberOfLines={1}
-      style={[large ? totalsStyles.large : totalsStyles.small, totalsStyles.value, style]}
+      style={[large ? styles.large : styles.small, styles.value, style]}
     >
       {children}
     </VlnText>
   );
 }
 
+/** The light-blue label of a figure. */
 export function TotalsLabel({ children, style }: { children: ReactNode; style?: StyleProp<TextStyle> }) {
-  return <VlnText style={[atoms.text12, totalsStyles.label, style]}>{children}</VlnText>;
+  return <VlnText style={[atoms.text12, styles.label, style]}>{children}</VlnText>;
 }
 
+/** A light-blue label over its figure. */
 export function TotalsFigure({
   label,
   value,
   large = false,
   alignEnd = false,
+  valueStyle,
 }: {
   label: string;
   value: string;
   large?: boolean;
   alignEnd?: boolean;
+  valueStyle?: StyleProp<TextStyle>;
 }) {
   return (
     <View style={alignEnd ? atoms.alignEnd : undefined}>
       <TotalsLabel>{label}</TotalsLabel>
-      <TotalsValue large={large}>{value}</TotalsValue>
+      <TotalsValue large={large} style={valueStyle}>
+        {value}
+      </TotalsValue>
     </View>
   );
 }
 
-export const totalsStyles = StyleSheet.create({
+/** The block and its two columns of figures. */
+export const totalsBlock = StyleSheet.create({
   block: {
-    height: TOTALS_BLOCK_HEIGHT,
+    height: SUMMARY_TOP_HEIGHT,
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
   column: { flex: 1, justifyContent: 'space-between' },
+});
+
+const styles = StyleSheet.create({
   label: { color: TotalsColors.label },
   value: { color: TotalsColors.value },
   large: { fontSize: 24, lineHeight: 30 },

@@ -200,7 +200,10 @@ async function loggedIn(account = ANITA, mfaOTP?: string): Promise<User> {
 function tokenRequest(fields: Record<string, string>): Promise<Response> {
   return fetch(`${standIn.url}/authn`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    headers: {
+      Accept: 'application/x-www-form-urlencoded',
+      'Content-Type': 'application/x-www-form-urlencoded',
+    },
     body: new URLSearchParams({
       type: 'M',
       deviceID: 'X',

@@ -78,7 +78,14 @@ describe('the change-log check', () => {
       async () =>
         harness.store.dispatch({
           type: SET_LAST_REFRESHED_PORTFOLIO_FAMILY_TIME,
-          time: new Date(2025, 8, 9, 23, 0).toISOString(),
+          // late on the local day before the check, in whatever zone the suite runs
+          time: new Date(
+            CHECKED_AT.getFullYear(),
+            CHECKED_AT.getMonth(),
+            CHECKED_AT.getDate() - 1,
+            23,
+            0,
+          ).toISOString(),
         }),
       false,
     ],

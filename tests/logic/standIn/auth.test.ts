@@ -62,6 +62,42 @@ describe('stand-in login calls', () => {
     expect(((await res.json()) as { error: string }).error).toBe(error);
   });
 
+  it.each([
+    ['POST', '/api/Logout'],
+    ['GET', '/api/AccessManagement/user/viewAccessRights'],
+    ['GET', '/api/GetDbUpdateInfo?familyId=1'],
+    ['GET', '/api/Family/GetReminders?l_custStr=1001'],
+    ['GET', '/api/UserAccess/GetDatabases'],
+  ])('refuses %s %s without the JSON content type (415)', async (method, path) => {
+    const token = await login(standIn, 'anita.sharma@example.in', 'Sharma@2024');
+    const plain = await api(standIn, token, path, { method, headers: { 'Content-Type': 'text/plain' } });
+    expect(plain.status).toBe(415);
+    expect((await api(standIn, token, path, { method })).status).toBe(200);
+  });
+
+  it('refuses a token request without the form Accept, and a token under another scheme', async () => {
+    const token = await login(standIn, 'anita.sharma@example.in', 'Sharma@2024');
+    const noAccept = await fetch(`${standIn.url}/authn`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        grant_type: 'password',
+        type: 'M',
+        deviceID: 'MOBILE_DEVICE',
+        deviceName: 'Android Mobile',
+        username: 'anita.sharma@example.in',
+        password: 'Sharma@2024',
+      }).toString(),
+    });
+    expect(noAccept.status).toBe(400);
+    for (const scheme of ['Bearer', 'BEARER', 'bearer  ']) {
+      const res = await fetch(`${standIn.url}/api/UserAccess/GetDatabases`, {
+        headers: { Authorization: `${scheme} ${token}`, 'Content-Type': 'application/json; charset=UTF-8' },
+      });
+      expect(res.status).toBe(401);
+    }
+  });
+
   it('answers a login while another session is open with the service text under 500', async () => {
     await control(standIn, 'session-active', { email: 'anita.sharma@example.in' });
     const res = await tokenRequest(standIn, { username: 'anita.sharma@example.in', password: 'Sharma@2024' });

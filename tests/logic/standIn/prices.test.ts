@@ -82,7 +82,6 @@ describe('stand-in price services', () => {
       '51 codes in the two lists',
       `/price-data/client_response.php?op=100&date=16-06-2025&bse_code=${codeList(30)}&mf_code=${codeList(21, 100000)}`,
     ],
-    ['no fund list', '/price-data/client_response.php?op=100&date=16-06-2025&bse_code=500325'],
     ['no stock list', '/price-data/client_response.php?op=100&date=16-06-2025&mf_code=118989'],
     ['51 contracts', `/fno-price-data/Response.aspx?op=500&fno_code=${codeList(51)}&date=16-06-2025`],
     [
@@ -107,6 +106,12 @@ describe('stand-in price services', () => {
       'empty stock list',
       '/price-data/client_response.php?op=100&date=16-06-2025&bse_code=&mf_code=118989',
       1,
+    ],
+    // a URL that filled up with stock codes ends before its fund list
+    [
+      '50 stock codes and no fund list',
+      `/price-data/client_response.php?op=100&date=16-06-2025&bse_code=${codeList(50)}`,
+      50,
     ],
     [
       '50 bonds and the reference bond',

@@ -45,7 +45,11 @@ export function api(
   path: string,
   init: RequestInit = {},
 ): Promise<Response> {
-  const headers: Record<string, string> = { ...(init.headers as Record<string, string>) };
+  // the JSON content type, as the app sends it on the calls that ask for it, unless told otherwise
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json; charset=UTF-8',
+    ...(init.headers as Record<string, string>),
+  };
   if (token) headers.Authorization = `bearer ${token}`;
   return fetch(`${standIn.url}${path}`, { ...init, headers });
 }

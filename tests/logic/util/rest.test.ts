@@ -4,6 +4,7 @@ import { DecimalNumber } from '../../../src/model/DecimalNumber';
 import {
   NO_ANSWER,
   NO_ANSWER_JOB,
+  JSON_CONTENT_TYPE,
   apiRequest,
   bearerHeader,
   createUrlQueryParams,
@@ -130,7 +131,11 @@ describe('apiRequest against the stand-in', () => {
   });
 
   it('sends the token to the service and reads its answer', async () => {
-    const result = await apiRequest<{ CustomerId: number }[]>(PATH, { user, noAnswerStatus: NO_ANSWER });
+    const result = await apiRequest<{ CustomerId: number }[]>(PATH, {
+      user,
+      headers: { 'Content-Type': JSON_CONTENT_TYPE },
+      noAnswerStatus: NO_ANSWER,
+    });
     expect(isSuccess(result)).toBe(true);
     expect(result.response?.map((d) => d.CustomerId)).toEqual([2001, 1001]);
     expect(result.error.stack).toBe(result.response);
@@ -177,7 +182,11 @@ describe('apiRequest against the stand-in', () => {
     'a %s fault reaches the caller as its status (%j)',
     async (_kind, fault, noAnswerStatus, status, body) => {
       await control(service, 'fault', { path: PATH, times: 1, ...fault });
-      const result = await apiRequest(PATH, { user, noAnswerStatus });
+      const result = await apiRequest(PATH, {
+        user,
+        headers: { 'Content-Type': JSON_CONTENT_TYPE },
+        noAnswerStatus,
+      });
       expect(result).toEqual({ error: { status, stack: body }, response: body });
     },
   );
