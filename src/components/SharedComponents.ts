@@ -51,6 +51,7 @@ export { MarketIndices } from './summary/MarketIndices';
 
 // Tools tab.
 export { ReminderItem, type ReminderItemProps } from './tools/ReminderItem';
+export { ReportsIntroGraphic, type ReportsIntroGraphicProps } from './tools/ReportsIntroGraphic';
 
 // Summary cards, lists, totals block, search box, multi-finger area and preference row.
 export { SummaryAsset, type SummaryAssetProps } from './summary/SummaryAsset';
