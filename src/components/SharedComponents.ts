@@ -51,6 +51,7 @@ export { MarketIndices } from './summary/MarketIndices';
 
 // Tools tab.
 export { ReminderItem, type ReminderItemProps } from './tools/ReminderItem';
+export { ReportsIntroGraphic, type ReportsIntroGraphicProps } from './tools/ReportsIntroGraphic';
 
 // Summary cards, lists, totals block, search box, multi-finger area and preference row.
 export { SummaryAsset, type SummaryAssetProps } from './summary/SummaryAsset';
@@ -65,6 +66,7 @@ export {
 export { SummarySearch, type SummarySearchProps, type SummarySearchHandle } from './summary/SummarySearch';
 export { SummaryPrefsIcon } from './summary/SummaryPrefsIcon';
 export { SummaryTop, type SummaryTopProps, type SummaryTopTotal } from './summary/SummaryTop';
+export { CashMgmtTop, type CashMgmtTopProps } from './summary/CashMgmtTop';
 export { MultiTap, type MultiTapProps } from './summary/MultiTap';
 export {
   PrefOption,
@@ -127,6 +129,25 @@ export {
 } from './lists/LastTransactionsList';
 
 // Portfolio and family lists; action sheet.
+export { CashflowItem, type CashflowItemProps } from './lists/CashflowItem';
+export { CashflowList, type CashflowListProps, type CashflowListHandle } from './lists/CashflowList';
 export { PortfolioList, type PortfolioListProps } from './lists/PortfolioList';
 export { FamilyList, type FamilyListProps, type FamilyListHandle } from './lists/FamilyList';
 export { MoreModal, type MoreModalProps, type MoreModalItem } from './dialogs/MoreModal';
+
+// The shell: loading page, retry panel, message modal, back button, reminder badge, progress page,
+// password field and the toast.
+export { LoadingPage, type LoadingPageProps } from './shell/LoadingPage';
+export { VorlaneSvgLogo } from './shell/VorlaneSvgLogo';
+export { WaveSpinner, type WaveSpinnerProps } from './shell/WaveSpinner';
+export { Retry, type RetryProps, type RetryTheme } from './shell/Retry';
+export { SharedModal, type SharedModalProps, type SharedModalSection } from './dialogs/SharedModal';
+export { CustomBackHandler, CustomBackHandlerComponent } from './shell/CustomBackHandler';
+export {
+  NotificationBadgeIcon,
+  NotificationBadgeIconComponent,
+  type NotificationBadgeIconProps,
+} from './shell/NotificationBadgeIcon';
+export { WebViewPage, type WebViewPageProps } from './shell/WebViewPage';
+export { ShowHidePasswordInput, type ShowHidePasswordInputProps } from './forms/ShowHidePasswordInput';
+export { Toast, TOAST_DEFAULT_MS, type ToastProps } from './shell/Toast';
