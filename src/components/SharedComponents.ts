@@ -78,11 +78,6 @@ export type { SummaryTotal, SummaryCardPrefs, OnPrefToggle, PrefToggleKey } from
 export type { SummaryRow, TotalRow } from './summary/summaryRows';
 export { classHasQuantities, classHasLongNames } from './summary/assetClassTraits';
 
-// Shell: the logo, the message modal and the password field.
-export { VorlaneSvgLogo, LOGO_WIDTH, LOGO_HEIGHT } from './shell/VorlaneSvgLogo';
-export { SharedModal, type SharedModalProps, type SharedModalSection } from './dialogs/SharedModal';
-export { ShowHidePasswordInput, type ShowHidePasswordInputProps } from './forms/ShowHidePasswordInput';
-
 // Import cards and panels.
 export { ImportIntro, CLOUD_LINK_COPIED, type ImportIntroProps } from './import/ImportIntro';
 export { IntroIllustration, type IntroIllustrationProps } from './import/IntroIllustration';
