@@ -34,6 +34,7 @@ module.exports = {
           'SAMPLE_FORWARDING_EMAIL',
           'SAMPLE_FILES_BASE_URL',
           'ENV',
+          'E2E_BRIDGE',
         ],
       },
     ],

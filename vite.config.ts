@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type UserConfig } from 'vite';
 
 // .web.* first, so that react-native libraries take their web files; never list .android/.ios.
-const extensions = [
+export const extensions = [
   '.web.tsx',
   '.web.ts',
   '.web.jsx',
@@ -30,6 +30,8 @@ export const configKeys = [
   'SAMPLE_FORWARDING_EMAIL',
   'SAMPLE_FILES_BASE_URL',
   'ENV',
+  // end-to-end builds only: the test bridge on window
+  'E2E_BRIDGE',
 ] as const;
 
 /** Settings whose defaults point at the local stand-in: a release build must be given each of them. */

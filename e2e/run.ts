@@ -32,6 +32,8 @@ async function main(): Promise<number> {
     API_URL: standIn.url,
     PRICE_DATA_URL: `${standIn.url}/price-data`,
     FNO_PRICE_DATA_URL: `${standIn.url}/fno-price-data`,
+    // the test bridge on window (src/app/testBridge.ts)
+    E2E_BRIDGE: '1',
     SAMPLE_FILES_BASE_URL: `${standIn.url}/samples`,
   };
   // The production JSX runtime is chosen from NODE_ENV, not from the mode alone.

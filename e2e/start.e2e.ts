@@ -1,10 +1,38 @@
 import { e2e } from './harness.ts';
+import { storeSnapshot } from './bridge.ts';
 
-e2e('the gate gives way to the app root at a phone viewport', async ({ page, appUrl, screenshot }) => {
+e2e('empty storages: the loading page, then the login screen with every slice initial', async (ctx) => {
+  const { page, appUrl, screenshot } = ctx;
+  // Records the pages drawn: the loading page (the gate's, while the stored state is read back, then
+  // the splash screen's) is gone too soon to wait for.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __seen: string[] }).__seen = seen;
+    // Every node added, and every node removed (one drawn and replaced before the observer ran).
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of [...record.addedNodes, ...record.removedNodes]) {
+          if (!(node instanceof Element)) continue;
+          for (const el of [node, ...node.querySelectorAll('[data-testid]')]) {
+            const id = el.getAttribute('data-testid');
+            if ((id === 'LoadingPage' || id === 'app-root') && !seen.includes(id)) seen.push(id);
+          }
+        }
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto(appUrl);
-  await page.getByTestId('app-root').waitFor();
-  if ((await page.getByTestId('gate-loading').count()) !== 0) throw new Error('the gate is still shown');
-  await screenshot('started');
+  await page.getByTestId('Login').waitFor();
+  await screenshot('login');
+  const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+  if (!seen.includes('LoadingPage') || !seen.includes('app-root'))
+    throw new Error(`no loading page before the login screen: ${seen.join(', ')}`);
+
+  const state = await storeSnapshot(page);
+  const { login, family, tools } = state as Record<string, Record<string, unknown>>;
+  if (login?.loginStatus !== 'INACTIVE' || login.user !== undefined)
+    throw new Error(`login not initial: ${JSON.stringify(login).slice(0, 200)}`);
+  if (family?.portfolioList !== null) throw new Error('family lists not initial');
+  if (tools?.appInstalled !== false) throw new Error('the clear left the installed flag set');
 
   // The stored state is written to the file store; the login slice only to the tab's secure store.
   await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
@@ -13,7 +41,7 @@ e2e('the gate gives way to the app root at a phone viewport', async ({ page, app
     session: Object.keys(sessionStorage).sort(),
   }));
   if (stored.local.some((key) => key.includes('login')))
-    throw new Error(`login in localStorage: ${stored.local}`);
+    throw new Error(`login in localStorage: ${stored.local.join(', ')}`);
   if (!stored.session.some((key) => key.includes('login')))
-    throw new Error(`no login in sessionStorage: ${stored.session}`);
+    throw new Error(`no login in sessionStorage: ${stored.session.join(', ')}`);
 });

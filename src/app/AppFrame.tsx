@@ -5,7 +5,7 @@ import { ColorSchemeProvider } from '../platform/ColorSchemeProvider';
 import { PromptHost } from '../platform/prompt';
 import type { AppStore } from '../state/store';
 import { AppRoot } from './AppRoot';
-import { GateLoading } from './GateLoading';
+import { LoadingPage } from '../components/shell/LoadingPage';
 
 export interface AppFrameProps {
   store: AppStore;
@@ -17,7 +17,7 @@ export function AppFrame({ store, persistor }: AppFrameProps) {
   return (
     <ColorSchemeProvider>
       <Provider store={store}>
-        <PersistGate loading={<GateLoading />} persistor={persistor}>
+        <PersistGate loading={<LoadingPage />} persistor={persistor}>
           <AppRoot />
         </PersistGate>
         <PromptHost />

@@ -23,6 +23,10 @@ export interface AppStateChangeDeps {
   loginStatus: () => string;
   hideSplash: () => void;
   defer?: (callback: () => void) => void;
+  /** Right after a return's opening was counted: the review check, which sees the new count. */
+  afterOpenCounted?: () => void;
+  /** First thing on going to the background: a pending review prompt is cancelled. */
+  beforeBackground?: () => void;
 }
 
 /** Turns a platform app-state change into the foreground and background actions, in their order. */
@@ -34,7 +38,10 @@ export function handleAppStateChange(next: AppStateName, deps: AppStateChangeDep
     dispatch(setAppState('active'));
     dispatch(appActive());
     // Counted at once, so that a review check made now sees this opening.
-    if (deps.loginStatus() === 'COMPLETE') dispatch(incrementAppOpenCount());
+    if (deps.loginStatus() === 'COMPLETE') {
+      dispatch(incrementAppOpenCount());
+      deps.afterOpenCounted?.();
+    }
     defer(() => {
       if (deps.isAndroidBackButtonExit()) {
         // Left with the back button: the summary may be gone, so rebuild it and force the change check.
@@ -49,6 +56,7 @@ export function handleAppStateChange(next: AppStateName, deps: AppStateChangeDep
       dispatch(startIndexPriceUpdate());
     });
   } else if (next === 'background') {
+    deps.beforeBackground?.();
     dispatch(stopPriceUpdate());
     dispatch(appBackground());
     dispatch(setAppState('background'));

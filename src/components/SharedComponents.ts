@@ -51,6 +51,7 @@ export { MarketIndices } from './summary/MarketIndices';
 
 // Tools tab.
 export { ReminderItem, type ReminderItemProps } from './tools/ReminderItem';
+export { ReportsIntroGraphic, type ReportsIntroGraphicProps } from './tools/ReportsIntroGraphic';
 
 // Summary cards, lists, totals block, search box, multi-finger area and preference row.
 export { SummaryAsset, type SummaryAssetProps } from './summary/SummaryAsset';
@@ -80,6 +81,17 @@ export { classHasQuantities, classHasLongNames } from './summary/assetClassTrait
 export { ImportIntro, CLOUD_LINK_COPIED, type ImportIntroProps } from './import/ImportIntro';
 export { IntroIllustration, type IntroIllustrationProps } from './import/IntroIllustration';
 export { IntroRoles } from './import/introColors';
+
+// F&O summary screens.
+export { FnoSummaryTop, type FnoSummaryTopProps } from './fno/FnoSummaryTop';
+export { FnoSummaryAsset, type FnoSummaryAssetProps } from './fno/FnoSummaryAsset';
+export { FnoSummaryAssetClass, type FnoSummaryAssetClassProps } from './fno/FnoSummaryAssetClass';
+export { FnoSummaryList, type FnoSummaryListProps } from './fno/FnoSummaryList';
+export {
+  FnoSummarySectionList,
+  type FnoSummarySectionListProps,
+  type FnoInstrument,
+} from './fno/FnoSummarySectionList';
 
 // Period selector and date bar.
 export { DatePicker, type DatePickerProps } from './base/DatePicker';

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNativeDriver } from '../../platform/animation';
+import { addBackListener } from '../../platform/backButton';
 
 const FADE_MS = 200;
 /** The dimmed backdrop behind a modal. */
@@ -44,6 +45,16 @@ export function FadeModal({
     setClosing(!visible);
   }
   const hidden = useEffectEvent(() => onHidden?.());
+  const requestClose = useEffectEvent(() => onRequestClose?.());
+
+  // A shown modal takes Back before the screens and the navigator do, as Android's Modal does.
+  useEffect(() => {
+    if (!visible) return;
+    return addBackListener(() => {
+      requestClose();
+      return true;
+    });
+  }, [visible]);
 
   useEffect(() => {
     if (!visible && !closing) return;

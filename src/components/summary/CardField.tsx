@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { atoms } from '../base/atoms';
 import { VlnText } from '../base/VlnText';
@@ -9,15 +9,17 @@ export interface CardFieldProps {
   label: string;
   value: string;
   alignEnd?: boolean;
+  /** A gain or cost colour over the plain value colour. */
+  valueStyle?: StyleProp<TextStyle>;
 }
 
-/** A field of a summary card: a small label over its value, never coloured. */
-export function CardField({ theme, label, value, alignEnd = false }: CardFieldProps) {
+/** A field of a summary or F&O card: a small label over its value. */
+export function CardField({ theme, label, value, alignEnd = false, valueStyle }: CardFieldProps) {
   const t = useTheme(theme);
   return (
     <View style={alignEnd ? atoms.alignEnd : styles.start}>
       <VlnText style={[atoms.text12, t.text.fieldLabel]}>{label}</VlnText>
-      <VlnText face="SemiBold" numberOfLines={1} style={[atoms.text16, t.text.fieldValue]}>
+      <VlnText face="SemiBold" numberOfLines={1} style={[atoms.text16, t.text.fieldValue, valueStyle]}>
         {value}
       </VlnText>
     </View>

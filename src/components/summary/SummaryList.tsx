@@ -8,7 +8,7 @@ import { useShimmer } from '../base/useShimmer';
 import { useColumnLayout } from '../base/useIsTablet';
 import { VlnText } from '../base/VlnText';
 import { useTheme } from '../theme/useTheme';
-import { VlnRefreshControl } from '../widgets/VlnRefreshControl';
+import { listRefreshControl } from '../widgets/VlnRefreshControl';
 import { SummaryAsset } from './SummaryAsset';
 import { SummaryAssetClass } from './SummaryAssetClass';
 import {
@@ -54,15 +54,9 @@ const PLACEHOLDERS: readonly number[] = Object.freeze(
   Array.from({ length: PLACEHOLDER_CARD_COUNT }, (_, i) => i),
 );
 
-/** The cards under a summary's totals block: asset classes, holdings of a class, or reference holdings. */
-export function SummaryList<R extends SummaryRow>(props: SummaryListProps<R>) {
-  const { theme = 'light', loading = false, ref } = props;
+/** The list behind a card list's `scrollToTop`, which does nothing while no row shows. */
+export function useScrollToTop<R>(ref: Ref<SummaryListHandle> | undefined, hasRows: boolean) {
   const listRef = useRef<FastListRef<R>>(null);
-  const rows = loading
-    ? EMPTY
-    : shownRows(props.list ?? EMPTY, summaryListKind(props), props.showZeroVals ?? false);
-  const hasRows = rows.length > 0;
-
   useImperativeHandle(
     ref,
     () => ({
@@ -72,8 +66,19 @@ export function SummaryList<R extends SummaryRow>(props: SummaryListProps<R>) {
     }),
     [hasRows],
   );
+  return listRef;
+}
 
-  if (loading) return <Placeholders theme={theme} />;
+/** The cards under a summary's totals block: asset classes, holdings of a class, or reference holdings. */
+export function SummaryList<R extends SummaryRow>(props: SummaryListProps<R>) {
+  const { theme = 'light', loading = false, ref } = props;
+  const rows = loading
+    ? EMPTY
+    : shownRows(props.list ?? EMPTY, summaryListKind(props), props.showZeroVals ?? false);
+  const listRef = useScrollToTop<R>(ref, rows.length > 0);
+
+  if (loading)
+    return <SummaryListPlaceholders theme={theme} testID="SummaryList" keyPrefix="summary-list-loading-" />;
   if (rows.length === 0) return <EmptyList theme={theme} {...props} />;
   return <Rows {...props} theme={theme} rows={rows} listRef={listRef} />;
 }
@@ -81,23 +86,45 @@ export function SummaryList<R extends SummaryRow>(props: SummaryListProps<R>) {
 const EMPTY: readonly never[] = Object.freeze([]);
 
 // 18 cards are few: all are drawn, in the columns the rows will take.
-function Placeholders({ theme }: { theme: ThemeName }) {
+/** The placeholder cards of a loading card list, under the list's loading rebuild key. */
+export function SummaryListPlaceholders({
+  theme,
+  testID,
+  keyPrefix,
+}: {
+  theme: ThemeName;
+  testID: string;
+  keyPrefix: string;
+}) {
   const offsets = useShimmer(true);
-  const layout = useColumnLayout('summary-list-loading-');
+  const layout = useColumnLayout(keyPrefix);
   const cell = layout.numColumns > 1 ? styles.halfCell : styles.fullCell;
   return (
-    <ScrollView
-      key={layout.key}
-      testID="SummaryList"
-      scrollEnabled={false}
-      contentContainerStyle={styles.grid}
-    >
+    <ScrollView key={layout.key} testID={testID} scrollEnabled={false} contentContainerStyle={styles.grid}>
       {PLACEHOLDERS.map((i) => (
         <View key={i} style={cell}>
           <PlaceholderCard offsets={offsets} theme={theme} />
         </View>
       ))}
     </ScrollView>
+  );
+}
+
+/** The one line a card list shows when no row is left. */
+export function SummaryEmptyText({
+  theme,
+  testID,
+  text,
+}: {
+  theme: ThemeName;
+  testID: string;
+  text: string;
+}) {
+  const t = useTheme(theme);
+  return (
+    <View testID={testID} style={styles.empty}>
+      <VlnText style={[atoms.text16, atoms.textCenter, t.text.emptyListText]}>{text}</VlnText>
+    </View>
   );
 }
 
@@ -112,13 +139,12 @@ function EmptyList({
   showZeroVals?: boolean;
   isGroup?: boolean;
 }) {
-  const t = useTheme(theme);
   return (
-    <View testID="SummaryList" style={styles.empty}>
-      <VlnText style={[atoms.text16, atoms.textCenter, t.text.emptyListText]}>
-        {emptyListText(searchOn, showZeroVals, isGroup)}
-      </VlnText>
-    </View>
+    <SummaryEmptyText
+      theme={theme}
+      testID="SummaryList"
+      text={emptyListText(searchOn, showZeroVals, isGroup)}
+    />
   );
 }
 
@@ -134,11 +160,7 @@ function Rows<R extends SummaryRow>(
       layoutKeyPrefix="summary-list-"
       data={rows}
       keyExtractor={_keyExtractor}
-      refreshControl={
-        onRefresh ? (
-          <VlnRefreshControl refreshing={refreshing} onRefresh={onRefresh} theme={theme} />
-        ) : undefined
-      }
+      refreshControl={listRefreshControl(theme, onRefresh, refreshing)}
       renderItem={({ item, index }) => (
         <SummaryListRow
           theme={theme}

@@ -101,7 +101,14 @@ export function SummarySectionList<H extends SectionHolding>(props: SummarySecti
   );
 }
 
-const SectionHeader = memo(function SectionHeader({ theme, title }: { theme: ThemeName; title: string }) {
+/** A class's header over its holdings; the F&O search results use it too. */
+export const SectionHeader = memo(function SectionHeader({
+  theme,
+  title,
+}: {
+  theme: ThemeName;
+  title: string;
+}) {
   const t = useTheme(theme);
   return (
     <View style={[styles.header, t.bg.sectionHeaderBackground]}>

@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { GainTypeEnum } from '../../model/enums';
@@ -11,8 +11,9 @@ import { gainColor } from '../theme/gainColor';
 import { formatAmount, formatGainPercent, type Separator } from '../theme/numberFormats';
 import { useTheme } from '../theme/useTheme';
 import type { OnPrefToggle, SummaryTotal } from './summaryTotal';
+import { TotalsFigure, TotalsValue, totalsBlock } from './TotalsFigure';
 
-export const SUMMARY_TOP_HEIGHT = 127;
+export { SUMMARY_TOP_HEIGHT } from './TotalsFigure';
 
 export type SummaryTopTotal = Pick<
   SummaryTotal,
@@ -64,14 +65,14 @@ export const SummaryTop = memo(function SummaryTop({
   if (!total) {
     // Labels over blank values keep the block's height while the summary loads.
     return (
-      <View style={[styles.block, t.bg.totalsBackground]}>
-        <View style={styles.column}>
-          <Figure label="Net Worth" value={BLANK} large />
-          <Figure label="Amt. Invested" value={BLANK} />
+      <View style={[totalsBlock.block, t.bg.totalsBackground]}>
+        <View style={totalsBlock.column}>
+          <TotalsFigure label="Net Worth" value={BLANK} large />
+          <TotalsFigure label="Amt. Invested" value={BLANK} />
         </View>
-        <View style={[styles.column, atoms.alignEnd]}>
-          <Figure label={pctLabel} value={BLANK} large alignEnd />
-          <Figure label={gainLabel} value={BLANK} alignEnd />
+        <View style={[totalsBlock.column, atoms.alignEnd]}>
+          <TotalsFigure label={pctLabel} value={BLANK} large alignEnd />
+          <TotalsFigure label={gainLabel} value={BLANK} alignEnd />
         </View>
       </View>
     );
@@ -84,8 +85,8 @@ export const SummaryTop = memo(function SummaryTop({
   const gainHint = tooltips.gainToggle === true;
 
   return (
-    <View style={[styles.block, t.bg.totalsBackground]}>
-      <View style={styles.column}>
+    <View style={[totalsBlock.block, t.bg.totalsBackground]}>
+      <View style={totalsBlock.column}>
         <Pressable accessibilityRole="button" onPress={openChart}>
           <View style={[atoms.rowCenter, chartHint && styles.overValue]}>
             <Tooltip
@@ -103,11 +104,11 @@ export const SummaryTop = memo(function SummaryTop({
               {isPortfolio ? 'Net Worth' : 'Current Value'}
             </VlnText>
           </View>
-          <Value large>{formatAmount(total.CurrValue, dec, separator)}</Value>
+          <TotalsValue large>{formatAmount(total.CurrValue, dec, separator)}</TotalsValue>
         </Pressable>
-        <Figure label="Amt. Invested" value={formatAmount(total.InvAmt, dec, separator)} />
+        <TotalsFigure label="Amt. Invested" value={formatAmount(total.InvAmt, dec, separator)} />
       </View>
-      <View style={[styles.column, atoms.alignEnd]}>
+      <View style={[totalsBlock.column, atoms.alignEnd]}>
         <Tooltip
           visible={gainHint}
           text="Click to toggle between Today's and Overall Gain"
@@ -117,69 +118,27 @@ export const SummaryTop = memo(function SummaryTop({
         >
           <Pressable accessibilityRole="button" onPress={toggleGainType} style={atoms.alignEnd}>
             <VlnText style={[atoms.text12, styles.label]}>{pctLabel}</VlnText>
-            <Value large style={gainStyle}>
+            <TotalsValue large style={gainStyle}>
               {formatGainPercent(isTodaysGain ? total.TGainPct : total.OGainPct, separator)}
-            </Value>
+            </TotalsValue>
           </Pressable>
         </Tooltip>
         <Pressable accessibilityRole="button" onPress={toggleGainType} style={atoms.alignEnd}>
           <VlnText style={[atoms.text12, styles.label]}>{gainLabel}</VlnText>
-          <Value style={gainStyle}>
+          <TotalsValue style={gainStyle}>
             {formatAmount(isTodaysGain ? total.TGain : total.OGain, dec, separator)}
-          </Value>
+          </TotalsValue>
         </Pressable>
       </View>
     </View>
   );
 });
 
-function Value({ children, large = false, style }: { children: ReactNode; large?: boolean; style?: object }) {
-  return (
-    <VlnText
-      face="SemiBold"
-      numberOfLines={1}
-      style={[large ? styles.large : styles.small, styles.value, style]}
-    >
-      {children}
-    </VlnText>
-  );
-}
-
-function Figure({
-  label,
-  value,
-  large = false,
-  alignEnd = false,
-}: {
-  label: string;
-  value: string;
-  large?: boolean;
-  alignEnd?: boolean;
-}) {
-  return (
-    <View style={alignEnd ? atoms.alignEnd : undefined}>
-      <VlnText style={[atoms.text12, styles.label]}>{label}</VlnText>
-      <Value large={large}>{value}</Value>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  block: {
-    height: SUMMARY_TOP_HEIGHT,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  column: { flex: 1, justifyContent: 'space-between' },
   label: { color: TotalsColors.label },
   pieLabel: { marginLeft: 5 },
   // The hint's bubble must cover the value under it, not slip behind it.
   overValue: { zIndex: 1 },
   // Right-aligned under the field, so the bubble stays on screen.
   rightBubble: { right: 0, alignSelf: 'flex-end' },
-  value: { color: TotalsColors.value },
-  large: { fontSize: 24, lineHeight: 30 },
-  small: { fontSize: 18, lineHeight: 23 },
 });

@@ -22,3 +22,14 @@ export function VlnRefreshControl({
   const color = BusySpinnerColors[useTheme(theme).name];
   return <PullRefresh title={title} titleColor={color} tintColor={color} colors={[color]} {...rest} />;
 }
+
+/** A list's `refreshControl`: the pull to refresh when the screen gives `onRefresh`, else none. */
+export function listRefreshControl(
+  theme: ThemeName,
+  onRefresh: (() => void) | undefined,
+  refreshing: boolean,
+) {
+  return onRefresh ? (
+    <VlnRefreshControl theme={theme} refreshing={refreshing} onRefresh={onRefresh} />
+  ) : undefined;
+}

@@ -9,6 +9,10 @@ import type * as AppRestartNative from '../../../src/platform/appRestart';
 import type * as AppRestartWeb from '../../../src/platform/appRestart.web';
 import type * as AppStateNative from '../../../src/platform/appState';
 import type * as AppStateWeb from '../../../src/platform/appState.web';
+import type * as BackButtonNative from '../../../src/platform/backButton';
+import type * as BackButtonWeb from '../../../src/platform/backButton.web';
+import type * as BiometricsNative from '../../../src/platform/biometrics';
+import type * as BiometricsWeb from '../../../src/platform/biometrics.web';
 import type * as ClipboardNative from '../../../src/platform/clipboard';
 import type * as ClipboardWeb from '../../../src/platform/clipboard.web';
 import type * as ColorSchemeNative from '../../../src/platform/colorScheme';
@@ -25,12 +29,16 @@ import type * as ImagePreloadNative from '../../../src/platform/imagePreload';
 import type * as ImagePreloadWeb from '../../../src/platform/imagePreload.web';
 import type * as LinksNative from '../../../src/platform/links';
 import type * as LinksWeb from '../../../src/platform/links.web';
+import type * as MailAppNative from '../../../src/platform/mailApp';
+import type * as MailAppWeb from '../../../src/platform/mailApp.web';
 import type * as NotificationsNative from '../../../src/platform/notifications';
 import type * as NotificationsWeb from '../../../src/platform/notifications.web';
 import type * as OrientationNative from '../../../src/platform/orientation';
 import type * as OrientationWeb from '../../../src/platform/orientation.web';
 import type * as PromptNative from '../../../src/platform/prompt';
 import type * as PromptWeb from '../../../src/platform/prompt.web';
+import type * as StorePageNative from '../../../src/platform/storePage';
+import type * as StorePageWeb from '../../../src/platform/storePage.web';
 import type * as SecureStoreNative from '../../../src/platform/secureStore';
 import type * as SecureStoreWeb from '../../../src/platform/secureStore.web';
 import type * as SplashScreenNative from '../../../src/platform/splashScreen';
@@ -55,6 +63,10 @@ const pairs: Record<string, true> = {
   prompt: true satisfies SameExports<typeof PromptNative, typeof PromptWeb>,
   secureStore: true satisfies SameExports<typeof SecureStoreNative, typeof SecureStoreWeb>,
   splashScreen: true satisfies SameExports<typeof SplashScreenNative, typeof SplashScreenWeb>,
+  backButton: true satisfies SameExports<typeof BackButtonNative, typeof BackButtonWeb>,
+  biometrics: true satisfies SameExports<typeof BiometricsNative, typeof BiometricsWeb>,
+  mailApp: true satisfies SameExports<typeof MailAppNative, typeof MailAppWeb>,
+  storePage: true satisfies SameExports<typeof StorePageNative, typeof StorePageWeb>,
 };
 
 describe('platform modules', () => {

@@ -24,14 +24,17 @@ afterEach(() => {
 });
 
 describe('process start', () => {
-  it('shows the gate until the stored state is back, then the app root, after the start-up sequence', async () => {
+  it('shows the loading page until the stored state is back, then the app root, after the start-up sequence', async () => {
     const seen: string[] = [];
     const { store, persistor } = startApp({ rootSaga: recordingSaga(seen), isRelease: false });
     render(<AppFrame store={store} persistor={persistor} />);
 
-    expect(screen.getByTestId('gate-loading')).toBeTruthy();
+    // The gate shows the loading page, outside the app root.
+    expect(screen.getByTestId('LoadingPage')).toBeTruthy();
+    expect(screen.queryByTestId('app-root')).toBeNull();
     await screen.findByTestId('app-root');
-    expect(screen.queryByTestId('gate-loading')).toBeNull();
+    // A first start: every slice cleared, then the login screen.
+    await screen.findByTestId('Login');
 
     await waitFor(() => expect(seen).toContain('START_INDEX_PRICE_UPDATE'));
     // Each of the four persisted keys is restored before anything else happens.

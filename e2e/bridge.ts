@@ -1,0 +1,32 @@
+// The app's test bridge as the tests reach it, and the stand-in's controls.
+import type { Page } from 'playwright-core';
+import type { TestBridge } from '../src/app/testBridge.ts';
+import type { E2EContext } from './harness.ts';
+
+declare global {
+  interface Window {
+    __vorlane: TestBridge;
+  }
+}
+
+/** Resolves once the app has put its bridge on window. */
+export async function waitForBridge(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__vorlane !== undefined);
+}
+
+/** The store's state as JSON. */
+export async function storeSnapshot(page: Page): Promise<Record<string, Record<string, unknown>>> {
+  await waitForBridge(page);
+  return page.evaluate(() => window.__vorlane.store.snapshot() as Record<string, Record<string, unknown>>);
+}
+
+/** A stand-in control (README "Controls"). */
+export async function control(ctx: E2EContext, name: string, body: object = {}): Promise<unknown> {
+  const res = await fetch(`${ctx.standIn.url}/__control/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${name}: ${res.status} ${await res.text()}`);
+  return res.json();
+}

@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+import { e2e } from './harness.ts';
+import { ACCOUNTS, seed } from './seed.ts';
+import { control } from './bridge.ts';
+
+const tab = (page: Page, name: string) => page.getByLabel(name, { exact: true });
+
+async function expectTabs(page: Page, present: string[], absent: string[]): Promise<void> {
+  for (const name of present) await tab(page, name).waitFor();
+  for (const name of absent)
+    if ((await tab(page, name).count()) !== 0) throw new Error(`the ${name} tab is there`);
+}
+
+e2e('a seeded login opens on the summary; every tab shows its first screen', async (ctx) => {
+  const { page, appUrl, screenshot } = ctx;
+  await seed(ctx, ACCOUNTS.anita);
+  await page.goto(appUrl);
+  await page.getByTestId('Summary').waitFor();
+  await expectTabs(page, ['Home', 'Search', 'Import', 'Reports', 'Tools'], []);
+  await screenshot('summary');
+  for (const [name, route] of [
+    ['Search', 'GlobalSearchDefault'],
+    ['Import', 'ImportLog'],
+    ['Reports', 'ReportTabs'],
+    ['Tools', 'ToolsList'],
+    ['Home', 'Summary'],
+  ] as const) {
+    await tab(page, name).click();
+    await page.getByTestId(route).waitFor();
+    await screenshot(`tab-${name.toLowerCase()}`);
+  }
+});
+
+e2e('without the import right there is no Import tab', async (ctx) => {
+  const { page, appUrl } = ctx;
+  await control(ctx, 'access-right', { email: ACCOUNTS.anita.email, AccessType: 9, Add: false });
+  await seed(ctx, ACCOUNTS.anita);
+  await page.goto(appUrl);
+  await page.getByTestId('Summary').waitFor();
+  await expectTabs(page, ['Home', 'Search', 'Reports', 'Tools'], ['Import']);
+});
+
+e2e('without the reports right there is no Reports tab', async (ctx) => {
+  const { page, appUrl } = ctx;
+  await control(ctx, 'access-right', { email: ACCOUNTS.anita.email, AccessType: 6, View: false });
+  await seed(ctx, ACCOUNTS.anita);
+  await page.goto(appUrl);
+  await page.getByTestId('Summary').waitFor();
+  await expectTabs(page, ['Home', 'Search', 'Import', 'Tools'], ['Reports']);
+});
+
+e2e('an adviser logo shows with "Powered by Vorlane" before the app', async (ctx) => {
+  const { page, appUrl, screenshot } = ctx;
+  // his adviser's database 2001 carries a logo, which opening one of its portfolios fetches
+  await seed(ctx, ACCOUNTS.vikram, { activeDB: 2001 });
+  await page.goto(appUrl);
+  await page.getByText('Powered by Vorlane').waitFor();
+  await page.getByTestId('LoadingPage-advisorLogo').waitFor();
+  await screenshot('advisor-logo');
+  await tab(page, 'Home').waitFor({ timeout: 10_000 });
+  await screenshot('after-logo');
+});
+
+e2e(
+  'a login whose first load never finished shows the retry panel; a 503 shows the processing one; Retry loads',
+  async (ctx) => {
+    const { page, appUrl, screenshot } = ctx;
+    await seed(ctx, ACCOUNTS.anita, { until: 'SUCCESS' });
+    await page.goto(appUrl);
+    await page.getByText('Failed to update data.').waitFor();
+    await page.getByText('Please check network connection.').waitFor();
+    await screenshot('connection');
+
+    // A list request answered 503 means the data is processing (the databases' 503 is a plain failure).
+    await control(ctx, 'fault', { path: '/api/Family/allCateg', kind: 'status', status: 503 });
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByText('Your Vorlane data is processing.').waitFor();
+    await page.getByText('Please try again in a few minutes.').waitFor();
+    await screenshot('processing');
+
+    await control(ctx, 'clear-faults');
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByTestId('Summary').waitFor();
+  },
+);

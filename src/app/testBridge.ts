@@ -1,0 +1,62 @@
+// The end-to-end builds' one bridge on window: the store, and the platform fakes of the web build
+// that tests drive or read. Only a build with E2E_BRIDGE=1 loads this module (see appStore.ts).
+// Later features add their section to `sections` below.
+import type { AppStore } from '../state/store';
+import * as alert from '../platform/alert';
+import * as backButton from '../platform/backButton';
+import * as biometrics from '../platform/biometrics';
+import * as imagePreload from '../platform/imagePreload';
+import * as links from '../platform/links';
+import * as mailApp from '../platform/mailApp';
+import * as notifications from '../platform/notifications';
+import * as storePage from '../platform/storePage';
+
+export const TEST_BRIDGE_NAME = '__vorlane';
+
+export function createTestBridge(store: AppStore) {
+  return {
+    store: {
+      getState: () => store.getState(),
+      dispatch: (action: Parameters<AppStore['dispatch']>[0]) => store.dispatch(action),
+      /** The state as plain JSON, for assertions from the test side. */
+      snapshot: () => JSON.parse(JSON.stringify(store.getState())) as unknown,
+    },
+    alerts: {
+      shown: alert.getShownAlerts,
+      press: alert.pressAlertButton,
+      dismiss: alert.dismissAlert,
+      reset: alert.resetAlerts,
+    },
+    backButton: { press: backButton.pressBack, exits: backButton.getExitCount },
+    biometrics: {
+      simulate: biometrics.simulateBiometry,
+      prompts: biometrics.getBiometricPrompts,
+      reset: biometrics.resetBiometrics,
+    },
+    links: {
+      opened: links.getOpenedLinks,
+      fail: links.simulateLinkFailure,
+      incoming: links.simulateIncomingLink,
+      reset: links.resetLinks,
+    },
+    mail: { composed: mailApp.getComposedMails, fail: mailApp.simulateMailFailure, reset: mailApp.resetMail },
+    storePage: {
+      opens: storePage.getStoreOpenCount,
+      fail: storePage.simulateStoreFailure,
+      reset: storePage.resetStorePage,
+    },
+    notifications: {
+      scheduled: notifications.getScheduled,
+      delivered: notifications.getDelivered,
+      open: notifications.openNotification,
+      reset: notifications.resetNotifications,
+    },
+    images: { prefetched: imagePreload.getPrefetchRequests },
+  };
+}
+
+export type TestBridge = ReturnType<typeof createTestBridge>;
+
+export function installTestBridge(store: AppStore): void {
+  (globalThis as Record<string, unknown>)[TEST_BRIDGE_NAME] = createTestBridge(store);
+}

@@ -1,0 +1,62 @@
+import { Component } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from '../base/Icon';
+import { VlnTextInput, type VlnTextInputProps } from '../base/VlnTextInput';
+
+export type ShowHidePasswordInputProps = VlnTextInputProps;
+
+interface State {
+  hidePassword: boolean;
+}
+
+// The Part's grey for the eye; no theme colour plays this role.
+const EYE_GREY = '#808080';
+export const EYE_AREA_WIDTH = 30;
+
+/** A password field whose characters are hidden until the eye at its right end is tapped. */
+export class ShowHidePasswordInput extends Component<ShowHidePasswordInputProps, State> {
+  state: State = { hidePassword: true };
+
+  togglePassword = (): void => {
+    this.setState((s) => ({ hidePassword: !s.hidePassword }));
+  };
+
+  render() {
+    const { hidePassword } = this.state;
+    return (
+      <View style={styles.wrap}>
+        {/* the caller's own hidden-text prop never wins over the eye */}
+        <VlnTextInput {...this.props} secureTextEntry={hidePassword} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={hidePassword ? 'Show password' : 'Hide password'}
+          onPress={this.togglePassword}
+          style={styles.eyeArea}
+        >
+          <Icon
+            set="MaterialDesignIcons"
+            name={hidePassword ? 'eye-off' : 'eye'}
+            size={18}
+            color={EYE_GREY}
+          />
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  wrap: { position: 'relative', justifyContent: 'center' },
+  eyeArea: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: EYE_AREA_WIDTH,
+    alignItems: 'flex-end',
+    paddingTop: 12,
+    paddingRight: 12,
+    // the area is wider than the icon's own 18 points; the icon may overhang to the left
+    overflow: 'visible',
+  },
+});

@@ -1,0 +1,23 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import type { RouteScreen } from './createRouteStack';
+import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './routes';
+
+// The Home stack's screens by route; a route without one shows the placeholder page.
+const homeScreens: Partial<Record<HomeRouteName, RouteScreen>> = {};
+
+const Home = createStackNavigator<HomeStackParamList>();
+
+/** The stack of portfolio screens, opening on the portfolio list. Params carry functions: no linking. */
+export function HomeStackNavigator() {
+  return (
+    <Home.Navigator
+      initialRouteName="PortfolioSelect"
+      screenOptions={{ headerMode: 'screen', headerShown: false }}
+    >
+      {HOME_ROUTES.map((name) => (
+        <Home.Screen key={name} name={name} component={homeScreens[name] ?? PlaceholderScreen} />
+      ))}
+    </Home.Navigator>
+  );
+}

@@ -1,0 +1,32 @@
+import type { MailDraft } from './mailApp';
+import { openURL } from './links';
+
+const composed: MailDraft[] = [];
+let failing = false;
+
+/** A "mailto:" address with the subject and body as query fields, each encoded. */
+function mailtoAddress(draft: MailDraft): string {
+  const query: string[] = [];
+  if (draft.subject) query.push(`subject=${encodeURIComponent(draft.subject)}`);
+  if (draft.body) query.push(`body=${encodeURIComponent(draft.body)}`);
+  return `mailto:${encodeURIComponent(draft.to).replace(/%40/g, '@')}${query.length ? `?${query.join('&')}` : ''}`;
+}
+
+export async function composeMail(draft: MailDraft): Promise<boolean> {
+  if (failing) return false;
+  composed.push({ to: draft.to, subject: draft.subject ?? '', body: draft.body ?? '' });
+  return openURL(mailtoAddress(draft));
+}
+
+export function getComposedMails(): MailDraft[] {
+  return composed.map((draft) => ({ ...draft }));
+}
+
+export function simulateMailFailure(fail: boolean): void {
+  failing = fail;
+}
+
+export function resetMail(): void {
+  composed.length = 0;
+  failing = false;
+}

@@ -1,0 +1,39 @@
+import { useDispatch, useStore } from 'react-redux';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ThemeName } from '../../model/Colors';
+import type { PersistedRootState } from '../../state/rootReducer';
+import { logoutApp, setSetting } from '../../state/actions';
+import { checkPasscode, getAppState, getSettings, getTheme } from '../../state/selectors';
+import { useAppSelector } from '../../state/useAppSelector';
+import { PasscodeScreen } from './PasscodeScreen';
+import { enterAppFrom } from './startRights';
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+export function PasscodeContainer({ navigation, route }: Props) {
+  const dispatch = useDispatch();
+  const store = useStore<PersistedRootState>();
+  const theme = (useAppSelector(getTheme) === 'dark' ? 'dark' : 'light') as ThemeName;
+  const settings = useAppSelector(getSettings);
+  const isActive = useAppSelector(getAppState) === 'active';
+  const userLock = (route.params as { userLock?: boolean } | undefined)?.userLock === true;
+  return (
+    <PasscodeScreen
+      theme={theme}
+      // the settings screen writes 1 or 0
+      useBiometric={Boolean(settings.useBiometric)}
+      isActive={isActive}
+      errorCount={Number(settings.passcodeErrorCount) || 0}
+      userLock={userLock}
+      checkCode={(code) => checkPasscode(store.getState(), code)}
+      completeAuth={(success) => {
+        if (success) enterAppFrom(navigation, store.getState());
+      }}
+      setErrorCount={(count) => void dispatch(setSetting('passcodeErrorCount', count))}
+      logout={() => void dispatch(logoutApp(true))}
+    />
+  );
+}
