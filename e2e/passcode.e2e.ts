@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { e2e, type E2EContext } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
-import { storeSnapshot } from './bridge.ts';
+import { setHidden, storeSnapshot } from './bridge.ts';
 
 const PASSCODE = '2468';
 
@@ -62,16 +62,6 @@ e2e('the right code after three failures opens the app and sets the count back t
   );
 });
 
-async function setHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (isHidden ? 'hidden' : 'visible'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
-
 e2e('more than 60 s in the background locks the app', async (ctx) => {
   const { page, screenshot } = ctx;
   await page.clock.install();
@@ -131,4 +121,16 @@ e2e('without an authenticator there is no "Use …" line', async (ctx) => {
   await page.waitForFunction(() => document.fonts.status === 'loaded');
   if ((await page.getByText(/^Use /).count()) !== 0) throw new Error('biometrics offered without a device');
   await screenshot('no-biometrics');
+});
+
+e2e('the lock and the tab bar in the dark theme', async (ctx) => {
+  const { page, appUrl, screenshot } = ctx;
+  await seed(ctx, ACCOUNTS.anita, { passcode: PASSCODE, settings: { theme: 'dark' } });
+  await page.goto(appUrl);
+  await enterCode(page, '1111');
+  await page.getByText('Incorrect passcode. 4 tries remaining.').waitFor();
+  await screenshot('dark-lock');
+  await enterCode(page, PASSCODE);
+  await page.getByTestId('Summary').waitFor();
+  await screenshot('dark-app');
 });
