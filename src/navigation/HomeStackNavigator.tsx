@@ -1,10 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { AssetTabsNavigator } from '../screens/asset/AssetTabsNavigator';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { SummaryACContainer } from '../screens/summary/SummaryACContainer';
+import { SummaryASContainer } from '../screens/summary/SummaryASContainer';
 import type { RouteScreen } from './createRouteStack';
 import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './routes';
 
 // The Home stack's screens by route; a route without one shows the placeholder page.
-const homeScreens: Partial<Record<HomeRouteName, RouteScreen>> = {};
+const homeScreens: Partial<Record<HomeRouteName, RouteScreen>> = {
+  SummaryAC: SummaryACContainer,
+  SummaryAS: SummaryASContainer,
+  Asset: AssetTabsNavigator,
+};
 
 const Home = createStackNavigator<HomeStackParamList>();
 
