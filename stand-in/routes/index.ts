@@ -9,6 +9,7 @@ import { registerHoldings } from './holdings.ts';
 import { registerSummary } from './summary.ts';
 import { registerPrices } from './prices.ts';
 import { registerReminders } from './reminders.ts';
+import { registerTransactions } from './transactions.ts';
 
 export function registerRoutes(router: Router, state: StandInState): void {
   const auth = registerAuth(router, state);
@@ -17,6 +18,7 @@ export function registerRoutes(router: Router, state: StandInState): void {
   const databases = registerDatabases(router, state, auth, changeLog, families);
   const holdings = registerHoldings(state, changeLog);
   registerSummary(router, state, auth, databases, families, holdings);
+  registerTransactions(router, state, auth, databases, families, holdings);
   registerPrices(router, state);
   registerReminders(router, state, auth);
 }
