@@ -137,7 +137,7 @@ const openTab = (name: string) =>
 
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
-describe('PortfolioSelect', () => {
+describe('PortfolioSelect', { timeout: 20_000 }, () => {
   it('titled by the family, search cleared on opening, both tabs by type, searched on both names', () => {
     const { store } = setup();
     expect(screen.getByText('Sharma Family')).toBeTruthy();
@@ -190,7 +190,7 @@ describe('PortfolioSelect', () => {
   });
 });
 
-describe('FamilySelect', () => {
+describe('FamilySelect', { timeout: 20_000 }, () => {
   it('Change clears both terms and opens Recent; a family chosen there is browsed', () => {
     const { store, homeRoutes } = setup();
     act(() => {

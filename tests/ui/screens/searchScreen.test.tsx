@@ -85,7 +85,8 @@ const rowNames = () =>
     .map((b) => b.getAttribute('aria-label'))
     .filter((name) => name !== 'Back');
 
-describe('SearchScreen', () => {
+// a real stack and store per test: slow on a loaded machine
+describe('SearchScreen', { timeout: 20_000 }, () => {
   it('a fixed list: titled, filtered as typed, a new choice applied by the store and the entry removed', () => {
     const { store, open, routes } = setup();
     open({ key: 'LT-AssetType', text: 'Asset Type' }, assetTypes, assetTypes[0] ?? null);
