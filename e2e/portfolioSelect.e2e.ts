@@ -95,10 +95,11 @@ e2e(
     await chooser.getByRole('tab', { name: 'INV' }).click();
     await shown(page, chooser, 'Sharma Group');
 
-    // Change: the family selection on its Recent tab
+    // Change: the family selection on its Recent tab, holding her family
     await chooser.getByRole('button', { name: 'Change' }).click();
     const families = page.getByTestId('FamilySelect');
     await families.getByRole('tab', { name: 'Recent', selected: true }).waitFor();
+    await shown(page, families, 'Sharma Family');
     await screenshot('family-select-recent');
 
     await families.getByRole('tab', { name: 'All' }).click();

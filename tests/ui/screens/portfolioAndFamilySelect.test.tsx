@@ -176,6 +176,13 @@ describe('PortfolioSelect', { timeout: 20_000 }, () => {
     expect((getActivePortfolio(store.getState()) as PortfolioDetailed).Id).toBe(103);
   });
 
+  it('opened with the F&O tab named, as the F&O summary opens it', () => {
+    const { ref } = setup();
+    act(() => NavigationService.navigate('PortfolioSelect', { screen: 'FNO' }));
+    expect(ref.getCurrentRoute()?.name).toBe('FNO');
+    expect(screen.getByText('Anita F&O')).toBeTruthy();
+  });
+
   it('no family: the panel leads to the family selection', () => {
     const { store, homeRoutes } = setup();
     act(() => {
