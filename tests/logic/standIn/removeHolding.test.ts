@@ -36,6 +36,7 @@ describe('a holding deleted on the service', () => {
     expect(after.FamilyUpdated > before.FamilyUpdated).toBe(true);
     expect(after.FamilyListUpdated).toBe(before.FamilyListUpdated);
 
+    expect((await api(standIn, token, '/api/Trans?familyId=1&pfid=101&sid=1042')).status).toBe(404);
     await control(standIn, 'remove-holding', { db: 1001, pfid: 101, sid: 1041 });
     expect(await anitaClass(95)).toBeUndefined();
     standIn.reset();
