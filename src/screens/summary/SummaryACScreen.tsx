@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { SummaryList } from '../../components/SharedComponents';
 import type { AssetType } from '../../model/AssetType';
-import type { DrillDownContainerProps } from './drillDownProps';
+import { listPrefs, type DrillDownContainerProps } from './drillDownProps';
 import { classMasters, searchMasters, type MasterRow } from './drillDownRows';
 import { classPieData } from './drillDownPies';
 import { DrillDownHeader } from './DrillDownHeader';
@@ -26,7 +26,7 @@ export function SummaryACHeader({ type }: { type: AssetType | null }) {
 
 /** One asset class of the portfolio: its totals, its asset masters and a pie of the largest. */
 export function SummaryACScreen(props: SummaryACScreenProps) {
-  const { type, theme, prefs } = props;
+  const { type, theme } = props;
   const masters = useMemo<readonly MasterRow[]>(
     () => (type ? classMasters<MasterRow>(type, type.IsGroup) : []),
     [type],
@@ -40,11 +40,7 @@ export function SummaryACScreen(props: SummaryACScreenProps) {
   return (
     <DrillDownScreen
       testID="SummaryAC"
-      theme={theme}
-      prefs={prefs}
-      prefToggle={props.prefToggle}
-      closeMoreModal={props.closeMoreModal}
-      onRefresh={props.onRefresh}
+      {...props}
       menu={
         <DrillDownMoreMenu
           theme={theme}
@@ -69,14 +65,8 @@ export function SummaryACScreen(props: SummaryACScreenProps) {
           onItemClick={props.itemClick}
           onRefresh={onRefresh}
           refreshing={refreshing}
-          showZeroVals={prefs.showZeroVals}
           searchOn={searchMode}
-          dec={prefs.dec}
-          separator={prefs.separator}
-          isTodaysGain={prefs.isTodaysGain}
-          isGainPercent={prefs.isGainPercent}
-          isCurrPrice={prefs.isCurrPrice}
-          onPrefToggle={props.prefToggle}
+          {...listPrefs(props)}
         />
       )}
     />

@@ -5,7 +5,7 @@ import type { AssetType } from '../../model/AssetType';
 import type { GAsset } from '../../model/GAsset';
 import type { MAsset } from '../../model/MAsset';
 import { QUANTITY_CLASS_LIMIT } from '../asset/assetFigureRows';
-import type { DrillDownContainerProps } from './drillDownProps';
+import { listPrefs, type DrillDownContainerProps } from './drillDownProps';
 import {
   memberHoldingRows,
   searchHoldings,
@@ -41,7 +41,7 @@ export function SummaryASHeader({ assetName }: { assetName: string }) {
 
 /** One asset master's holdings: in one portfolio, or in each member of a group. */
 export function SummaryASScreen(props: SummaryASScreenProps) {
-  const { type, isGroup, mgAsset, theme, prefs } = props;
+  const { type, isGroup, mgAsset, theme } = props;
   const rows = useMemo<readonly HoldingRow[]>(() => {
     if (!mgAsset) return [];
     return isGroup ? memberHoldingRows(mgAsset as GAsset) : (mgAsset as MAsset).Assets;
@@ -60,11 +60,7 @@ export function SummaryASScreen(props: SummaryASScreenProps) {
   return (
     <DrillDownScreen
       testID="SummaryAS"
-      theme={theme}
-      prefs={prefs}
-      prefToggle={props.prefToggle}
-      closeMoreModal={props.closeMoreModal}
-      onRefresh={props.onRefresh}
+      {...props}
       menu={
         <DrillDownMoreMenu
           theme={theme}
@@ -90,14 +86,8 @@ export function SummaryASScreen(props: SummaryASScreenProps) {
           onItemClick={props.itemClick}
           onRefresh={onRefresh}
           refreshing={refreshing}
-          showZeroVals={prefs.showZeroVals}
           searchOn={searchMode}
-          dec={prefs.dec}
-          separator={prefs.separator}
-          isTodaysGain={prefs.isTodaysGain}
-          isGainPercent={prefs.isGainPercent}
-          isCurrPrice={prefs.isCurrPrice}
-          onPrefToggle={props.prefToggle}
+          {...listPrefs(props)}
         />
       )}
     />

@@ -45,3 +45,16 @@ export function useDrillDownContainer(): DrillDownContainerProps {
   }, [dispatch, navigate]);
   return { theme, prefs, prefToggle, onRefresh, popToTop, openAsset, navigate };
 }
+
+/** The card preferences a drill-down list hands to each card. */
+export function listPrefs({ prefs, prefToggle }: Pick<DrillDownContainerProps, 'prefs' | 'prefToggle'>) {
+  return {
+    dec: prefs.dec,
+    separator: prefs.separator,
+    isTodaysGain: prefs.isTodaysGain,
+    isGainPercent: prefs.isGainPercent,
+    isCurrPrice: prefs.isCurrPrice,
+    showZeroVals: prefs.showZeroVals,
+    onPrefToggle: prefToggle,
+  };
+}
