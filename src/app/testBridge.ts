@@ -10,6 +10,8 @@ import * as links from '../platform/links';
 import * as mailApp from '../platform/mailApp';
 import * as notifications from '../platform/notifications';
 import * as storePage from '../platform/storePage';
+import * as clipboard from '../platform/clipboard';
+import * as NavigationService from '../util/NavigationService';
 
 export const TEST_BRIDGE_NAME = '__vorlane';
 
@@ -52,6 +54,9 @@ export function createTestBridge(store: AppStore) {
       reset: notifications.resetNotifications,
     },
     images: { prefetched: imagePreload.getPrefetchRequests },
+    clipboard: { copied: clipboard.getCopiedTexts, reset: clipboard.resetClipboard },
+    /** Opens a route as the app's own code would: by name, or on top of the current stack. */
+    navigation: { navigate: NavigationService.navigate, push: NavigationService.push },
   };
 }
 
