@@ -5,6 +5,8 @@ import { control, storeSnapshot, waitForBridge } from './bridge.ts';
 
 const SUPPORT_EMAIL = 'support@vorlane.com';
 const WEBSITE_URL = 'https://www.vorlane.com';
+// Reading the real clipboard back needs the browser's permission.
+const CLIPBOARD = { permissions: ['clipboard-read', 'clipboard-write'] };
 const CONNECTION = 'Connection error. Please check your internet connectivity.';
 
 function check(ok: boolean, message: string): void {
@@ -156,15 +158,31 @@ e2e(
     check(!stored.toLowerCase().includes('anita'), 'her data is still stored');
   },
   undefined,
-  { permissions: ['clipboard-read', 'clipboard-write'] },
+  CLIPBOARD,
 );
 
 const PRICE_PATH = '/price-data/client_response.php';
 
-async function openPriceStatus(page: Page): Promise<void> {
+/** Opens the status after login (Successful), then fails the next refresh with the fault. */
+async function failNextRefresh(ctx: E2EContext, fault: object): Promise<void> {
+  const { page } = ctx;
+  await page.clock.install();
+  await openTools(ctx);
   await item(page, 'My Account').click();
   await page.getByRole('button', { name: 'View Price Refresh Status' }).click();
   await page.getByTestId('PriceRefreshStatus').waitFor();
+  await page.getByText('Price Refresh Successful').waitFor();
+  await shownLine(page, 'Last refreshed at ');
+  await ctx.screenshot('successful');
+  await control(ctx, 'fault', { path: PRICE_PATH, ...fault });
+  await page.clock.fastForward(61_000);
+  await page.getByText('Price Refresh Failed').waitFor();
+}
+
+async function copiedReport(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'Copy Error Log' }).click();
+  await page.waitForFunction(() => window.__vorlane.clipboard.copied().length === 1);
+  return page.evaluate(() => navigator.clipboard.readText());
 }
 
 async function shownLine(page: Page, start: string): Promise<string> {
@@ -177,57 +195,39 @@ e2e(
   'Tools: price refresh status: successful after login; a dropped refresh turns it to Failed; the copied report',
   async (ctx) => {
     const { page, screenshot } = ctx;
-    await page.clock.install();
-    await openTools(ctx);
-    await openPriceStatus(page);
-    await page.getByText('Price Refresh Successful').waitFor();
-    await shownLine(page, 'Last refreshed at ');
-    await screenshot('successful');
-
-    await control(ctx, 'fault', { path: PRICE_PATH, kind: 'drop' });
-    await page.clock.fastForward(61_000);
-    await page.getByText('Price Refresh Failed').waitFor();
+    await failNextRefresh(ctx, { kind: 'drop' });
     const attempted = await shownLine(page, 'Refresh attempted at ');
     await page.getByText(`Reason for failure: ${CONNECTION}`).waitFor();
     await shownLine(page, 'Last successful price refresh at ');
     await screenshot('failed');
-    await page.getByRole('button', { name: 'Copy Error Log' }).click();
-    await page.waitForFunction(() => window.__vorlane.clipboard.copied().length === 1);
-    const report = await page.evaluate(() => navigator.clipboard.readText());
     const expected = [
       `Email: ${ACCOUNTS.anita.email}`,
       'Price Update Failure',
       `${attempted} +0530`,
       `Reason for failure: ${CONNECTION}`,
     ].join('\n\n');
+    const report = await copiedReport(page);
     check(report === expected, `report ${JSON.stringify(report)}`);
   },
   undefined,
-  { permissions: ['clipboard-read', 'clipboard-write'] },
+  CLIPBOARD,
 );
 
 e2e(
   'Tools: price refresh status: a 500 from the price service is a System error with its Error block',
   async (ctx) => {
     const { page, screenshot } = ctx;
-    await page.clock.install();
-    await openTools(ctx);
-    await openPriceStatus(page);
-    await page.getByText('Price Refresh Successful').waitFor();
-    await control(ctx, 'fault', { path: PRICE_PATH, kind: 'status', status: 500 });
-    await page.clock.fastForward(61_000);
+    await failNextRefresh(ctx, { kind: 'status', status: 500 });
     await page.getByText('Reason for failure: System error').waitFor();
     await screenshot('system-error');
-    await page.getByRole('button', { name: 'Copy Error Log' }).click();
-    await page.waitForFunction(() => window.__vorlane.clipboard.copied().length === 1);
-    const report = await page.evaluate(() => navigator.clipboard.readText());
+    const report = await copiedReport(page);
     const blocks = report.split('\n\n');
     check(blocks.length === 5, `report ${JSON.stringify(report)}`);
     check(blocks[3] === 'Reason for failure: System error', `reason ${blocks[3]}`);
     check(/^Error: \S/.test(blocks[4] ?? ''), `error block ${blocks[4]}`);
   },
   undefined,
-  { permissions: ['clipboard-read', 'clipboard-write'] },
+  CLIPBOARD,
 );
 
 e2e('Tools: FAQs: all closed; 2 then 5 leaves 5 open; 5 again closes it; entry 11', async (ctx) => {

@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, View } from 'react-native';
-import { VlnText } from '../../components/base/VlnText';
+import { ScrollView, View } from 'react-native';
 import { VlnHeaderContainer } from '../../components/headers/HeaderComponents';
 import type { ThemeName } from '../../model/Colors';
 import type { User } from '../../model/User';
+import { ToolsRow } from './ToolsRow';
 import { ToolsSeparator } from './ToolsSeparator';
 import { toolsColors, toolsStyles } from './toolsStyles';
 
@@ -22,48 +22,24 @@ export function MyAccountScreen({
   openPriceRefreshStatusPage,
   logoutClicked,
 }: MyAccountScreenProps) {
-  const colors = toolsColors[theme];
-  const label = [toolsStyles.label, colors.text];
-  const value = [toolsStyles.value, colors.text];
   return (
-    <View testID="MyAccount" style={[toolsStyles.page, colors.page]}>
+    <View testID="MyAccount" style={[toolsStyles.page, toolsColors[theme].page]}>
       <VlnHeaderContainer title="My Account" moreShown={false} />
       <ScrollView>
-        <View style={toolsStyles.row} testID="MyAccount-name">
-          <VlnText style={label}>Name</VlnText>
-          <VlnText style={value} numberOfLines={2}>
-            {user?.userName ?? ''}
-          </VlnText>
-        </View>
+        <ToolsRow theme={theme} label="Name" value={user?.userName ?? ''} testID="MyAccount-name" />
         <ToolsSeparator theme={theme} />
-        <Pressable
-          testID="MyAccount-email"
-          accessibilityRole="button"
-          accessibilityLabel="Email"
+        <ToolsRow
+          theme={theme}
+          label="Email"
+          value={user?.email ?? ''}
           onPress={copyEmail}
-          style={toolsStyles.row}
-        >
-          <VlnText style={label}>Email</VlnText>
-          <VlnText style={value} numberOfLines={2}>
-            {user?.email ?? ''}
-          </VlnText>
-        </Pressable>
+          highlight={false}
+          testID="MyAccount-email"
+        />
         <ToolsSeparator theme={theme} />
-        <Pressable
-          accessibilityRole="button"
-          onPress={openPriceRefreshStatusPage}
-          style={({ pressed }) => [toolsStyles.row, pressed && colors.pressed]}
-        >
-          <VlnText style={label}>View Price Refresh Status</VlnText>
-        </Pressable>
+        <ToolsRow theme={theme} label="View Price Refresh Status" onPress={openPriceRefreshStatusPage} />
         <ToolsSeparator theme={theme} />
-        <Pressable
-          accessibilityRole="button"
-          onPress={logoutClicked}
-          style={({ pressed }) => [toolsStyles.row, pressed && colors.pressed]}
-        >
-          <VlnText style={label}>Logout</VlnText>
-        </Pressable>
+        <ToolsRow theme={theme} label="Logout" onPress={logoutClicked} />
         <ToolsSeparator theme={theme} />
       </ScrollView>
     </View>

@@ -1,10 +1,12 @@
 import { memo, useCallback } from 'react';
-import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 import { VlnText } from '../../components/base/VlnText';
+import { useTheme } from '../../components/theme/useTheme';
 import { VlnHeader } from '../../components/headers/HeaderComponents';
 import { pickListSeparator } from '../../components/lists/PickListSeparator';
 import { Colors, type ThemeName } from '../../model/Colors';
 import { ABOUT_SECTION_TITLE, type ToolsMenuItem, type ToolsMenuSection } from './toolsSection';
+import { ToolsRow } from './ToolsRow';
 import { toolsColors, toolsStyles } from './toolsStyles';
 
 export const BADGE_DOT_SIZE = 12;
@@ -30,29 +32,22 @@ interface RowProps {
 }
 
 const MenuRow = memo(function MenuRow({ item, theme, showBadge, click }: RowProps) {
-  const colors = toolsColors[theme];
   return (
-    <Pressable
-      testID={`ToolsList-${item.key}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      onPress={() => click(item)}
-      style={({ pressed }) => [toolsStyles.row, pressed && colors.pressed]}
-    >
-      <VlnText style={[toolsStyles.label, colors.text]}>{item.title}</VlnText>
+    <ToolsRow theme={theme} label={item.title} onPress={() => click(item)} testID={`ToolsList-${item.key}`}>
       {item.showBadgeForAlert && showBadge ? (
         <View
           testID="ToolsList-badge"
           style={[styles.dot, theme === 'dark' ? styles.dotDark : styles.dotLight]}
         />
       ) : null}
-    </Pressable>
+    </ToolsRow>
   );
 });
 
 /** The Tools menu: the tools, then the "About" links under their header bar. */
 export function ToolsListScreen({ theme, toolsSectionData, showAlertBadge, click }: ToolsListScreenProps) {
   const colors = toolsColors[theme];
+  const t = useTheme(theme);
   const renderItem = useCallback(
     ({ item }: { item: ToolsMenuItem }) => (
       <MenuRow
@@ -67,17 +62,17 @@ export function ToolsListScreen({ theme, toolsSectionData, showAlertBadge, click
   const renderSectionHeader = useCallback(
     ({ section }: { section: ToolsMenuSection }) =>
       section.title === ABOUT_SECTION_TITLE ? (
-        <View style={[styles.sectionBar, colors.sectionBar]}>
+        <View style={[styles.sectionBar, t.bg.sectionHeaderBackground]}>
           <VlnText
             face="SemiBold"
             accessibilityRole="header"
-            style={[styles.sectionTitle, colors.sectionTitle]}
+            style={[styles.sectionTitle, t.text.sectionHeaderTitle]}
           >
             {section.title}
           </VlnText>
         </View>
       ) : null,
-    [colors],
+    [t],
   );
   return (
     <View testID="ToolsList" style={[toolsStyles.page, colors.page]}>

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { themedStyles } from '../../components/theme/themedStyles';
+import { pickListColors } from '../../components/lists/pickListStyles';
 
-// The Tools screens' rows and pages, in both themes.
+// The Tools screens' rows and pages: the pick lists' colours, taller rows.
 
 export const TOOLS_ROW_HEIGHT = 55;
 
@@ -17,10 +17,16 @@ export const toolsStyles = StyleSheet.create({
   value: { flex: 1, fontSize: 17, lineHeight: 22, textAlign: 'right', marginLeft: 16 },
 });
 
-export const toolsColors = themedStyles((pick) => ({
-  page: { backgroundColor: pick({ light: 'White', dark: 'ListBackgroundDark' }) },
-  text: { color: pick({ light: 'Black', dark: 'White' }) },
-  pressed: { backgroundColor: pick({ light: 'SeparatorLight', dark: 'GreyishBlue' }) },
-  sectionBar: { backgroundColor: pick({ light: 'SectionItemLight', dark: 'GreyishBlue' }) },
-  sectionTitle: { color: pick({ light: 'Black', dark: 'White' }) },
-}));
+/** Page background, text and pressed row, per theme. */
+export const toolsColors = Object.freeze({
+  light: {
+    page: pickListColors.light.list,
+    text: pickListColors.light.name,
+    pressed: pickListColors.light.pressed,
+  },
+  dark: {
+    page: pickListColors.dark.list,
+    text: pickListColors.dark.name,
+    pressed: pickListColors.dark.pressed,
+  },
+});
