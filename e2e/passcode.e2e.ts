@@ -132,3 +132,15 @@ e2e('without an authenticator there is no "Use …" line', async (ctx) => {
   if ((await page.getByText(/^Use /).count()) !== 0) throw new Error('biometrics offered without a device');
   await screenshot('no-biometrics');
 });
+
+e2e('the lock and the tab bar in the dark theme', async (ctx) => {
+  const { page, appUrl, screenshot } = ctx;
+  await seed(ctx, ACCOUNTS.anita, { passcode: PASSCODE, settings: { theme: 'dark' } });
+  await page.goto(appUrl);
+  await enterCode(page, '1111');
+  await page.getByText('Incorrect passcode. 4 tries remaining.').waitFor();
+  await screenshot('dark-lock');
+  await enterCode(page, PASSCODE);
+  await page.getByTestId('Summary').waitFor();
+  await screenshot('dark-app');
+});

@@ -83,3 +83,18 @@ e2e(
     await page.getByTestId('Summary').waitFor();
   },
 );
+
+e2e('the browser’s Back goes back in the navigator, then leaves the app', async (ctx) => {
+  const { page, appUrl } = ctx;
+  await seed(ctx, ACCOUNTS.anita);
+  await page.goto(appUrl);
+  await page.getByTestId('Summary').waitFor();
+  await tab(page, 'Search').click();
+  await page.getByTestId('GlobalSearchDefault').waitFor();
+  await page.goBack();
+  await page.getByTestId('Summary').waitFor();
+  if (!page.url().startsWith(appUrl)) throw new Error(`left the app at ${page.url()}`);
+  // Nothing left to go back to: the app exits, back to the page before it.
+  await page.goBack();
+  await page.waitForURL(/__e2e-seed/);
+});

@@ -14,8 +14,11 @@ const background = '#022B54';
 
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 
+// Drawn at four times the size and scaled down, for smooth edges.
+const emblemWidth = Number(/<svg[^>]*\swidth="(\d+)"/.exec(readFileSync(emblem, 'utf8'))?.[1]);
+
 async function emblemPng(size) {
-  return sharp(emblem, { density: 72 * (size / 100) * 4 })
+  return sharp(emblem, { density: 72 * (size / emblemWidth) * 4 })
     .resize(size, size)
     .png()
     .toBuffer();
@@ -48,7 +51,7 @@ for (const [name, scale] of Object.entries(densities)) {
   // Adaptive icon foreground: a 108 dp layer whose middle 66 dp circle is always shown; the emblem's
   // corners stay inside it.
   const layer = Math.round(108 * scale);
-  writeFileSync(path.join(dir, 'ic_launcher_foreground.png'), await onCanvas(layer, Math.round(56 * scale)));
+  writeFileSync(path.join(dir, 'ic_launcher_foreground.png'), await onCanvas(layer, Math.round(46 * scale)));
   // Before Android 8 the launcher shows these 48 dp pictures as they are.
   const legacy = Math.round(48 * scale);
   writeFileSync(

@@ -126,3 +126,20 @@ export {
 export { PortfolioList, type PortfolioListProps } from './lists/PortfolioList';
 export { FamilyList, type FamilyListProps, type FamilyListHandle } from './lists/FamilyList';
 export { MoreModal, type MoreModalProps, type MoreModalItem } from './dialogs/MoreModal';
+
+// The shell: loading page, retry panel, message modal, back button, reminder badge, progress page,
+// password field and the toast.
+export { LoadingPage, type LoadingPageProps } from './shell/LoadingPage';
+export { VorlaneSvgLogo } from './shell/VorlaneSvgLogo';
+export { WaveSpinner, type WaveSpinnerProps } from './shell/WaveSpinner';
+export { Retry, type RetryProps, type RetryTheme } from './shell/Retry';
+export { SharedModal, type SharedModalProps, type SharedModalSection } from './dialogs/SharedModal';
+export { CustomBackHandler, CustomBackHandlerComponent } from './shell/CustomBackHandler';
+export {
+  NotificationBadgeIcon,
+  NotificationBadgeIconComponent,
+  type NotificationBadgeIconProps,
+} from './shell/NotificationBadgeIcon';
+export { WebViewPage, type WebViewPageProps } from './shell/WebViewPage';
+export { ShowHidePasswordInput, type ShowHidePasswordInputProps } from './forms/ShowHidePasswordInput';
+export { Toast, TOAST_DEFAULT_MS, type ToastProps } from './shell/Toast';

@@ -128,6 +128,14 @@ describe('Android manifest', () => {
     expect(application['android:allowBackup']).toBe('false');
   });
 
+  it('lets the store page find an app for its https address', () => {
+    const queries = manifest.queries as Node;
+    expect(queries.intent).toEqual({
+      action: [{ 'android:name': 'android.intent.action.VIEW' }],
+      data: [{ 'android:scheme': 'https' }],
+    });
+  });
+
   it('declares no provider, service or receiver of its own: no service shares files yet', () => {
     for (const kind of ['provider', 'service', 'receiver']) expect(list(application, kind)).toEqual([]);
   });

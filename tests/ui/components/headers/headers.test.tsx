@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SearchHeader } from '../../../../src/components/headers/SearchHeader';
 import { VlnHeader } from '../../../../src/components/headers/VlnHeader';
 import { ChangeHeader } from '../../../../src/components/headers/ChangeHeader';
+import { HomeHeader } from '../../../../src/components/headers/HomeHeader';
 
 const SEP = '*)))(((*';
 
@@ -166,5 +167,36 @@ describe('ChangeHeader', () => {
     fireEvent.change(screen.getByLabelText('Search Portfolios'), { target: { value: 'an' } });
     expect(onChangeFamily).toHaveBeenCalledOnce();
     expect(onSearchInput).toHaveBeenCalledWith('an');
+  });
+});
+
+describe('HomeHeader', () => {
+  it('reads INV | and the name without a tab; the heading and more act', () => {
+    const portSelect = vi.fn();
+    const moreToggle = vi.fn();
+    render(<HomeHeader title="Anita" portSelect={portSelect} moreToggle={moreToggle} />);
+    fireEvent.click(screen.getByRole('button', { name: 'INV | Anita' }));
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    expect(portSelect).toHaveBeenCalledWith(null);
+    expect(moreToggle).toHaveBeenCalledWith();
+  });
+
+  it.each([
+    ['portSelect', 'Browse portfolios'],
+    ['moreModal', 'View portfolio details and more actions'],
+  ] as const)('a shown %s hint: a press hides it, then acts', (key, text) => {
+    const calls: string[] = [];
+    render(
+      <HomeHeader
+        tab="F&O"
+        title="Anita F&O"
+        tooltips={{ [key]: true }}
+        hideTooltip={(k) => calls.push(`hide ${k}`)}
+        portSelect={() => calls.push('portSelect')}
+        moreToggle={() => calls.push('more')}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: text }));
+    expect(calls).toEqual([`hide ${key}`, key === 'portSelect' ? 'portSelect' : 'more']);
   });
 });
