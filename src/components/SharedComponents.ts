@@ -66,6 +66,7 @@ export {
 export { SummarySearch, type SummarySearchProps, type SummarySearchHandle } from './summary/SummarySearch';
 export { SummaryPrefsIcon } from './summary/SummaryPrefsIcon';
 export { SummaryTop, type SummaryTopProps, type SummaryTopTotal } from './summary/SummaryTop';
+export { CashMgmtTop, type CashMgmtTopProps } from './summary/CashMgmtTop';
 export { MultiTap, type MultiTapProps } from './summary/MultiTap';
 export {
   PrefOption,
@@ -123,6 +124,8 @@ export {
 } from './lists/LastTransactionsList';
 
 // Portfolio and family lists; action sheet.
+export { CashflowItem, type CashflowItemProps } from './lists/CashflowItem';
+export { CashflowList, type CashflowListProps, type CashflowListHandle } from './lists/CashflowList';
 export { PortfolioList, type PortfolioListProps } from './lists/PortfolioList';
 export { FamilyList, type FamilyListProps, type FamilyListHandle } from './lists/FamilyList';
 export { MoreModal, type MoreModalProps, type MoreModalItem } from './dialogs/MoreModal';

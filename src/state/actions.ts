@@ -634,6 +634,14 @@ export const updateSummaryAndTrans = (): ActionOf<typeof T.UPDATE_SUMMARY_AND_TR
   type: T.UPDATE_SUMMARY_AND_TRANS,
 });
 
+export const updatePmsPrefs = (
+  newPrefs: Record<string, unknown>,
+  changes: Record<string, unknown>,
+): ActionOf<typeof T.UPDATE_PMS_PREFS> => ({
+  type: T.UPDATE_PMS_PREFS,
+  data: { newPrefs, changes },
+});
+
 export const setSinglePmsPref = (
   prefType: string,
   prefValue: unknown,

@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { cardDayText } from '../base/dayTexts';
 import { VlnText } from '../base/VlnText';
 import { cardColors, cardStyles } from './transactionCardStyles';
 
 export interface TransactionCardFrameProps {
-  transaction: { readonly DT: Date; readonly TranTypeStr: string };
+  transaction: { readonly DT: Date | null; readonly TranTypeStr: string };
   /** Without it the card ignores touches. */
   onPress?: () => void;
   bodyStyle: StyleProp<ViewStyle>;
+  /** The header texts' colour, where a card's differs from the lists' value colour. */
+  headerTextStyle?: StyleProp<TextStyle>;
   theme: ThemeName;
   testID?: string;
   children: ReactNode;
@@ -20,11 +22,13 @@ export function TransactionCardFrame({
   transaction,
   onPress,
   bodyStyle,
+  headerTextStyle,
   theme,
   testID,
   children,
 }: TransactionCardFrameProps) {
   const c = cardColors[theme];
+  const text = [cardStyles.headerText, headerTextStyle ?? c.value];
   return (
     <Pressable
       accessibilityRole={onPress ? 'button' : undefined}
@@ -34,8 +38,8 @@ export function TransactionCardFrame({
       testID={testID}
     >
       <View style={cardStyles.header}>
-        <VlnText style={[cardStyles.headerText, c.value]}>{cardDayText(transaction.DT)}</VlnText>
-        <VlnText face="Bold" style={[cardStyles.headerText, c.value]}>
+        <VlnText style={text}>{cardDayText(transaction.DT)}</VlnText>
+        <VlnText face="Bold" style={text}>
           {transaction.TranTypeStr}
         </VlnText>
       </View>

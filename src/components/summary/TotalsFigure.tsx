@@ -29,6 +29,11 @@ export function TotalsValue({
   );
 }
 
+/** The light-blue label of a figure. */
+export function TotalsLabel({ children, style }: { children: ReactNode; style?: StyleProp<TextStyle> }) {
+  return <VlnText style={[atoms.text12, styles.label, style]}>{children}</VlnText>;
+}
+
 /** A light-blue label over its figure. */
 export function TotalsFigure({
   label,
@@ -45,7 +50,7 @@ export function TotalsFigure({
 }) {
   return (
     <View style={alignEnd ? atoms.alignEnd : undefined}>
-      <VlnText style={[atoms.text12, styles.label]}>{label}</VlnText>
+      <TotalsLabel>{label}</TotalsLabel>
       <TotalsValue large={large} style={valueStyle}>
         {value}
       </TotalsValue>

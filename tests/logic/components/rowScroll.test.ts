@@ -18,6 +18,7 @@ describe('scrolling fixed-height rows', () => {
     [5, Up, 7, 1, { row: 5, at: 'top' }],
     [5, Down, 7, 1, { row: 4, at: 'bottom' }],
     [4, Down, 7, 2, { row: 1, at: 'bottom' }],
+    [-1, Down, 5, 2, { row: 2, at: 'bottom' }],
     [-1, Down, 0, 1, null],
     [0, Up, 0, 2, null],
   ] as const)('transactions: index %d, direction %d, %d items, %d columns', (index, dir, n, c, target) => {

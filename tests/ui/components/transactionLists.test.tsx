@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   LastTransactionsList,
   TransactionList,
@@ -14,8 +13,7 @@ import { pmsAssetTypeData } from '../../../src/model/pmsAssetTypeData';
 import { TransactionData } from '../../../src/model/TransactionData';
 import { TransactionFull } from '../../../src/model/TransactionFull';
 import { TransactionBalQuant } from '../../../src/model/TransactionTable';
-import { resetTabletState } from '../../../src/state/TabletState';
-import { componentStore } from './componentStore';
+import { recordScrolls, withLayoutStore } from './listScrolls';
 
 const stockFields = pmsAssetTypeData[50]!.TransactionFields;
 const depositFields = pmsAssetTypeData[95]!.TransactionFields;
@@ -43,19 +41,8 @@ const lastRows = (n: number) =>
   );
 
 // Where the list's scroll view was asked to go.
-const scrolls: number[] = [];
-beforeEach(() => {
-  scrolls.length = 0;
-  Element.prototype.scroll = vi.fn(function (options?: ScrollToOptions | number) {
-    if (typeof options === 'object') scrolls.push(options.top ?? 0);
-  }) as typeof Element.prototype.scroll;
-});
-afterEach(() => resetTabletState());
-
-function withStore(node: React.ReactNode, tablet: boolean) {
-  resetTabletState(tablet);
-  return <Provider store={componentStore()}>{node}</Provider>;
-}
+const scrolls = recordScrolls();
+const withStore = withLayoutStore;
 
 describe('the transaction list', () => {
   it('shows 18 placeholders while loading (the default), under the loading key', () => {
