@@ -171,12 +171,29 @@ async function failNextRefresh(ctx: E2EContext, fault: object): Promise<void> {
   await item(page, 'My Account').click();
   await page.getByRole('button', { name: 'View Price Refresh Status' }).click();
   await page.getByTestId('PriceRefreshStatus').waitFor();
-  await page.getByText('Price Refresh Successful').waitFor();
+  await nextRefresh(page, 'Price Refresh Successful');
   await shownLine(page, 'Last refreshed at ');
   await ctx.screenshot('successful');
   await control(ctx, 'fault', { path: PRICE_PATH, ...fault });
-  await page.clock.fastForward(61_000);
-  await page.getByText('Price Refresh Failed').waitFor();
+  await nextRefresh(page, 'Price Refresh Failed', true);
+}
+
+/**
+ * Waits for the status to read `status`; a refresh that came too early for the summary (or was
+ * cut off by a restart of the poller) writes nothing, so the clock moves on a cycle at a time.
+ */
+async function nextRefresh(page: Page, status: string, cycleFirst = false): Promise<void> {
+  const shown = page.getByText(status, { exact: true });
+  for (let cycle = 0; cycle < 3; cycle += 1) {
+    if (cycleFirst || cycle > 0) await page.clock.fastForward(61_000);
+    try {
+      await shown.waitFor({ timeout: 10_000 });
+      return;
+    } catch {
+      // not yet: one more cycle
+    }
+  }
+  await shown.waitFor({ timeout: 1 });
 }
 
 async function copiedReport(page: Page): Promise<string> {
