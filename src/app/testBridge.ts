@@ -11,7 +11,7 @@ import * as mailApp from '../platform/mailApp';
 import * as notifications from '../platform/notifications';
 import * as storePage from '../platform/storePage';
 import * as clipboard from '../platform/clipboard';
-import * as NavigationService from '../util/NavigationService';
+import NavigationService from '../util/NavigationService';
 
 export const TEST_BRIDGE_NAME = '__vorlane';
 
@@ -55,8 +55,12 @@ export function createTestBridge(store: AppStore) {
     },
     images: { prefetched: imagePreload.getPrefetchRequests },
     clipboard: { copied: clipboard.getCopiedTexts, reset: clipboard.resetClipboard },
-    /** Opens a route as the app's own code would: by name, or on top of the current stack. */
-    navigation: { navigate: NavigationService.navigate, push: NavigationService.push },
+    // for screens whose usual way in is not built yet: by name, or on top of the current stack
+    navigation: {
+      navigate: NavigationService.navigate,
+      push: NavigationService.push,
+      state: NavigationService.getRootState,
+    },
   };
 }
 

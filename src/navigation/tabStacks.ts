@@ -5,12 +5,13 @@ import { MyAccountContainer } from '../screens/tools/MyAccountContainer';
 import { PriceRefreshStatusContainer } from '../screens/tools/PriceRefreshStatusContainer';
 import { ReportsIntroContainer } from '../screens/tools/ReportsIntroContainer';
 import { ToolsListContainer } from '../screens/tools/ToolsListContainer';
+import { SearchScreenContainer } from '../screens/search/SearchScreenContainer';
 import { createRouteStack, type RouteScreen } from './createRouteStack';
 import { GLOBAL_SEARCH_ROUTES, IMPORT_ROUTES, REPORTS_ROUTES, TOOLS_ROUTES } from './routes';
 
 const globalSearchScreens: Partial<Record<string, RouteScreen>> = {};
-const importScreens: Partial<Record<string, RouteScreen>> = {};
-const reportsScreens: Partial<Record<string, RouteScreen>> = {};
+const importScreens: Partial<Record<string, RouteScreen>> = { SearchScreen: SearchScreenContainer };
+const reportsScreens: Partial<Record<string, RouteScreen>> = { SearchScreen: SearchScreenContainer };
 const toolsScreens: Partial<Record<string, RouteScreen>> = {
   ToolsList: ToolsListContainer,
   MyAccount: MyAccountContainer,
