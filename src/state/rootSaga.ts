@@ -5,6 +5,7 @@ import { all } from 'redux-saga/effects';
 import { authSaga } from '../sagas/authSaga';
 import { globalSearchSagas } from '../sagas/globalSearchSaga';
 import { lastTransactionsSagas } from '../sagas/lastTransactionsSaga';
+import { importItemSagas } from '../sagas/importItemSagas';
 import { dataLoadingSaga } from '../sagas/loadingSagas';
 import { pmsSagas } from '../sagas/pmsSagas';
 import { remindersSaga } from '../sagas/remindersSaga';
@@ -38,6 +39,7 @@ export const sagaFamilies: readonly SagaFamily[] = Object.freeze([
   { name: 'errorLog', saga: errorLogSaga },
   // 9. forms, server search and report jobs
   // 10. import and background-job items, error toasts and featured templates
+  { name: 'importItems', saga: importItemSagas },
   // 11. the passcode lock
   { name: 'passcode', saga: passcodeSaga },
 ]);
