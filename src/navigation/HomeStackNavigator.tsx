@@ -1,11 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { FamilySelect } from '../screens/home/FamilySelect';
+import { PortfolioSelect } from '../screens/home/PortfolioSelect';
+import { SearchScreenContainer } from '../screens/search/SearchScreenContainer';
 import { IntroContainer } from '../screens/intro/IntroContainer';
 import type { RouteScreen } from './createRouteStack';
 import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './routes';
 
 // The Home stack's screens by route; a route without one shows the placeholder page.
-const homeScreens: Partial<Record<HomeRouteName, RouteScreen>> = { Intro: IntroContainer };
+const homeScreens: Partial<Record<HomeRouteName, RouteScreen>> = {
+  Intro: IntroContainer,
+  PortfolioSelect,
+  FamilySelect,
+  SearchScreen: SearchScreenContainer,
+};
 
 const Home = createStackNavigator<HomeStackParamList>();
 
