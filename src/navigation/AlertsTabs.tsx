@@ -1,14 +1,13 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
-import { FontFamilies } from '../components/base/fonts';
 import { useAppSelector } from '../components/SharedComponents';
 import { Colors } from '../model/Colors';
 import { AlertsListContainer } from '../screens/tools/AlertsListContainer';
 import type { AlertsListType } from '../screens/tools/filterReminders';
 import { getTheme } from '../state/selectors';
 import type { AlertsTabRouteName } from './routes';
-
-export const ALERTS_TAB_BAR_HEIGHT = 38;
+import { topTabScreenOptions, TopTabStyles } from './TopTabStyles';
 
 interface AlertsTab {
   route: AlertsTabRouteName;
@@ -34,37 +33,23 @@ const tabScreens = ALERTS_TABS.map((tab) => {
 
 const Tabs = createMaterialTopTabNavigator();
 
+// The app's top tab bar; in the dark theme with a line along its bottom edge.
+const styles = StyleSheet.create({
+  barDark: { borderBottomWidth: 1, borderBottomColor: Colors.GreyishBlue },
+});
+const screenOptions: Readonly<Record<'light' | 'dark', MaterialTopTabNavigationOptions>> = Object.freeze({
+  light: topTabScreenOptions('light'),
+  dark: { ...topTabScreenOptions('dark'), tabBarStyle: [TopTabStyles.barDark, styles.barDark] },
+});
+
 /** The reminders in three top tabs, Today first; the tab screens draw no header. */
 export function AlertsTabs() {
-  const dark = useAppSelector(getTheme) === 'dark';
+  const theme = useAppSelector(getTheme) === 'dark' ? 'dark' : 'light';
   return (
-    <Tabs.Navigator
-      initialRouteName="Today"
-      screenOptions={{
-        tabBarStyle: dark ? styles.barDark : styles.barLight,
-        tabBarItemStyle: styles.item,
-        tabBarLabelStyle: styles.label,
-        tabBarIndicatorStyle: dark ? styles.indicatorDark : styles.indicatorLight,
-        tabBarActiveTintColor: Colors.White,
-      }}
-    >
+    <Tabs.Navigator initialRouteName="Today" screenOptions={screenOptions[theme]}>
       {tabScreens.map(({ route, title, component }) => (
         <Tabs.Screen key={route} name={route} component={component} options={{ title }} />
       ))}
     </Tabs.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  barLight: { height: ALERTS_TAB_BAR_HEIGHT, backgroundColor: Colors.VlnBlue },
-  barDark: {
-    height: ALERTS_TAB_BAR_HEIGHT,
-    backgroundColor: Colors.VlnDarkBlue,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.GreyishBlue,
-  },
-  item: { minHeight: ALERTS_TAB_BAR_HEIGHT, height: ALERTS_TAB_BAR_HEIGHT, paddingVertical: 0 },
-  label: { fontFamily: FontFamilies.SemiBold, fontSize: 15, textTransform: 'none', margin: 0 },
-  indicatorLight: { backgroundColor: Colors.TopTabIndicator },
-  indicatorDark: { backgroundColor: Colors.White },
-});

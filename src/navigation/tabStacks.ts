@@ -6,6 +6,7 @@ import { PriceRefreshStatusContainer } from '../screens/tools/PriceRefreshStatus
 import { ReportsIntroContainer } from '../screens/tools/ReportsIntroContainer';
 import { ToolsListContainer } from '../screens/tools/ToolsListContainer';
 import { SearchScreenContainer } from '../screens/search/SearchScreenContainer';
+import { AlertsStackNavigator } from './AlertsStackNavigator';
 import { createRouteStack, type RouteScreen } from './createRouteStack';
 import { GLOBAL_SEARCH_ROUTES, IMPORT_ROUTES, REPORTS_ROUTES, TOOLS_ROUTES } from './routes';
 
@@ -18,6 +19,7 @@ const toolsScreens: Partial<Record<string, RouteScreen>> = {
   Reports: ReportsIntroContainer,
   FAQs: FAQsContainer,
   PriceRefreshStatus: PriceRefreshStatusContainer,
+  Alerts: AlertsStackNavigator,
 };
 
 export const GlobalSearchStackNavigator = createRouteStack(GLOBAL_SEARCH_ROUTES, globalSearchScreens);

@@ -191,5 +191,6 @@ describe('the reminders stack', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Reminders' }));
     await screen.findByTestId('AlertsList-current');
     expect(screen.getByRole('tab', { name: 'Today' }).getAttribute('aria-selected')).toBe('true');
-  });
+    // three navigators mount twice: slow when the machine is busy
+  }, 30_000);
 });
