@@ -1,11 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { CashMgmtDashboardTabsNavigator } from '../screens/cashMgmt/CashMgmtDashboardTabsNavigator';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { IntroContainer } from '../screens/intro/IntroContainer';
 import type { RouteScreen } from './createRouteStack';
 import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './routes';
 
 // The Home stack's screens by route; a route without one shows the placeholder page.
-const homeScreens: Partial<Record<HomeRouteName, RouteScreen>> = { Intro: IntroContainer };
+const homeScreens: Partial<Record<HomeRouteName, RouteScreen>> = {
+  Intro: IntroContainer,
+  CashMgmtDashboard: CashMgmtDashboardTabsNavigator,
+};
 
 const Home = createStackNavigator<HomeStackParamList>();
 
