@@ -1,6 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { CashMgmtDashboardTabsNavigator } from '../screens/cashMgmt/CashMgmtDashboardTabsNavigator';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { FamilySelect } from '../screens/home/FamilySelect';
+import { PortfolioSelect } from '../screens/home/PortfolioSelect';
+import { SearchScreenContainer } from '../screens/search/SearchScreenContainer';
 import { IntroContainer } from '../screens/intro/IntroContainer';
 import type { RouteScreen } from './createRouteStack';
 import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './routes';
@@ -9,6 +12,9 @@ import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './rout
 const homeScreens: Partial<Record<HomeRouteName, RouteScreen>> = {
   Intro: IntroContainer,
   CashMgmtDashboard: CashMgmtDashboardTabsNavigator,
+  PortfolioSelect,
+  FamilySelect,
+  SearchScreen: SearchScreenContainer,
 };
 
 const Home = createStackNavigator<HomeStackParamList>();
