@@ -202,10 +202,14 @@ function FieldPair({ theme, left, right }: { theme: ThemeName; left: SnapshotFie
         </View>
       </View>
       <View style={styles.row}>
-        <VlnText face="SemiBold" style={[styles.half, styles.value, c.value]}>
+        <VlnText face="SemiBold" style={[styles.half, styles.value, c.value]} testID={`value-${left.label}`}>
           {left.value}
         </VlnText>
-        <VlnText face="SemiBold" style={[styles.half, styles.value, styles.textEnd, c.value]}>
+        <VlnText
+          face="SemiBold"
+          style={[styles.half, styles.value, styles.textEnd, c.value]}
+          testID={`value-${right.label}`}
+        >
           {right.value}
         </VlnText>
       </View>
