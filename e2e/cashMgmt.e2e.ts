@@ -55,6 +55,16 @@ async function currentValuePaise(page: Page): Promise<bigint> {
   return BigInt(whole) * 100n + BigInt(fraction.padEnd(2, '0').slice(0, 2));
 }
 
+/** Waits until the tab's page has slid fully into the window. */
+async function slidIn(page: Page, testId: string): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const box = await page.getByTestId(testId).boundingBox();
+    if (box !== null && Math.abs(box.x) < 1) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testId} never slid in`);
+}
+
 const figures = (page: Page) => page.getByTestId('CashMgmtSnapshot-figures');
 const shownText = (page: Page, text: string) =>
   figures(page).getByText(text, { exact: true }).first().waitFor();
@@ -127,6 +137,7 @@ e2e(
       .getByText('Invest', { exact: true })
       .evaluateAll((els) => [...new Set(els.map((el) => Math.round(el.getBoundingClientRect().left)))]);
     check(lefts.length === 2, `the Invest cards stand at ${JSON.stringify(lefts)}`);
+    await slidIn(page, 'CashMgmtCashflows');
     await ctx.screenshot('cashflows-tablet');
   },
   TABLET,
@@ -137,9 +148,11 @@ e2e(
   async (ctx) => {
     const { page } = ctx;
     await seed(ctx, ACCOUNTS.anita);
-    await control(ctx, 'fault', { path: '/api/Summary/CashMgmtTotals', kind: 'status', status: 500 });
-    await control(ctx, 'fault', { path: '/api/Summary/CashMgmtDetailed', kind: 'drop' });
-    await openDashboard(ctx);
+    // the summary asks for the totals too: the faults start once it has them
+    await openDashboard(ctx, async () => {
+      await control(ctx, 'fault', { path: '/api/Summary/CashMgmtTotals', kind: 'status', status: 500 });
+      await control(ctx, 'fault', { path: '/api/Summary/CashMgmtDetailed', kind: 'drop' });
+    });
     const snapshot = page.getByTestId('CashMgmtSnapshot');
     await snapshot.getByTestId('Retry').waitFor();
     await ctx.screenshot('totals-failed');
@@ -156,6 +169,7 @@ e2e(
 
     await page.getByRole('tab', { name: 'Cashflows' }).click();
     await page.getByTestId('CashMgmtCashflows').getByTestId('Retry').waitFor();
+    await slidIn(page, 'CashMgmtCashflows');
     await ctx.screenshot('cashflows-dropped');
     await page.getByTestId('CashMgmtCashflows').getByRole('button').last().click();
     await page.getByTestId('CashMgmtCashflows').getByText('Withdrawal', { exact: true }).first().waitFor();
