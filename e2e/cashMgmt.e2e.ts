@@ -65,6 +65,26 @@ async function slidIn(page: Page, testId: string): Promise<void> {
   throw new Error(`${testId} never slid in`);
 }
 
+/** Waits until the element stays where it is and fully opaque (a sheet fades in). */
+async function settled(page: Page, testId: string): Promise<void> {
+  let last = '';
+  for (let tries = 0; tries < 100; tries += 1) {
+    const el = page.getByTestId(testId);
+    const box = await el.boundingBox();
+    const opacity = await el.evaluate((node) => {
+      let shown = 1;
+      for (let at: Element | null = node; at; at = at.parentElement)
+        shown *= Number(getComputedStyle(at).opacity);
+      return shown;
+    });
+    const now = box ? `${box.x},${box.y},${opacity}` : '';
+    if (opacity === 1 && now === last) return;
+    last = now;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testId} never settled`);
+}
+
 const figures = (page: Page) => page.getByTestId('CashMgmtSnapshot-figures');
 const shownText = (page: Page, text: string) =>
   figures(page).getByText(text, { exact: true }).first().waitFor();
@@ -114,12 +134,14 @@ e2e('cash dashboard: the snapshot of the sample cash flows, its chart and the ca
   const flows = page.getByTestId('CashMgmtCashflows');
   await flows.getByText('Withdrawal', { exact: true }).first().waitFor();
   await flows.getByText('Interest Payout', { exact: true }).first().waitFor();
+  await slidIn(page, 'CashMgmtCashflows');
   await ctx.screenshot('cashflows');
 
   // the menu shows only its header and the names
   await page.getByRole('tab', { name: 'Snapshot' }).click();
+  await slidIn(page, 'CashMgmtSnapshot');
   await page.getByLabel('More', { exact: true }).first().click();
-  await page.getByTestId('MoreModal-portfolio').waitFor();
+  await settled(page, 'MoreModal-portfolio');
   await ctx.screenshot('menu');
 });
 
