@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { e2e } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
-import { waitForBridge } from './bridge.ts';
+import { homeRoutes, waitForBridge } from './bridge.ts';
 
 const check = (ok: boolean, message: string) => {
   if (!ok) throw new Error(message);
@@ -46,22 +46,6 @@ async function expectFilter(page: Page, label: string): Promise<void> {
     await page.waitForTimeout(100);
   }
   throw new Error(`${JSON.stringify(await selectedFilter(page))} is highlighted, not ${label}`);
-}
-
-async function homeRoutes(page: Page): Promise<string[] | null> {
-  return page.evaluate(() => {
-    type Nav = { routes: { name: string; state?: Nav }[] };
-    const find = (nav: Nav | undefined): string[] | null => {
-      if (!nav) return null;
-      for (const route of nav.routes) {
-        if (route.name === 'Home' && route.state) return route.state.routes.map((r) => r.name);
-        const inner = find(route.state);
-        if (inner) return inner;
-      }
-      return null;
-    };
-    return find(window.__vorlane.navigation.state() as Nav | undefined);
-  });
 }
 
 async function expectHome(page: Page, expected: string[]): Promise<void> {

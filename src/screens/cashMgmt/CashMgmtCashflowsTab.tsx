@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CashflowList } from '../../components/lists/CashflowList';
 import { Retry } from '../../components/shell/Retry';
@@ -9,6 +9,7 @@ import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
 import { getCashMgmtDetailed } from '../../sagas/summaryRequests';
 import { fieldOf } from '../../util/records';
 import { isSuccess, type BearerUser } from '../../util/rest';
+import { useMountRequest } from './useMountRequest';
 
 export interface CashMgmtCashflowsTabProps {
   theme: ThemeName;
@@ -31,35 +32,26 @@ const colors = themedStyles((pick) => ({
 /** The portfolio's cash movements, fetched when the tab is shown. */
 export function CashMgmtCashflowsTab({ theme, user, activePortfolio, separator }: CashMgmtCashflowsTabProps) {
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
-  const mounted = useRef(true);
   const opened = useRef({ user, activePortfolio });
 
-  const load = useCallback(async () => {
+  const load = useMountRequest(async (alive) => {
     const { user: u, activePortfolio: p } = opened.current;
     if (!p) return;
     setShown({ kind: 'loading' });
     const answer = await getCashMgmtDetailed(u, p.FamilyId, p.Id);
-    if (!mounted.current) return;
+    if (!alive()) return;
     if (!isSuccess(answer)) {
       setShown({ kind: 'failed', status: answer.error.status });
       return;
     }
     const rows = fieldOf(answer.response, 'CashMgmtRows');
     setShown({ kind: 'rows', rows: Array.isArray(rows) ? (rows as CashMgmtRow[]) : NO_ROWS });
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  });
 
   return (
     <View style={[styles.fill, colors[theme].panel]} testID="CashMgmtCashflows">
       {!activePortfolio ? null : shown.kind === 'failed' ? (
-        <Retry error={shown.status} retry={() => void load()} theme={theme} />
+        <Retry error={shown.status} retry={load} theme={theme} />
       ) : (
         <CashflowList
           theme={theme}

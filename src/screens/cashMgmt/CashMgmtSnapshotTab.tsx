@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon } from '../../components/base/Icon';
 import { VlnText } from '../../components/base/VlnText';
@@ -15,6 +15,7 @@ import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
 import { getCashMgmtTotals, getCashMgmtXirr } from '../../sagas/summaryRequests';
 import { getTodayStart } from '../../util/dates';
 import { isSuccess, type BearerUser } from '../../util/rest';
+import { useMountRequest } from './useMountRequest';
 import {
   SERIES_COLOURS,
   snapshotColumns,
@@ -67,16 +68,15 @@ export function CashMgmtSnapshotTab({
 }: CashMgmtSnapshotTabProps) {
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
   const { width } = useWindowDimensions();
-  const mounted = useRef(true);
   // what the tab was opened with: later changes of the portfolio or summary fetch nothing
   const opened = useRef({ user, summary, activePortfolio });
 
-  const load = useCallback(async () => {
+  const load = useMountRequest(async (alive) => {
     const { user: u, summary: s, activePortfolio: p } = opened.current;
     if (!p) return;
     setShown({ kind: 'loading' });
     const answer = await getCashMgmtTotals(u, p.FamilyId, p.Id, true);
-    if (!mounted.current) return;
+    if (!alive()) return;
     if (!isSuccess(answer)) {
       setShown({ kind: 'failed', status: answer.error.status });
       return;
@@ -94,19 +94,11 @@ export function CashMgmtSnapshotTab({
     let xirr: string | null = null;
     if (currentValue !== null) {
       const xirrAnswer = await getCashMgmtXirr(u, p.FamilyId, p.Id, currentValue);
-      if (!mounted.current) return;
+      if (!alive()) return;
       if (isSuccess(xirrAnswer)) xirr = xirrText(xirrAnswer.response);
     }
     setShown({ kind: 'figures', figures: snapshotFigures(totals, currentValue), xirr });
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  });
 
   if (!activePortfolio) return <View style={[styles.fill, colors[theme].page]} testID="CashMgmtSnapshot" />;
   return (
@@ -136,7 +128,7 @@ export function CashMgmtSnapshotTab({
       ) : shown.kind === 'notFound' ? (
         <Retry error={-999} page="PMS Portfolio" retry={popToTop} theme={theme} />
       ) : (
-        <Retry error={shown.status} retry={() => void load()} theme={theme} />
+        <Retry error={shown.status} retry={load} theme={theme} />
       )}
     </View>
   );
