@@ -49,42 +49,50 @@ export function hasPasscodeHash(hash: string | null | undefined): boolean {
   return typeof hash === 'string' && hash !== '';
 }
 
+function segment(
+  key: string,
+  label: string,
+  [left, leftValue, right, rightValue]: [string, SegmentValue, string, SegmentValue],
+  active: unknown,
+  choose: (value: SegmentValue) => void,
+): SettingsRow {
+  return {
+    kind: 'segment',
+    key,
+    label,
+    cells: [
+      { text: left, value: leftValue },
+      { text: right, value: rightValue },
+    ],
+    active,
+    choose,
+  };
+}
+
 export function settingsRows(input: SettingsRowInput): SettingsRow[] {
   const { settings, hasPasscode, biometryType } = input;
   const rows: SettingsRow[] = [
-    {
-      kind: 'segment',
-      key: 'theme',
-      label: 'Color Theme',
-      cells: [
-        { text: 'Light', value: ThemeModeEnum.Light },
-        { text: 'Dark', value: ThemeModeEnum.Dark },
-      ],
-      active: settings.themeMode,
-      choose: (v) => input.setThemeMode(Number(v)),
-    },
-    {
-      kind: 'segment',
-      key: 'separator',
-      label: 'Separator',
-      cells: [
-        { text: 'Lakhs', value: SeparatorEnum.IN },
-        { text: 'Millions', value: SeparatorEnum.US },
-      ],
-      active: settings.separator,
-      choose: (v) => input.setSeparator(Number(v)),
-    },
-    {
-      kind: 'segment',
-      key: 'portNameDisplay',
-      label: 'Portfolio Name Display',
-      cells: [
-        { text: 'Short', value: PortNameDisplayEnum.SHORT },
-        { text: 'Full', value: PortNameDisplayEnum.FULL },
-      ],
-      active: settings.portNameDisplay,
-      choose: (v) => input.setPortNameDisplay(Number(v)),
-    },
+    segment(
+      'theme',
+      'Color Theme',
+      ['Light', ThemeModeEnum.Light, 'Dark', ThemeModeEnum.Dark],
+      settings.themeMode,
+      (v) => input.setThemeMode(Number(v)),
+    ),
+    segment(
+      'separator',
+      'Separator',
+      ['Lakhs', SeparatorEnum.IN, 'Millions', SeparatorEnum.US],
+      settings.separator,
+      (v) => input.setSeparator(Number(v)),
+    ),
+    segment(
+      'portNameDisplay',
+      'Portfolio Name Display',
+      ['Short', PortNameDisplayEnum.SHORT, 'Full', PortNameDisplayEnum.FULL],
+      settings.portNameDisplay,
+      (v) => input.setPortNameDisplay(Number(v)),
+    ),
   ];
   if (hasPasscode) {
     rows.push(
@@ -92,44 +100,34 @@ export function settingsRows(input: SettingsRowInput): SettingsRow[] {
       { kind: 'press', key: 'changePasscode', label: 'Change Passcode', press: input.setPasscode },
     );
     if (biometryType !== null)
-      rows.push({
-        kind: 'segment',
-        key: 'biometric',
-        label: `Use ${biometryType}`,
-        cells: [
-          { text: 'Yes', value: TFEnum.True },
-          { text: 'No', value: TFEnum.False },
-        ],
-        active: settings.useBiometric,
-        choose: (v) => input.setUseBiometric(Number(v)),
-      });
+      rows.push(
+        segment(
+          'biometric',
+          `Use ${biometryType}`,
+          ['Yes', TFEnum.True, 'No', TFEnum.False],
+          settings.useBiometric,
+          (v) => input.setUseBiometric(Number(v)),
+        ),
+      );
   } else {
     rows.push({ kind: 'press', key: 'setPasscode', label: 'Set Passcode', press: input.setPasscode });
   }
   if (input.hasErrorLogs)
     rows.push({ kind: 'press', key: 'errorLogs', label: 'Copy Error Logs', press: input.copyErrorLogs });
-  rows.push({
-    kind: 'segment',
-    key: 'tabletDetection',
-    label: 'Phone/Tablet Detection',
-    cells: [
-      { text: 'Automatic', value: false },
-      { text: 'Manual', value: true },
-    ],
-    active: settings.isIsTabletOverriden,
-    choose: (v) => input.setIsIsTabletOverriden(v === true, settings.isTabletOverride),
-  });
+  rows.push(
+    segment(
+      'tabletDetection',
+      'Phone/Tablet Detection',
+      ['Automatic', false, 'Manual', true],
+      settings.isIsTabletOverriden,
+      (v) => input.setIsIsTabletOverriden(v === true, settings.isTabletOverride),
+    ),
+  );
   if (settings.isIsTabletOverriden === true)
-    rows.push({
-      kind: 'segment',
-      key: 'deviceType',
-      label: 'Device Type',
-      cells: [
-        { text: 'Phone', value: false },
-        { text: 'Tablet', value: true },
-      ],
-      active: settings.isTabletOverride,
-      choose: (v) => input.setIsTabletOverride(v === true),
-    });
+    rows.push(
+      segment('deviceType', 'Device Type', ['Phone', false, 'Tablet', true], settings.isTabletOverride, (v) =>
+        input.setIsTabletOverride(v === true),
+      ),
+    );
   return rows;
 }
