@@ -1,5 +1,10 @@
 // The stacks of the Search, Import, Reports and Tools tabs. Each feature puts its screens into the
 // table of its stack; routes without one show the placeholder page.
+import { FAQsContainer } from '../screens/tools/FAQsContainer';
+import { MyAccountContainer } from '../screens/tools/MyAccountContainer';
+import { PriceRefreshStatusContainer } from '../screens/tools/PriceRefreshStatusContainer';
+import { ReportsIntroContainer } from '../screens/tools/ReportsIntroContainer';
+import { ToolsListContainer } from '../screens/tools/ToolsListContainer';
 import { SearchScreenContainer } from '../screens/search/SearchScreenContainer';
 import { SetPasscodeContainer } from '../screens/tools/SetPasscodeContainer';
 import { SettingsContainer } from '../screens/tools/SettingsContainer';
@@ -10,6 +15,11 @@ const globalSearchScreens: Partial<Record<string, RouteScreen>> = {};
 const importScreens: Partial<Record<string, RouteScreen>> = { SearchScreen: SearchScreenContainer };
 const reportsScreens: Partial<Record<string, RouteScreen>> = { SearchScreen: SearchScreenContainer };
 const toolsScreens: Partial<Record<string, RouteScreen>> = {
+  ToolsList: ToolsListContainer,
+  MyAccount: MyAccountContainer,
+  Reports: ReportsIntroContainer,
+  FAQs: FAQsContainer,
+  PriceRefreshStatus: PriceRefreshStatusContainer,
   Settings: SettingsContainer,
   SetPasscode: SetPasscodeContainer,
 };
