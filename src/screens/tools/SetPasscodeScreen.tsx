@@ -41,14 +41,14 @@ export class SetPasscodeScreen extends Component<SetPasscodeScreenProps, State> 
     const colors = pickListColors[theme];
     const dark = theme === 'dark';
     return (
-      <View testID="SetPasscodeScreen" style={[pickListStyles.fill, colors.list]}>
+      <View testID="SetPasscode" style={[pickListStyles.fill, colors.list]}>
         <SetPasscodeHeader />
         <KeyboardAvoidingView behavior="padding" style={styles.body}>
           <VlnText face="SemiBold" style={[styles.prompt, colors.name]}>
             {stepPrompt(steps)}
           </VlnText>
           <SecureCodeInput
-            testID="SetPasscodeScreen-code"
+            testID="SetPasscode-code"
             accessibilityLabel="New passcode"
             length={PASSCODE_LENGTH}
             value={typed}

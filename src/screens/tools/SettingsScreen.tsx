@@ -110,7 +110,7 @@ export class SettingsScreen extends Component<SettingsScreenProps, State> {
     });
     const colors = pickListColors[theme];
     return (
-      <View testID="SettingsScreen" style={[pickListStyles.fill, colors.list]}>
+      <View testID="Settings" style={[pickListStyles.fill, colors.list]}>
         <VlnHeaderContainer title="Settings" moreShown={false} />
         <ScrollView style={pickListStyles.fill}>
           {rows.map((row) => (

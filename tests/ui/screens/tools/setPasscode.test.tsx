@@ -75,6 +75,6 @@ describe('SetPasscode', () => {
     setUp();
     fireEvent.change(screen.getByLabelText('New passcode'), { target: { value: '4a8' } });
     expect(screen.getByLabelText('New passcode')).toHaveProperty('value', '48');
-    expect(screen.getByTestId('SetPasscodeScreen-code').textContent).toBe('\u2022\u2022');
+    expect(screen.getByTestId('SetPasscode-code').textContent).toBe('\u2022\u2022');
   });
 });

@@ -56,7 +56,7 @@ function setUp({ passcode = false, biometry = null, errorLogs = false, settings 
 }
 
 const rowLabels = () =>
-  [...screen.getByTestId('SettingsScreen').querySelectorAll('[data-testid^="Settings-"]')].map(
+  [...screen.getByTestId('Settings').querySelectorAll('[data-testid^="Settings-"]')].map(
     (row) => row.querySelector('div[dir="auto"]')?.textContent,
   );
 const row = (key: string) => screen.getByTestId(`Settings-${key}`);
