@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { pop } from '../../util/NavigationService';
-import { Icon } from '../base/Icon';
+import { AppImage } from '../../images/AppImage';
 import { VlnText } from '../base/VlnText';
 import { VlnTextInput } from '../base/VlnTextInput';
 import { HeaderIconButton } from './HeaderIconButton';
@@ -30,7 +30,7 @@ export class ChangeHeader extends Component<ChangeHeaderProps> {
     return (
       <View testID="ChangeHeader" style={[colors.bar, styles.bar]}>
         <View style={headerAtoms.row}>
-          {backShown ? <HeaderIconButton icon="arrow-back" label="Back" onPress={() => pop()} /> : null}
+          {backShown ? <HeaderIconButton image="back" label="Back" onPress={() => pop()} /> : null}
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
             <VlnText face="SemiBold" numberOfLines={1} ellipsizeMode="tail" style={headerAtoms.title}>
               {title}
@@ -48,7 +48,7 @@ export class ChangeHeader extends Component<ChangeHeaderProps> {
         </View>
         <View style={styles.searchRow}>
           <View style={[headerAtoms.searchBox, colors.searchBox]}>
-            <Icon set="MaterialIcons" name="search" size={20} color={HEADER_TEXT} />
+            <AppImage name="search-glyph-on-light" size={20} color={HEADER_TEXT} />
             <VlnTextInput
               style={headerAtoms.searchInput}
               value={term}

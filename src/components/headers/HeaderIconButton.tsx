@@ -1,16 +1,15 @@
 import { Pressable } from 'react-native';
-import type { MaterialIconsIconName } from '@react-native-vector-icons/material-icons/static';
-import { Icon } from '../base/Icon';
-import { HEADER_ICON_SIZE, HEADER_TEXT, headerAtoms } from './headerColors';
+import { AppImage, type ImageName } from '../../images/AppImage';
+import { HEADER_ICON_SIZE, headerAtoms } from './headerColors';
 
 export interface HeaderIconButtonProps {
-  icon: MaterialIconsIconName;
+  image: Extract<ImageName, 'back' | 'more'>;
   label: string;
   onPress: () => void;
 }
 
-/** A white header icon that can be pressed: back, more. */
-export function HeaderIconButton({ icon, label, onPress }: HeaderIconButtonProps) {
+/** A white header picture that can be pressed: back, more. */
+export function HeaderIconButton({ image, label, onPress }: HeaderIconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -18,7 +17,7 @@ export function HeaderIconButton({ icon, label, onPress }: HeaderIconButtonProps
       onPress={onPress}
       style={headerAtoms.iconButton}
     >
-      <Icon set="MaterialIcons" name={icon} size={HEADER_ICON_SIZE} color={HEADER_TEXT} />
+      <AppImage name={image} size={HEADER_ICON_SIZE} />
     </Pressable>
   );
 }

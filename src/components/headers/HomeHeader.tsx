@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
+import { AppImage } from '../../images/AppImage';
 import { Icon } from '../base/Icon';
 import { Tooltip } from '../base/Tooltip';
 import { VlnText } from '../base/VlnText';
@@ -68,7 +69,7 @@ export function HomeHeader({
           >
             {title}
           </VlnText>
-          <Icon set="MaterialIcons" name="keyboard-arrow-down" size={HEADER_ICON_SIZE} color={HEADER_TEXT} />
+          <AppImage name="chevron-down" size={HEADER_ICON_SIZE} />
         </Pressable>
       </Tooltip>
       <Tooltip
@@ -86,7 +87,7 @@ export function HomeHeader({
           onPress={() => moreToggle?.()}
           style={headerAtoms.iconButton}
         >
-          <Icon set="MaterialIcons" name="more-vert" size={HEADER_ICON_SIZE} color={HEADER_TEXT} />
+          <AppImage name="more" size={HEADER_ICON_SIZE} />
         </Pressable>
       </Tooltip>
     </View>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { pop } from '../../util/NavigationService';
 import { SearchFilterCode, readSearchTerm, searchInputTerm } from '../../util/searchTerm';
-import { Icon } from '../base/Icon';
+import { AppImage } from '../../images/AppImage';
 import { VlnText } from '../base/VlnText';
 import { VlnTextInput, type VlnTextInputHandle } from '../base/VlnTextInput';
 import { HeaderIconButton } from './HeaderIconButton';
@@ -86,9 +86,9 @@ export class SearchHeader extends Component<SearchHeaderProps> {
         ]}
       >
         <View style={headerAtoms.row}>
-          {backShown ? <HeaderIconButton icon="arrow-back" label="Back" onPress={() => pop()} /> : null}
+          {backShown ? <HeaderIconButton image="back" label="Back" onPress={() => pop()} /> : null}
           <View style={[headerAtoms.searchBox, colors.searchBox]}>
-            <Icon set="MaterialIcons" name="search" size={20} color={HEADER_TEXT} />
+            <AppImage name="search-glyph-on-light" size={20} color={HEADER_TEXT} />
             <VlnTextInput
               ref={this.input}
               style={headerAtoms.searchInput}

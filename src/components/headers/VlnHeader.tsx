@@ -52,7 +52,7 @@ export class VlnHeader extends Component<VlnHeaderProps> {
     );
     return (
       <View testID="VlnHeader" style={[styles.bar, headerStyles(theme).bar]}>
-        {backShown ? <HeaderIconButton icon="arrow-back" label="Back" onPress={() => pop()} /> : null}
+        {backShown ? <HeaderIconButton image="back" label="Back" onPress={() => pop()} /> : null}
         <View style={[styles.titleArea, !backShown && styles.titleIndent]}>
           {showFullName ? (
             titleText
@@ -72,7 +72,7 @@ export class VlnHeader extends Component<VlnHeaderProps> {
           ) : null}
         </View>
         {navigation ? <HeaderCog /> : null}
-        {moreShown ? <HeaderIconButton icon="more-vert" label="More" onPress={() => moreToggle()} /> : null}
+        {moreShown ? <HeaderIconButton image="more" label="More" onPress={() => moreToggle()} /> : null}
       </View>
     );
   }
