@@ -19,8 +19,6 @@ async function serveApp(standInUrl: string): Promise<{ url: string; close: () =>
     API_URL: standInUrl,
     PRICE_DATA_URL: `${standInUrl}/price-data`,
     FNO_PRICE_DATA_URL: `${standInUrl}/fno-price-data`,
-    // the test bridge, through which the login is sent while no login form is drawn
-    E2E_BRIDGE: '1',
     SAMPLE_FILES_BASE_URL: `${standInUrl}/samples`,
     NODE_ENV: 'production',
   });
@@ -36,7 +34,7 @@ async function serveApp(standInUrl: string): Promise<{ url: string; close: () =>
   };
 }
 
-/** Milliseconds from the LOGIN tap (or the login sent as it sends it) to the first class card with figures. */
+/** Milliseconds from the LOGIN tap to the first class card drawn with its figures. */
 async function loginToSummary(
   browser: Browser,
   appUrl: string,
@@ -45,36 +43,29 @@ async function loginToSummary(
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     timezoneId: 'Asia/Kolkata',
+    isMobile: true,
+    hasTouch: true,
   });
   try {
     const page = await context.newPage();
     await page.goto(appUrl);
-    await page.waitForFunction(() => (window as { __vorlane?: unknown }).__vorlane !== undefined);
-    const button = page.getByRole('button', { name: /LOGIN$/ });
-    const hasForm = (await button.count()) > 0;
-    if (hasForm) {
-      await page
-        .getByLabel(/e-?mail/i)
-        .first()
-        .fill(account.email);
-      await page
-        .getByLabel(/password/i)
-        .first()
-        .fill(account.password);
-    }
-    const started = await page.evaluate(() => performance.now());
-    if (hasForm) await button.click();
-    else
-      await page.evaluate(({ email, password }) => {
-        const bridge = (window as { __vorlane?: { store: { dispatch(a: unknown): void } } }).__vorlane!;
-        bridge.store.dispatch({ type: 'LOGIN', loginDetails: { username: email, password } });
-      }, account);
+    await page.getByTestId('Login').waitFor();
+    await page.getByPlaceholder('Email', { exact: true }).fill(account.email);
+    await page.getByPlaceholder('Password', { exact: true }).fill(account.password);
+    const login = page.getByRole('button', { name: 'LOGIN', exact: true });
+    await login.waitFor();
+    // the tap is timed from the page's own clock, as the cards' drawing is
+    await page.evaluate(() => {
+      const w = window as { loginTapAt?: number };
+      document.addEventListener('pointerdown', () => (w.loginTapAt ??= performance.now()), { capture: true });
+    });
+    await login.tap();
     await page.waitForFunction(
       () => /\d/.test(document.querySelector('[data-testid^="SummaryList-"]')?.textContent ?? ''),
       undefined,
       { timeout: 60_000, polling: 'raf' },
     );
-    return (await page.evaluate(() => performance.now())) - started;
+    return page.evaluate(() => performance.now() - (window as { loginTapAt?: number }).loginTapAt!);
   } finally {
     await context.close();
   }

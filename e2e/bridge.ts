@@ -30,3 +30,14 @@ export async function control(ctx: E2EContext, name: string, body: object = {}):
   if (!res.ok) throw new Error(`control ${name}: ${res.status} ${await res.text()}`);
   return res.json();
 }
+
+/** The page goes to the background (hidden) or comes back, as the app's state service sees it. */
+export async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { e2e, type E2EContext } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
-import { storeSnapshot } from './bridge.ts';
+import { setHidden, storeSnapshot } from './bridge.ts';
 
 const PASSCODE = '2468';
 
@@ -61,16 +61,6 @@ e2e('the right code after three failures opens the app and sets the count back t
     () => (window.__vorlane.store.getState().tools.settings.passcodeErrorCount as number) === 0,
   );
 });
-
-async function setHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (isHidden ? 'hidden' : 'visible'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
 
 e2e('more than 60 s in the background locks the app', async (ctx) => {
   const { page, screenshot } = ctx;

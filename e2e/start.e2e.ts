@@ -32,7 +32,8 @@ e2e('empty storages: the loading page, then the login screen with every slice in
   if (login?.loginStatus !== 'INACTIVE' || login.user !== undefined)
     throw new Error(`login not initial: ${JSON.stringify(login).slice(0, 200)}`);
   if (family?.portfolioList !== null) throw new Error('family lists not initial');
-  if (tools?.appInstalled !== false) throw new Error('the clear left the installed flag set');
+  // the clear resets the flag; the login screen sets it again as it opens
+  if (tools?.appInstalled !== true) throw new Error('the login screen did not mark the app installed');
 
   // The stored state is written to the file store; the login slice only to the tab's secure store.
   await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);

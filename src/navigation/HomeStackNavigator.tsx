@@ -1,11 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { IntroContainer } from '../screens/intro/IntroContainer';
 import { SummaryContainer } from '../screens/summary/SummaryContainer';
 import type { RouteScreen } from './createRouteStack';
 import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './routes';
 
 // The Home stack's screens by route; a route without one shows the placeholder page.
 const homeScreens: Partial<Record<HomeRouteName, RouteScreen>> = {
+  Intro: IntroContainer,
   Summary: SummaryContainer,
 };
 

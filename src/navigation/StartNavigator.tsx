@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { LoginContainer } from '../screens/login/LoginContainer';
 import { DataLoadingContainer } from '../screens/start/DataLoadingContainer';
 import { PasscodeContainer } from '../screens/start/PasscodeContainer';
 import { SplashContainer } from '../screens/start/SplashContainer';
@@ -12,10 +12,9 @@ import {
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { START_ROUTES, type StartParamList, type StartRouteName } from './routes';
 
-// The login screen's feature puts its container here.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens differ in their props
 const startScreens: Record<StartRouteName, ComponentType<any>> = {
-  Login: PlaceholderScreen,
+  Login: LoginContainer,
   AppNoImportNoReports: NoImportNoReportsAppTabsNavigator,
   AppImportReports: ImportReportsAppTabsNavigator,
   AppImportNoReports: ImportNoReportsAppTabsNavigator,

@@ -20,6 +20,8 @@ function moveTo(state: AppStateName): void {
 function listen(): void {
   if (listening || typeof document === 'undefined') return;
   listening = true;
+  // read before the first event: read at the event, the new state would look like no change at all
+  current ??= readVisibility();
   document.addEventListener('visibilitychange', () => moveTo(readVisibility()));
 }
 

@@ -1,4 +1,4 @@
-import { openComposer } from 'react-native-email-link';
+import { openComposer, openInbox } from 'react-native-email-link';
 import { webOnlyTestHook } from './testHook';
 
 export interface MailDraft {
@@ -11,6 +11,16 @@ export interface MailDraft {
 export async function composeMail(draft: MailDraft): Promise<boolean> {
   try {
     await openComposer({ to: draft.to, subject: draft.subject ?? '', body: draft.body ?? '' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Opens the phone's mail app on its inbox (to read a mailed code); false when there is none. */
+export async function openMailApp(): Promise<boolean> {
+  try {
+    await openInbox();
     return true;
   } catch {
     return false;

@@ -18,6 +18,11 @@ export async function composeMail(draft: MailDraft): Promise<boolean> {
   return openURL(mailtoAddress(draft));
 }
 
+// A browser has no inbox to open: the mail handler it knows, through a bare "mailto:".
+export function openMailApp(): Promise<boolean> {
+  return failing ? Promise.resolve(false) : openURL('mailto:');
+}
+
 export function getComposedMails(): MailDraft[] {
   return composed.map((draft) => ({ ...draft }));
 }

@@ -11,7 +11,7 @@ export type RecalcType = 0 | 3;
 
 // Ids written into a query by hand: a number's text is what encoding leaves of it anyway, and
 // anything else cannot add parameters of its own.
-const idParam = (id: unknown): string => encodeURIComponent(String(id));
+export const idParam = (id: unknown): string => encodeURIComponent(String(id));
 
 /** The items of every portfolio of a family. */
 export function fetchFamilySummary(

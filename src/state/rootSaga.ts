@@ -3,9 +3,13 @@
 import type { Saga } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 import { authSaga } from '../sagas/authSaga';
+import { globalSearchSagas } from '../sagas/globalSearchSaga';
+import { lastTransactionsSagas } from '../sagas/lastTransactionsSaga';
+import { importItemSagas } from '../sagas/importItemSagas';
 import { dataLoadingSaga } from '../sagas/loadingSagas';
 import { pmsSagas } from '../sagas/pmsSagas';
 import { remindersSaga } from '../sagas/remindersSaga';
+import { transactionsSagas } from '../sagas/transactionsSaga';
 import { errorLogSaga } from './errorLogSaga';
 import { passcodeSaga } from './passcodeSaga';
 import { forkSafe } from './safeSaga';
@@ -24,14 +28,18 @@ export const sagaFamilies: readonly SagaFamily[] = Object.freeze([
   // 3. the portfolio summary, XIRR and preferences; the price and index pollers
   { name: 'pms', saga: pmsSagas },
   // 4. transactions and balances
+  { name: 'transactions', saga: transactionsSagas },
   // 5. global search and recents
+  { name: 'globalSearch', saga: globalSearchSagas },
   // 6. reminders
   { name: 'reminders', saga: remindersSaga },
   // 7. last transactions
+  { name: 'lastTransactions', saga: lastTransactionsSagas },
   // 8. the error log
   { name: 'errorLog', saga: errorLogSaga },
   // 9. forms, server search and report jobs
   // 10. import and background-job items, error toasts and featured templates
+  { name: 'importItems', saga: importItemSagas },
   // 11. the passcode lock
   { name: 'passcode', saga: passcodeSaga },
 ]);

@@ -79,3 +79,8 @@ export function groupedText(text: string, places: number): string {
   const fracText = places > 0 ? `.${(frac ?? '').padEnd(places, '0')}` : '';
   return `${fixed.startsWith('-') ? '-' : ''}${grouped}${fracText}`;
 }
+
+/** a / b rounded to `places` (half away from zero). */
+export function divide(a: string, b: string, places = 2): string {
+  return format(divRound(parse(a) * 10n ** BigInt(places), parse(b)), places);
+}

@@ -338,7 +338,7 @@ const classesBySpec: Record<string, ClassSpec[]> = {
           Quant: '80',
           InvAmt: '188960',
           ...px.reliance,
-          TransCount: 2,
+          TransCount: 3,
         },
         {
           SID: 1112,
@@ -347,7 +347,7 @@ const classesBySpec: Record<string, ClassSpec[]> = {
           Quant: '60',
           InvAmt: '148230',
           ...px.hul,
-          TransCount: 1,
+          TransCount: 3,
         },
         {
           SID: 1113,
@@ -356,7 +356,7 @@ const classesBySpec: Record<string, ClassSpec[]> = {
           Quant: '10',
           InvAmt: '98650',
           ...px.maruti,
-          TransCount: 1,
+          TransCount: 3,
         },
       ],
     ],

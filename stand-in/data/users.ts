@@ -86,3 +86,10 @@ export function isStrongPassword(password: string): boolean {
     !/\s/.test(password)
   );
 }
+
+/** The e-mail and password of the sample account whose address starts with `name` ("anita", "rohit"). */
+export function sampleAccount(name: string): { email: string; password: string } {
+  const user = sampleUsers.find((u) => u.email.startsWith(`${name}.`));
+  if (!user) throw new Error(`no sample account ${name}`);
+  return { email: user.email, password: user.password };
+}

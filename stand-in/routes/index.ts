@@ -8,6 +8,7 @@ import { registerFamilies } from './families.ts';
 import { registerSummary } from './summary.ts';
 import { registerPrices } from './prices.ts';
 import { registerReminders } from './reminders.ts';
+import { registerTransactions } from './transactions.ts';
 
 export function registerRoutes(router: Router, state: StandInState): void {
   const auth = registerAuth(router, state);
@@ -15,6 +16,7 @@ export function registerRoutes(router: Router, state: StandInState): void {
   const families = registerFamilies(router, state, auth, changeLog);
   const databases = registerDatabases(router, state, auth, changeLog, families);
   registerSummary(router, state, auth, databases, families);
+  registerTransactions(router, state, auth, databases, families);
   registerPrices(router, state);
   registerReminders(router, state, auth);
 }

@@ -1,0 +1,176 @@
+// The opened asset's transactions and balances, over HTTP against the stand-in as Anita.
+import { describe, expect, it } from 'vitest';
+import type { StandIn } from '../../../stand-in/server';
+import { AssetInfo } from '../../../src/model/AssetInfo';
+import type { TransactionData } from '../../../src/model/TransactionData';
+import { summarySaga } from '../../../src/sagas/summarySaga';
+import { balanceValuesSaga, transactionsSaga, transactionsSagas } from '../../../src/sagas/transactionsSaga';
+import * as T from '../../../src/state/actionTypes';
+import {
+  activeAsset,
+  activeType,
+  setActivePeriod,
+  setActivePortfolio,
+  setActiveTransactions,
+} from '../../../src/state/actions';
+import { api } from '../standIn/standInClient';
+import { createPmsStore, portfolio, until, withSampleStandIn, type PmsStore } from './pmsStore';
+
+let standIn: StandIn;
+let token = '';
+withSampleStandIn((sample) => ({ standIn, token } = sample));
+
+interface Opened {
+  pfid: number;
+  classId: number;
+  sid: number;
+  amid: number;
+}
+const RELIANCE: Opened = { pfid: 101, classId: 50, sid: 1011, amid: 500325 };
+const HDFC: Opened = { pfid: 101, classId: 50, sid: 1012, amid: 500180 };
+const SHORT_CONTRACT: Opened = { pfid: 104, classId: 30, sid: 1403, amid: 51013 };
+
+const info = (a: Opened) => new AssetInfo(1001, a.sid, a.pfid, 1, a.amid, 'asset', null, null, a.classId);
+
+/** A store on the portfolio's summary with the class open, as the asset screen leaves it. */
+async function onSummary(a: Opened): Promise<PmsStore> {
+  const store = createPmsStore(token);
+  await store.run(summarySaga, setActivePortfolio(portfolio(a.pfid)));
+  store.dispatch(activeType(a.classId));
+  store.actions.length = 0;
+  standIn.clearRequests();
+  return store;
+}
+
+const open = (store: PmsStore, a: Opened) => store.run(transactionsSaga, activeAsset(info(a)));
+const transactions = (store: PmsStore) => store.getState().pms.pmsActive.ACTIVE_TRANSACTIONS as unknown;
+const balances = (store: PmsStore) => store.getState().pms.pmsActive.ACTIVE_BAL_VALS as unknown;
+const shownTransactions = (store: PmsStore) =>
+  store.ofType(T.SET_ACTIVE_TRANSACTIONS).map((a) => a.activeTransactions);
+const requestsTo = (path: string) => standIn.requests().filter((r) => r.path === path);
+const balanceTimes = () =>
+  requestsTo('/api/GetBalVals').map((r) => [
+    new URLSearchParams(r.query).get('dateTime'),
+    new URLSearchParams(r.query).get('isClosing'),
+  ]);
+
+describe('transactions of the opened asset', () => {
+  it('orders a contract day: the sale, then the two mark-to-market entries by TransID', async () => {
+    const store = await onSummary(SHORT_CONTRACT);
+    await open(store, SHORT_CONTRACT);
+    const list = transactions(store) as TransactionData[];
+    expect(list.map((t) => t.TranType)).toEqual([101, 32, 111]);
+    expect(list[1]!.TransID).toBeLessThan(list[2]!.TransID);
+    // the service sent them the other way round
+    const sent = (await (await api(standIn, token, '/api/Trans?familyId=1&pfid=104&sid=1403')).json()) as {
+      TranType: number;
+    }[];
+    expect(sent.map((t) => t.TranType)).toEqual([101, 111, 32]);
+  });
+
+  it('asks for the asset XIRR, then stores the list earliest first and re-puts the period', async () => {
+    const store = await onSummary(RELIANCE);
+    store.dispatch(setActivePeriod('ALL'));
+    store.actions.length = 0;
+    await open(store, RELIANCE);
+    expect(store.ofType(T.GET_XIRR)).toEqual([
+      { type: T.GET_XIRR, xirrType: 'asset', PFID: 101, activeInvestmentsOnly: false },
+    ]);
+    const list = transactions(store) as TransactionData[];
+    expect(list.map((t) => t.TranTypeStr)).toEqual(['Buy', 'Buy', 'Sell']);
+    expect(list.map((t) => t.DT.getTime())).toEqual(
+      [...list.map((t) => t.DT.getTime())].sort((a, b) => a - b),
+    );
+    expect(store.actions.map((a) => a.type)).toEqual([
+      T.SET_ACTIVE_ASSET,
+      T.GET_XIRR,
+      T.SET_ACTIVE_BAL_VALS,
+      T.SET_ACTIVE_TRANSACTIONS,
+      T.SET_ACTIVE_PERIOD,
+    ]);
+  });
+
+  it.each([
+    [400, [null, 'list']],
+    [50, ['list']],
+  ])('with a %s ms answer shows %j', async (delayMs, shown) => {
+    const store = await onSummary(RELIANCE);
+    standIn.faults.set('/api/Trans', { kind: 'delay', delayMs, times: 1 });
+    await open(store, RELIANCE);
+    expect(shownTransactions(store).map((v) => (Array.isArray(v) ? 'list' : v))).toEqual(shown);
+  });
+
+  it.each([
+    ['status', 500, { error: 500 }],
+    ['drop', undefined, { error: -1 }],
+  ] as const)('a %s on the request gives %j and one error-log entry', async (kind, status, record) => {
+    const store = await onSummary(RELIANCE);
+    standIn.faults.set('/api/Trans', { kind, status, times: 1 });
+    await open(store, RELIANCE);
+    expect(transactions(store)).toEqual(record);
+    expect(store.ofType(T.ADD_ERROR_LOG)).toHaveLength(1);
+  });
+
+  it('drops a slow answer for an asset left behind', async () => {
+    const store = await onSummary(RELIANCE);
+    standIn.faults.set('/api/Trans', { kind: 'delay', delayMs: 150, times: 1 });
+    const running = open(store, RELIANCE);
+    await until(() => requestsTo('/api/Trans').length > 0);
+    store.dispatch(activeAsset(info(HDFC)));
+    await running;
+    expect(store.ofType(T.SET_ACTIVE_TRANSACTIONS)).toEqual([]);
+    expect(store.ofType(T.GET_XIRR)).toHaveLength(1);
+  });
+});
+
+describe('balances of the opened asset', () => {
+  it('"ALL" asks from the earliest transaction to now; stores the period used, then the pair', async () => {
+    const store = await onSummary(RELIANCE);
+    await open(store, RELIANCE);
+    const first = (transactions(store) as TransactionData[])[0]!;
+    const before = Date.now();
+    await store.run(balanceValuesSaga, setActivePeriod('ALL'));
+    const [[from, opening], [to, closing]] = balanceTimes() as [[string, string], [string, string]];
+    expect([from, opening, closing]).toEqual([first.DT.toISOString(), 'false', 'true']);
+    expect(Date.parse(to)).toBeGreaterThanOrEqual(before);
+    expect(store.getState().pms.pmsActive.ACTIVE_PERIOD_LAST).toEqual([from, to]);
+    expect(balances(store)).toEqual([
+      { Quant: 0, Amount: 0 },
+      { Quant: 120, Amount: 261450 },
+    ]);
+    const types = store.actions.map((a) => a.type);
+    expect(types.indexOf(T.SET_ACTIVE_PERIOD_LAST)).toBeLessThan(types.lastIndexOf(T.SET_ACTIVE_BAL_VALS));
+  });
+
+  it.each([
+    ['an empty list', [], [[new Date(1970, 0, 1).toISOString(), 'false']]],
+    ['a failed list', { error: 500 }, []],
+    ['no list', null, []],
+  ])('"ALL" with %s asks %j', async (_label, stored, asked) => {
+    const store = await onSummary(RELIANCE);
+    store.dispatch(activeAsset(info(RELIANCE)));
+    store.dispatch(setActiveTransactions(stored));
+    await store.run(balanceValuesSaga, setActivePeriod('ALL'));
+    expect(balanceTimes().filter(([, closing]) => closing === 'false')).toEqual(asked);
+  });
+
+  it('a 500 gives the balances their error record', async () => {
+    const store = await onSummary(RELIANCE);
+    store.dispatch(activeAsset(info(RELIANCE)));
+    standIn.faults.set('/api/GetBalVals', { kind: 'status', status: 500 });
+    await store.run(balanceValuesSaga, setActivePeriod([new Date(2024, 3, 1), new Date(2025, 2, 31)]));
+    expect(balances(store)).toEqual({ error: 500 });
+  });
+
+  it('through the watchers, a new period fetches only balances', async () => {
+    const store = await onSummary(RELIANCE);
+    store.dispatch(setActivePeriod('ALL'));
+    store.start(transactionsSagas);
+    store.dispatch(activeAsset(info(RELIANCE)));
+    await until(() => Array.isArray(balances(store)));
+    standIn.clearRequests();
+    store.dispatch(setActivePeriod([new Date(2024, 3, 1), new Date(2025, 2, 31)]));
+    await until(() => requestsTo('/api/GetBalVals').length === 2 && Array.isArray(balances(store)));
+    expect(standIn.requests().map((r) => r.path)).toEqual(['/api/GetBalVals', '/api/GetBalVals']);
+  });
+});
