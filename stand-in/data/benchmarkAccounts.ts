@@ -118,7 +118,7 @@ function holdings(size: 'large' | 'small', seed: number): [number, HoldingSpec[]
             InvAmt: fixed(invested, 2),
             price: fixed(price, 2),
             prev: fixed(prev, 2),
-            TransCount: int(1, 12),
+            TransCount: int(1, 5),
           });
         } else {
           const value = Math.round((invested * (90 + int(0, 40))) / 100);

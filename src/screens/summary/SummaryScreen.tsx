@@ -70,7 +70,9 @@ export function SummaryScreen(props: SummaryScreenProps) {
 
   // Mount: clear a menu flag left on in the stored state, then hand the Home tab its reset.
   const { closeMoreModal, setResetParam } = props;
-  useEffect(() => closeMoreModal(), [closeMoreModal]);
+  useEffect(() => {
+    closeMoreModal();
+  }, [closeMoreModal]);
   useEffect(() => {
     setResetParam(() => {
       if (searchMode) leaveSearch();

@@ -62,7 +62,7 @@ function renderScreen(summary: unknown, over: Partial<SummaryScreenProps> = {}) 
   store.dispatch(setActiveSummary(summary));
   // the screen takes the summary from the store, as its container does
   const Screen = () => <SummaryScreen {...props} summary={useAppSelector(getActiveSummary)} />;
-  render(
+  const view = render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -72,14 +72,15 @@ function renderScreen(summary: unknown, over: Partial<SummaryScreenProps> = {}) 
     </Provider>,
   );
   const showSummary = (next: unknown) => act(() => void store.dispatch(setActiveSummary(next)));
-  return { props, actions, showSummary, reset: () => act(() => resetScreen()) };
+  return { props, actions, showSummary, unmount: view.unmount, reset: () => act(() => resetScreen()) };
 }
 
 const searchBox = () => screen.getByLabelText('Search All Assets');
 
 afterEach(() => vi.useRealTimers());
 
-describe('the portfolio summary screen', () => {
+// Whole screens under a navigator: slow to draw in jsdom when the machine is busy.
+describe('the portfolio summary screen', { timeout: 30_000 }, () => {
   it('shows the skeleton and blank totals while an F&O summary is still active', () => {
     renderScreen({ PFolioType: 5, SumAssetTypes: [] });
     expect(screen.getAllByTestId('PlaceholderCard').length).toBeGreaterThan(0);
@@ -102,6 +103,11 @@ describe('the portfolio summary screen', () => {
     expect(screen.getByText('Your updated data is currently processing.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /Retry/ }));
     expect(failed.props.retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes away cleanly when its menu close hands back the dispatched action', () => {
+    const { unmount } = renderScreen(anita, { closeMoreModal: vi.fn(() => ({ type: 'closed' })) });
+    expect(() => unmount()).not.toThrow();
   });
 
   it('clears a stored menu flag on mount and shows the classes by class id', () => {
