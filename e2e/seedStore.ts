@@ -27,6 +27,8 @@ export interface SeedRequest {
   apiUrl: string;
   email: string;
   password: string;
+  /** The one-time code of an account that asks for one. */
+  mfaOTP?: string;
   /** The login status to stop at: "COMPLETE" (default) or "SUCCESS" (the first load not finished). */
   until?: 'COMPLETE' | 'SUCCESS';
   passcode?: string;
@@ -94,7 +96,16 @@ export async function seedStores(request: SeedRequest): Promise<SeededStorages> 
         ? getLoginStatus(state) === 'SUCCESS'
         : getLoginStatus(state) === 'COMPLETE' && getLoadingError(state) === null;
     });
-    store.dispatch(login({ username: request.email, password: request.password }));
+    const account = { username: request.email, password: request.password };
+    if (request.mfaOTP !== undefined) {
+      // the service sends a code on a first try without one
+      const asked = until(store, 'was asked for a one-time password', () => {
+        return getLoginStatus(store.getState()) === 'MFA_OTPSENT';
+      });
+      store.dispatch(login(account));
+      await asked;
+    }
+    store.dispatch(login({ ...account, mfaOTP: request.mfaOTP }));
     await reached;
     if (request.activeDB !== undefined) {
       const portfolio = entriesOf(getPortfolioList(store.getState(), 'All')).find((p) =>

@@ -10,6 +10,7 @@ import * as links from '../platform/links';
 import * as mailApp from '../platform/mailApp';
 import * as notifications from '../platform/notifications';
 import * as storePage from '../platform/storePage';
+import NavigationService from '../util/NavigationService';
 
 export const TEST_BRIDGE_NAME = '__vorlane';
 
@@ -52,6 +53,8 @@ export function createTestBridge(store: AppStore) {
       reset: notifications.resetNotifications,
     },
     images: { prefetched: imagePreload.getPrefetchRequests },
+    // for screens whose usual way in is not built yet
+    navigation: { navigate: NavigationService.navigate, state: NavigationService.getRootState },
   };
 }
 

@@ -1,5 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { FamilySelect } from '../screens/home/FamilySelect';
+import { PortfolioSelect } from '../screens/home/PortfolioSelect';
+import { SearchScreenContainer } from '../screens/search/SearchScreenContainer';
 import { IntroContainer } from '../screens/intro/IntroContainer';
 import { SummaryContainer } from '../screens/summary/SummaryContainer';
 import type { RouteScreen } from './createRouteStack';
@@ -9,6 +12,9 @@ import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './rout
 const homeScreens: Partial<Record<HomeRouteName, RouteScreen>> = {
   Intro: IntroContainer,
   Summary: SummaryContainer,
+  PortfolioSelect,
+  FamilySelect,
+  SearchScreen: SearchScreenContainer,
 };
 
 const Home = createStackNavigator<HomeStackParamList>();

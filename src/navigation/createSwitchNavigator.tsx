@@ -1,6 +1,9 @@
 // A switch: one route shown and mounted at a time, no back history, and a route that is left loses
 // its nested state, so a tab set entered again starts afresh. Built on the tab router with no back
-// behaviour; a stack with `replace` would still let Back leave the lock screen.
+// behaviour; a stack with `replace` would still let Back leave the lock screen. With `keepState` a
+// route that is left stays mounted out of sight and is found as it was (search results over tabs).
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   createNavigatorFactory,
   TabRouter,
@@ -33,13 +36,18 @@ export function dropUnfocusedState<S extends SwitchState>(state: S): S {
   return changed ? { ...state, routes } : state;
 }
 
-export function SwitchRouter(options: TabRouterOptions): ReturnType<typeof TabRouter> {
+export type SwitchRouterOptions = TabRouterOptions & { keepState?: boolean };
+
+export function SwitchRouter({
+  keepState = false,
+  ...options
+}: SwitchRouterOptions): ReturnType<typeof TabRouter> {
   const router = TabRouter({ ...options, backBehavior: 'none' });
   return {
     ...router,
     getStateForAction(state, action, routerOptions) {
       const next = router.getStateForAction(state, action, routerOptions);
-      if (next === null || next.stale !== false) return next;
+      if (next === null || next.stale !== false || keepState) return next;
       return dropUnfocusedState(next);
     },
   };
@@ -53,7 +61,7 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
   SwitchNavigationEventMap,
   NavigationProp<ParamListBase>
 > &
-  Omit<TabRouterOptions, 'backBehavior'>;
+  Omit<SwitchRouterOptions, 'backBehavior'>;
 
 function SwitchNavigator({
   id,
@@ -62,17 +70,36 @@ function SwitchNavigator({
   screenListeners,
   screenOptions,
   layout,
+  keepState = false,
 }: SwitchNavigatorProps) {
   const { state, descriptors, render } = useNavigationBuilder<
     SwitchState,
-    TabRouterOptions,
+    SwitchRouterOptions,
     TabActionHelpers<ParamListBase>,
     SwitchNavigationOptions,
     SwitchNavigationEventMap
-  >(SwitchRouter, { id, initialRouteName, children, screenListeners, screenOptions, layout });
+  >(SwitchRouter, { id, initialRouteName, children, screenListeners, screenOptions, layout, keepState });
   const focused = state.routes[state.index];
-  return render(focused ? descriptors[focused.key]?.render() : null);
+  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
+  if (keepState && focused && !visited.has(focused.key)) setVisited(new Set(visited).add(focused.key));
+  if (!keepState) return render(focused ? descriptors[focused.key]?.render() : null);
+  return render(
+    <View style={styles.fill}>
+      {state.routes
+        .filter((route) => route === focused || visited.has(route.key))
+        .map((route) => (
+          <View key={route.key} style={route === focused ? styles.fill : styles.hidden}>
+            {descriptors[route.key]?.render()}
+          </View>
+        ))}
+    </View>,
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});
 
 export type SwitchTypeBag<ParamList extends ParamListBase = ParamListBase> = {
   ParamList: ParamList;

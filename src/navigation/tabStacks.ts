@@ -1,11 +1,12 @@
 // The stacks of the Search, Import, Reports and Tools tabs. Each feature puts its screens into the
 // table of its stack; routes without one show the placeholder page.
+import { SearchScreenContainer } from '../screens/search/SearchScreenContainer';
 import { createRouteStack, type RouteScreen } from './createRouteStack';
 import { GLOBAL_SEARCH_ROUTES, IMPORT_ROUTES, REPORTS_ROUTES, TOOLS_ROUTES } from './routes';
 
 const globalSearchScreens: Partial<Record<string, RouteScreen>> = {};
-const importScreens: Partial<Record<string, RouteScreen>> = {};
-const reportsScreens: Partial<Record<string, RouteScreen>> = {};
+const importScreens: Partial<Record<string, RouteScreen>> = { SearchScreen: SearchScreenContainer };
+const reportsScreens: Partial<Record<string, RouteScreen>> = { SearchScreen: SearchScreenContainer };
 const toolsScreens: Partial<Record<string, RouteScreen>> = {};
 
 export const GlobalSearchStackNavigator = createRouteStack(GLOBAL_SEARCH_ROUTES, globalSearchScreens);

@@ -129,6 +129,11 @@ export function popToTop(): void {
   ready()?.dispatch(StackActions.popToTop());
 }
 
+/** The whole navigation state, for the end-to-end tests' bridge; undefined before the container is ready. */
+export function getRootState(): NavigationState | undefined {
+  return ready()?.getRootState();
+}
+
 export function dispatch(action: NavigationAction): void {
   ready()?.dispatch(action);
 }
@@ -143,5 +148,6 @@ const NavigationService = {
   pop,
   popToTop,
   dispatch,
+  getRootState,
 };
 export default NavigationService;

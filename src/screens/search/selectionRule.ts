@@ -1,11 +1,11 @@
 // How a tapped row of the search screen is applied: by a store action for the app's own lists, else
 // by the opener's callbacks; then the screen (and, with `popCount`, the ones below it) closes.
-import type { UnknownAction } from 'redux';
 import {
   setActiveCategoryIndex,
   setActiveLastTransactionFilter,
   setActivePeriod,
   setActiveTranTypeFilter,
+  type AppAction,
   type FilterOption,
 } from '../../state/actions';
 import { ALL_FILTER } from '../../state/slices/pmsActive';
@@ -24,7 +24,7 @@ export interface SearchRouteParams {
 }
 
 export interface SelectionEffects {
-  dispatch: (action: UnknownAction) => void;
+  dispatch: (action: AppAction) => void;
   /** Closes this many screens of the stack. */
   close: (count: number) => void;
 }
@@ -44,7 +44,7 @@ export function closeCount(popCount: unknown): number {
 const asFilter = (item: SearchItem): FilterOption => item as unknown as FilterOption;
 
 /** The store actions of the app's own lists; null for a key that is not one of them. */
-function storeActions(key: string | undefined, item: SearchItem): UnknownAction[] | null {
+function storeActions(key: string | undefined, item: SearchItem): AppAction[] | null {
   switch (key) {
     case 'LT-AssetType':
       return [

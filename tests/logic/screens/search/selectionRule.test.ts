@@ -1,4 +1,5 @@
-import { legacy_createStore } from 'redux';
+import { legacy_createStore, type Dispatch } from 'redux';
+import type { AppAction } from '../../../../src/state/actions';
 import { describe, expect, it, vi } from 'vitest';
 import { rootReducer } from '../../../../src/state/rootReducer';
 import {
@@ -24,7 +25,7 @@ function run(
   applySelection({ type, item, active, idField }, params, {
     dispatch: (action) => {
       dispatched.push(action.type);
-      store.dispatch(action);
+      (store.dispatch as Dispatch<AppAction>)(action);
     },
     close: (count) => closes.push(count),
   });

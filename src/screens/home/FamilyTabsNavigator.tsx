@@ -1,0 +1,23 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { topTabScreenOptions } from '../../navigation/TopTabStyles';
+import { getTheme } from '../../state/selectors';
+import { useAppSelector } from '../../state/useAppSelector';
+import { AllFamiliesContainer } from './AllFamilies';
+import { RecentFamiliesContainer } from './RecentFamilies';
+import { SharedFamiliesContainer } from './SharedFamilies';
+
+export type FamilyTabsParamList = { Recent: undefined; All: undefined; Advisor: undefined };
+
+const Tabs = createMaterialTopTabNavigator<FamilyTabsParamList>();
+
+/** Recent families, families by category, and families shared with the user. */
+export function FamilyTabsNavigator() {
+  const theme = useAppSelector(getTheme);
+  return (
+    <Tabs.Navigator initialRouteName="Recent" screenOptions={topTabScreenOptions(theme)}>
+      <Tabs.Screen name="Recent" component={RecentFamiliesContainer} options={{ title: 'Recent' }} />
+      <Tabs.Screen name="All" component={AllFamiliesContainer} options={{ title: 'All' }} />
+      <Tabs.Screen name="Advisor" component={SharedFamiliesContainer} options={{ title: 'Shared' }} />
+    </Tabs.Navigator>
+  );
+}
