@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { OTP_TEST_CODE, RESET_TEST_CODE, sampleAccount } from '../stand-in/data/users.ts';
 import { hashPasscode } from '../src/util/passcode.ts';
 import { control, setHidden } from './bridge.ts';
-import { e2e, type E2EContext } from './harness.ts';
+import { TABLET, e2e, type E2EContext } from './harness.ts';
 
 const ANITA = sampleAccount('anita');
 const ROHIT = sampleAccount('rohit');
@@ -139,6 +139,13 @@ e2e(
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     check(copied === 'import@vorlane.com', `the clipboard holds ${copied}`);
     await screenshot('intro-toast');
+    await page.evaluate(() =>
+      window.__vorlane.store.dispatch({ type: 'SET_SETTING', setting: 'theme', settingValue: 'dark' }),
+    );
+    await screenshot('intro-dark');
+    await page.evaluate(() =>
+      window.__vorlane.store.dispatch({ type: 'SET_SETTING', setting: 'theme', settingValue: 'light' }),
+    );
     await button(page, 'My Imports').tap();
     await page.getByTestId('ImportLog').waitFor();
     // a minute on, so the service's change time (to the second) is plainly after the first load
@@ -291,4 +298,25 @@ e2e(
       `sessionStorage holds no login key: ${session.join(', ')}`,
     );
   },
+);
+
+e2e(
+  'intro on a tablet: wider margins and larger type',
+  async (ctx) => {
+    const { page, screenshot } = ctx;
+    await openLogin(ctx);
+    await screenshot('login-tablet');
+    await logIn(page, KAVITA.email, KAVITA.password);
+    await field(page, 'Set New Password').fill('Kavita2025');
+    await field(page, 'Confirm Password').fill('Kavita2025');
+    await field(page, 'Enter Your Name').fill('Kavita Iyer');
+    await button(page, 'SAVE DETAILS').tap();
+    await page.getByTestId('Intro').waitFor();
+    const side = await page
+      .getByTestId('IntroIllustration')
+      .evaluate((el) => el.getBoundingClientRect().width);
+    check(side === TABLET.width - 500, `the illustration is ${side} wide`);
+    await screenshot('intro-tablet');
+  },
+  TABLET,
 );
