@@ -63,9 +63,13 @@ e2e(
   'portfolio and family selection: tabs, search, change family, categories, shared, choosing',
   async (ctx) => {
     const { page, appUrl, screenshot } = ctx;
-    await seed(ctx, ACCOUNTS.anita);
+    // in through the login screen
     await page.goto(appUrl);
-    await page.getByTestId('Summary').waitFor();
+    await page.getByTestId('Login').waitFor();
+    await page.getByPlaceholder('Email', { exact: true }).fill(ACCOUNTS.anita.email);
+    await page.getByPlaceholder('Password', { exact: true }).fill(ACCOUNTS.anita.password);
+    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+    await page.getByTestId('Summary').waitFor({ timeout: 20_000 });
     const chooser = await openPortfolioSelect(page);
 
     // her family's name already says "family"
