@@ -5,7 +5,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { sampleAccount } from '../../../stand-in/data/users';
 import { startStandIn, type StandIn } from '../../../stand-in/server';
 import { dismissAlert, getShownAlerts, resetAlerts } from '../../../src/platform/alert';
-import { resetLinks, simulateIncomingLink } from '../../../src/platform/links';
+import { getOpenedLinks, resetLinks, simulateIncomingLink } from '../../../src/platform/links';
+import { getComposedMails, resetMail, simulateMailFailure } from '../../../src/platform/mailApp';
 import {
   getBadgeNumber,
   getScheduled,
@@ -39,6 +40,7 @@ afterAll(async () => {
 });
 beforeEach(() => standIn.reset());
 afterEach(() => {
+  resetMail();
   resetAlerts();
   resetLinks();
   resetNotifications();
@@ -290,5 +292,29 @@ describe('bottom lines', () => {
     expect(screen.queryByText('Received password in email?')).toBeNull();
     expect(screen.queryByText('New user?')).toBeNull();
     await screen.findByPlaceholderText('Incorrect Password');
+  });
+});
+
+describe('mail', () => {
+  it('opens the mail app, and the new-user help composes a mail to support or says where to write', async () => {
+    renderLogin();
+    fireEvent.click(screen.getByText('Received password in email?'));
+    await waitFor(() => expect(getOpenedLinks()).toEqual(['mailto:']));
+    fireEvent.click(screen.getByText('New user?'));
+    await screen.findByText('Get started with Vorlane Cloud');
+    fireEvent.click(screen.getByText('support@vorlane.com'));
+    await waitFor(() =>
+      expect(getComposedMails()).toEqual([
+        { to: 'support@vorlane.com', subject: '[Vorlane Mobile Setup for New User]', body: '' },
+      ]),
+    );
+    simulateMailFailure(true);
+    fireEvent.click(screen.getByText('support@vorlane.com'));
+    await waitFor(() =>
+      expect(getShownAlerts().map((a) => a.title)).toEqual([
+        'Please send an email with your contact information to support@vorlane.com. ' +
+          'Our support team would be happy to promptly get you set up with Vorlane.',
+      ]),
+    );
   });
 });
