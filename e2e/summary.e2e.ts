@@ -57,6 +57,20 @@ const stockNames = (page: Page) =>
     new RegExp(`^(${[...stockInvested.keys()].map((n) => n.replace(/[.]/g, '\\.')).join('|')})$`),
   );
 
+/** Escape (Back on the web) until the overlay showing `shown` is gone; a press while it fades in is lost. */
+async function closeWithEscape(page: Page, shown: Locator): Promise<void> {
+  for (let attempt = 0; attempt < 10; attempt++) {
+    await page.keyboard.press('Escape');
+    try {
+      await shown.waitFor({ state: 'detached', timeout: 1500 });
+      return;
+    } catch {
+      // still there: press again
+    }
+  }
+  throw new Error('the overlay did not close');
+}
+
 async function expectText(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).first().waitFor();
 }
@@ -109,8 +123,7 @@ e2e('summary: the figures and classes of the portfolio, search, Cancel, pie and 
     .first()
     .waitFor();
   await screenshot('pie');
-  await page.keyboard.press('Escape');
-  await page.getByTestId('AssetAllocationChart-legend-0').waitFor({ state: 'detached' });
+  await closeWithEscape(page, page.getByTestId('AssetAllocationChart-legend-0'));
 
   // The menu's XIRR item shows the result pop-up.
   await page.getByRole('button', { name: 'More' }).click();
@@ -211,8 +224,7 @@ e2e(
     await page.getByTestId('AssetAllocationChart-legend-0').waitFor();
     await expectNone(page, /^LN: /);
     await screenshot('huf-pie');
-    await page.keyboard.press('Escape');
-    await page.getByTestId('AssetAllocationChart-legend-0').waitFor({ state: 'detached' });
+    await closeWithEscape(page, page.getByTestId('AssetAllocationChart-legend-0'));
 
     await openPortfolio(page, 'Sharma Group');
     await page.getByText('Sharma Group', { exact: true }).first().waitFor();
@@ -221,8 +233,7 @@ e2e(
     await page.getByText('View XIRR (Without zero values)').waitFor();
     await expectNone(page, 'Last Transactions');
     await screenshot('group-menu');
-    await page.keyboard.press('Escape');
-    await page.getByText('View XIRR (Without zero values)').waitFor({ state: 'detached' });
+    await closeWithEscape(page, page.getByText('View XIRR (Without zero values)'));
     await searchBox(page).click();
     await searchBox(page).fill('reliance');
     await page.getByText('Reliance Industries Ltd').first().click();
@@ -236,8 +247,7 @@ e2e(
     await page.getByRole('button', { name: 'More' }).click();
     await page.getByTestId('MoreModal-openCashMgmtDashboard').waitFor();
     await expectNone(page, /^View XIRR/);
-    await page.keyboard.press('Escape');
-    await page.getByTestId('MoreModal-openCashMgmtDashboard').waitFor({ state: 'detached' });
+    await closeWithEscape(page, page.getByTestId('MoreModal-openCashMgmtDashboard'));
     await page.getByTestId('CashMgmtTop').getByRole('button').click();
     await page.getByTestId('CashMgmtDashboard').waitFor();
   },
