@@ -1,9 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { AssetTabsNavigator } from '../screens/asset/AssetTabsNavigator';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { FamilySelect } from '../screens/home/FamilySelect';
 import { PortfolioSelect } from '../screens/home/PortfolioSelect';
 import { SearchScreenContainer } from '../screens/search/SearchScreenContainer';
 import { IntroContainer } from '../screens/intro/IntroContainer';
+import { SummaryACContainer } from '../screens/summary/SummaryACContainer';
+import { SummaryASContainer } from '../screens/summary/SummaryASContainer';
 import type { RouteScreen } from './createRouteStack';
 import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './routes';
 
@@ -13,6 +16,9 @@ const homeScreens: Partial<Record<HomeRouteName, RouteScreen>> = {
   PortfolioSelect,
   FamilySelect,
   SearchScreen: SearchScreenContainer,
+  SummaryAC: SummaryACContainer,
+  SummaryAS: SummaryASContainer,
+  Asset: AssetTabsNavigator,
 };
 
 const Home = createStackNavigator<HomeStackParamList>();

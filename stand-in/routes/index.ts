@@ -5,6 +5,7 @@ import { registerAuth } from './auth.ts';
 import { registerChangeLog } from './changeLog.ts';
 import { registerDatabases } from './databases.ts';
 import { registerFamilies } from './families.ts';
+import { registerHoldings } from './holdings.ts';
 import { registerSummary } from './summary.ts';
 import { registerPrices } from './prices.ts';
 import { registerReminders } from './reminders.ts';
@@ -15,8 +16,9 @@ export function registerRoutes(router: Router, state: StandInState): void {
   const changeLog = registerChangeLog(router, state, auth);
   const families = registerFamilies(router, state, auth, changeLog);
   const databases = registerDatabases(router, state, auth, changeLog, families);
-  registerSummary(router, state, auth, databases, families);
-  registerTransactions(router, state, auth, databases, families);
+  const holdings = registerHoldings(state, changeLog);
+  registerSummary(router, state, auth, databases, families, holdings);
+  registerTransactions(router, state, auth, databases, families, holdings);
   registerPrices(router, state);
   registerReminders(router, state, auth);
 }

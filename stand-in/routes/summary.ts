@@ -10,12 +10,13 @@ import { investmentSummaryItems } from '../data/holdings.ts';
 import { FNO_DB, FNO_PFID, fnoChargesFor } from '../data/fno.ts';
 import { familySummaryAnswer, groupMembersAnswer } from '../data/summaries.ts';
 import { CASH_DB, CASH_PFID, cashMgmtDetailed, cashMgmtTotals, cashMgmtXirrFlows } from '../data/cashMgmt.ts';
-import type { HoldingRow } from '../data/types.ts';
+import type { HoldingRow, SumAssetTypeEntry, SummaryItem } from '../data/types.ts';
 import { istText } from '../clock.ts';
 import { xirr, xirrText, type Flow } from '../xirr.ts';
 import type { AuthArea } from './auth.ts';
 import type { DatabasesArea } from './databases.ts';
 import type { FamiliesArea } from './families.ts';
+import type { HoldingsArea } from './holdings.ts';
 
 const LOANS = 195;
 
@@ -37,12 +38,23 @@ function dayParam(value: string, name: string): Date {
   return date;
 }
 
+/** A portfolio's item without its deleted holdings; a class left without holdings is left out. */
+function withoutRemovedHoldings(item: SummaryItem, removed: (sid: number) => boolean): SummaryItem {
+  if (item.PFolioType !== 0) return item;
+  const classes = (item.SumAssetTypes as readonly SumAssetTypeEntry<HoldingRow>[]).map((c) => ({
+    ...c,
+    Assets: c.Assets.filter((h) => !removed(h.SID)),
+  }));
+  return { ...item, SumAssetTypes: classes.filter((c) => c.Assets.length > 0) } as SummaryItem;
+}
+
 export function registerSummary(
   router: Router,
   state: StandInState,
   auth: AuthArea,
   databases: DatabasesArea,
   families: FamiliesArea,
+  holdings: HoldingsArea,
 ): void {
   const now = (): Date => state.clock.now();
 
@@ -64,7 +76,11 @@ export function registerSummary(
     const { db, family } = databases.requireFamily(account, intParam(req, 'familyId'));
     const recalc = intParam(req, 'recalcType');
     if (recalc !== 0 && recalc !== 3) throw fail(400, `Unknown recalcType ${recalc}.`);
-    return ok(familySummaryAnswer(db, family.FamilyId, now(), families.isRemoved, families.familiesOf));
+    return ok(
+      familySummaryAnswer(db, family.FamilyId, now(), families.isRemoved, families.familiesOf).map((item) =>
+        withoutRemovedHoldings(item, (sid) => holdings.isHoldingRemoved(db, item.PortfolioId, sid)),
+      ),
+    );
   });
 
   router.get('/api/Portfolio/PortfoliosInAGrp', (req) => {

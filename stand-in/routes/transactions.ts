@@ -15,6 +15,7 @@ import type { SampleFamily, SamplePortfolio } from '../data/databases.ts';
 import type { AuthArea } from './auth.ts';
 import type { DatabasesArea } from './databases.ts';
 import type { FamiliesArea } from './families.ts';
+import type { HoldingsArea } from './holdings.ts';
 
 interface HoldingRef {
   SID: number;
@@ -31,6 +32,7 @@ export function registerTransactions(
   auth: AuthArea,
   databases: DatabasesArea,
   families: FamiliesArea,
+  holdings: HoldingsArea,
 ): void {
   const now = (): Date => state.clock.now();
 
@@ -49,6 +51,9 @@ export function registerTransactions(
   const holdingOf = (req: StandInRequest) => {
     const { db, portfolio } = portfolioOf(req);
     const sid = intParam(req, 'sid');
+    if (holdings.isHoldingRemoved(db, portfolio.Id, sid)) {
+      throw fail(404, `Holding ${sid} was not found in portfolio ${portfolio.Id}.`);
+    }
     for (const assetType of summaryItemOf(db, portfolio, now()).SumAssetTypes) {
       const holding = (assetType.Assets as unknown as HoldingRef[]).find((h) => h.SID === sid);
       if (holding) {

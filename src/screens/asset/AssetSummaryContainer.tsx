@@ -42,7 +42,7 @@ export const separatorOf = (state: RootState): string =>
   SeparatorRevEnum[Number(getSettings(state).separator)] ?? 'IN';
 
 /** Pops the asset route when its class vanishes from the active summary. */
-function usePopWhenClassGoes(present: boolean, pop: () => void) {
+export function usePopWhenClassGoes(present: boolean, pop: () => void) {
   const was = useRef(present);
   useEffect(() => {
     if (was.current && !present) pop();

@@ -1,0 +1,40 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useAppSelector } from '../../components/SharedComponents';
+import type { AssetType } from '../../model/AssetType';
+import { activeAsset } from '../../state/actions';
+import { getActiveTypeSummary } from '../../state/selectors';
+import { useDrillDownContainer } from './drillDownProps';
+import type { MasterRow } from './drillDownRows';
+import { SCREEN, SummaryACHeader, SummaryACScreen } from './SummaryACScreen';
+import { assetInfoOf } from './summaryActions';
+import { closeMenu } from './summaryMenu';
+
+/** The `SummaryAC` route: the class screen under its header. */
+export function SummaryACContainer() {
+  const dispatch = useDispatch();
+  const common = useDrillDownContainer();
+  const type = useAppSelector(getActiveTypeSummary) as AssetType | null;
+  const { navigate, openAsset } = common;
+  const itemClick = useCallback(
+    (master: MasterRow) => {
+      if (!type) return;
+      // A group's asset master is opened whole: no single holding.
+      const total = type.IsGroup ? { ...master.Total, SID: null } : master.Total;
+      dispatch(activeAsset(assetInfoOf({ Total: total }, type.DB)));
+      if (master.Multiple || type.IsGroup) navigate('SummaryAS');
+      else openAsset();
+    },
+    [dispatch, navigate, openAsset, type],
+  );
+  const closeMoreModal = useCallback(() => dispatch(closeMenu(SCREEN)), [dispatch]);
+  return (
+    <View style={styles.route}>
+      <SummaryACHeader type={type} />
+      <SummaryACScreen {...common} type={type} itemClick={itemClick} closeMoreModal={closeMoreModal} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ route: { flex: 1 } });
