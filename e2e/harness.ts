@@ -18,6 +18,8 @@ export interface E2ETest {
   viewport?: { width: number; height: number };
   /** The browser's time zone; the users' zone when none is named. */
   timezoneId?: string;
+  /** Browser permissions granted to the app's page, such as "clipboard-read". */
+  permissions?: string[];
 }
 
 export const tests: E2ETest[] = [];
@@ -29,7 +31,7 @@ export function e2e(
   name: string,
   run: E2ETest['run'],
   viewport?: E2ETest['viewport'],
-  options: { timezoneId?: string } = {},
+  options: { timezoneId?: string; permissions?: string[] } = {},
 ): void {
   tests.push({ name, run, viewport, ...options });
 }

@@ -71,6 +71,7 @@ async function main(): Promise<number> {
       viewport: test.viewport ?? PHONE,
       // the users' zone, unless the test names another (a day that can move)
       timezoneId: test.timezoneId ?? USERS_ZONE,
+      permissions: test.permissions ?? [],
       deviceScaleFactor: 2,
       isMobile: true,
       hasTouch: true,

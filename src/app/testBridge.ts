@@ -10,6 +10,7 @@ import * as links from '../platform/links';
 import * as mailApp from '../platform/mailApp';
 import * as notifications from '../platform/notifications';
 import * as storePage from '../platform/storePage';
+import * as clipboard from '../platform/clipboard';
 import NavigationService from '../util/NavigationService';
 
 export const TEST_BRIDGE_NAME = '__vorlane';
@@ -53,8 +54,13 @@ export function createTestBridge(store: AppStore) {
       reset: notifications.resetNotifications,
     },
     images: { prefetched: imagePreload.getPrefetchRequests },
-    // for screens whose usual way in is not built yet
-    navigation: { navigate: NavigationService.navigate, state: NavigationService.getRootState },
+    clipboard: { copied: clipboard.getCopiedTexts, reset: clipboard.resetClipboard },
+    // for screens whose usual way in is not built yet: by name, or on top of the current stack
+    navigation: {
+      navigate: NavigationService.navigate,
+      push: NavigationService.push,
+      state: NavigationService.getRootState,
+    },
   };
 }
 

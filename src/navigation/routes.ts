@@ -38,7 +38,16 @@ export const GLOBAL_SEARCH_ROUTES = ['GlobalSearchDefault'] as const;
 // The first route of each is its initial one; the screens' features add the rest.
 export const IMPORT_ROUTES = ['ImportLog', 'SearchScreen', 'CommonForm', 'CalendarPicker'] as const;
 export const REPORTS_ROUTES = ['ReportTabs', 'SearchScreen', 'CommonForm', 'CalendarPicker'] as const;
-export const TOOLS_ROUTES = ['ToolsList'] as const;
+export const TOOLS_ROUTES = [
+  'ToolsList',
+  'Settings',
+  'SetPasscode',
+  'MyAccount',
+  'Reports',
+  'FAQs',
+  'PriceRefreshStatus',
+  'Alerts',
+] as const;
 
 export const TAB_ROUTES = ['Home', 'GlobalSearch', 'Import', 'Reports', 'Tools'] as const;
 export type TabRouteName = (typeof TAB_ROUTES)[number];
@@ -96,6 +105,11 @@ export function routeParents(): Record<string, readonly string[]> {
   add(GLOBAL_SEARCH_ROUTES, ['GlobalSearch']);
   add(IMPORT_ROUTES, ['Import']);
   add(REPORTS_ROUTES, ['Reports']);
-  add(TOOLS_ROUTES, ['Tools']);
+  // The Tools stack's "Reports" (the reports introduction) is reached only from inside that stack;
+  // the name alone means the Reports tab.
+  add(
+    TOOLS_ROUTES.filter((name) => !(TAB_ROUTES as readonly string[]).includes(name)),
+    ['Tools'],
+  );
   return parents;
 }

@@ -1,5 +1,10 @@
 // The stacks of the Search, Import, Reports and Tools tabs. Each feature puts its screens into the
 // table of its stack; routes without one show the placeholder page.
+import { FAQsContainer } from '../screens/tools/FAQsContainer';
+import { MyAccountContainer } from '../screens/tools/MyAccountContainer';
+import { PriceRefreshStatusContainer } from '../screens/tools/PriceRefreshStatusContainer';
+import { ReportsIntroContainer } from '../screens/tools/ReportsIntroContainer';
+import { ToolsListContainer } from '../screens/tools/ToolsListContainer';
 import { SearchScreenContainer } from '../screens/search/SearchScreenContainer';
 import { createRouteStack, type RouteScreen } from './createRouteStack';
 import { GLOBAL_SEARCH_ROUTES, IMPORT_ROUTES, REPORTS_ROUTES, TOOLS_ROUTES } from './routes';
@@ -7,7 +12,13 @@ import { GLOBAL_SEARCH_ROUTES, IMPORT_ROUTES, REPORTS_ROUTES, TOOLS_ROUTES } fro
 const globalSearchScreens: Partial<Record<string, RouteScreen>> = {};
 const importScreens: Partial<Record<string, RouteScreen>> = { SearchScreen: SearchScreenContainer };
 const reportsScreens: Partial<Record<string, RouteScreen>> = { SearchScreen: SearchScreenContainer };
-const toolsScreens: Partial<Record<string, RouteScreen>> = {};
+const toolsScreens: Partial<Record<string, RouteScreen>> = {
+  ToolsList: ToolsListContainer,
+  MyAccount: MyAccountContainer,
+  Reports: ReportsIntroContainer,
+  FAQs: FAQsContainer,
+  PriceRefreshStatus: PriceRefreshStatusContainer,
+};
 
 export const GlobalSearchStackNavigator = createRouteStack(GLOBAL_SEARCH_ROUTES, globalSearchScreens);
 export const ImportStackNavigator = createRouteStack(IMPORT_ROUTES, importScreens);

@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+import { useAppSelector } from '../../components/SharedComponents';
+import type { ThemeName } from '../../model/Colors';
+import { showAlert } from '../../platform/alert';
+import { copyText } from '../../platform/clipboard';
+import { logoutApp } from '../../state/actions';
+import { getTheme, getUser } from '../../state/selectors';
+import { MyAccountScreen } from './MyAccountScreen';
+
+export const LOGOUT_QUESTION = 'Are you sure you want to logout?';
+
+export function MyAccountContainer() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const theme = useAppSelector(getTheme) as ThemeName;
+  const user = useAppSelector(getUser);
+
+  // Copied silently: the address is on the screen already.
+  const copyEmail = useCallback(() => {
+    if (user?.email) void copyText(user.email);
+  }, [user]);
+  const openPriceRefreshStatusPage = useCallback(
+    () => navigation.navigate('PriceRefreshStatus'),
+    [navigation],
+  );
+  const logoutClicked = useCallback(() => {
+    showAlert(
+      LOGOUT_QUESTION,
+      '',
+      [
+        { text: 'Yes', onPress: () => dispatch(logoutApp(true)) },
+        { text: 'No', style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+  }, [dispatch]);
+
+  return (
+    <MyAccountScreen
+      theme={theme}
+      user={user}
+      copyEmail={copyEmail}
+      openPriceRefreshStatusPage={openPriceRefreshStatusPage}
+      logoutClicked={logoutClicked}
+    />
+  );
+}

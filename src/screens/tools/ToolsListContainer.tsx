@@ -1,0 +1,42 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+import { useAppSelector } from '../../components/SharedComponents';
+import type { ThemeName } from '../../model/Colors';
+import { refreshAccessRights } from '../../state/actions';
+import { getAlertsShowBadge, getPasscodeHash, getTheme } from '../../state/selectors';
+import { runMenuItem } from './toolsMenuActions';
+import { getMenuSections, hasPasscodeSet, type ToolsMenuItem } from './toolsSection';
+import { ToolsListScreen } from './ToolsListScreen';
+
+const passcodeIsSet = (state: Parameters<typeof getPasscodeHash>[0]) =>
+  hasPasscodeSet(getPasscodeHash(state));
+
+export function ToolsListContainer() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<{ navigate(route: string, params: object): void }>();
+  const theme = useAppSelector(getTheme) as ThemeName;
+  const hasPasscode = useAppSelector(passcodeIsSet);
+  const showAlertBadge = useAppSelector(getAlertsShowBadge);
+
+  // The menu is where the user returns between tools: the rights are read again each time.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(refreshAccessRights());
+    }, [dispatch]),
+  );
+
+  const click = useCallback(
+    (item: ToolsMenuItem) => runMenuItem(item, (route, params) => navigation.navigate(route, params)),
+    [navigation],
+  );
+
+  return (
+    <ToolsListScreen
+      theme={theme}
+      toolsSectionData={getMenuSections(hasPasscode)}
+      showAlertBadge={showAlertBadge}
+      click={click}
+    />
+  );
+}
