@@ -35,3 +35,28 @@ export function medianTimer(rounds: number): (run: () => unknown) => number {
     return times[Math.floor(rounds / 2)]!;
   };
 }
+
+/**
+ * Fails unless each pair (a name, our amount, the plain side's) agrees to the paisa: a ratio is only
+ * printed for two sides that computed the same figures.
+ */
+export function assertSameAmounts(
+  what: string,
+  pairs: readonly (readonly [string, { toString(): string }, number])[],
+): void {
+  const paise = (x: { toString(): string } | number) => Math.round(Number(x.toString()) * 100);
+  for (const [name, ours, plain] of pairs) {
+    if (paise(ours) !== paise(plain)) {
+      throw new Error(`${what}: ${name} is ${ours.toString()} here and ${plain} on the plain side`);
+    }
+  }
+}
+
+/**
+ * (price - minus) x quantity to the paisa, half away from zero, in whole numbers: exact for prices of
+ * up to 4 places and quantities of up to 3, where a float product can land either side of a half paisa.
+ */
+export function amountOf(price: number, quant: number, minus = 0): number {
+  const n = (Math.round(price * 10_000) - Math.round(minus * 10_000)) * Math.round(quant * 1_000);
+  return (Math.sign(n) * Math.floor((Math.abs(n) + 50_000) / 100_000)) / 100;
+}

@@ -7,6 +7,7 @@ import { Asset } from '../src/model/Asset.ts';
 import { MAsset } from '../src/model/MAsset.ts';
 import { createPriceLookup, type PriceEntry } from '../src/model/priceMap.ts';
 import type { HoldingRow as Row } from '../stand-in/data/types.ts';
+import { assertSameAmounts } from './benchKit.ts';
 
 const ROUNDS = 9;
 
@@ -244,6 +245,10 @@ function buildPlain(rows: readonly Row[]): PlainMaster[] {
   });
 }
 
+// The prices each plain master was last re-valued at: as the model does, the same prices again
+// leave it as it is.
+const pricedAt = new WeakMap<PlainMaster, readonly [number, number]>();
+
 function pricePlain(
   masters: readonly PlainMaster[],
   amids: readonly number[],
@@ -258,9 +263,13 @@ function pricePlain(
       p = [Number(e.CP), Number(e.PP)];
       parsed.set(key, p);
     }
+    const last = pricedAt.get(m);
+    if (last !== undefined && last[0] === p[0] && last[1] === p[1]) return m;
     const Total = plainPrices(m.Total, p[0], p[1]);
     const Assets = m.Assets.map((a) => (a === m.Total ? Total : plainPrices(a, p[0], p[1])));
-    return { ...m, Total, Assets };
+    const priced = { ...m, Total, Assets };
+    pricedAt.set(priced, p);
+    return priced;
   });
 }
 
@@ -329,7 +338,15 @@ function measure(count: number): { phases: Record<Phase, [number, number]>; mast
   const pricedPlain = pricePlain(plain, amids, prices);
   const a = totalOurs(priced, classTotal);
   const b = totalPlain(pricedPlain, 1_000_000);
-  if (Math.abs(a.CurrValue.toNumber() - b.CurrValue) > 0.01 * count) throw new Error('totals differ');
+  assertSameAmounts(`${count} holdings`, [
+    ['value', a.CurrValue, b.CurrValue],
+    ['today', a.TGain, b.TGain],
+    [
+      'same prices value',
+      totalOurs(priceOurs(priced, prices), classTotal).CurrValue,
+      totalPlain(pricePlain(pricedPlain, amids, prices), 1_000_000).CurrValue,
+    ],
+  ]);
   if (Math.abs((a.OGainPct?.toNumber() ?? 0) - (b.OGainPct ?? 0)) > 1e-9)
     throw new Error('percentages differ');
 
@@ -339,7 +356,10 @@ function measure(count: number): { phases: Record<Phase, [number, number]>; mast
     'price update': [median(() => priceOurs(ours, prices)), plainPrice],
     "price update, masters' TGainPct read": [median(() => readTodayPct(priceOurs(ours, prices))), plainPrice],
     'price update, every quotient read': [median(() => readQuotients(priceOurs(ours, prices))), plainPrice],
-    'same prices again': [median(() => priceOurs(priced, prices)), plainPrice],
+    'same prices again': [
+      median(() => priceOurs(priced, prices)),
+      median(() => pricePlain(pricedPlain, amids, prices)),
+    ],
     totals: [median(() => totalOurs(priced, classTotal)), median(() => totalPlain(pricedPlain, 1_000_000))],
   };
   return { phases, masters: ours.length };

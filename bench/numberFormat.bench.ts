@@ -1,39 +1,42 @@
-// Formats 100,000 amounts with our formatter and with Intl.NumberFormat side by side, and prints the
-// time of each and the ratio ours / Intl. Intl is only the yardstick: its Indian grouping beyond nine
-// digits differs from ours, so its texts are not compared.
+// Formats 100,000 amounts with our formatter and, side by side, with plain JavaScript numbers
+// (toFixed and the same grouping), which must give the same texts before any ratio is printed.
+// Intl.NumberFormat is timed as a third yardstick only: its Indian grouping beyond nine digits
+// differs from ours, so its texts are not compared and no ratio is taken against it alone.
 //   node scripts/run-ts.mjs bench/numberFormat.bench.ts
 import { DecimalNumber } from '../src/model/DecimalNumber.ts';
 import { decimal, decimalLakhsMillions } from '../src/model/numberFormat.ts';
+import { medianTimer, sampleRandom } from './benchKit.ts';
 
 const COUNT = 100_000;
 const ROUNDS = 7;
+const time = medianTimer(ROUNDS);
 
 // Deterministic amounts with 2 places, from paise to tens of crores, a tenth of them negative.
 function amounts(): string[] {
-  let seed = 20240401;
-  const next = () => (seed = (Math.imul(seed, 1103515245) + 12345) >>> 0);
+  const random = sampleRandom(20240401);
   const out: string[] = [];
   for (let i = 0; i < COUNT; i++) {
-    const digits = 1 + (next() % 10);
-    let int = String(1 + (next() % 9));
-    for (let k = 1; k < digits; k++) int += String(next() % 10);
-    const paise = String(next() % 100).padStart(2, '0');
-    out.push((next() % 10 === 0 ? '-' : '') + int + '.' + paise);
+    const digits = 1 + (random.next() % 10);
+    let int = String(1 + (random.next() % 9));
+    for (let k = 1; k < digits; k++) int += String(random.next() % 10);
+    const paise = String(random.next() % 100).padStart(2, '0');
+    out.push((random.next() % 10 === 0 ? '-' : '') + int + '.' + paise);
   }
   return out;
 }
 
-function time(run: () => number): number {
-  const times: number[] = [];
-  let sink = 0;
-  for (let r = 0; r < ROUNDS; r++) {
-    const start = performance.now();
-    sink += run();
-    times.push(performance.now() - start);
+/** The plain side: a float's toFixed(2) grouped as we group (lakhs and crores, or thousands). */
+function plainFormat(x: number, sep: 'IN' | 'US'): string {
+  const fixed = Math.abs(x).toFixed(2);
+  const [int = '0', frac = '00'] = fixed.split('.');
+  let grouped: string;
+  if (sep === 'US' || int.length <= 3) {
+    grouped = int.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  } else {
+    const head = int.slice(0, -3);
+    grouped = `${head.replace(/\B(?=(\d{2})+(?!\d))/g, ',')},${int.slice(-3)}`;
   }
-  if (sink === 0) throw new Error('nothing formatted');
-  times.sort((a, b) => a - b);
-  return times[Math.floor(ROUNDS / 2)]!;
+  return `${x < 0 ? '-' : ''}${grouped}.${frac}`;
 }
 
 const texts = amounts();
@@ -44,9 +47,16 @@ const intl = {
   US: new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
 };
 
-const rows: { mode: string; oursMs: number; intlMs: number }[] = [];
+const rows: { mode: string; oursMs: number; plainMs: number; intlMs: number }[] = [];
 for (const sep of ['IN', 'US'] as const) {
+  // the same texts, to the paisa, before anything is timed
+  decimals.forEach((x, i) => {
+    const ours = decimal(x, 2, sep);
+    const plain = plainFormat(numbers[i]!, sep);
+    if (ours !== plain) throw new Error(`${texts[i]} (${sep}): ours ${ours}, plain ${plain}`);
+  });
   const fmt = intl[sep];
+  const plainMs = time(() => numbers.reduce((n, x) => n + plainFormat(x, sep).length, 0));
   const intlMs = time(() => numbers.reduce((n, x) => n + fmt.format(x).length, 0));
   const cases: [string, () => number][] = [
     [`decimal(DecimalNumber, 2, ${sep})`, () => decimals.reduce((n, x) => n + decimal(x, 2, sep).length, 0)],
@@ -57,15 +67,16 @@ for (const sep of ['IN', 'US'] as const) {
       () => decimals.reduce((n, x) => n + decimalLakhsMillions(x, 2, sep).length, 0),
     ],
   ];
-  for (const [mode, run] of cases) rows.push({ mode, oursMs: time(run), intlMs });
+  for (const [mode, run] of cases) rows.push({ mode, oursMs: time(run), plainMs, intlMs });
 }
 
 console.log(
-  `${COUNT} amounts, median of ${ROUNDS} rounds; baseline Intl.NumberFormat en-IN / en-US on numbers`,
+  `${COUNT} amounts, median of ${ROUNDS} rounds; texts equal to the plain side's; ` +
+    'plain: toFixed(2) and the same grouping on numbers; Intl.NumberFormat timed for reference',
 );
-for (const { mode, oursMs, intlMs } of rows) {
-  const ratio = (oursMs / intlMs).toFixed(2);
+for (const { mode, oursMs, plainMs, intlMs } of rows) {
   console.log(
-    `${mode.padEnd(40)} ours ${oursMs.toFixed(1).padStart(7)} ms  Intl ${intlMs.toFixed(1).padStart(7)} ms  ratio ${ratio}`,
+    `${mode.padEnd(40)} ours ${oursMs.toFixed(1).padStart(7)} ms  plain ${plainMs.toFixed(1).padStart(7)} ms` +
+      `  ratio ${(oursMs / plainMs).toFixed(2)}   (Intl ${intlMs.toFixed(1)} ms, ours/Intl ${(oursMs / intlMs).toFixed(2)})`,
   );
 }

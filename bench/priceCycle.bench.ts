@@ -16,7 +16,7 @@ import {
   priceAndSort,
   type FamilySummaryItem,
 } from '../src/sagas/summaryModel.ts';
-import { fixed, medianTimer, pct, round2, sampleRandom } from './benchKit.ts';
+import { amountOf, assertSameAmounts, fixed, medianTimer, pct, round2, sampleRandom } from './benchKit.ts';
 
 const ROUNDS = 9;
 const FRAME_MS = 16;
@@ -207,11 +207,12 @@ function plainSum(list: readonly PlainAsset[], name: string, amid: number): Plai
   let gain = 0;
   let base = 0;
   let quant = 0;
+  // amounts summed to the paisa at each step, so that the float sums do not drift from it
   for (const a of list) {
-    inv += a.InvAmt;
-    value += a.CurrValue;
-    gain += a.TGain;
-    base += a.Base;
+    inv = round2(inv + a.InvAmt);
+    value = round2(value + a.CurrValue);
+    gain = round2(gain + a.TGain);
+    base = round2(base + a.Base);
     quant += a.Quant;
   }
   return plainRecord(
@@ -292,8 +293,8 @@ function plainBuild(item: FamilySummaryItem): { Total: PlainAsset; Classes: read
 
 function plainPrice(a: PlainAsset, cp: number, pp: number): PlainAsset {
   if (a.Quant <= 0) return a;
-  const value = round2(cp * a.Quant);
-  const gain = round2((cp - pp) * a.Quant);
+  const value = amountOf(cp, a.Quant);
+  const gain = amountOf(cp, a.Quant, pp);
   return plainRecord({ ...a, CurrValue: value, Base: value - gain }, gain);
 }
 
@@ -302,34 +303,42 @@ function plainTotal(a: PlainAsset, parts: readonly PlainAsset[]): PlainAsset {
   let prev = 0;
   let base = 0;
   for (const p of parts) {
-    value += p.CurrValue;
-    prev += p.CurrValuePrev;
-    base += p.Base;
+    value = round2(value + p.CurrValue);
+    prev = round2(prev + p.CurrValuePrev);
+    base = round2(base + p.Base);
   }
   return plainRecord({ ...a, CurrValue: value, Base: base }, value - prev);
 }
+
+// The prices each plain group was last re-valued at: as the app does, the same prices again leave a
+// group, and a class with no group re-valued, as they are.
+const pricedAt = new WeakMap<PlainGroupAsset, { CP: number; PP: number }>();
 
 function plainReprice(
   summary: ReturnType<typeof plainBuild>,
   prices: Map<string, { CP: number; PP: number }>,
 ): ReturnType<typeof plainBuild> {
+  let anyClass = false;
   const Classes = summary.Classes.map((c) => {
     if (!PRICED_IDS.has(c.id)) return c;
+    let anyGroup = false;
     const Groups = c.Groups.map((g) => {
       const p = prices.get(String(g.Total.AMID));
       if (!p) return g;
-      const Members = g.Members.map((m) => {
-        const Assets = m.Assets.map((a) => plainPrice(a, p.CP, p.PP));
-        return { Assets, Total: plainTotal(m.Total, Assets) };
-      });
-      return {
-        Members,
-        Total: plainTotal(
-          g.Total,
-          Members.map((m) => m.Total),
-        ),
-      };
+      const last = pricedAt.get(g);
+      if (last !== undefined && last.CP === p.CP && last.PP === p.PP) return g;
+      anyGroup = true;
+      // as the model: a total is re-valued at the price on its own quantity, not summed again
+      const Members = g.Members.map((m) => ({
+        Assets: m.Assets.map((a) => plainPrice(a, p.CP, p.PP)),
+        Total: plainPrice(m.Total, p.CP, p.PP),
+      }));
+      const repriced = { Members, Total: plainPrice(g.Total, p.CP, p.PP) };
+      pricedAt.set(repriced, p);
+      return repriced;
     });
+    if (!anyGroup) return c;
+    anyClass = true;
     const sorted = Groups.map((g, index) => ({
       g,
       index,
@@ -352,6 +361,7 @@ function plainReprice(
       ),
     };
   });
+  if (!anyClass) return summary;
   return {
     Classes,
     Total: plainTotal(
@@ -359,6 +369,21 @@ function plainReprice(
       Classes.map((c) => c.Total),
     ),
   };
+}
+
+/** Both sides' figures: the portfolio's and each class's value and today's gain. */
+function assertSameFigures(app: PortfolioPMS, plain: ReturnType<typeof plainBuild>, what: string): void {
+  const pairs: [string, { toString(): string }, number][] = [
+    ['value', app.Total.CurrValue, plain.Total.CurrValue],
+    ['today', app.Total.TGain, plain.Total.TGain],
+  ];
+  for (const c of plain.Classes) {
+    const appClass = app.SumAssetTypes.find((a) => a.AssetTypeID === c.id);
+    if (!appClass) throw new Error(`${what}: class ${c.id} missing on the app side`);
+    pairs.push([`class ${c.id} value`, appClass.Total.CurrValue, c.Total.CurrValue]);
+    pairs.push([`class ${c.id} today`, appClass.Total.TGain, c.Total.TGain]);
+  }
+  assertSameAmounts(what, pairs);
 }
 
 // ---- timing ----
@@ -393,6 +418,10 @@ for (let i = 0; i < 3; i++) {
 }
 
 const priced = priceAndSort(model, quotes, PREFS);
+const plainPriced = plainReprice(plainModel, plainQuotes);
+assertSameFigures(model, plainModel, 'as built');
+assertSameFigures(priced, plainPriced, 're-priced');
+assertSameFigures(priceAndSort(priced, quotes, PREFS), plainReprice(plainPriced, plainQuotes), 'same prices');
 const rows: { what: string; app: number; plain: number; per?: readonly [number, string] }[] = [
   {
     what: 'build the requests',
@@ -400,13 +429,14 @@ const rows: { what: string; app: number; plain: number; per?: readonly [number, 
     plain: median(() => plainUrls(groupItem)),
   },
   {
-    what: 'read the XML answers',
+    // the plain side only matches a regular expression: no well-formedness check, no number check
+    what: 'read the XML answers (plain: regex)',
     app: median(() => readPriceAnswers(texts)),
     plain: median(() => plainRead(plainTexts)),
   },
   {
     // the poller reads each answer as it arrives: this is the longest it holds the thread for one
-    what: 'read one answer of 50 codes',
+    what: 'read one answer (plain: regex)',
     app: median(() => readPriceAnswers(texts.slice(0, 1))),
     plain: median(() => plainRead(plainTexts.slice(0, 1))),
     per: [MAX_CODES_PER_URL, 'code'] as const,
@@ -420,7 +450,7 @@ const rows: { what: string; app: number; plain: number; per?: readonly [number, 
     // the next minute outside market hours: the same prices again
     what: 're-price and sort, same prices',
     app: median(() => priceAndSort(priced, quotes, PREFS)),
-    plain: median(() => plainReprice(plainModel, plainQuotes)),
+    plain: median(() => plainReprice(plainPriced, plainQuotes)),
   },
   {
     what: 'whole cycle',
@@ -437,11 +467,14 @@ console.log(
     `${priceDataCodes} stock and fund codes, ${bondCodes} bond codes; ` +
     `${urls.length} requests per cycle (fewest possible ${fewest}); ${(answerBytes / 1024).toFixed(0)} KiB of answers`,
 );
-console.log(`median of ${ROUNDS} rounds; baseline: the same steps done plainly, run beside them`);
+console.log(
+  `median of ${ROUNDS} rounds; baseline: the same steps done plainly, run beside them; ` +
+    'figures checked equal to the paisa; the plain XML reading checks nothing',
+);
 for (const { what, app, plain, per } of rows) {
   const [count, unit] = per ?? [HOLDINGS, 'holding'];
   console.log(
-    `${what.padEnd(32)} app ${app.toFixed(2).padStart(8)} ms  plain ${plain.toFixed(2).padStart(7)} ms  ` +
+    `${what.padEnd(36)} app ${app.toFixed(2).padStart(8)} ms  plain ${plain.toFixed(2).padStart(7)} ms  ` +
       `ratio ${(app / plain).toFixed(1).padStart(5)}  ${((app * 1000) / count).toFixed(2).padStart(6)} µs/${unit}`,
   );
 }

@@ -7,7 +7,7 @@ import { FnoSummary, type FnoSummaryItem } from '../src/model/FnoSummary.ts';
 import { PortfolioPMS, type PmsSummaryItem } from '../src/model/PortfolioPMS.ts';
 import type { HoldingRow } from '../src/model/AssetType.ts';
 import type { FnoHoldingRow } from '../src/model/FnoAssetType.ts';
-import { fixed, medianTimer, pct, round2, sampleRandom } from './benchKit.ts';
+import { amountOf, assertSameAmounts, fixed, medianTimer, pct, round2, sampleRandom } from './benchKit.ts';
 
 const ROUNDS = 9;
 const FRAME_MS = 16;
@@ -191,8 +191,8 @@ function plainHolding(row: HoldingRow): PlainAsset {
 
 function plainPriced(a: PlainAsset, cp: number, pp: number): PlainAsset {
   if (cp === 0 || a.Quant <= 0) return Object.freeze({ ...a, PxCurr: cp, PxPrev: pp });
-  const value = round2(cp * a.Quant);
-  const gain = round2((cp - pp) * a.Quant);
+  const value = amountOf(cp, a.Quant);
+  const gain = amountOf(cp, a.Quant, pp);
   return plainGains({ ...a, CurrValue: value, Base: value - gain, PxCurr: cp, PxPrev: pp }, gain);
 }
 
@@ -214,23 +214,24 @@ interface PlainSummary {
   readonly Classes: readonly PlainClass[];
 }
 
-function sumOf(list: readonly PlainAsset[], name: string): PlainAsset {
+function sumOf(list: readonly PlainAsset[], name: string, amid = 0): PlainAsset {
   let invAmt = 0;
   let value = 0;
   let tGain = 0;
   let base = 0;
   let quant = 0;
+  // amounts summed to the paisa at each step, so that the float sums do not drift from it
   for (const a of list) {
-    invAmt += a.InvAmt;
-    value += a.CurrValue;
-    tGain += a.TGain;
-    base += a.Base;
+    invAmt = round2(invAmt + a.InvAmt);
+    value = round2(value + a.CurrValue);
+    tGain = round2(tGain + a.TGain);
+    base = round2(base + a.Base);
     quant += a.Quant;
   }
   return plainGains(
     {
       Name: name,
-      AMID: 0,
+      AMID: amid,
       Quant: quant,
       InvAmt: invAmt,
       CurrValue: value,
@@ -256,7 +257,8 @@ function plainBuild(item: PmsSummaryItem): PlainSummary {
     const Masters = [...masters.values()].map((assets) =>
       Object.freeze({
         Assets: Object.freeze(assets),
-        Total: assets.length === 1 ? assets[0]! : sumOf(assets, assets[0]!.Name),
+        // a master keeps its code: the price update finds its price by it
+        Total: assets.length === 1 ? assets[0]! : sumOf(assets, assets[0]!.Name, assets[0]!.AMID),
       }),
     );
     return Object.freeze({
@@ -300,28 +302,35 @@ function plainUpdate(
       let cv = 0;
       let cp = 0;
       let cb = 0;
+      let moved = false;
       const Masters = c.Masters.map((m) => {
         const p = priceOf(m.Total.AMID);
-        const master = p
-          ? Object.freeze({
-              Total: plainPriced(m.Total, p[0], p[1]),
-              Assets: Object.freeze(m.Assets.map((a) => plainPriced(a, p[0], p[1]))),
-            })
-          : m;
-        cv += master.Total.CurrValue;
-        cp += master.Total.CurrValuePrev;
-        cb += master.Total.Base;
+        // as the model: the prices a master was last re-valued at leave it as it is
+        const same = p !== undefined && m.Total.PxCurr === p[0] && m.Total.PxPrev === p[1];
+        if (p && !same) moved = true;
+        const master =
+          p && !same
+            ? Object.freeze({
+                Total: plainPriced(m.Total, p[0], p[1]),
+                Assets: Object.freeze(m.Assets.map((a) => plainPriced(a, p[0], p[1]))),
+              })
+            : m;
+        cv = round2(cv + master.Total.CurrValue);
+        cp = round2(cp + master.Total.CurrValuePrev);
+        cb = round2(cb + master.Total.Base);
         return master;
       });
-      priced = Object.freeze({
-        ...c,
-        Masters: Object.freeze(Masters),
-        Total: plainTotal(c.Total, cv, cp, cb),
-      });
+      if (moved) {
+        priced = Object.freeze({
+          ...c,
+          Masters: Object.freeze(Masters),
+          Total: plainTotal(c.Total, cv, cp, cb),
+        });
+      }
     }
-    value += priced.Total.CurrValue;
-    prev += priced.Total.CurrValuePrev;
-    base += priced.Total.Base;
+    value = round2(value + priced.Total.CurrValue);
+    prev = round2(prev + priced.Total.CurrValuePrev);
+    base = round2(base + priced.Total.Base);
     return priced;
   });
   return Object.freeze({
@@ -374,6 +383,24 @@ for (const count of [1_000, 10_000]) {
   const priced = built.updateTotals(prices);
   const plain = plainBuild(item);
   const plainPricedSummary = plainUpdate(plain, prices);
+  const figures = (model: PortfolioPMS, p: PlainSummary, what: string) => {
+    const pairs: [string, { toString(): string }, number][] = [
+      [`${what} value`, model.Total.CurrValue, p.Total.CurrValue],
+      [`${what} today`, model.Total.TGain, p.Total.TGain],
+    ];
+    for (const c of p.Classes) {
+      const mc = model.SumAssetTypes.find((a) => a.AssetTypeID === c.id);
+      if (!mc) throw new Error(`${what}: class ${c.id} missing`);
+      pairs.push([`${what} class ${c.id} value`, mc.Total.CurrValue, c.Total.CurrValue]);
+      pairs.push([`${what} class ${c.id} today`, mc.Total.TGain, c.Total.TGain]);
+    }
+    return pairs;
+  };
+  assertSameAmounts(`${count} holdings`, [
+    ...figures(built, plain, 'built'),
+    ...figures(priced, plainPricedSummary, 'priced'),
+    ...figures(priced.updateTotals(prices), plainUpdate(plainPricedSummary, prices), 'same prices'),
+  ]);
   // Warm both sides up before measuring.
   for (let i = 0; i < 3; i++) {
     new PortfolioPMS(1001, 1, item).updateTotals(prices).sort('CurrValue', 1);
@@ -420,70 +447,128 @@ for (const count of [1_000, 10_000]) {
   );
 }
 
-// F&O: the plain side runs the contract arithmetic of the model on numbers.
+// F&O: the plain side does the model's work on numbers: expiry, contract arithmetic, class and
+// portfolio totals, class order, and the same skips.
 {
   const { item, prices, holdings } = fnoSample(2_000);
   type PlainContract = {
     Name: string;
     AMID: number;
     Q: number;
+    Inv: number;
     TQ: number;
     TA: number;
     Pur: number | null;
+    PxCurr: number | null;
+    PxPrev: number | null;
+    Expired: boolean;
     Mtm: number;
     Unrel: number;
     Rel: number;
     Tot: number;
+    TC: number;
   };
-  const plainFnoBuild = () =>
-    (item.SumAssetTypes ?? []).map((entry) =>
-      (entry.Assets ?? []).map((r): PlainContract => {
-        const q = Number(r.Quant);
-        const inv = round2(Number(r.InvAmt));
-        const pur = q === 0 ? null : inv / q;
-        const cp = Number(r.CurrPrice);
-        const tq = Number(r.Today_Quant);
-        const ta = Number(r.Today_AmtInv);
-        let mtm = Number(r.TGain);
-        let unrel = 0;
-        if (cp !== 0) {
-          if (tq !== 0) mtm = round2(round2(tq * cp) - ta);
-          if (pur !== null) unrel = round2((cp - pur) * q);
-        }
-        const rel = round2(Number(r.RelGain));
-        return Object.freeze({
-          Name: String(r.Name),
-          AMID: Number(r.AMID),
-          Q: q,
-          TQ: tq,
-          TA: ta,
-          Pur: pur,
-          Mtm: mtm,
-          Unrel: unrel,
-          Rel: rel,
-          Tot: unrel + rel,
-        });
-      }),
-    );
-  const plainFnoUpdate = (classes: PlainContract[][]) =>
-    classes.map((contracts, i) =>
-      i !== 0
-        ? contracts
-        : contracts.map((c) => {
-            const p = prices[String(c.AMID)];
-            if (!p) return c;
-            const cp = Number(p.CP);
-            const pp = Number(p.PP);
-            let mtm = 0;
-            if (pp !== 0 && c.Q !== 0) mtm = round2(mtm + (cp - pp) * (c.Q - c.TQ));
-            if (c.TQ !== 0 && cp !== 0) mtm = round2(mtm + round2(c.TQ * cp) - c.TA);
-            const unrel = cp === 0 || c.Pur === null ? 0 : round2((cp - c.Pur) * c.Q);
-            return Object.freeze({ ...c, Mtm: mtm, Unrel: unrel, Tot: unrel + c.Rel });
-          }),
-    );
-  const plainFnoSort = (classes: PlainContract[][]) =>
-    classes.map((contracts) =>
-      contracts
+  type PlainTotals = { Inv: number; Mtm: number; Unrel: number; Rel: number; Tot: number };
+  type PlainFnoClass = { id: number; SeqNo: number; contracts: PlainContract[]; Total: PlainTotals };
+  type PlainFno = { Classes: PlainFnoClass[]; Total: PlainTotals };
+  const charges = -Number(item.FnoCharges ?? 0);
+  const classTotal = (contracts: readonly PlainContract[]): PlainTotals => {
+    const t = { Inv: 0, Mtm: 0, Unrel: 0, Rel: 0, Tot: 0 };
+    for (const c of contracts) {
+      t.Inv += c.Inv;
+      t.Mtm += c.Mtm;
+      t.Unrel += c.Unrel;
+      t.Rel += c.Rel;
+    }
+    t.Tot = t.Unrel + t.Rel;
+    return t;
+  };
+  const portfolioTotal = (classes: readonly PlainFnoClass[]): PlainTotals => {
+    const t = { Inv: 0, Mtm: 0, Unrel: 0, Rel: 0, Tot: 0 };
+    for (const c of classes) {
+      t.Inv += c.Total.Inv;
+      t.Mtm += c.Total.Mtm;
+      t.Unrel += c.Total.Unrel;
+      t.Rel += c.Total.Rel;
+    }
+    t.Tot = t.Unrel + t.Rel + charges;
+    return t;
+  };
+  // the same work as the model: expiry dates, class and portfolio totals, the classes in their order
+  const plainFnoBuild = (): PlainFno => {
+    const now = Date.now();
+    const Classes = (item.SumAssetTypes ?? [])
+      .map((entry): PlainFnoClass => {
+        const id = Number(entry.AssetTypeID);
+        const contracts = (entry.Assets ?? [])
+          .filter((r) => Number(r.TransCount) > 0)
+          .map((r): PlainContract => {
+            const q = Number(r.Quant);
+            const inv = round2(Number(r.InvAmt));
+            const pur = q === 0 ? null : inv / q;
+            const cp = Number(r.CurrPrice);
+            const tq = Number(r.Today_Quant);
+            const ta = Number(r.Today_AmtInv);
+            const expiry = new Date(Number(r.Exp_Year), Number(r.Exp_Month), 1).getTime();
+            let mtm = Number(r.TGain);
+            let unrel = 0;
+            if (cp !== 0) {
+              if (tq !== 0) mtm = round2(round2(tq * cp) - ta);
+              if (pur !== null) unrel = round2((cp - pur) * q);
+            }
+            const rel = round2(Number(r.RelGain));
+            return {
+              Name: String(r.Name),
+              AMID: Number(r.AMID),
+              Q: q,
+              Inv: inv,
+              TQ: tq,
+              TA: ta,
+              Pur: pur,
+              PxCurr: cp === 0 ? null : cp,
+              PxPrev: null,
+              Expired: id !== 81 && expiry <= now,
+              Mtm: mtm,
+              Unrel: unrel,
+              Rel: rel,
+              Tot: unrel + rel,
+              TC: Number(r.TransCount),
+            };
+          });
+        return { id, SeqNo: Number(entry.SeqNo), contracts, Total: classTotal(contracts) };
+      })
+      .filter((c) => c.contracts.length > 0)
+      .sort((a, b) => a.SeqNo - b.SeqNo);
+    return { Classes, Total: portfolioTotal(Classes) };
+  };
+  // only "Stock F&O" takes live prices; expired contracts, no quote and the same prices change nothing
+  const plainFnoUpdate = (summary: PlainFno): PlainFno => {
+    let anyClass = false;
+    const Classes = summary.Classes.map((c) => {
+      if (c.id !== 30) return c;
+      let any = false;
+      const contracts = c.contracts.map((k) => {
+        const p = prices[String(k.AMID)];
+        if (!p || k.Expired) return k;
+        const cp = Number(p.CP);
+        const pp = Number(p.PP);
+        if (cp === 0 || (k.PxCurr === cp && k.PxPrev === pp)) return k;
+        any = true;
+        let mtm = 0;
+        if (pp !== 0 && k.Q !== 0) mtm = round2(mtm + (cp - pp) * (k.Q - k.TQ));
+        if (k.TQ !== 0) mtm = round2(mtm + round2(k.TQ * cp) - k.TA);
+        const unrel = k.Pur === null ? 0 : round2((cp - k.Pur) * k.Q);
+        return { ...k, PxCurr: cp, PxPrev: pp, Mtm: mtm, Unrel: unrel, Tot: unrel + k.Rel };
+      });
+      if (!any) return c;
+      anyClass = true;
+      return { ...c, contracts, Total: classTotal(contracts) };
+    });
+    return anyClass ? { Classes, Total: portfolioTotal(Classes) } : summary;
+  };
+  const plainFnoSort = (summary: PlainFno) =>
+    summary.Classes.map((k) =>
+      k.contracts
         .map((c, index) => ({ c, index, name: c.Name.toUpperCase() }))
         .sort((x, y) =>
           x.c.Tot === y.c.Tot
@@ -502,6 +587,26 @@ for (const count of [1_000, 10_000]) {
   const priced = built.updateTotals(prices);
   const plain = plainFnoBuild();
   const plainPricedFno = plainFnoUpdate(plain);
+  const fnoPairs = (model: FnoSummary, p: PlainFno, what: string) => {
+    const pairs: [string, { toString(): string }, number][] = [
+      [`${what} Mtm`, model.Total.Mtm, p.Total.Mtm],
+      [`${what} UnrelGain`, model.Total.UnrelGain, p.Total.Unrel],
+      [`${what} TotGain`, model.Total.TotGain, p.Total.Tot],
+    ];
+    model.SumAssetTypes.forEach((c, i) => {
+      const pc = p.Classes[i]!;
+      if (c.AssetTypeID !== pc.id)
+        throw new Error(`${what}: class ${i} is ${c.AssetTypeID} against ${pc.id}`);
+      pairs.push([`${what} class ${pc.id} Mtm`, c.Total!.Mtm, pc.Total.Mtm]);
+      pairs.push([`${what} class ${pc.id} UnrelGain`, c.Total!.UnrelGain, pc.Total.Unrel]);
+    });
+    return pairs;
+  };
+  assertSameAmounts('F&O', [
+    ...fnoPairs(built, plain, 'built'),
+    ...fnoPairs(priced, plainPricedFno, 'priced'),
+    ...fnoPairs(priced.updateTotals(prices), plainFnoUpdate(plainPricedFno), 'same prices'),
+  ]);
   for (let i = 0; i < 3; i++) {
     new FnoSummary(1001, 1, item).updateTotals(prices).sort('TotGain', 1);
     plainFnoSort(plainFnoUpdate(plainFnoBuild()));

@@ -1,5 +1,4 @@
-/** Customer id of a database, as the service writes it (text or number). */
-type CustomerId = string | number;
+import type { CustomerId } from '../util/ids';
 
 /**
  * The label and the value of a labelled reference number: the parts before and after its first

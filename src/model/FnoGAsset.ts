@@ -19,7 +19,7 @@ export interface FnoGAssetFields {
    * arrival. Usually one row each; a portfolio that the service lists twice for one contract keeps
    * both rows, so that the listed members always add up to `Total`.
    */
-  readonly FnoAssetsMap: OrderedMap<number | null, readonly FnoAsset[]>;
+  readonly FnoAssetListsMap: OrderedMap<number | null, readonly FnoAsset[]>;
   /** The members as one list: the map's rows in order. */
   readonly FnoAssets: readonly FnoAsset[];
   readonly AssetTypeID: number | null;
@@ -45,7 +45,7 @@ export class FnoGAsset implements FnoGAssetFields {
   declare readonly FamilyID: number;
   declare readonly Count: number;
   declare readonly Multiple: boolean;
-  declare readonly FnoAssetsMap: OrderedMap<number | null, readonly FnoAsset[]>;
+  declare readonly FnoAssetListsMap: OrderedMap<number | null, readonly FnoAsset[]>;
   declare readonly FnoAssets: readonly FnoAsset[];
   declare readonly AssetTypeID: number | null;
 
@@ -85,7 +85,7 @@ export class FnoGAsset implements FnoGAssetFields {
       FamilyID: first.FamilyId,
       Count: 1,
       Multiple: false,
-      FnoAssetsMap: map,
+      FnoAssetListsMap: map,
       FnoAssets: listMembers(map),
       AssetTypeID,
     };
@@ -101,10 +101,13 @@ export class FnoGAsset implements FnoGAssetFields {
   addAsset(contract: FnoAsset, portfolios: MemberPortfolioMap | null | undefined): FnoGAsset {
     const member = contract.with({ PFName: memberPortfolioName(portfolios, contract.PFID) });
     const key = member.PFID ?? null;
-    const map = this.FnoAssetsMap.set(key, Object.freeze([...(this.FnoAssetsMap.get(key) ?? []), member]));
+    const map = this.FnoAssetListsMap.set(
+      key,
+      Object.freeze([...(this.FnoAssetListsMap.get(key) ?? []), member]),
+    );
     return this.with({
       Multiple: this.Multiple || this.Count === 1,
-      FnoAssetsMap: map,
+      FnoAssetListsMap: map,
       FnoAssets: listMembers(map),
       Count: this.Count + 1,
       Total: FnoAsset.addToTotal(this.Total, member),
@@ -113,12 +116,14 @@ export class FnoGAsset implements FnoGAssetFields {
 
   /** Every member re-priced; the total takes the prices and the members' summed gains. */
   updatePrices(price: PriceEntry | null | undefined): FnoGAsset {
-    const map = this.FnoAssetsMap.map((rows) => Object.freeze(rows.map((row) => row.updatePrices(price))));
+    const map = this.FnoAssetListsMap.map((rows) =>
+      Object.freeze(rows.map((row) => row.updatePrices(price))),
+    );
     const members = listMembers(map);
     const total = this.Total.updatePrices(price, true).updateGainFields(
       sum(members, (member) => member.Mtm),
       sum(members, (member) => member.UnrelGain),
     );
-    return this.with({ Total: total, FnoAssetsMap: map, FnoAssets: members });
+    return this.with({ Total: total, FnoAssetListsMap: map, FnoAssets: members });
   }
 }

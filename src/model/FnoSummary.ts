@@ -8,6 +8,7 @@ import { frozenRecord } from './frozenRecord';
 import type { MemberPortfolioMap } from './memberPortfolios';
 import { isEmptyPriceMap, toPriceLookup, type PriceMap, type PriceSource } from './priceMap';
 import { readDecimal } from './serviceValues';
+import { sortBySeqNo } from './summarySort';
 
 /** A class entry of an F&O summary item. */
 export interface FnoClassEntry {
@@ -190,11 +191,6 @@ export class FnoSummary implements FnoSummaryFields {
 
   /** The classes by rising `SeqNo`; classes of one `SeqNo` keep their order. */
   static sortAssetTypes(classes: readonly FnoAssetType[]): readonly FnoAssetType[] {
-    return Object.freeze(
-      classes
-        .map((assetType, index) => ({ assetType, index }))
-        .sort((a, b) => a.assetType.SeqNo - b.assetType.SeqNo || a.index - b.index)
-        .map(({ assetType }) => assetType),
-    );
+    return sortBySeqNo(classes);
   }
 }

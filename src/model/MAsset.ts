@@ -4,7 +4,9 @@ import type { ParsedPrice, PriceEntry } from './priceMap';
 import { parsePrice } from './priceMap';
 
 /** Customer id of a database: the service sends a text or an integer. */
-export type CustomerId = string | number;
+import type { CustomerId } from '../util/ids';
+
+export type { CustomerId };
 
 /** The data fields of an `MAsset`, in the order the record holds them. */
 export interface MAssetFields {

@@ -1,7 +1,5 @@
+import type { CustomerId } from '../util/ids';
 import { frozenRecord } from './frozenRecord';
-
-/** Customer id of a database, as the service writes it (text or number). */
-type CustomerId = string | number;
 
 /** A portfolio record of `/api/Family/GetAllPortfolios` (an entry of a database's `PList`). */
 export interface PortfolioRecord {

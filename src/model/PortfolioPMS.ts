@@ -7,6 +7,7 @@ import { frozenRecord } from './frozenRecord';
 import type { CustomerId } from './MAsset';
 import type { MemberPortfolioMap } from './memberPortfolios';
 import { isEmptyPriceMap, toPriceLookup, type PriceMap } from './priceMap';
+import { sortBySeqNo } from './summarySort';
 
 /** A class entry of a summary item. */
 export interface SummaryClassEntry {
@@ -175,11 +176,6 @@ export class PortfolioPMS implements PortfolioPMSFields {
 
   /** The classes by rising `SeqNo`; classes of one `SeqNo` keep their order. */
   static sortAssetTypes(classes: readonly AssetType[]): readonly AssetType[] {
-    return Object.freeze(
-      classes
-        .map((assetType, index) => ({ assetType, index }))
-        .sort((a, b) => a.assetType.SeqNo - b.assetType.SeqNo || a.index - b.index)
-        .map(({ assetType }) => assetType),
-    );
+    return sortBySeqNo(classes);
   }
 }

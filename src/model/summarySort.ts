@@ -112,3 +112,13 @@ export function sortByField<T>(
   );
   return Object.freeze(keys.map((key) => key.item));
 }
+
+/** Asset classes by rising `SeqNo`; classes of one `SeqNo` keep their order. */
+export function sortBySeqNo<T extends { readonly SeqNo: number }>(classes: readonly T[]): readonly T[] {
+  return Object.freeze(
+    classes
+      .map((assetType, index) => ({ assetType, index }))
+      .sort((a, b) => a.assetType.SeqNo - b.assetType.SeqNo || a.index - b.index)
+      .map(({ assetType }) => assetType),
+  );
+}

@@ -11,7 +11,9 @@ import * as T from './actionTypes';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any callback shape must fit
 export type ActionCallback = (...args: any[]) => unknown;
 
-export type CustomerId = number | string;
+import type { CustomerId } from '../util/ids';
+
+export type { CustomerId };
 /** Key of a generic search screen's entry: "DEFAULT" or an id chosen by the opener (often a time). */
 export type SearchId = number | string;
 export type FormId = number;

@@ -120,7 +120,8 @@ export function getIsVlnMinDate(date: Date): boolean {
   return date.getTime() <= makeLocalDay(1970, 3, 1).getTime();
 }
 
-const pad2 = (n: number): string => String(n).padStart(2, '0');
+/** A number in two digits at least: 7 gives "07". */
+export const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 /** "yyyy-mm-dd" of the local calendar day: the day form of form values and query strings. */
 export function getInputFormDateStr(date: Date): string {

@@ -1,5 +1,5 @@
 // Indian financial years run from 1 April to 31 March, in local calendar days.
-import { MONTH_NAMES, makeLocalDay } from './dates';
+import { MONTH_NAMES, makeLocalDay, pad2 } from './dates';
 import type { PeriodPair } from './period';
 
 /**
@@ -11,8 +11,6 @@ export function getFY(date: Date, yearOffset = 0): PeriodPair {
   const start = date.getMonth() >= 3 ? year : year - 1;
   return [makeLocalDay(start, 3, 1), makeLocalDay(start + 1, 2, 31)];
 }
-
-const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 /** "FY 23-24" for the year starting in (20)23. */
 export function getFYText(startYear: number): string {

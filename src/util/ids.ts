@@ -4,6 +4,9 @@
 
 export type Id = string | number | bigint;
 
+/** Customer id of a database, as the service writes it (a number or its text). */
+export type CustomerId = number | string;
+
 const NUMERIC = /^([+-]?)0*(\d+?)(?:\.(\d*?)0*)?$/;
 
 /**

@@ -7,7 +7,7 @@ import { DecimalNumber } from '../../model/DecimalNumber';
 import { Reminder } from '../../model/Reminder';
 import { User } from '../../model/User';
 import { UserAccessRights } from '../../model/UserAccessRights';
-import '../../model/registerPortfolioKinds';
+import './portfolioKinds';
 import { AlertsState } from '../slices/alerts';
 import { FamilyState, SearchScreenData } from '../slices/family';
 import { ImportLogList, ImportState } from '../slices/import';

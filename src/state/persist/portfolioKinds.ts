@@ -1,11 +1,11 @@
 // The portfolio records that persisted slices keep (family categories and families, portfolio lists
 // and the active portfolio, balances), registered with the persistence transform so that each comes
 // back as the same kind of record.
-import { registerPersistedKind } from '../state/persist/transform';
-import { BalVals, type BalValsJSON } from './BalVals';
-import { Family, type FamilyJSON } from './Family';
-import { FamilyCategory, type FamilyCategoryJSON } from './FamilyCategory';
-import { PortfolioDetailed, type PortfolioDetailedJSON } from './PortfolioDetailed';
+import { registerPersistedKind } from './transform';
+import { BalVals, type BalValsJSON } from '../../model/BalVals';
+import { Family, type FamilyJSON } from '../../model/Family';
+import { FamilyCategory, type FamilyCategoryJSON } from '../../model/FamilyCategory';
+import { PortfolioDetailed, type PortfolioDetailedJSON } from '../../model/PortfolioDetailed';
 
 function isRecordOf(json: unknown, fields: readonly string[]): boolean {
   return json !== null && typeof json === 'object' && fields.every((field) => field in json);

@@ -1,12 +1,12 @@
 import { List, Map, is } from 'immutable';
 import { describe, expect, it } from 'vitest';
-import { BalVals } from '../../../src/model/BalVals';
-import { FamilyCategoryType } from '../../../src/model/enums';
-import { Family } from '../../../src/model/Family';
-import { FamilyCategory } from '../../../src/model/FamilyCategory';
-import { PortfolioDetailed } from '../../../src/model/PortfolioDetailed';
-import '../../../src/model/registerPortfolioKinds';
-import { decodePersisted, encodePersisted } from '../../../src/state/persist/transform';
+import { BalVals } from '../../../../src/model/BalVals';
+import { FamilyCategoryType } from '../../../../src/model/enums';
+import { Family } from '../../../../src/model/Family';
+import { FamilyCategory } from '../../../../src/model/FamilyCategory';
+import { PortfolioDetailed } from '../../../../src/model/PortfolioDetailed';
+import '../../../../src/state/persist/portfolioKinds';
+import { decodePersisted, encodePersisted } from '../../../../src/state/persist/transform';
 
 /** Through the stored text, as the storage keeps it. */
 const roundTrip = (value: unknown): unknown =>
