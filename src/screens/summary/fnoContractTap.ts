@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { AssetInfo } from '../../model/AssetInfo';
 import type { FnoAsset } from '../../model/FnoAsset';
-import type { FnoGAsset } from '../../model/FnoGAsset';
+import { FnoGAsset } from '../../model/FnoGAsset';
 import { activeAsset, activeType, setActiveTranTypeFilter } from '../../state/actions';
 import { assetInfoOf } from './summaryActions';
 
@@ -9,7 +9,7 @@ import { assetInfoOf } from './summaryActions';
 
 /** The asset of a tapped row: a group contract by its total, without a holding id. */
 export function fnoAssetInfo(row: FnoAsset | FnoGAsset, DB: string | number, isGroup: boolean): AssetInfo {
-  const source = isGroup && 'FnoAssetsMap' in row ? row.Total : (row as FnoAsset);
+  const source = isGroup && row instanceof FnoGAsset ? row.Total : (row as FnoAsset);
   return assetInfoOf(
     {
       Total: {

@@ -1,6 +1,6 @@
 import type { FnoAsset } from '../../model/FnoAsset';
 import type { FnoAssetType } from '../../model/FnoAssetType';
-import type { FnoGAsset } from '../../model/FnoGAsset';
+import { FnoGAsset } from '../../model/FnoGAsset';
 import { searchMatcher } from './summarySearch';
 
 // The F&O summaries' search: a contract by its `Name`, a group contract by its total's `Name`, a
@@ -8,7 +8,7 @@ import { searchMatcher } from './summarySearch';
 
 /** The name the search tests of a class's row. */
 export function fnoRowName(row: FnoAsset | FnoGAsset): string | null | undefined {
-  return 'FnoAssetsMap' in row ? row.Total?.Name : row.Name;
+  return row instanceof FnoGAsset ? row.Total.Name : row.Name;
 }
 
 /** A class's contracts (a group's group contracts) that match, in order. */
