@@ -1,5 +1,4 @@
 import type { MoreModalItem } from '../../components/dialogs/MoreModal';
-import { setActiveLastTransactionFilter } from '../../state/actions';
 import { menuItems, type MenuPortfolio } from './summaryMenu';
 
 // The F&O summaries' menus: no XIRR, the summary's period above the portfolio lines.
@@ -20,14 +19,6 @@ export function fnoClassMenuItems(portfolio: MenuPortfolio | null | undefined): 
 
 export function fnoAssetMenuItems(portfolio: MenuPortfolio | null | undefined): readonly MoreModalItem[] {
   return menuItems(['refreshPrices'], portfolio);
-}
-
-/** The class screen's "Last Transactions" shows its class after the three "All" filters. */
-export function fnoClassLastFilter(assetClass: { AssetTypeID: number; AssetTypeName: string }) {
-  return setActiveLastTransactionFilter('AssetType', {
-    key: String(assetClass.AssetTypeID),
-    text: assetClass.AssetTypeName,
-  });
 }
 
 export interface PeriodedSummary {
