@@ -104,3 +104,41 @@ e2e('Last transactions from the F&O menu: Retry after a fault, filters, choices 
   await page.getByText('Clear All Filters', { exact: true }).click();
   await last.getByRole('button', { name: 'Asset: All' }).waitFor();
 });
+
+e2e(
+  'F&O group: no charges row, the group label, a contract across members and a member search',
+  async (ctx) => {
+    const { page, appUrl, screenshot } = ctx;
+    await seed(ctx, ACCOUNTS.priya);
+    await page.goto(appUrl);
+    await waitForBridge(page);
+    await page.evaluate(() => window.__vorlane.navigation.navigate('PortfolioSelect'));
+    const chooser = page.getByTestId('PortfolioSelect');
+    await chooser.getByRole('tab', { name: 'F&O' }).click();
+    await chooser.getByText('Kapoor F&O Group', { exact: true }).locator('visible=true').first().click();
+    const fno = visible(page, 'FnoSummary');
+    await fno.getByText('Group P/L (exc. charges)').waitFor();
+    await fno.getByText('Stock F&O', { exact: true }).first().waitFor();
+    if ((await fno.getByText('Total Charges', { exact: true }).count()) > 0)
+      throw new Error('a group shows charges');
+    await screenshot('fno-group-summary');
+
+    await fno.getByLabel('Search All Instruments').focus();
+    await fno.getByLabel('Search All Instruments').fill('nifty fut');
+    await fno
+      .getByTestId('FnoSummarySectionList')
+      .getByText(/^NIFTY .* FUT$/)
+      .first()
+      .click();
+    const as = visible(page, 'FnoSummaryAS');
+    await as.waitFor();
+    await as.getByText('Priya F&O').first().waitFor();
+    await as.getByText('Arjun F&O').first().waitFor();
+    await screenshot('fno-group-contract');
+    await as.getByLabel('Search Portfolios').focus();
+    await as.getByLabel('Search Portfolios').fill('arjun');
+    await as.getByText('Priya F&O').waitFor({ state: 'detached' });
+    await as.getByText('Arjun F&O').first().waitFor();
+    await screenshot('fno-group-contract-search');
+  },
+);

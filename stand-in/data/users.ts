@@ -71,6 +71,14 @@ export const sampleUsers: readonly SampleUser[] = deepFreeze([
     kind: 'adviser',
     isAdmin: true,
   },
+  {
+    email: 'priya.kapoor@example.in',
+    password: 'Kapoor@2024',
+    userName: 'Priya Kapoor',
+    customerId: 1005,
+    kind: 'plain',
+    isAdmin: false,
+  },
 ]);
 
 /** The new-password rule of the service: 8 to 100 characters, upper and lower case, a digit, no blanks. */

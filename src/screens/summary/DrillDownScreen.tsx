@@ -43,8 +43,8 @@ export interface DrillDownScreenProps {
   menu: ReactNode;
   /** Whether the pie is drawn at all. */
   hasChart: boolean;
-  chartTitle: string;
-  chartData: () => AllocationChartData;
+  chartTitle?: string;
+  chartData?: () => AllocationChartData;
   /** The totals block's figures; without them neither totals nor list are shown. */
   total: SummaryTopTotal | null;
   /** A totals block of its own in place of the investment one (null: nothing found, as `total`). */
@@ -103,12 +103,12 @@ export function DrillDownScreen(props: DrillDownScreenProps) {
   return (
     <View style={[atoms.flex1, c.page]} testID={props.testID}>
       {props.menu}
-      {props.hasChart ? (
+      {props.hasChart && props.chartData ? (
         <AssetAllocationChart
           theme={theme}
           visible={chartVisible}
           setChartVisibility={setChartVisible}
-          titleText={props.chartTitle}
+          titleText={props.chartTitle ?? ''}
           showFullName={false}
           setChartData={props.chartData}
         />

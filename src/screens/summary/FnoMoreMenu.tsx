@@ -10,7 +10,8 @@ import {
   getShowFullName,
 } from '../../state/selectors';
 import { fnoMenuPeriod, type PeriodedSummary } from './fnoSummaryMenu';
-import { closeMenu, MORE_MODAL } from './summaryMenu';
+import NavigationService from '../../util/NavigationService';
+import { closeMenu, MORE_MODAL, runMenuItem } from './summaryMenu';
 
 export interface FnoMoreMenuProps {
   theme: ThemeName;
@@ -18,7 +19,8 @@ export interface FnoMoreMenuProps {
   screen: string;
   header: ReactNode;
   items: (portfolio: PortfolioDetailed | null) => readonly MoreModalItem[];
-  run: (key: string, portfolio: PortfolioDetailed | null) => void;
+  /** The items' actions; without it those of the portfolio summary's menu. */
+  run?: (key: string, portfolio: PortfolioDetailed | null) => void;
   /** The portfolio summary's sheet names the portfolio the other way than its header. */
   otherNameForm?: boolean;
 }
@@ -32,7 +34,13 @@ export function FnoMoreMenu({ theme, screen, header, items, run, otherNameForm =
   const visible = useAppSelector(getHeaderModalVisibility, MORE_MODAL, screen);
   const period = fnoMenuPeriod(summary);
   const modalClose = useCallback(() => dispatch(closeMenu(screen)), [dispatch, screen]);
-  const itemClick = useCallback((item: MoreModalItem) => run(item.key, portfolio), [run, portfolio]);
+  const itemClick = useCallback(
+    (item: MoreModalItem) =>
+      run
+        ? run(item.key, portfolio)
+        : runMenuItem(item.key, portfolio, screen, { dispatch, navigate: NavigationService.navigate }),
+    [run, portfolio, screen, dispatch],
+  );
   return (
     <MoreModal
       theme={theme}

@@ -24,7 +24,6 @@ import { filterFnoRows } from './fnoSummarySearch';
 import { closeMenu } from './summaryMenu';
 
 const SCREEN = 'SummaryAC';
-export const NO_CHART = () => ({ pieData: [], pieLegend: [] });
 const keyOf = (row: FnoAsset | FnoGAsset) => String(row.AMID);
 
 export function FnoSummaryACHeader({ type }: { type: FnoAssetType | null }) {
@@ -68,8 +67,6 @@ export function FnoSummaryACScreen(props: FnoSummaryACScreenProps) {
       prefsType="fno"
       searchPlaceholder="Search Instruments"
       hasChart={false}
-      chartTitle=""
-      chartData={NO_CHART}
       total={null}
       top={
         type ? (

@@ -8,19 +8,16 @@ import type { Separator } from '../../components/theme/numberFormats';
 import type { AssetInfo } from '../../model/AssetInfo';
 import type { FnoAsset } from '../../model/FnoAsset';
 import type { FnoGAsset } from '../../model/FnoGAsset';
-import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
 import { getActiveAssetInfo, getMGAssetSummary } from '../../state/selectors';
-import NavigationService from '../../util/NavigationService';
 import { useDrillDownContainer, type DrillDownContainerProps } from './drillDownProps';
 import { DrillDownHeader } from './DrillDownHeader';
 import { DrillDownScreen } from './DrillDownScreen';
 import { openFnoMemberContract } from './fnoContractTap';
 import type { FnoPrefProps } from './fnoPrefProps';
-import { NO_CHART } from './FnoSummaryACScreen';
 import { FnoMoreMenu } from './FnoMoreMenu';
 import { fnoAssetMenuItems } from './fnoSummaryMenu';
 import { filterFnoMembers } from './fnoSummarySearch';
-import { closeMenu, runMenuItem } from './summaryMenu';
+import { closeMenu } from './summaryMenu';
 import { useFnoPrefProps } from './useFnoPrefProps';
 
 const SCREEN = 'FnoSummaryAS';
@@ -42,12 +39,6 @@ export interface FnoSummaryASScreenProps extends DrillDownContainerProps {
 /** One contract of a group across its member portfolios. */
 export function FnoSummaryASScreen(props: FnoSummaryASScreenProps) {
   const { gAsset, theme, fno } = props;
-  const dispatch = useDispatch();
-  const run = useCallback(
-    (key: string, portfolio: PortfolioDetailed | null) =>
-      runMenuItem(key, portfolio, SCREEN, { dispatch, navigate: NavigationService.navigate }),
-    [dispatch],
-  );
   return (
     <DrillDownScreen
       testID="FnoSummaryAS"
@@ -58,14 +49,11 @@ export function FnoSummaryASScreen(props: FnoSummaryASScreenProps) {
           screen={SCREEN}
           header={<FnoSummaryASHeader />}
           items={fnoAssetMenuItems}
-          run={run}
         />
       }
       prefsType="fno"
       searchPlaceholder="Search Portfolios"
       hasChart={false}
-      chartTitle=""
-      chartData={NO_CHART}
       total={null}
       top={
         gAsset ? (

@@ -26,12 +26,11 @@ import { useDrillDownContainer, type DrillDownContainerProps } from './drillDown
 import { DrillDownScreen } from './DrillDownScreen';
 import { openFnoContract } from './fnoContractTap';
 import type { FnoPrefProps } from './fnoPrefProps';
-import { NO_CHART } from './FnoSummaryACScreen';
 import { FnoMoreMenu } from './FnoMoreMenu';
 import { fnoSummaryMenuItems } from './fnoSummaryMenu';
 import { filterFnoClasses } from './fnoSummarySearch';
 import { summaryDisplayState, summaryErrorCode } from './summaryDisplayState';
-import { closeMenu, MORE_MODAL, runMenuItem } from './summaryMenu';
+import { closeMenu, MORE_MODAL } from './summaryMenu';
 import { useFnoPrefProps } from './useFnoPrefProps';
 
 const SCREEN = 'FnoSummary';
@@ -73,14 +72,8 @@ export interface FnoSummaryScreenProps extends DrillDownContainerProps {
 
 export function FnoSummaryScreen(props: FnoSummaryScreenProps) {
   const { theme, fno, summary } = props;
-  const dispatch = useDispatch();
   const state = summaryDisplayState(summary as never, FNO_TYPE);
   const ready = state === 'ready' ? (summary as FnoSummary) : null;
-  const run = useCallback(
-    (key: string, portfolio: PortfolioDetailed | null) =>
-      runMenuItem(key, portfolio, SCREEN, { dispatch, navigate: NavigationService.navigate }),
-    [dispatch],
-  );
   return (
     <DrillDownScreen
       testID="FnoSummary"
@@ -91,15 +84,12 @@ export function FnoSummaryScreen(props: FnoSummaryScreenProps) {
           screen={SCREEN}
           header={<FnoHomeHeaderContainer theme={theme} />}
           items={fnoSummaryMenuItems}
-          run={run}
           otherNameForm
         />
       }
       prefsType="fno"
       searchPlaceholder="Search All Instruments"
       hasChart={false}
-      chartTitle=""
-      chartData={NO_CHART}
       total={null}
       top={
         <FnoSummaryTop
