@@ -59,6 +59,34 @@ e2e(
       .first()
       .waitFor();
     await screenshot('fno-summary-ac');
+    if ((await ac.getByText(/HDFCBANK .* FUT/).count()) > 0) throw new Error('a closed contract is shown');
+
+    // zero values shown: the closed contract comes back
+    await ac.getByRole('button', { name: 'Preferences' }).click();
+    const prefs = page.getByTestId('PreferencesModal');
+    await prefs.getByRole('radiogroup', { name: 'Zero Values' }).getByRole('radio', { name: 'Show' }).click();
+    await prefs.getByRole('button', { name: 'Apply' }).click();
+    await ac
+      .getByText(/HDFCBANK .* FUT/)
+      .first()
+      .waitFor();
+    await screenshot('fno-summary-ac-zero-values');
+
+    // the class's last transactions start on the class
+    await page.getByRole('button', { name: /more/i }).first().click();
+    await page.getByText('Last Transactions', { exact: true }).locator('visible=true').first().click();
+    const last = visible(page, 'LastTransactions');
+    await last.getByRole('button', { name: 'Asset Type: Stock F&O' }).waitFor();
+    await last.getByRole('button', { name: 'Asset: All' }).waitFor();
+    await page.goBack();
+
+    // a contract opens the asset with its profit and loss bars
+    await visible(page, 'FnoSummaryAC')
+      .getByText(/RELIANCE .* FUT/)
+      .first()
+      .click();
+    await visible(page, 'AssetSummaryTab-bars').waitFor();
+    await screenshot('fno-asset');
   },
 );
 
