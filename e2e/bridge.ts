@@ -41,3 +41,20 @@ export async function setHidden(page: Page, hidden: boolean): Promise<void> {
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 }
+
+/** The Home stack's routes, from the navigation state. */
+export async function homeRoutes(page: Page): Promise<string[] | null> {
+  return page.evaluate(() => {
+    type Nav = { routes: { name: string; state?: Nav }[] };
+    const find = (nav: Nav | undefined): string[] | null => {
+      if (!nav) return null;
+      for (const route of nav.routes) {
+        if (route.name === 'Home' && route.state) return route.state.routes.map((r) => r.name);
+        const inner = find(route.state);
+        if (inner) return inner;
+      }
+      return null;
+    };
+    return find(window.__vorlane.navigation.state() as Nav | undefined);
+  });
+}

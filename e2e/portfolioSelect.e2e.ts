@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { e2e } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
-import { waitForBridge } from './bridge.ts';
+import { homeRoutes, waitForBridge } from './bridge.ts';
 
 /** The portfolio chooser, reached as the summary header will reach it. */
 async function openPortfolioSelect(page: Page): Promise<Locator> {
@@ -40,23 +40,6 @@ async function absent(page: Page, root: Locator, text: string): Promise<void> {
   const width = page.viewportSize()?.width ?? 0;
   const boxes = await Promise.all((await textIn(root, text).all()).map((el) => el.boundingBox()));
   if (boxes.some((b) => inWindow(b, width))) throw new Error(`"${text}" is shown`);
-}
-
-/** The Home stack's routes, from the navigation state. */
-async function homeRoutes(page: Page): Promise<string[] | null> {
-  return page.evaluate(() => {
-    type Nav = { routes: { name: string; state?: Nav }[] };
-    const find = (nav: Nav | undefined): string[] | null => {
-      if (!nav) return null;
-      for (const route of nav.routes) {
-        if (route.name === 'Home' && route.state) return route.state.routes.map((r) => r.name);
-        const inner = find(route.state);
-        if (inner) return inner;
-      }
-      return null;
-    };
-    return find(window.__vorlane.navigation.state() as Nav | undefined);
-  });
 }
 
 e2e(

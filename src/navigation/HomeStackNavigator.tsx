@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { AssetTabsNavigator } from '../screens/asset/AssetTabsNavigator';
+import { CashMgmtDashboardTabsNavigator } from '../screens/cashMgmt/CashMgmtDashboardTabsNavigator';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { FamilySelect } from '../screens/home/FamilySelect';
 import { PortfolioSelect } from '../screens/home/PortfolioSelect';
@@ -17,6 +18,7 @@ import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './rout
 // The Home stack's screens by route; a route without one shows the placeholder page.
 const homeScreens: Partial<Record<HomeRouteName, RouteScreen>> = {
   Intro: IntroContainer,
+  CashMgmtDashboard: CashMgmtDashboardTabsNavigator,
   PortfolioSelect,
   FamilySelect,
   SearchScreen: SearchScreenContainer,

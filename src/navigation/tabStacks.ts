@@ -1,5 +1,6 @@
 // The stacks of the Search, Import, Reports and Tools tabs. Each feature puts its screens into the
 // table of its stack; routes without one show the placeholder page.
+import { GlobalSearchContainer } from '../screens/search/GlobalSearchContainer';
 import { FAQsContainer } from '../screens/tools/FAQsContainer';
 import { MyAccountContainer } from '../screens/tools/MyAccountContainer';
 import { PriceRefreshStatusContainer } from '../screens/tools/PriceRefreshStatusContainer';
@@ -9,7 +10,9 @@ import { SearchScreenContainer } from '../screens/search/SearchScreenContainer';
 import { createRouteStack, type RouteScreen } from './createRouteStack';
 import { GLOBAL_SEARCH_ROUTES, IMPORT_ROUTES, REPORTS_ROUTES, TOOLS_ROUTES } from './routes';
 
-const globalSearchScreens: Partial<Record<string, RouteScreen>> = {};
+const globalSearchScreens: Partial<Record<string, RouteScreen>> = {
+  GlobalSearchDefault: GlobalSearchContainer,
+};
 const importScreens: Partial<Record<string, RouteScreen>> = { SearchScreen: SearchScreenContainer };
 const reportsScreens: Partial<Record<string, RouteScreen>> = { SearchScreen: SearchScreenContainer };
 const toolsScreens: Partial<Record<string, RouteScreen>> = {

@@ -1,0 +1,67 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CashflowList } from '../../components/lists/CashflowList';
+import { Retry } from '../../components/shell/Retry';
+import { themedStyles } from '../../components/theme/themedStyles';
+import type { CashMgmtRow } from '../../model/CashMgmtDetailed';
+import type { ThemeName } from '../../model/Colors';
+import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
+import { getCashMgmtDetailed } from '../../sagas/summaryRequests';
+import { fieldOf } from '../../util/records';
+import { isSuccess, type BearerUser } from '../../util/rest';
+import { useMountRequest } from './useMountRequest';
+
+export interface CashMgmtCashflowsTabProps {
+  theme: ThemeName;
+  user: BearerUser | null;
+  activePortfolio: PortfolioDetailed | null;
+  separator: string;
+}
+
+type Shown =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'rows'; readonly rows: readonly CashMgmtRow[] }
+  | { readonly kind: 'failed'; readonly status: number };
+
+const NO_ROWS: readonly CashMgmtRow[] = Object.freeze([]);
+
+const colors = themedStyles((pick) => ({
+  panel: { backgroundColor: pick({ light: 'LightGrey', dark: 'VlnDarkBlue' }) },
+}));
+
+/** The portfolio's cash movements, fetched when the tab is shown. */
+export function CashMgmtCashflowsTab({ theme, user, activePortfolio, separator }: CashMgmtCashflowsTabProps) {
+  const [shown, setShown] = useState<Shown>({ kind: 'loading' });
+  const opened = useRef({ user, activePortfolio });
+
+  const load = useMountRequest(async (alive) => {
+    const { user: u, activePortfolio: p } = opened.current;
+    if (!p) return;
+    setShown({ kind: 'loading' });
+    const answer = await getCashMgmtDetailed(u, p.FamilyId, p.Id);
+    if (!alive()) return;
+    if (!isSuccess(answer)) {
+      setShown({ kind: 'failed', status: answer.error.status });
+      return;
+    }
+    const rows = fieldOf(answer.response, 'CashMgmtRows');
+    setShown({ kind: 'rows', rows: Array.isArray(rows) ? (rows as CashMgmtRow[]) : NO_ROWS });
+  });
+
+  return (
+    <View style={[styles.fill, colors[theme].panel]} testID="CashMgmtCashflows">
+      {!activePortfolio ? null : shown.kind === 'failed' ? (
+        <Retry error={shown.status} retry={load} theme={theme} />
+      ) : (
+        <CashflowList
+          theme={theme}
+          loading={shown.kind === 'loading'}
+          cashflows={shown.kind === 'rows' ? shown.rows : null}
+          separator={separator}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

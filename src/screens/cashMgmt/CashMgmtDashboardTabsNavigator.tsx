@@ -1,0 +1,30 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { View } from 'react-native';
+import { atoms, useAppSelector } from '../../components/SharedComponents';
+import { topTabScreenOptions } from '../../navigation/TopTabStyles';
+import { getTheme } from '../../state/selectors';
+import { CashMgmtCashflowsContainer } from './CashMgmtCashflowsContainer';
+import { CashMgmtHeader } from './CashMgmtHeader';
+import { CashMgmtSnapshotContainer } from './CashMgmtSnapshotContainer';
+
+export type CashMgmtTabsParamList = { Summary: undefined; Detailed: undefined };
+
+const Tabs = createMaterialTopTabNavigator<CashMgmtTabsParamList>();
+
+/** The `CashMgmtDashboard` route: the snapshot of a cash-management portfolio and its cash flows. */
+export function CashMgmtDashboardTabsNavigator() {
+  const theme = useAppSelector(getTheme);
+  return (
+    <View style={atoms.flex1} testID="CashMgmtDashboard">
+      <CashMgmtHeader />
+      <Tabs.Navigator initialRouteName="Summary" screenOptions={topTabScreenOptions(theme)}>
+        <Tabs.Screen name="Summary" component={CashMgmtSnapshotContainer} options={{ title: 'Snapshot' }} />
+        <Tabs.Screen
+          name="Detailed"
+          component={CashMgmtCashflowsContainer}
+          options={{ title: 'Cashflows' }}
+        />
+      </Tabs.Navigator>
+    </View>
+  );
+}

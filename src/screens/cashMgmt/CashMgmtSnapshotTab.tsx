@@ -1,0 +1,226 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Icon } from '../../components/base/Icon';
+import { VlnText } from '../../components/base/VlnText';
+import { StackedBarChart } from '../../components/chart/StackedBarChart';
+import { DateAsOn } from '../../components/lists/DateAsOn';
+import { portfolioName } from '../../components/lists/portfolioName';
+import { Retry } from '../../components/shell/Retry';
+import { themedStyles } from '../../components/theme/themedStyles';
+import { SpinningIcon } from '../../components/widgets/SpinningIcon';
+import { CashMgmtTotals, type CashMgmtTotalsRecord } from '../../model/CashMgmtTotals';
+import { Colors, type ThemeName } from '../../model/Colors';
+import type { DecimalNumber } from '../../model/DecimalNumber';
+import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
+import { getCashMgmtTotals, getCashMgmtXirr } from '../../sagas/summaryRequests';
+import { getTodayStart } from '../../util/dates';
+import { isSuccess, type BearerUser } from '../../util/rest';
+import { useMountRequest } from './useMountRequest';
+import {
+  SERIES_COLOURS,
+  snapshotColumns,
+  snapshotFields,
+  snapshotFigures,
+  xirrText,
+  type SnapshotField,
+  type SnapshotFigures,
+} from './cashMgmtSnapshot';
+import { CashMgmtMoreMenu } from './CashMgmtMoreMenu';
+
+export interface CashMgmtSnapshotTabProps {
+  theme: ThemeName;
+  user: BearerUser | null;
+  summary: { readonly Total?: { readonly CurrValue: DecimalNumber } } | null;
+  activePortfolio: PortfolioDetailed | null;
+  separator: string;
+  popToTop: () => void;
+}
+
+type Shown =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'figures'; readonly figures: SnapshotFigures; readonly xirr: string | null }
+  | { readonly kind: 'notFound' }
+  | { readonly kind: 'failed'; readonly status: number };
+
+const colors = themedStyles((pick) => ({
+  label: { color: pick({ light: 'GreyText', dark: 'White' }) },
+  value: { color: pick({ light: 'TextDark', dark: 'White' }) },
+  page: { backgroundColor: pick({ light: 'White', dark: 'ListBackgroundDark' }) },
+}));
+
+function readTotals(body: unknown): CashMgmtTotals | 'none' | 'unreadable' {
+  if (body === null || body === undefined) return 'none';
+  try {
+    return new CashMgmtTotals(body as CashMgmtTotalsRecord);
+  } catch {
+    return 'unreadable';
+  }
+}
+
+/** The portfolio's cash in and out as a chart and figures, fetched when the tab is shown. */
+export function CashMgmtSnapshotTab({
+  theme,
+  user,
+  summary,
+  activePortfolio,
+  separator,
+  popToTop,
+}: CashMgmtSnapshotTabProps) {
+  const [shown, setShown] = useState<Shown>({ kind: 'loading' });
+  const { width } = useWindowDimensions();
+  // what the tab was opened with: later changes of the portfolio or summary fetch nothing
+  const opened = useRef({ user, summary, activePortfolio });
+
+  const load = useMountRequest(async (alive) => {
+    const { user: u, summary: s, activePortfolio: p } = opened.current;
+    if (!p) return;
+    setShown({ kind: 'loading' });
+    const answer = await getCashMgmtTotals(u, p.FamilyId, p.Id, true);
+    if (!alive()) return;
+    if (!isSuccess(answer)) {
+      setShown({ kind: 'failed', status: answer.error.status });
+      return;
+    }
+    const totals = readTotals(answer.response);
+    if (totals === 'unreadable') {
+      setShown({ kind: 'failed', status: -1 });
+      return;
+    }
+    if (totals === 'none') {
+      setShown({ kind: 'notFound' });
+      return;
+    }
+    const currentValue = s?.Total?.CurrValue ?? null;
+    let xirr: string | null = null;
+    if (currentValue !== null) {
+      const xirrAnswer = await getCashMgmtXirr(u, p.FamilyId, p.Id, currentValue);
+      if (!alive()) return;
+      if (isSuccess(xirrAnswer)) xirr = xirrText(xirrAnswer.response);
+    }
+    setShown({ kind: 'figures', figures: snapshotFigures(totals, currentValue), xirr });
+  });
+
+  if (!activePortfolio) return <View style={[styles.fill, colors[theme].page]} testID="CashMgmtSnapshot" />;
+  return (
+    <View style={[styles.fill, colors[theme].page]} testID="CashMgmtSnapshot">
+      <CashMgmtMoreMenu />
+      <DateAsOn date={getTodayStart()} theme={theme} />
+      {shown.kind === 'figures' ? (
+        <SnapshotFiguresView
+          theme={theme}
+          portfolio={activePortfolio}
+          figures={shown.figures}
+          xirr={shown.xirr}
+          separator={separator}
+          chartWidth={width * 0.8}
+        />
+      ) : shown.kind === 'loading' ? (
+        <View style={styles.centred} testID="CashMgmtSnapshot-loading">
+          <SpinningIcon>
+            <Icon
+              set="MaterialDesignIcons"
+              name="loading"
+              size={80}
+              color={theme === 'dark' ? Colors.White : Colors.LightBlue}
+            />
+          </SpinningIcon>
+        </View>
+      ) : shown.kind === 'notFound' ? (
+        <Retry error={-999} page="PMS Portfolio" retry={popToTop} theme={theme} />
+      ) : (
+        <Retry error={shown.status} retry={load} theme={theme} />
+      )}
+    </View>
+  );
+}
+
+interface FiguresProps {
+  theme: ThemeName;
+  portfolio: PortfolioDetailed;
+  figures: SnapshotFigures;
+  xirr: string | null;
+  separator: string;
+  chartWidth: number;
+}
+
+function SnapshotFiguresView({ theme, portfolio, figures, xirr, separator, chartWidth }: FiguresProps) {
+  const c = colors[theme];
+  const columns = snapshotColumns(figures, separator).map((column) => ({
+    name: column.name,
+    label: column.label,
+    segments: column.segments.map((s) => ({ value: s.value, color: SERIES_COLOURS[s.series] })),
+  }));
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} testID="CashMgmtSnapshot-figures">
+      <FieldPair
+        theme={theme}
+        left={{ label: 'Portfolio', value: portfolioName(portfolio, true) }}
+        right={{ label: 'Family', value: portfolio.FName ?? '' }}
+      />
+      <View style={styles.chart}>
+        <StackedBarChart
+          columns={columns}
+          width={chartWidth}
+          height={250}
+          textColor={c.value.color}
+          barWidthFactor={1.5}
+          testID="CashMgmtSnapshot-chart"
+        />
+      </View>
+      {snapshotFields(figures, xirr, separator).map(([left, right]) => (
+        <FieldPair key={left.label} theme={theme} left={left} right={right} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function LegendDot({ field }: { field: SnapshotField }) {
+  if (!field.series) return null;
+  return <View style={[styles.dot, { backgroundColor: SERIES_COLOURS[field.series] }]} />;
+}
+
+function FieldPair({ theme, left, right }: { theme: ThemeName; left: SnapshotField; right: SnapshotField }) {
+  const c = colors[theme];
+  return (
+    <View style={styles.pair}>
+      <View style={styles.row}>
+        <View style={[styles.half, styles.labelRow]}>
+          <VlnText style={[styles.label, c.label]}>{left.label}</VlnText>
+          <LegendDot field={left} />
+        </View>
+        <View style={[styles.half, styles.labelRow, styles.end]}>
+          <VlnText style={[styles.label, c.label]}>{right.label}</VlnText>
+          <LegendDot field={right} />
+        </View>
+      </View>
+      <View style={styles.row}>
+        <VlnText face="SemiBold" style={[styles.half, styles.value, c.value]} testID={`value-${left.label}`}>
+          {left.value}
+        </VlnText>
+        <VlnText
+          face="SemiBold"
+          style={[styles.half, styles.value, styles.textEnd, c.value]}
+          testID={`value-${right.label}`}
+        >
+          {right.value}
+        </VlnText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { paddingHorizontal: 16, paddingBottom: 24 },
+  chart: { alignItems: 'center', marginVertical: 12 },
+  pair: { marginTop: 14 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { flex: 1 },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  end: { justifyContent: 'flex-end' },
+  label: { fontSize: 13, lineHeight: 17 },
+  value: { fontSize: 16, lineHeight: 21, marginTop: 2 },
+  textEnd: { textAlign: 'right' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginLeft: 6 },
+});
