@@ -68,7 +68,7 @@ const PREFS_HIT_SLOP = 10;
 
 export function DrillDownScreen(props: DrillDownScreenProps) {
   const { theme, prefs, total, top, closeMoreModal, onRefresh: dispatchRefresh } = props;
-  const found = top === undefined ? total !== null : top !== null;
+  const found = top === undefined ? Boolean(total) : top !== null;
   const c = colors[theme];
   const [prefsModalVisible, setPrefsModalVisible] = useState(false);
   const [chartVisible, setChartVisible] = useState(false);
