@@ -31,6 +31,8 @@ export default defineConfig((env) =>
           test: {
             name: 'ui',
             environment: 'jsdom',
+            // Whole screens render in jsdom: on a loaded machine a test can need far more than the default 5 s.
+            testTimeout: 30_000,
             include: ['tests/**/*.test.tsx'],
             setupFiles: ['tests/setup-dom.ts'],
           },

@@ -238,12 +238,25 @@ e2e('transactions that fail show Retry in the list area; Retry asks again', asyn
   await page.getByText('Investment', { exact: true }).waitFor();
 });
 
+// The service writes change times to the second: a change within the second of the last load
+// would not count as newer than it.
+async function waitPastLoadSecond(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const cache = window.__vorlane.store.getState().pms.pmsData.summaryData?.get('1001)*(1') as
+      { lastUpdateTime?: string | Date; get?: (key: string) => string | Date | undefined } | undefined;
+    const time = typeof cache?.get === 'function' ? cache.get('lastUpdateTime') : cache?.lastUpdateTime;
+    const loaded = new Date(time ?? 0).getTime();
+    return Date.now() >= Math.floor(loaded / 1000) * 1000 + 1000;
+  });
+}
+
 e2e(
   'a deposit deleted on the service: the not-found panel; its whole class gone: the route closes',
   async (ctx) => {
     const page = await openSummary(ctx);
     await openClass(page, FDS);
     await openAsset(page, SBI_FD);
+    await waitPastLoadSecond(page);
     await control(ctx, 'remove-holding', { db: 1001, pfid: 101, sid: 1042 });
     await setHidden(page, true);
     await setHidden(page, false);
@@ -253,15 +266,7 @@ e2e(
     await page.getByTestId('Asset').getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('SummaryAC').waitFor();
     await openAsset(page, 900101);
-    // The service writes change times to the second: a change within the second of the last load
-    // would not count as newer than it.
-    await page.waitForFunction(() => {
-      const cache = window.__vorlane.store.getState().pms.pmsData.summaryData?.get('1001)*(1') as
-        { lastUpdateTime?: string | Date; get?: (key: string) => string | Date | undefined } | undefined;
-      const time = typeof cache?.get === 'function' ? cache.get('lastUpdateTime') : cache?.lastUpdateTime;
-      const loaded = new Date(time ?? 0).getTime();
-      return Date.now() >= Math.floor(loaded / 1000) * 1000 + 1000;
-    });
+    await waitPastLoadSecond(page);
     await control(ctx, 'remove-holding', { db: 1001, pfid: 101, sid: 1041 });
     await setHidden(page, true);
     await setHidden(page, false);

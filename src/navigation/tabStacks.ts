@@ -7,6 +7,8 @@ import { PriceRefreshStatusContainer } from '../screens/tools/PriceRefreshStatus
 import { ReportsIntroContainer } from '../screens/tools/ReportsIntroContainer';
 import { ToolsListContainer } from '../screens/tools/ToolsListContainer';
 import { SearchScreenContainer } from '../screens/search/SearchScreenContainer';
+import { SetPasscodeContainer } from '../screens/tools/SetPasscodeContainer';
+import { SettingsContainer } from '../screens/tools/SettingsContainer';
 import { createRouteStack, type RouteScreen } from './createRouteStack';
 import { GLOBAL_SEARCH_ROUTES, IMPORT_ROUTES, REPORTS_ROUTES, TOOLS_ROUTES } from './routes';
 
@@ -21,6 +23,8 @@ const toolsScreens: Partial<Record<string, RouteScreen>> = {
   Reports: ReportsIntroContainer,
   FAQs: FAQsContainer,
   PriceRefreshStatus: PriceRefreshStatusContainer,
+  Settings: SettingsContainer,
+  SetPasscode: SetPasscodeContainer,
 };
 
 export const GlobalSearchStackNavigator = createRouteStack(GLOBAL_SEARCH_ROUTES, globalSearchScreens);

@@ -67,7 +67,8 @@ export interface ToolSettings {
   theme: 'light' | 'dark';
   themeMode: number;
   separator: number;
-  useBiometric: boolean;
+  /** The default is true; the Settings screen writes 1 or 0. Read it by truth value. */
+  useBiometric: boolean | number;
   passcodeErrorCount: number;
   portNameDisplay: number;
   isIsTabletOverriden: boolean;

@@ -9,6 +9,7 @@ import { initialLoginState } from '../slices/login';
 import { PERSISTED_PMS_ACTIVE_FIELDS } from '../slices/pmsActive';
 import { ToolsState } from '../slices/tools';
 import { cachedSlicesOfKey, fieldOf, sliceClassification, slicesOfKey } from './classification';
+import { restoreLoginState } from './loginRestore';
 import { mergeStored } from './mergeStored';
 import { ROOT_VERSION, migrateRootState } from './migrations';
 import './persistedKinds';
@@ -108,6 +109,7 @@ export function createPersistConfigs({ fileStorage, secureStorage }: PersistStor
       key: 'login',
       storage: secureStorage,
       transforms: [createPersistTransform()],
+      migrate: restoreLoginState,
       stateReconciler: mergeStored<Fields>(LOGIN_PERSISTED_FIELDS),
       timeout: NO_TIMEOUT,
     },
