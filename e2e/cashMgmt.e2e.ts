@@ -140,7 +140,8 @@ e2e('cash dashboard: the snapshot of the sample cash flows, its chart and the ca
   // the menu shows only its header and the names
   await page.getByRole('tab', { name: 'Snapshot' }).click();
   await slidIn(page, 'CashMgmtSnapshot');
-  await page.getByLabel('More', { exact: true }).first().click();
+  // the Home stack keeps the summary under the dashboard, with a More button of its own
+  await page.getByLabel('More', { exact: true }).filter({ visible: true }).first().click();
   await settled(page, 'MoreModal-portfolio');
   await ctx.screenshot('menu');
 });

@@ -94,7 +94,9 @@ e2e('the browser’s Back goes back in the navigator, then leaves the app', asyn
   await page.goBack();
   await page.getByTestId('Summary').waitFor();
   if (!page.url().startsWith(appUrl)) throw new Error(`left the app at ${page.url()}`);
-  // Nothing left to go back to: the app exits, back to the page before it.
+  // Nothing left to go back to: the summary asks, and "Yes" leaves for the page before the app.
   await page.goBack();
+  await page.getByText('Would you like to exit Vorlane?').waitFor();
+  await page.getByRole('button', { name: 'Yes' }).click();
   await page.waitForURL(/__e2e-seed/);
 });

@@ -32,7 +32,7 @@ export class BalVals {
     return value instanceof BalVals;
   }
 
-  static revive(json: BalValsJSON): BalVals {
+  static fromJSON(json: BalValsJSON): BalVals {
     const date = createISTDate(json.DT);
     if (date === null) throw new Error(`Stored balance date is not a date: ${String(json.DT)}`);
     return new BalVals(date, json.Quant, json.Amount);

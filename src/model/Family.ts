@@ -54,7 +54,7 @@ export class Family implements FamilyFields {
     return value instanceof Family;
   }
 
-  static revive(json: FamilyJSON): Family {
+  static fromJSON(json: FamilyJSON): Family {
     return new Family(json, json.CategoryType, json.Category, json.DatabaseId);
   }
 }

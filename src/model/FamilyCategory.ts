@@ -31,9 +31,9 @@ export class FamilyCategory {
   }
 
   /** The families may come back already revived (a transform that revives inner records first). */
-  static revive(json: FamilyCategoryJSON): FamilyCategory {
+  static fromJSON(json: FamilyCategoryJSON): FamilyCategory {
     const families = (json.FList ?? []).map((family) =>
-      family instanceof Family ? family : Family.revive(family),
+      family instanceof Family ? family : Family.fromJSON(family),
     );
     return new FamilyCategory(json.Category, families, json.Type);
   }

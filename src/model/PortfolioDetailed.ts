@@ -80,7 +80,7 @@ export class PortfolioDetailed implements PortfolioDetailedFields {
     return value instanceof PortfolioDetailed;
   }
 
-  static revive(json: PortfolioDetailedJSON): PortfolioDetailed {
+  static fromJSON(json: PortfolioDetailedJSON): PortfolioDetailed {
     const fields: PortfolioDetailedFields = {
       DB: json.DB,
       Id: json.Id,

@@ -6,6 +6,7 @@ import { FamilySelect } from '../screens/home/FamilySelect';
 import { PortfolioSelect } from '../screens/home/PortfolioSelect';
 import { SearchScreenContainer } from '../screens/search/SearchScreenContainer';
 import { IntroContainer } from '../screens/intro/IntroContainer';
+import { SummaryContainer } from '../screens/summary/SummaryContainer';
 import { SummaryACContainer } from '../screens/summary/SummaryACContainer';
 import { SummaryASContainer } from '../screens/summary/SummaryASContainer';
 import { FnoSummaryContainer } from '../screens/summary/FnoSummaryScreen';
@@ -18,6 +19,7 @@ import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './rout
 // The Home stack's screens by route; a route without one shows the placeholder page.
 const homeScreens: Partial<Record<HomeRouteName, RouteScreen>> = {
   Intro: IntroContainer,
+  Summary: SummaryContainer,
   CashMgmtDashboard: CashMgmtDashboardTabsNavigator,
   PortfolioSelect,
   FamilySelect,

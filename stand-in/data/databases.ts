@@ -1,5 +1,6 @@
 // Databases, families and portfolios of the sample accounts. Family and portfolio ids are numbered per
 // database, as on the service, so the same ids occur in two databases: only the attached one answers.
+import { benchmarkAccess, benchmarkDatabases } from './benchmarkAccounts.ts';
 import { deepFreeze } from './deepFreeze.ts';
 import type { CategoryEntry, DatabaseRow, FamilyRow, PortfolioDbEntry, PortfolioRow } from './types.ts';
 
@@ -220,6 +221,7 @@ export const sampleDatabases: readonly SampleDatabase[] = deepFreeze<SampleDatab
     advisorName: '',
     families: [],
   },
+  ...benchmarkDatabases,
 ]);
 
 /** Which databases each account sees, the account's own database last (as the service lists them). */
@@ -237,6 +239,7 @@ export const databaseAccess: Readonly<Record<number, readonly DatabaseAccess[]>>
   1003: [{ db: 1003, sharedBy: '' }],
   1004: [{ db: 1004, sharedBy: '' }],
   1005: [{ db: 1005, sharedBy: '' }],
+  ...benchmarkAccess,
 });
 
 export function findDatabase(customerId: number): SampleDatabase | undefined {

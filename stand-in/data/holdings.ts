@@ -4,6 +4,7 @@
 import { deepFreeze } from './deepFreeze.ts';
 import { isZero, minus, num, times } from './amounts.ts';
 import type { HoldingRow, InvestmentSummaryItem, SumAssetTypeEntry } from './types.ts';
+import { benchmarkClassSpecs } from './benchmarkAccounts.ts';
 
 /** Display order of the investment classes, as the service numbers them. */
 export const assetClassSeqNo: Readonly<Record<number, number>> = deepFreeze({
@@ -746,7 +747,10 @@ const classesBySpec: Record<string, ClassSpec[]> = {
 /** The family-summary items of the investment portfolios, keyed "database/portfolio id". */
 export const investmentSummaryItems: Readonly<Record<string, InvestmentSummaryItem>> = deepFreeze(
   Object.fromEntries(
-    Object.entries(classesBySpec).map(([key, classes]) => [key, item(Number(key.split('/')[1]), classes)]),
+    Object.entries({ ...classesBySpec, ...benchmarkClassSpecs }).map(([key, classes]) => [
+      key,
+      item(Number(key.split('/')[1]), classes),
+    ]),
   ),
 );
 

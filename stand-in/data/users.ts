@@ -1,4 +1,5 @@
 // Sample accounts of the stand-in. Each one takes a different road through the token request.
+import { benchmarkUsers } from './benchmarkAccounts.ts';
 import { deepFreeze } from './deepFreeze.ts';
 
 export type SampleUserKind =
@@ -79,6 +80,7 @@ export const sampleUsers: readonly SampleUser[] = deepFreeze([
     kind: 'plain',
     isAdmin: false,
   },
+  ...benchmarkUsers,
 ]);
 
 /** The new-password rule of the service: 8 to 100 characters, upper and lower case, a digit, no blanks. */

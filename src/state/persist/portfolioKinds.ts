@@ -28,14 +28,14 @@ registerPersistedKind<PortfolioDetailed>('PortfolioDetailed', {
   revive: checked<PortfolioDetailedJSON, PortfolioDetailed>(
     'portfolio',
     ['DB', 'Id', 'FamilyId', 'PFolioType'],
-    PortfolioDetailed.revive,
+    PortfolioDetailed.fromJSON,
   ),
 });
 
 registerPersistedKind<Family>('Family', {
   test: (value) => value instanceof Family,
   write: (value) => value.toJSON(),
-  revive: checked<FamilyJSON, Family>('family', ['FamilyId', 'FamilyName', 'CategoryType'], Family.revive),
+  revive: checked<FamilyJSON, Family>('family', ['FamilyId', 'FamilyName', 'CategoryType'], Family.fromJSON),
 });
 
 registerPersistedKind<FamilyCategory>('FamilyCategory', {
@@ -44,12 +44,12 @@ registerPersistedKind<FamilyCategory>('FamilyCategory', {
   revive: checked<FamilyCategoryJSON, FamilyCategory>(
     'family category',
     ['Category', 'FList', 'Type'],
-    FamilyCategory.revive,
+    FamilyCategory.fromJSON,
   ),
 });
 
 registerPersistedKind<BalVals>('BalVals', {
   test: (value) => value instanceof BalVals,
   write: (value) => value.toJSON(),
-  revive: checked<BalValsJSON, BalVals>('balance', ['DT', 'Quant', 'Amount'], BalVals.revive),
+  revive: checked<BalValsJSON, BalVals>('balance', ['DT', 'Quant', 'Amount'], BalVals.fromJSON),
 });

@@ -74,14 +74,14 @@ describe('portfolios and families', () => {
       new BalVals(new Date(2024, 3, 1), '12.5', '1000.456'),
     ];
     const revivers = [
-      PortfolioDetailed.revive,
-      PortfolioDetailed.revive,
-      Family.revive,
-      FamilyCategory.revive,
+      PortfolioDetailed.fromJSON,
+      PortfolioDetailed.fromJSON,
+      Family.fromJSON,
+      FamilyCategory.fromJSON,
     ];
     values.forEach((value, i) => {
       const json = JSON.parse(JSON.stringify(value));
-      const revive = (revivers[i] ?? BalVals.revive) as (j: unknown) => unknown;
+      const revive = (revivers[i] ?? BalVals.fromJSON) as (j: unknown) => unknown;
       const back = revive(json);
       expect(back).toBeInstanceOf(value.constructor);
       expect(back).toEqual(value);

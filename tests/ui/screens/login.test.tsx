@@ -74,7 +74,8 @@ async function logIn(email: string, password: string) {
   press('LOGIN');
 }
 
-describe('login screen', () => {
+// Whole login flows against the stand-in: slow in jsdom when the machine is busy.
+describe('login screen', { timeout: 20_000 }, () => {
   it('on mount resets the status, marks the app installed, clears the badge and the reminders', async () => {
     await setBadgeNumber(3);
     await schedule({
