@@ -12,6 +12,7 @@ export const ACCOUNTS = {
   anita: { email: 'anita.sharma@example.in', password: 'Sharma@2024' },
   vikram: { email: 'vikram.desai@example.in', password: 'Desai@2024' },
   rohit: { email: 'rohit.mehta@example.in', password: 'Mehta@2024' },
+  priya: { email: 'priya.kapoor@example.in', password: 'Kapoor@2024' },
 } as const;
 
 export type SeedOptions = Omit<SeedRequest, 'apiUrl' | 'email' | 'password'>;

@@ -9,6 +9,10 @@ import { IntroContainer } from '../screens/intro/IntroContainer';
 import { SummaryContainer } from '../screens/summary/SummaryContainer';
 import { SummaryACContainer } from '../screens/summary/SummaryACContainer';
 import { SummaryASContainer } from '../screens/summary/SummaryASContainer';
+import { FnoSummaryContainer } from '../screens/summary/FnoSummaryScreen';
+import { FnoSummaryACContainer } from '../screens/summary/FnoSummaryACScreen';
+import { FnoSummaryASContainer } from '../screens/summary/FnoSummaryASScreen';
+import { LastTransactionsContainer } from '../screens/lastTransactions/LastTransactionsContainer';
 import type { RouteScreen } from './createRouteStack';
 import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './routes';
 
@@ -23,6 +27,10 @@ const homeScreens: Partial<Record<HomeRouteName, RouteScreen>> = {
   SummaryAC: SummaryACContainer,
   SummaryAS: SummaryASContainer,
   Asset: AssetTabsNavigator,
+  FnoSummary: FnoSummaryContainer,
+  FnoSummaryAC: FnoSummaryACContainer,
+  FnoSummaryAS: FnoSummaryASContainer,
+  LastTransactions: LastTransactionsContainer,
 };
 
 const Home = createStackNavigator<HomeStackParamList>();

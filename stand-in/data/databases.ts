@@ -185,6 +185,33 @@ export const sampleDatabases: readonly SampleDatabase[] = deepFreeze<SampleDatab
     families: [],
   },
   {
+    CustomerId: 1005,
+    ownerEmail: 'priya.kapoor@example.in',
+    IsCloud: true,
+    DBVersion: 412,
+    Cloud_DBVersion: 412,
+    logo: null,
+    advisorName: '',
+    families: [
+      {
+        FamilyId: 1,
+        FamilyName: 'Kapoor Family',
+        DBCategory: 'Family',
+        portfolios: [
+          portfolio(101, 1, 'Priya F&O', 'Priya Kapoor F&O', { PType: PType.FNO, PAN: 'AKZPK1357D' }),
+          portfolio(102, 1, 'Arjun F&O', 'Arjun Kapoor F&O', { PType: PType.FNO, PAN: 'AKZPK2468E' }),
+          portfolio(103, 1, 'Kapoor F&O Group', 'Kapoor Family F&O Group', {
+            PType: PType.FNO,
+            IsGroup: true,
+          }),
+          // 10,000 transactions, for the long-list benchmark
+          portfolio(104, 1, 'Long History', 'Kapoor Long History', { PAN: 'AKZPK1357D' }),
+        ],
+        groups: { 103: [101, 102] },
+      },
+    ],
+  },
+  {
     CustomerId: 1004,
     ownerEmail: 'suresh.nair@example.in',
     IsCloud: true,
@@ -211,6 +238,7 @@ export const databaseAccess: Readonly<Record<number, readonly DatabaseAccess[]>>
   1002: [{ db: 1002, sharedBy: '' }],
   1003: [{ db: 1003, sharedBy: '' }],
   1004: [{ db: 1004, sharedBy: '' }],
+  1005: [{ db: 1005, sharedBy: '' }],
   ...benchmarkAccess,
 });
 

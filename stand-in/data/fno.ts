@@ -12,7 +12,7 @@ export const FNO_PFID = 104;
 /** Display order of the two F&O classes. */
 export const fnoClassSeqNo: Readonly<Record<number, number>> = deepFreeze({ 30: 130, 81: 135 });
 
-interface ContractSpec {
+export interface ContractSpec {
   SID: number;
   AMID: number;
   assetTypeId: 30 | 81;
@@ -170,12 +170,12 @@ function serviceMtm(c: ContractSpec): string {
   return plus(carried, today);
 }
 
-function contractRow(c: ContractSpec, now: Date): FnoHoldingRow {
+export function contractRow(c: ContractSpec, now: Date, PFID: number = FNO_PFID): FnoHoldingRow {
   const { year, month } = istMonth(now, c.monthOffset);
   const label = `${MONTH_ABBR[month - 1]}${String(year % 100).padStart(2, '0')}`;
   return {
     SID: c.SID,
-    PFID: FNO_PFID,
+    PFID,
     AMID: c.AMID,
     Name: c.name.replace('{M}', label),
     Quant: num(c.Quant),

@@ -4,6 +4,7 @@ import { deepFreeze } from './deepFreeze.ts';
 import { groupedText, moveByBasisPoints } from './amounts.ts';
 import { pricedHoldings } from './holdings.ts';
 import { fnoContracts } from './fno.ts';
+import { kapoorContracts } from './kapoorFamily.ts';
 
 export const SENSEX_CODE = '99999';
 export const NIFTY_CODE = '99998';
@@ -22,7 +23,7 @@ export const priceBook: Readonly<Record<string, PriceEntry>> = deepFreeze({
   [REFERENCE_BOND_CODE]: { price: '1012.45', prev: '1011.8', places: 2 },
   ...Object.fromEntries(pricedHoldings().map(({ code, ...entry }) => [code, entry])),
   ...Object.fromEntries(
-    fnoContracts
+    [...fnoContracts, ...kapoorContracts]
       .filter((c) => c.price !== '0')
       .map((c) => [String(c.AMID), { price: c.price, prev: c.prev, places: 2 }]),
   ),

@@ -12,6 +12,7 @@ import {
 } from './databases.ts';
 import { investmentSummaryItems } from './holdings.ts';
 import { FNO_DB, FNO_PFID, financialYearStart, fnoSummaryItem } from './fno.ts';
+import { kapoorFnoItem } from './kapoorFamily.ts';
 import type { PortfolioRow, SummaryItem } from './types.ts';
 
 type Removed = (db: number, pfid: number) => boolean;
@@ -21,6 +22,8 @@ const none: Removed = () => false;
 export function summaryItemOf(db: number, p: SamplePortfolio, now: Date): SummaryItem {
   if (p.PType === PType.FNO) {
     if (db === FNO_DB && p.Id === FNO_PFID) return fnoSummaryItem(now);
+    const kapoor = kapoorFnoItem(db, p.Id, now);
+    if (kapoor) return kapoor;
     return {
       PortfolioId: p.Id,
       PFolioType: 5,

@@ -72,6 +72,14 @@ export const sampleUsers: readonly SampleUser[] = deepFreeze([
     kind: 'adviser',
     isAdmin: true,
   },
+  {
+    email: 'priya.kapoor@example.in',
+    password: 'Kapoor@2024',
+    userName: 'Priya Kapoor',
+    customerId: 1005,
+    kind: 'plain',
+    isAdmin: false,
+  },
   ...benchmarkUsers,
 ]);
 

@@ -12,6 +12,7 @@ import {
   type TransactionFullRow,
 } from '../data/transactions.ts';
 import type { SampleFamily, SamplePortfolio } from '../data/databases.ts';
+import { BENCH_PFID, KAPOOR_DB, benchTransactions } from '../data/kapoorFamily.ts';
 import type { AuthArea } from './auth.ts';
 import type { DatabasesArea } from './databases.ts';
 import type { FamiliesArea } from './families.ts';
@@ -83,6 +84,7 @@ export function registerTransactions(
 
   router.get('/api/TransFull', (req) => {
     const { db, family, portfolio } = portfolioOf(req);
+    if (db === KAPOOR_DB && portfolio.Id === BENCH_PFID) return ok(benchTransactions(now()));
     const members = portfolio.IsGroup
       ? groupMembersAnswer(db, family.FamilyId, portfolio.Id, families.isRemoved).map((m) =>
           family.portfolios.find((p) => p.Id === m.Id),

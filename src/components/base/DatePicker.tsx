@@ -1,4 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useImperativeHandle } from 'react';
 import { Pressable } from 'react-native';
 import { useColorScheme } from '../../platform/ColorSchemeProvider';
 import { getDateStart } from '../../util/dates';
@@ -6,7 +7,7 @@ import { fieldDayText } from './dayTexts';
 import { clampDay, pickerColors, type DatePickerProps } from './datePickerShared';
 import { VlnText } from './VlnText';
 
-export type { DatePickerProps } from './datePickerShared';
+export type { DatePickerHandle, DatePickerProps } from './datePickerShared';
 
 /**
  * A face that opens the system's date dialog, bounded, with "Confirm" and "Cancel". The dialog's
@@ -23,6 +24,7 @@ export function DatePicker({
   textStyle,
   disabled = false,
   testID,
+  ref,
 }: DatePickerProps) {
   const colors = pickerColors(useColorScheme());
   const open = () =>
@@ -37,6 +39,7 @@ export function DatePicker({
         if (event.type === 'set' && picked) onConfirm(getDateStart(picked));
       },
     });
+  useImperativeHandle(ref, () => ({ open }));
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { useState, type ChangeEvent } from 'react';
+import { useImperativeHandle, useState, type ChangeEvent } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../model/Colors';
 import { useColorScheme } from '../../platform/ColorSchemeProvider';
@@ -9,7 +9,7 @@ import { fieldDayText } from './dayTexts';
 import { clampDay, dayInBounds, pickerColors, type DatePickerProps } from './datePickerShared';
 import { VlnText } from './VlnText';
 
-export type { DatePickerProps } from './datePickerShared';
+export type { DatePickerHandle, DatePickerProps } from './datePickerShared';
 
 /** "yyyy-mm-dd" of the date input as 00:00 local time (the engine would read it as UTC). */
 function readInputDay(value: string): Date | null {
@@ -34,6 +34,7 @@ export function DatePicker({
   textStyle,
   disabled = false,
   testID,
+  ref,
 }: DatePickerProps) {
   const colors = pickerColors(useColorScheme());
   const [draft, setDraft] = useState<string | null>(null);
@@ -55,6 +56,9 @@ export function DatePicker({
     onConfirm(day);
   };
 
+  const openDialog = () => setDraft(getInputFormDateStr(clampDay(date, minDate, maxDate)));
+  useImperativeHandle(ref, () => ({ open: openDialog }));
+
   const picked = readInputDay(draft ?? '');
   return (
     <>
@@ -62,7 +66,7 @@ export function DatePicker({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         disabled={disabled}
-        onPress={() => setDraft(getInputFormDateStr(clampDay(date, minDate, maxDate)))}
+        onPress={openDialog}
         style={style}
         testID={testID}
       >

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Colors } from '../../model/Colors';
 import type { ColorScheme } from '../../platform/colorScheme';
@@ -19,6 +19,12 @@ export interface DatePickerProps {
   textStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
   testID?: string;
+  /** Opens the dialog without a press on the face (a hidden picker opened from a menu). */
+  ref?: Ref<DatePickerHandle>;
+}
+
+export interface DatePickerHandle {
+  open(): void;
 }
 
 export interface PickerColors {

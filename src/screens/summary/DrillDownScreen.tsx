@@ -16,6 +16,7 @@ import { Retry } from '../../components/shell/Retry';
 import { themedStyles } from '../../components/theme/themedStyles';
 import type { ThemeName } from '../../model/Colors';
 import { PreferencesModalContainer } from './PreferencesModalContainer';
+import type { PreferencesType } from './preferencesFields';
 import type { SummaryPrefProps } from './summaryPrefProps';
 
 // The frame the class and asset-master screens share: menu sheet, pie, totals, search row and
@@ -42,10 +43,14 @@ export interface DrillDownScreenProps {
   menu: ReactNode;
   /** Whether the pie is drawn at all. */
   hasChart: boolean;
-  chartTitle: string;
-  chartData: () => AllocationChartData;
+  chartTitle?: string;
+  chartData?: () => AllocationChartData;
   /** The totals block's figures; without them neither totals nor list are shown. */
   total: SummaryTopTotal | null;
+  /** A totals block of its own in place of the investment one (null: nothing found, as `total`). */
+  top?: ReactNode | null;
+  prefsType?: PreferencesType;
+  searchPlaceholder?: string;
   /** The page the not-found panel names. */
   notFoundPage: string;
   popToTop: () => void;
@@ -62,7 +67,8 @@ const colors = themedStyles((pick) => ({
 const PREFS_HIT_SLOP = 10;
 
 export function DrillDownScreen(props: DrillDownScreenProps) {
-  const { theme, prefs, total, closeMoreModal, onRefresh: dispatchRefresh } = props;
+  const { theme, prefs, total, top, closeMoreModal, onRefresh: dispatchRefresh } = props;
+  const found = top === undefined ? Boolean(total) : top !== null;
   const c = colors[theme];
   const [prefsModalVisible, setPrefsModalVisible] = useState(false);
   const [chartVisible, setChartVisible] = useState(false);
@@ -97,17 +103,18 @@ export function DrillDownScreen(props: DrillDownScreenProps) {
   return (
     <View style={[atoms.flex1, c.page]} testID={props.testID}>
       {props.menu}
-      {props.hasChart ? (
+      {props.hasChart && props.chartData ? (
         <AssetAllocationChart
           theme={theme}
           visible={chartVisible}
           setChartVisibility={setChartVisible}
-          titleText={props.chartTitle}
+          titleText={props.chartTitle ?? ''}
           showFullName={false}
           setChartData={props.chartData}
         />
       ) : null}
-      {total ? (
+      {top ? <View style={searchMode ? styles.collapsed : null}>{top}</View> : null}
+      {top === undefined && total ? (
         <View style={searchMode ? styles.collapsed : null}>
           <SummaryTop
             theme={theme}
@@ -122,7 +129,13 @@ export function DrillDownScreen(props: DrillDownScreenProps) {
       ) : null}
       <View style={[atoms.rowCenter, c.searchRow]}>
         <View style={atoms.flex1}>
-          <SummarySearch ref={search} theme={theme} onSearch={setSearchText} onFocus={enterSearch} />
+          <SummarySearch
+            ref={search}
+            theme={theme}
+            placeholder={props.searchPlaceholder}
+            onSearch={setSearchText}
+            onFocus={enterSearch}
+          />
         </View>
         {searchMode ? (
           <Pressable accessibilityRole="button" onPress={leaveSearch} style={styles.side}>
@@ -142,8 +155,12 @@ export function DrillDownScreen(props: DrillDownScreenProps) {
           </Pressable>
         )}
       </View>
-      <PreferencesModalContainer visible={prefsModalVisible} toggle={togglePrefs} type="pms" />
-      {total ? (
+      <PreferencesModalContainer
+        visible={prefsModalVisible}
+        toggle={togglePrefs}
+        type={props.prefsType ?? 'pms'}
+      />
+      {found ? (
         props.renderList({ searchMode, searchText, refreshing, onRefresh })
       ) : (
         <Retry error={-999} page={props.notFoundPage} retry={props.popToTop} theme={theme} />
