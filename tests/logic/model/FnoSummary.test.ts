@@ -4,29 +4,10 @@ import { FnoAsset } from '../../../src/model/FnoAsset';
 import { FnoAssetType, type FnoHoldingRow } from '../../../src/model/FnoAssetType';
 import { FnoSummary, GROUP_NEEDS_PORTFOLIOS, type FnoSummaryItem } from '../../../src/model/FnoSummary';
 import { DecimalNumber } from '../../../src/model/DecimalNumber';
+import { fnoHoldingRow as row } from './fnoHoldingRow';
 import { useZone } from '../zones';
 
 const text = (d: DecimalNumber | null | undefined) => (d === null || d === undefined ? d : d.toString());
-
-function row(over: Partial<Record<keyof FnoHoldingRow, unknown>> = {}): FnoHoldingRow {
-  return {
-    SID: 1,
-    PFID: 10,
-    AMID: 500,
-    Name: 'NIFTY FUT',
-    Quant: 5,
-    InvAmt: 400,
-    TGain: 12,
-    Today_Quant: 0,
-    Today_AmtInv: 0,
-    RelGain: 10,
-    TransCount: 2,
-    Exp_Year: 2099,
-    Exp_Month: 12,
-    CurrPrice: 0,
-    ...over,
-  } as FnoHoldingRow;
-}
 
 function item(classes: Array<[number, FnoHoldingRow[]]>, over: Partial<FnoSummaryItem> = {}): FnoSummaryItem {
   return {

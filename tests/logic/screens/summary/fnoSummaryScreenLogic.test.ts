@@ -17,26 +17,8 @@ import {
   filterFnoMembers,
   filterFnoRows,
 } from '../../../../src/screens/summary/fnoSummarySearch';
+import { fnoHoldingRow as row } from '../../model/fnoHoldingRow';
 import { useZone } from '../../zones';
-
-const row = (over: Partial<Record<keyof FnoHoldingRow, unknown>>): FnoHoldingRow =>
-  ({
-    SID: 1,
-    PFID: 10,
-    AMID: 500,
-    Name: 'NIFTY FUT',
-    Quant: 5,
-    InvAmt: 400,
-    TGain: 12,
-    Today_Quant: 0,
-    Today_AmtInv: 0,
-    RelGain: 10,
-    TransCount: 2,
-    Exp_Year: 2099,
-    Exp_Month: 12,
-    CurrPrice: 0,
-    ...over,
-  }) as FnoHoldingRow;
 
 const item = (
   classes: Array<[number, FnoHoldingRow[]]>,
