@@ -35,6 +35,7 @@ module.exports = {
           'SAMPLE_FILES_BASE_URL',
           'ENV',
           'E2E_BRIDGE',
+          'BENCH_BUILD',
         ],
       },
     ],

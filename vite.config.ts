@@ -32,6 +32,8 @@ export const configKeys = [
   'ENV',
   // end-to-end builds only: the test bridge on window
   'E2E_BRIDGE',
+  // benchmark builds only: render counters the screen benchmarks read
+  'BENCH_BUILD',
 ] as const;
 
 /** Settings whose defaults point at the local stand-in: a release build must be given each of them. */

@@ -1,0 +1,133 @@
+// What the in-browser benchmarks share: a production build of the app served beside the stand-in,
+// Chromium with a phone-sized touch context, the CPU slowed as on a cheap phone, and frame statistics.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { build, preview } from 'vite';
+import { startStandIn } from '../../stand-in/server.ts';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+/** A cheap Android phone runs JavaScript about this many times slower than this machine. */
+export const CPU_SLOWDOWN = 4;
+
+export type StandIn = Awaited<ReturnType<typeof startStandIn>>;
+
+export interface BenchApp {
+  url: string;
+  outDir: string;
+  close: () => Promise<void>;
+}
+
+/** Builds the app for production against `standInUrl` (plus `extraEnv`) and serves it on a free port. */
+export async function serveApp(standInUrl: string, extraEnv: Record<string, string> = {}): Promise<BenchApp> {
+  Object.assign(process.env, {
+    API_URL: standInUrl,
+    PRICE_DATA_URL: `${standInUrl}/price-data`,
+    FNO_PRICE_DATA_URL: `${standInUrl}/fno-price-data`,
+    SAMPLE_FILES_BASE_URL: `${standInUrl}/samples`,
+    NODE_ENV: 'production',
+    ...extraEnv,
+  });
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlane-bench-'));
+  await build({ root, logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+  const server = await preview({ root, logLevel: 'warn', preview: { port: 0 }, build: { outDir } });
+  return {
+    url: server.resolvedUrls?.local[0] ?? '',
+    outDir,
+    close: async () => {
+      await server.close();
+      fs.rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || 'chromium',
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--js-flags=--expose-gc'],
+  });
+}
+
+/** A fresh phone-sized touch context in India's time zone. */
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Asia/Kolkata',
+    isMobile: true,
+    hasTouch: true,
+  });
+}
+
+/** Slows the page's CPU through the DevTools protocol; returns the session for further commands. */
+export async function slowCpu(page: Page, rate = CPU_SLOWDOWN) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+export async function logIn(page: Page, account: { email: string; password: string }): Promise<void> {
+  await page.getByTestId('Login').waitFor();
+  await page.getByPlaceholder('Email', { exact: true }).fill(account.email);
+  await page.getByPlaceholder('Password', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).tap();
+}
+
+export interface FrameStats {
+  frames: number;
+  p50: number;
+  p95: number;
+  max: number;
+  over16: number;
+  over50: number;
+}
+
+export function frameStats(intervals: readonly number[]): FrameStats {
+  const sorted = [...intervals].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+  return {
+    frames: sorted.length,
+    p50: at(0.5),
+    p95: at(0.95),
+    max: sorted[sorted.length - 1] ?? 0,
+    over16: sorted.filter((t) => t > 1000 / 60).length,
+    over50: sorted.filter((t) => t > 50).length,
+  };
+}
+
+/** Starts recording the intervals between animation frames in the page. */
+export async function startFrameRecorder(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as { benchFrames?: number[]; benchFramesOn?: boolean };
+    w.benchFrames = [];
+    w.benchFramesOn = true;
+    let last = performance.now();
+    const tick = (now: number) => {
+      if (!w.benchFramesOn) return;
+      w.benchFrames!.push(now - last);
+      last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame((now) => {
+      last = now;
+      requestAnimationFrame(tick);
+    });
+  });
+}
+
+export async function stopFrameRecorder(page: Page): Promise<FrameStats> {
+  const intervals = await page.evaluate(() => {
+    const w = window as { benchFrames?: number[]; benchFramesOn?: boolean };
+    w.benchFramesOn = false;
+    return w.benchFrames ?? [];
+  });
+  return frameStats(intervals);
+}
+
+export const median = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+export const ms = (value: number) => `${value.toFixed(1)} ms`;
