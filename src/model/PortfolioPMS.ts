@@ -167,11 +167,14 @@ export class PortfolioPMS implements PortfolioPMSFields {
     });
   }
 
-  /** The masters of every class ordered by a field and direction; the classes keep their order. */
+  /**
+   * The masters of every class ordered by a field and direction; the classes keep their order. A class
+   * already in that order stays the same record, and so does the summary when every class does.
+   */
   sort(field: string, direction: number): PortfolioPMS {
-    return this.with({
-      SumAssetTypes: Object.freeze(this.SumAssetTypes.map((assetType) => assetType.sort(field, direction))),
-    });
+    const classes = this.SumAssetTypes.map((assetType) => assetType.sort(field, direction));
+    if (classes.every((assetType, i) => assetType === this.SumAssetTypes[i])) return this;
+    return this.with({ SumAssetTypes: Object.freeze(classes) });
   }
 
   /** The classes by rising `SeqNo`; classes of one `SeqNo` keep their order. */
