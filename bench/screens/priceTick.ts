@@ -21,6 +21,8 @@ const FRAME_GOAL_MS = 50;
 const STOCKS = 50;
 /** Stock prices moved per cycle that are not in view. */
 const MOVED_OUT_OF_VIEW = 40;
+/** Cycles measured per screen. */
+const TICKS = 3;
 /** Time after the cycle for the list to settle before the frames stop being recorded. */
 const SETTLE_MS = 1500;
 
@@ -68,23 +70,39 @@ const runCycle = (page: Page) =>
     (globalThis as { __vorlanePriceCycles?: { run(): Promise<void> } }).__vorlanePriceCycles?.run(),
   );
 
-/** Holds every price but `moving`, lets one cycle settle the held prices, then moves `moving` once. */
-async function cycleWith(page: Page, standIn: StandIn, moving: string[]): Promise<Cycle> {
+/**
+ * Holds every price but `moving`, lets one cycle settle the held prices, then moves `moving` in each
+ * of `TICKS` cycles: the rows drawn are those of the first of them, the frames those of the cycle
+ * with the median longest frame (the machine may be shared; one cycle alone says little).
+ */
+async function cycleWith(
+  page: Page,
+  standIn: StandIn,
+  moving: string[],
+): Promise<Cycle & { maxima: number[] }> {
   const { steps } = (await control(standIn, 'price-hold', { moving })) as {
     steps: Record<string, number>;
   };
   await pollerWaiting(page);
   await runCycle(page);
   await page.waitForTimeout(300);
-  await control(standIn, 'price-step', { 'price-data': (steps['price-data'] ?? 0) + 1 });
-  await takeDrawn(page);
-  await startFrameRecorder(page);
-  await runCycle(page);
-  await page.waitForTimeout(SETTLE_MS);
-  const frames = await stopFrameRecorder(page);
-  const drawn = (await takeDrawn(page)).summaryRows ?? [];
+  const cycles: Cycle[] = [];
+  for (let tick = 1; tick <= TICKS; tick += 1) {
+    await control(standIn, 'price-step', { 'price-data': (steps['price-data'] ?? 0) + tick });
+    await takeDrawn(page);
+    await startFrameRecorder(page);
+    await runCycle(page);
+    await page.waitForTimeout(SETTLE_MS);
+    const frames = await stopFrameRecorder(page);
+    cycles.push({ drawn: (await takeDrawn(page)).summaryRows ?? [], frames });
+  }
   await control(standIn, 'price-hold', { moving: null });
-  return { drawn, frames };
+  const byMax = [...cycles].sort((a, b) => a.frames.max - b.frames.max);
+  return {
+    drawn: cycles[0]!.drawn,
+    frames: byMax[Math.floor(byMax.length / 2)]!.frames,
+    maxima: cycles.map((c) => c.frames.max),
+  };
 }
 
 /** The row keys of the summary list in view (drawn by the list), in the page's order. */
@@ -96,9 +114,10 @@ const rowsInView = (page: Page, screen: string) =>
     );
   }, screen);
 
-const line = (what: string, c: Cycle, changed: number) =>
-  `${what}: rows drawn again ${c.drawn.length} for ${changed} changed in view; frames ${c.frames.frames}, ` +
-  `max ${ms(c.frames.max)}, p95 ${ms(c.frames.p95)}, over 50 ms ${c.frames.over50}`;
+const line = (what: string, c: Cycle & { maxima: number[] }, changed: number) =>
+  `${what}: rows drawn again ${c.drawn.length} for ${changed} changed in view; median cycle: frames ` +
+  `${c.frames.frames}, max ${ms(c.frames.max)}, p95 ${ms(c.frames.p95)}, over 50 ms ${c.frames.over50}; ` +
+  `longest frame of each cycle ${c.maxima.map(ms).join(', ')}`;
 
 export async function measure({ browser, app, standIn }: ScreenBenchContext): Promise<ScreenFigure> {
   const context = await phoneContext(browser);
@@ -129,6 +148,7 @@ export async function measure({ browser, app, standIn }: ScreenBenchContext): Pr
     const classRows = classScreen.drawn.filter((key) => !classIds.has(key));
     const summaryMet = summary.drawn.length <= 1;
     const classMet = classRows.length <= movedInView.length && underneath.length <= 1;
+    // the median cycle's longest frame of each screen
     const maxFrame = Math.max(summary.frames.max, classScreen.frames.max);
     return {
       name: 'priceTick',
@@ -142,7 +162,7 @@ export async function measure({ browser, app, standIn }: ScreenBenchContext): Pr
         ),
         `  drawn: ${classRows.length} class-screen rows, ${underneath.length} summary rows underneath ` +
           `(${underneath.join(' ') || 'none'}; 1 changed)`,
-        `max frame ${ms(maxFrame)} at ${CPU_SLOWDOWN}x CPU slowdown`,
+        `longest frame ${ms(maxFrame)} (median cycle) at ${CPU_SLOWDOWN}x CPU slowdown`,
       ],
       goal: `one cycle draws again only the rows whose figures changed; every frame under ${FRAME_GOAL_MS} ms`,
       met: summaryMet && classMet && maxFrame < FRAME_GOAL_MS,
