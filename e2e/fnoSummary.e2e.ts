@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { e2e } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
-import { control, waitForBridge } from './bridge.ts';
+import { control, waitForTabs } from './bridge.ts';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
 async function openAnitaFno(page: Page): Promise<void> {
-  await waitForBridge(page);
+  await waitForTabs(page);
   await page.evaluate(() => window.__vorlane.navigation.navigate('PortfolioSelect'));
   const chooser = page.getByTestId('PortfolioSelect');
   await chooser.getByRole('tab', { name: 'F&O' }).click();
@@ -139,7 +139,7 @@ e2e(
     const { page, appUrl, screenshot } = ctx;
     await seed(ctx, ACCOUNTS.priya);
     await page.goto(appUrl);
-    await waitForBridge(page);
+    await waitForTabs(page);
     await page.evaluate(() => window.__vorlane.navigation.navigate('PortfolioSelect'));
     const chooser = page.getByTestId('PortfolioSelect');
     await chooser.getByRole('tab', { name: 'F&O' }).click();
