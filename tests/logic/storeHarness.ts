@@ -190,6 +190,7 @@ export async function storeHarness(
   if (!persistence) return harness;
   const { fileStorage, secureStorage, persistor } = persistence;
   return {
+    // the store built above is the app's persisted one
     ...(harness as unknown as StoreHarness<PersistedRootState>),
     fileStorage,
     secureStorage,
