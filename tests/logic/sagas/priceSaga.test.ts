@@ -356,6 +356,20 @@ describe('the index poller', () => {
     expect(state().pms.pmsData.indexPriceData.get('99999')).not.toEqual(first.get('99999'));
   });
 
+  it('started before a login, serves the account logged in since, at once and each cycle', async () => {
+    h.store.dispatch(startIndexPriceUpdate());
+    // a login while the first answer is on its way: that answer is dropped and asked for again
+    h.store.dispatch({ type: T.LOGIN, loginDetails: { username: EMAIL, password: 'x' } });
+    await h.seen(logOf('indexSuccess'));
+    expect(indexFetches()).toHaveLength(2);
+    const first = state().pms.pmsData.indexPriceData.get('99999');
+    expect(first).toBeDefined();
+    const from = h.actions.length;
+    h.indices.open();
+    await h.seen(logOf('indexSuccess'), from);
+    expect(state().pms.pmsData.indexPriceData.get('99999')).not.toEqual(first);
+  });
+
   it('is not started twice, and after a failure waits for a stop and a start', async () => {
     standIn.faults.set(PRICE_PATH, { kind: 'status', status: 500, text: 'down', times: 1 });
     const from = h.actions.length;
