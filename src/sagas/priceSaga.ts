@@ -34,7 +34,7 @@ import { NO_ANSWER, isSuccess } from '../util/rest';
 import { getPriceServiceBases } from './priceDataUrls';
 import { isSummaryModel, priceAndSort, setActiveSummary } from './summaryModel';
 import type { PriceQuote, PriceQuotes } from './priceXml';
-import { enterSession, putInSession } from '../state/session';
+import { enterSession, putInSession, runInSession } from '../state/session';
 
 export type { PriceQuote, PriceQuotes } from './priceXml';
 
@@ -250,18 +250,30 @@ export function* priceUpdateSaga(options: PricePollerOptions = {}): SagaIterator
  * neither the app state nor the access rights; any failure ends it.
  */
 export function* indexPriceUpdateSaga(options: PricePollerOptions = {}): SagaIterator {
-  yield* enterSession();
+  // The indices belong to no account, and the app starts this poller before anyone logs in: each
+  // cycle runs in the session current at its start, and one whose answer came after its session
+  // ended (the start-up's reset, a login) is fetched again at once for the session now current.
+  while (true) {
+    const outcome = (yield call(runInSession, indexCycle)) as IndexCycleOutcome;
+    if (outcome === 'failed') return;
+    if (outcome === 'stored') yield call(waitCycle, options, 'index');
+  }
+}
+
+type IndexCycleOutcome = 'stored' | 'late' | 'failed';
+
+/** One fetch of the indices; a failure is logged and ends the poller. */
+function* indexCycle(): SagaIterator<IndexCycleOutcome> {
   try {
-    while (true) {
-      const url = buildIndexPriceUrl(new Date());
-      const prices = (yield call(fetchIndexPrices, url)) as PriceQuotes;
-      yield call(putInSession, setIndexPriceData(prices));
-      yield call(putInSession, setPriceUpdateLog('indexSuccess'));
-      yield call(waitCycle, options, 'index');
-    }
+    const url = buildIndexPriceUrl(new Date());
+    const prices = (yield call(fetchIndexPrices, url)) as PriceQuotes;
+    if (!((yield call(putInSession, setIndexPriceData(prices))) as boolean)) return 'late';
+    yield call(putInSession, setPriceUpdateLog('indexSuccess'));
+    return 'stored';
   } catch (error) {
     yield call(putInSession, setPriceUpdateLog('indexFailure', SYSTEM_ERROR_TEXT, error));
     yield call(putInSession, addErrorLog(errorRecordOf(error)));
+    return 'failed';
   }
 }
 
