@@ -8,6 +8,7 @@ import type { CustomerId } from './MAsset';
 import type { MemberPortfolioMap } from './memberPortfolios';
 import { isEmptyPriceMap, toPriceLookup, type PriceMap } from './priceMap';
 import { sortBySeqNo } from './summarySort';
+import { SUMMARY_MODEL } from './summaryModelBrand';
 
 /** A class entry of a summary item. */
 export interface SummaryClassEntry {
@@ -54,6 +55,11 @@ function readClassNumber(value: unknown, what: string): number {
 
 /** The summary of an investment portfolio, or of a group portfolio taken together. */
 export class PortfolioPMS implements PortfolioPMSFields {
+  /** A summary model, to `isSummaryModel`. */
+  get [SUMMARY_MODEL](): true {
+    return true;
+  }
+
   declare readonly DB: CustomerId;
   declare readonly PFolioType: number;
   declare readonly PortfolioId: number | null;
