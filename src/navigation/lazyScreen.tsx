@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { Suspense, lazy, useState, type ComponentType } from 'react';
 import type { RouteScreen } from './createRouteStack';
 
 /** A screen whose code loads when it is first drawn; `preload` fetches it ahead of that. */
@@ -21,27 +21,17 @@ export function lazyScreen(load: () => Promise<RouteScreen>, Fallback: Component
         throw error;
       },
     ));
+  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
   function LazyRoute(props: object) {
     // loaded (preloaded) before this mount: drawn at once, without a turn through the fallback;
-    // once drawn the screen is never swapped, as a switch would mount it anew
-    const [Ready, setReady] = useState<RouteScreen | null>(() => Loaded);
-    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-    useEffect(() => {
-      if (Ready) return;
-      let mounted = true;
-      // An ordinary update, not a suspense retry: a fallback that animates every frame would put
-      // off a retry for good on a slow phone.
-      void preload().then(
-        (component) => mounted && setReady(() => component),
-        (error: unknown) => mounted && setFailure({ error }),
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [Ready]);
-    if (failure) throw failure.error;
+    // decided once, as a switch later would mount the screen anew
+    const [Ready] = useState(() => Loaded);
     if (Ready) return <Ready {...props} />;
-    return <Fallback />;
+    return (
+      <Suspense fallback={<Fallback />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
   }
   return Object.assign(LazyRoute, { preload });
 }
