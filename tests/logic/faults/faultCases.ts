@@ -22,6 +22,7 @@ import {
 } from './serviceCalls';
 import type { MemoryStorage } from '../state/persist/memoryStores';
 import type { Answer } from './wrongShapes';
+import { garbageIn } from './garbage';
 
 /** Planted in the faults' bodies: none of it may reach a log or a stored file. */
 export const PLANTED_TOKEN = 'planted-token-7f3a9c';
@@ -191,10 +192,13 @@ export async function runCase(
     // nothing escaped a saga: an escaped exception is reported on the console
     expect(app.consoleLines.filter((l) => / failed/.test(l))).toEqual([]);
     const shown = scenario.visible(ctx);
-    expect(accept.map((o) => resolved(scenario.expected(o), shownBefore, shown))).toContainEqual(shown);
+    const good = [...accept.map((o) => resolved(scenario.expected(o), shownBefore, shown))];
+    if (accept.includes('success') && accept.length > 1) good.push(...(scenario.alsoForWrongShape ?? []));
+    expect(good).toContainEqual(shown);
     for (const path of SLICES) {
       if (!scenario.owns.includes(path)) expect(sliceText(app.state(), path), path).toBe(before[path]);
     }
+    expect(garbageIn(app.state())).toEqual([]);
 
     const restored = await restartedState(app);
     for (const path of PERSISTED) {

@@ -35,7 +35,14 @@ import { buildFamilyKey } from '../../../src/util/familyKey';
 import { idText } from '../../../src/util/ids';
 import { entriesOf } from '../../../src/util/records';
 import type { PortfolioDetailed } from '../../../src/model/PortfolioDetailed';
-import { getPortfolioList } from '../../../src/state/selectors';
+import {
+  getActiveAssetInfo,
+  getActiveBalVals,
+  getActivePeriodLast,
+  getActiveTransactions,
+  getPortfolioList,
+} from '../../../src/state/selectors';
+import { buildTransactionTable, transactionsError } from '../../../src/screens/asset/assetTransactionTable';
 import type { FaultApp } from './faultApp';
 import { settled, until } from './faultApp';
 
@@ -91,6 +98,8 @@ export interface Scenario {
   readonly visible: (ctx: CaseContext) => unknown;
   /** How long the app must be still before the case reads it: longer where a saga pauses on purpose. */
   readonly quietMs?: number;
+  /** Further states a wrong-shaped answer may leave, where the screens' own rules lead there. */
+  readonly alsoForWrongShape?: readonly unknown[];
   /** What `visible` must read after the outcome. */
   readonly expected: (outcome: Outcome) => unknown;
 }
@@ -275,6 +284,8 @@ export const serviceCalls: readonly ServiceCall[] = [
       owns: ['login', 'tools', 'loading', 'family', 'pms.pmsActive', 'pms.pmsData', 'alerts'],
       trigger: (ctx) => ctx.app.dispatch(login({ ...ANITA })),
       visible: (ctx) => ({ status: status(ctx.app), alerts: ctx.app.alerts() }),
+      // a token answer whose isActive is not "True" asks for a name and password
+      alsoForWrongShape: [{ status: 'SET_PASSWORD', alerts: [] }],
       expected: (outcome) => {
         if (!isFault(outcome)) return { status: 'COMPLETE', alerts: [] };
         if (outcome === 'dropped') return { status: 'ERROR_INACTIVE', alerts: ['Network Error'] };
@@ -636,9 +647,19 @@ export const serviceCalls: readonly ServiceCall[] = [
         await settled(ctx.app);
       },
       trigger: (ctx) => ctx.app.dispatch(setActivePeriod('ALL')),
-      visible: (ctx) => ({
-        balances: errorShown(ctx.app.state().pms.pmsActive.ACTIVE_BAL_VALS, Array.isArray),
-      }),
+      // as the transactions tab reads them: a table, the Retry panel, or its loading rows
+      visible: (ctx) => {
+        const state = ctx.app.state();
+        const error = transactionsError(getActiveTransactions(state), getActiveBalVals(state));
+        if (error !== null) return { balances: { error } };
+        const table = buildTransactionTable(
+          getActiveAssetInfo(state) as AssetInfo | null,
+          getActiveTransactions(state),
+          getActiveBalVals(state),
+          getActivePeriodLast(state),
+        );
+        return { balances: table === null ? 'loading' : 'shown' };
+      },
       expected: (outcome) => ({
         balances: retryCode(outcome) === null ? 'shown' : { error: retryCode(outcome) },
       }),

@@ -1,14 +1,4 @@
-// The summary saga's calls, the attach before them and the XIRR under faults and wrong-shaped answers.
+// The summary saga's own calls for a family fetched afresh, under faults and wrong-shaped answers.
 import { callSuite } from './callSuite';
 
-callSuite([
-  'detach',
-  'attach',
-  'family change time',
-  'family summary',
-  'group members',
-  'F&O charges',
-  'cash totals (summary)',
-  'adviser logo',
-  'XIRR',
-]);
+callSuite(['family change time', 'family summary', 'group members', 'F&O charges', 'cash totals (summary)']);
