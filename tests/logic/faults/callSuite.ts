@@ -9,6 +9,8 @@ import { shortText, wrongShapes } from './wrongShapes';
 /** Replays a failure: FAULT_SEED=<seed> with the seed a failing run printed. */
 export const WRONG_SHAPE_SEED = Number(process.env.FAULT_SEED ?? 20270101);
 export const WRONG_SHAPE_RUNS = Number(process.env.FAULT_RUNS ?? 5);
+/** A screen's call is read without a store around it: many more answers fit in the same time. */
+export const SCREEN_SHAPE_RUNS = WRONG_SHAPE_RUNS * 4;
 
 export const faultKindsOf = (call: ServiceCall) =>
   call.service === 'portfolio' ? JSON_FAULT_KINDS : PRICE_FAULT_KINDS;

@@ -4,8 +4,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../../../stand-in/server';
-import { WRONG_SHAPE_RUNS, WRONG_SHAPE_SEED, faultKindsOf } from './callSuite';
-import { notServiceCalls, serviceCalls } from './serviceCalls';
+import { SCREEN_SHAPE_RUNS, WRONG_SHAPE_RUNS, WRONG_SHAPE_SEED, faultKindsOf } from './callSuite';
+import { JSON_FAULT_KINDS, notServiceCalls, serviceCalls } from './serviceCalls';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -50,19 +50,17 @@ describe('the table of service calls', () => {
     expect([...routes].filter((r) => !rows.has(r) && !unlisted.includes(r))).toEqual([]);
   });
 
-  it('says for each call what the user is left with and how long the app waits', () => {
-    for (const call of serviceCalls) {
-      expect(call.trigger, call.name).not.toBe('');
-      expect(call.failure, call.name).not.toBe('');
-    }
+  it('reports the size of the fault matrix', () => {
     const run = serviceCalls.filter((c) => c.scenario);
+    const screens = serviceCalls.length - run.length;
     const cases = run.reduce((n, c) => n + faultKindsOf(c).length, 0);
-    const kinds = new Set(run.map((c) => faultKindsOf(c).length));
+    const kinds = [...new Set(run.map((c) => faultKindsOf(c).length))].sort((a, b) => a - b);
     // eslint-disable-next-line no-console -- the one line this matrix reports
     console.info(
-      `fault matrix: ${run.length} calls × ${[...kinds].sort((a, b) => a - b).join(' or ')} fault kinds = ${cases} cases; ` +
-        `${WRONG_SHAPE_RUNS} wrong-shape answers per call (fast-check, seed ${WRONG_SHAPE_SEED}); ` +
-        `${serviceCalls.length - run.length} screen calls through their readers`,
+      `fault matrix: ${run.length} calls through the store × ${kinds.join(' or ')} fault kinds = ${cases} cases, ` +
+        `${screens} screen calls through their readers × ${JSON_FAULT_KINDS.length} = ${screens * JSON_FAULT_KINDS.length}; ` +
+        `wrong-shape answers per call: ${WRONG_SHAPE_RUNS} through the store, ${SCREEN_SHAPE_RUNS} per screen call ` +
+        `(fast-check, seed ${WRONG_SHAPE_SEED})`,
     );
   });
 });

@@ -11,7 +11,7 @@ import { getCashMgmtDetailed, getCashMgmtTotals, getCashMgmtXirr } from '../../.
 import { xirrText } from '../../../src/screens/cashMgmt/cashMgmtSnapshot';
 import { isSuccess, setServiceBaseUrl, type ApiResponse } from '../../../src/util/rest';
 import { login } from '../standIn/standInClient';
-import { WRONG_SHAPE_RUNS, WRONG_SHAPE_SEED } from './callSuite';
+import { SCREEN_SHAPE_RUNS, WRONG_SHAPE_SEED } from './callSuite';
 import { faultOf, wrongShapeFault } from './faultCases';
 import { ANITA, JSON_FAULT_KINDS, serviceCalls, type FaultKind } from './serviceCalls';
 import { shortText, wrongShapes } from './wrongShapes';
@@ -150,7 +150,7 @@ describe.each(screenCalls)('$name', (call) => {
           throw new Error(`${shortText(answer)} was shown as ${JSON.stringify(shown)}`);
         }
       }),
-      { seed: WRONG_SHAPE_SEED, numRuns: WRONG_SHAPE_RUNS * 4 },
+      { seed: WRONG_SHAPE_SEED, numRuns: SCREEN_SHAPE_RUNS },
     );
   });
 });
