@@ -133,9 +133,11 @@ function resolved(expected: unknown, before: unknown, shown: unknown): unknown {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(expected)) {
     const now = (shown as Record<string, unknown> | null)?.[key];
-    if (value === 'as before') out[key] = (before as Record<string, unknown>)[key];
-    else if (typeof value === 'function') out[key] = (value as (v: unknown) => boolean)(now) ? now : value;
-    else out[key] = value;
+    const then = (before as Record<string, unknown>)[key];
+    if (value === 'as before') out[key] = then;
+    else if (typeof value === 'function') {
+      out[key] = (value as (v: unknown, was: unknown) => boolean)(now, then) ? now : value;
+    } else out[key] = value;
   }
   return out;
 }

@@ -4,6 +4,19 @@ import { isImmutable } from 'immutable';
 
 const WORDS = /^(NaN|undefined|Infinity|-Infinity|Invalid Date)$|\[object /;
 
+// Fields the screens print as text: a record or a list there cannot be shown (or breaks the render).
+const PRINTED = new Set([
+  'PName',
+  'PFullName',
+  'FamilyName',
+  'Name',
+  'AssetName',
+  'TranTypeStr',
+  'NARR',
+  'Note',
+  'PFolioName',
+]);
+
 // A reminder's code that is no number is NaN on purpose: it matches no type and no asset class.
 const MEANT_NAN = /^state\.alerts\.reminders\.\d+\.(RemType|AssetType|RepeatDays)$/;
 
@@ -42,7 +55,13 @@ export function garbageIn(value: unknown, limit = 5): string[] {
       if (written !== v) visit(written, path, depth + 1);
       if (typeof written !== 'object' || written === null) return;
     }
-    for (const [key, entry] of Object.entries(v)) visit(entry, `${path}.${key}`, depth + 1);
+    for (const [key, entry] of Object.entries(v)) {
+      if (PRINTED.has(key) && entry !== null && typeof entry === 'object') {
+        found.push(`${path}.${key}: a ${Array.isArray(entry) ? 'list' : 'record'} for a text`);
+        continue;
+      }
+      visit(entry, `${path}.${key}`, depth + 1);
+    }
   };
   visit(value, 'state', 0);
   return found;

@@ -36,6 +36,18 @@ const cases: readonly [call: string, what: string, change: Change][] = [
     'an asset name that is a record',
     (s) => withEntry(s, 0, (t) => ({ ...t, AssetName: {} })),
   ],
+  [
+    'first load: families',
+    'a family name that is a record',
+    (s) =>
+      withEntry(s, 1, (c) => ({ ...c, FList: withEntry(c.FList, 0, (f) => ({ ...f, FamilyName: {} })) })),
+  ],
+  [
+    'first load: portfolios',
+    'a portfolio name that is a list',
+    (s) =>
+      withEntry(s, 0, (e) => ({ ...e, PList: withEntry(e.PList, 0, (p) => ({ ...p, PName: ['Anita'] })) })),
+  ],
   ['reminders', 'a database id that is a record', (s) => withEntry(s, 1, (r) => ({ ...r, CustIDStr: {} }))],
 ];
 

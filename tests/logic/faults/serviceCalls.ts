@@ -182,6 +182,13 @@ function rightsShown(app: FaultApp): string {
     .join(' ');
 }
 
+function asBeforeOrOneAreaFewer(now: unknown, before: unknown): boolean {
+  if (now === before) return true;
+  const was = String(before).split(' ');
+  const is = String(now).split(' ');
+  return is.length === was.length - 1 && is.every((area) => was.includes(area));
+}
+
 /** The logo the splash screen would show for Anita's database, or none. */
 function logoShown(app: FaultApp): string {
   const url: unknown = app.state().login.logoURLMap.get('1001');
@@ -402,7 +409,11 @@ export const serviceCalls: readonly ServiceCall[] = [
         rights: rightsShown(ctx.app),
         alerts: ctx.app.alerts(),
       }),
-      expected: () => ({ rights: 'as before', alerts: [] }),
+      // a readable answer may leave an area out (no rights there); one that is not read keeps them all
+      expected: (outcome) => ({
+        rights: isFault(outcome) ? 'as before' : asBeforeOrOneAreaFewer,
+        alerts: [],
+      }),
     },
   },
   ...(['databases', 'families', 'portfolios'] as const).map((list): ServiceCall => ({
