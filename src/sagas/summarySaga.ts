@@ -8,6 +8,7 @@ import type { Database } from '../model/Database';
 import { PFolioTypeEnum, SettingsEnum } from '../model/enums';
 import type { PortfolioDetailed } from '../model/PortfolioDetailed';
 import type { PriceMap } from '../model/priceMap';
+import { readText } from '../model/serviceValues';
 import * as T from '../state/actionTypes';
 import {
   addErrorLog,
@@ -134,6 +135,16 @@ function recordsOf(result: ApiResponse, fields: readonly string[]): unknown[] {
     throw new SummaryRequestFailure({ status: NO_ANSWER, stack: result.error.stack });
   }
   return list;
+}
+
+/** A member as cached: its names texts, whatever came in their place (the rows print them). */
+function memberOf(entry: unknown): GroupMember {
+  const member = entry as Readonly<Record<string, unknown>>;
+  const names: Record<string, string> = {};
+  for (const name of ['PName', 'PFullName']) {
+    if (member[name] !== null && member[name] !== undefined) names[name] = readText(member[name]);
+  }
+  return Object.freeze({ ...member, ...names }) as GroupMember;
 }
 
 function bodyOf(result: ApiResponse): unknown {
@@ -334,7 +345,7 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
       for (const group of familyList.filter((p) => p?.IsGroup === true)) {
         const result = (yield call(fetchGroupPortfolios, user, group.FamilyId, group.Id)) as ApiResponse;
         members[idText(group.Id) ?? String(group.Id)] = Object.freeze(
-          recordsOf(result, ['Id']) as GroupMember[],
+          recordsOf(result, ['Id']).map(memberOf),
         );
       }
       groupPorts = Object.freeze(members);

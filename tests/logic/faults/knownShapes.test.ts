@@ -28,6 +28,7 @@ const cases: readonly [call: string, what: string, change: Change][] = [
   ['login', 'a token answer whose customer id is a list', (s) => ({ ...(s as Json), customerId: ['1001'] })],
   ['login', 'a token answer without a customer id', (s) => ({ ...(s as Json), customerId: undefined })],
   ['family summary', 'an item that is a list', (s) => [[first(s)]]],
+  ['group members', 'a full name that is a record', (s) => withEntry(s, 1, (m) => ({ ...m, PFullName: {} }))],
   ['balances', 'a quantity that is a word', (s) => ({ ...(s as Json), Quant: 'many' })],
   ['balances', 'an amount that is a record', (s) => ({ ...(s as Json), Amount: {} })],
   ['transactions', 'a narration that is a record', (s) => withEntry(s, 1, (t) => ({ ...t, NARR: {} }))],
