@@ -197,6 +197,21 @@ function priceUrlsOf(stored: unknown): string[] {
 const hasViewCurrentValue = (state: RootState): boolean =>
   checkGlobalAccess(state, GlobalAccessRightTypes.ViewCurrentValue, GlobalAccessType.View);
 
+// A cycle of its own, so that its answer and the summary it re-priced are not kept through the wait.
+function* priceCycle(): SagaIterator {
+  const urls = priceUrlsOf(yield select(getActivePriceDataUrls));
+  const prices = (yield call(fetchPrices, urls)) as PriceQuotes;
+  const summary: unknown = yield select(getActiveSummary);
+  const active: unknown = yield select(getActivePortfolio);
+  if (active === null || active === undefined || !isSummaryModel(summary)) return;
+  const prefs: unknown = yield select(getPmsPrefs);
+  // from the summary as stored now: one the summary saga put meanwhile is the one re-priced
+  const priced = priceAndSort(summary, prices, prefs as Parameters<typeof priceAndSort>[2]);
+  yield call(putInSession, setActiveSummary(priced));
+  yield call(putInSession, updatePrices(prices));
+  yield call(putInSession, setPriceUpdateLog('success'));
+}
+
 /**
  * The price poller: ends at once without an active portfolio or with the app not in front; without
  * the right to see current values it clears the prices and has the summary rebuilt without them.
@@ -219,18 +234,7 @@ export function* priceUpdateSaga(options: PricePollerOptions = {}): SagaIterator
       return;
     }
     while (true) {
-      const urls = priceUrlsOf(yield select(getActivePriceDataUrls));
-      const prices = (yield call(fetchPrices, urls)) as PriceQuotes;
-      const summary: unknown = yield select(getActiveSummary);
-      const active: unknown = yield select(getActivePortfolio);
-      if (active !== null && active !== undefined && isSummaryModel(summary)) {
-        const prefs: unknown = yield select(getPmsPrefs);
-        // from the summary as stored now: one the summary saga put meanwhile is the one re-priced
-        const priced = priceAndSort(summary, prices, prefs as Parameters<typeof priceAndSort>[2]);
-        yield call(putInSession, setActiveSummary(priced));
-        yield call(putInSession, updatePrices(prices));
-        yield call(putInSession, setPriceUpdateLog('success'));
-      }
+      yield call(priceCycle);
       yield call(waitCycle, options, 'price');
     }
   } catch (error) {
