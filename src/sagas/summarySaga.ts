@@ -45,11 +45,9 @@ import { handleAttachFailure } from './changeLogSaga';
 import { buildPriceDataUrls } from './priceDataUrls';
 import {
   buildGroupItem,
-  emptyModel,
   findPortfolioItem,
   isSummaryModel,
   memberMap,
-  modelOfItem,
   NO_PORTFOLIO,
   priceAndSort,
   setActiveSummary,
@@ -67,6 +65,10 @@ import {
   getCashMgmtTotals,
 } from './summaryRequests';
 import { enterSession, putInSession } from '../state/session';
+
+type ModelBuild = typeof import('./summaryModelBuild');
+// The models' classes load with the first summary, not with the first screen.
+const loadModelBuild = (): Promise<ModelBuild> => import('./summaryModelBuild');
 
 export { getCashMgmtDetailed, getCashMgmtTotals, getCashMgmtXirr } from './summaryRequests';
 
@@ -365,6 +367,7 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
       yield call(putInSession, setSummary(familyKey, entry));
     }
 
+    const { emptyModel, modelOfItem } = (yield call(loadModelBuild)) as ModelBuild;
     let model: SummaryModel;
     let item: FamilySummaryItem | undefined;
     let empty = false;
