@@ -86,6 +86,11 @@ export default defineConfig(({ mode, command }): UserConfig => {
     build: {
       chunkSizeWarningLimit: 2500,
       rolldownOptions: {
+        // The component index only re-exports: what a screen does not take from it stays out of that
+        // screen's chunk, so that the login screen does not carry the summary's lists.
+        treeshake: {
+          moduleSideEffects: [{ test: /\/src\/components\/SharedComponents\.ts$/, sideEffects: false }],
+        },
         onwarn(warning, next) {
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') next(warning);
         },

@@ -14,6 +14,20 @@ export async function waitForBridge(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__vorlane !== undefined);
 }
 
+/**
+ * Resolves once the app has entered its tab set and drawn it: a route of a tab's stack can then be
+ * navigated to by its name (before, the start screens hold the app and such a navigation is lost).
+ */
+export async function waitForTabs(page: Page): Promise<void> {
+  await waitForBridge(page);
+  await page.waitForFunction(() => {
+    type Nav = { index?: number; routes: { name: string; state?: { routeNames?: string[] } }[] };
+    const root = window.__vorlane.navigation.state() as Nav | undefined;
+    const route = root?.routes[root.index ?? 0];
+    return route !== undefined && route.name.startsWith('App') && route.state?.routeNames !== undefined;
+  });
+}
+
 /** The store's state as JSON. */
 export async function storeSnapshot(page: Page): Promise<Record<string, Record<string, unknown>>> {
   await waitForBridge(page);

@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { e2e } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
-import { control, waitForBridge } from './bridge.ts';
+import { control, homeRoutes, waitForTabs } from './bridge.ts';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
 async function openAnitaFno(page: Page): Promise<void> {
-  await waitForBridge(page);
+  await waitForTabs(page);
   await page.evaluate(() => window.__vorlane.navigation.navigate('PortfolioSelect'));
   const chooser = page.getByTestId('PortfolioSelect');
   await chooser.getByRole('tab', { name: 'F&O' }).click();
@@ -139,7 +139,7 @@ e2e(
     const { page, appUrl, screenshot } = ctx;
     await seed(ctx, ACCOUNTS.priya);
     await page.goto(appUrl);
-    await waitForBridge(page);
+    await waitForTabs(page);
     await page.evaluate(() => window.__vorlane.navigation.navigate('PortfolioSelect'));
     const chooser = page.getByTestId('PortfolioSelect');
     await chooser.getByRole('tab', { name: 'F&O' }).click();
@@ -170,3 +170,27 @@ e2e(
     await screenshot('fno-group-contract-search');
   },
 );
+
+e2e('F&O summary: the Home tab leaves the search and the whole class list returns', async (ctx) => {
+  const { page, appUrl, screenshot } = ctx;
+  await seed(ctx, ACCOUNTS.anita);
+  await page.goto(appUrl);
+  await openAnitaFno(page);
+  const routes = await homeRoutes(page);
+  if (routes?.[0] !== 'FnoSummary' || routes.length !== 1) throw new Error(`Home stack: ${String(routes)}`);
+  const fno = visible(page, 'FnoSummary');
+  await fno.getByText('Total Charges', { exact: true }).waitFor();
+  const search = fno.getByLabel('Search All Instruments');
+  await search.focus();
+  await search.fill('usdinr');
+  await fno
+    .getByTestId('FnoSummarySectionList')
+    .getByText(/USDINR .* FUT/)
+    .first()
+    .waitFor();
+  await page.getByLabel('Home', { exact: true }).click();
+  await fno.getByRole('button', { name: 'Cancel' }).waitFor({ state: 'detached' });
+  await fno.getByText('Total Charges', { exact: true }).waitFor();
+  if ((await search.inputValue()) !== '') throw new Error('the search box kept its text');
+  await screenshot('fno-summary-home-tab');
+});

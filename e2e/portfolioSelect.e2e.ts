@@ -1,11 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { e2e } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
-import { homeRoutes, waitForBridge } from './bridge.ts';
+import { homeRoutes, waitForTabs } from './bridge.ts';
 
 /** The portfolio chooser, reached as the summary header will reach it. */
 async function openPortfolioSelect(page: Page): Promise<Locator> {
-  await waitForBridge(page);
+  await waitForTabs(page);
   await page.evaluate(() => window.__vorlane.navigation.navigate('PortfolioSelect'));
   const chooser = page.getByTestId('PortfolioSelect');
   await chooser.getByTestId('ChangeHeader').waitFor();

@@ -3,7 +3,7 @@
 // context, before the app's page is opened. Options: a passcode, settings, where to stop the login.
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { runnerImport } from 'vite';
+import { createRunnableDevEnvironment, mergeConfig, resolveConfig, type InlineConfig } from 'vite';
 import { extensions } from '../vite.config.ts';
 import type { E2EContext } from './harness.ts';
 import type { SeedRequest, SeededStorages } from './seedStore.ts';
@@ -22,10 +22,43 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 type SeedModule = typeof import('./seedStore.ts');
 let seedModule: Promise<SeedModule> | null = null;
 
+/**
+ * Vite's `runnerImport`, but the runner stays open for the process: the app's sagas import some of
+ * their modules only when they first need them.
+ */
+async function importKeptOpen<T>(moduleId: string, inlineConfig: InlineConfig): Promise<T> {
+  const moduleSync = (process.features as { require_module?: boolean }).require_module === true;
+  const config = await resolveConfig(
+    mergeConfig(inlineConfig, {
+      configFile: false,
+      envDir: false,
+      cacheDir: process.cwd(),
+      environments: {
+        inline: {
+          consumer: 'server',
+          dev: { moduleRunnerTransform: true },
+          resolve: {
+            external: true,
+            mainFields: [],
+            conditions: ['node', ...(moduleSync ? ['module-sync'] : [])],
+          },
+        },
+      },
+    }),
+    'serve',
+  );
+  const environment = createRunnableDevEnvironment('inline', config, {
+    runnerOptions: { hmr: { logger: false } },
+    hot: false,
+  });
+  await environment.init();
+  return environment.runner.import<T>(moduleId);
+}
+
 // The app's modules need the web build's resolution (.web files, the react-native shim); the
 // react-native libraries are run through it too, the rest loads as Node loads it.
 function loadSeedModule(): Promise<SeedModule> {
-  seedModule ??= runnerImport<SeedModule>(pathToFileURL(path.join(root, 'e2e', 'seedStore.ts')).href, {
+  seedModule ??= importKeptOpen<SeedModule>(pathToFileURL(path.join(root, 'e2e', 'seedStore.ts')).href, {
     root,
     configFile: false,
     logLevel: 'error',
@@ -36,7 +69,7 @@ function loadSeedModule(): Promise<SeedModule> {
       mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
       noExternal: [/^(react-native(?!-web)|@react-navigation|@react-native)/],
     },
-  }).then((result) => result.module);
+  });
   return seedModule;
 }
 

@@ -131,3 +131,40 @@ export const median = (values: readonly number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 export const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+/** What an origin keeps in the browser's two storages. */
+export interface StoredPage {
+  local: Record<string, string>;
+  session: Record<string, string>;
+}
+
+export function readStorages(page: Page): Promise<StoredPage> {
+  return page.evaluate(() => {
+    const read = (area: Storage) => {
+      const out: Record<string, string> = {};
+      for (let i = 0; i < area.length; i++) {
+        const key = area.key(i)!;
+        out[key] = area.getItem(key) ?? '';
+      }
+      return out;
+    };
+    return { local: read(localStorage), session: read(sessionStorage) };
+  });
+}
+
+/**
+ * Writes `stored` into the storages of `appUrl`'s origin from a blank page of that origin, so that the
+ * next opening of the app in this page finds them (the app itself never runs here).
+ */
+export async function writeStorages(page: Page, appUrl: string, stored: StoredPage): Promise<void> {
+  const blank = new URL('/__bench-seed', appUrl).href;
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
+  await page.goto(blank);
+  await page.evaluate(({ local, session }) => {
+    for (const [key, value] of Object.entries(local)) localStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(session)) sessionStorage.setItem(key, value);
+  }, stored);
+  await page.unroute(blank);
+}

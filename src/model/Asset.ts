@@ -1,6 +1,7 @@
 import { DecimalNumber, type DecimalInput } from './DecimalNumber';
 import { AssetTypeEnum, TFEnum } from './enums';
 import { parsePrice, type ParsedPrice, type PriceEntry } from './priceMap';
+import { Quotient } from './Quotient';
 import { readDecimal } from './serviceValues';
 
 // One holding (or a total of several) with its values, gains and percentages. Records are frozen:
@@ -107,20 +108,6 @@ export function calculatePreviousValueForTGainPct(
 ): DecimalNumber {
   if (isZeroOrNull(currentPrice)) return nonZeroValue ? invested : DecimalNumber.ZERO;
   return value.minus(TGain).round(AMOUNT_PLACES);
-}
-
-// A quotient worked out when it is first read, then kept.
-class Quotient {
-  private value: DecimalNumber | undefined;
-
-  constructor(
-    private readonly dividend: DecimalNumber,
-    private readonly divisor: DecimalNumber,
-  ) {}
-
-  get(): DecimalNumber {
-    return (this.value ??= this.dividend.div(this.divisor));
-  }
 }
 
 type Lazy = Quotient | DecimalNumber | null;
@@ -345,6 +332,17 @@ class AssetRecord implements AssetFields {
   /** Average purchase price `InvAmt` / `Quant`; none unless `Quant` > 0. */
   get PxPur(): DecimalNumber | null {
     return read(this.#pxPur);
+  }
+
+  /**
+   * A field as a list is ordered by it: a quotient not yet worked out is given as such, so that the
+   * ordering divides only where its estimate cannot tell two records apart.
+   */
+  sortValue(field: string): unknown {
+    if (field === 'TGainPct') return this.#tGainPct;
+    if (field === 'OGainPct') return this.#oGainPct;
+    if (field === 'PxPur') return this.#pxPur;
+    return (this as unknown as Record<string, unknown>)[field];
   }
 
   /** Today's gain as a fraction of the base; none when it cannot be computed. */

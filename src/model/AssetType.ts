@@ -79,6 +79,56 @@ function holdingFromRow(row: HoldingRow, assetTypeId: number, familyId: number):
   );
 }
 
+/** The three sums a class total is moved by. */
+interface ClassSums {
+  readonly value: DecimalNumber;
+  readonly valuePrev: DecimalNumber;
+  readonly base: DecimalNumber;
+}
+
+// What a class's total holds beyond its masters' totals (holding rows they leave out), by class record.
+const rests = new WeakMap<AssetType, ClassSums>();
+
+function restOf(assetType: AssetType, masters: readonly Master[]): ClassSums {
+  const known = rests.get(assetType);
+  if (known) return known;
+  const { Total } = assetType;
+  const inMasters = sumsOnto({ value: ZERO, valuePrev: ZERO, base: ZERO }, masters);
+  const rest = {
+    value: Total.CurrValue.minus(inMasters.value),
+    valuePrev: Total.CurrValuePrev.minus(inMasters.valuePrev),
+    base: Total.PreviousValueForTGainPct.minus(inMasters.base),
+  };
+  rests.set(assetType, rest);
+  return rest;
+}
+
+function sumsOnto(start: ClassSums, masters: readonly Master[]): ClassSums {
+  let { value, valuePrev, base } = start;
+  for (const { Total } of masters) {
+    value = value.plus(Total.CurrValue);
+    valuePrev = valuePrev.plus(Total.CurrValuePrev);
+    base = base.plus(Total.PreviousValueForTGainPct);
+  }
+  return { value, valuePrev, base };
+}
+
+function movedBy(total: Asset, before: readonly Master[], after: readonly Master[]): ClassSums {
+  let value = total.CurrValue;
+  let valuePrev = total.CurrValuePrev;
+  let base = total.PreviousValueForTGainPct;
+  after.forEach((master, i) => {
+    const was = before[i]!;
+    if (master === was) return;
+    value = value.plus(master.Total.CurrValue).minus(was.Total.CurrValue);
+    valuePrev = valuePrev.plus(master.Total.CurrValuePrev).minus(was.Total.CurrValuePrev);
+    base = base.plus(master.Total.PreviousValueForTGainPct).minus(was.Total.PreviousValueForTGainPct);
+  });
+  return { value, valuePrev, base };
+}
+
+const ZERO = DecimalNumber.ZERO;
+
 /** One asset class of an investment portfolio (or of a group portfolio): its total and asset masters. */
 export class AssetType implements AssetTypeFields {
   declare readonly DB: CustomerId;
@@ -187,32 +237,41 @@ export class AssetType implements AssetTypeFields {
   updateTotals(prices: PriceSource): AssetType {
     const lookup = prices === null || prices === undefined ? null : toPriceLookup(prices);
     if (lookup === null) return this;
-    let value = this.Total.CurrValue;
-    let valuePrev = this.Total.CurrValuePrev;
-    let base = this.Total.PreviousValueForTGainPct;
-    let moved = false;
-    const revalue = <T extends Master>(master: T): T => {
-      const priced = master.updatePrices(lookup(master.AMID)) as T;
-      if (priced === master) return master;
-      moved = true;
-      value = value.plus(priced.Total.CurrValue).minus(master.Total.CurrValue);
-      valuePrev = valuePrev.plus(priced.Total.CurrValuePrev).minus(master.Total.CurrValuePrev);
-      base = base.plus(priced.Total.PreviousValueForTGainPct).minus(master.Total.PreviousValueForTGainPct);
-      return priced;
-    };
-    const changes: Partial<AssetTypeFields> = this.IsGroup
-      ? { GAssets: Object.freeze(this.GAssets.map(revalue)) }
-      : { MAssets: Object.freeze(this.MAssets.map(revalue)) };
-    if (!moved) return this;
-    return this.with({ ...changes, Total: this.Total.updateTotals(value, valuePrev, base) });
+    const masters: readonly Master[] = this.IsGroup ? this.GAssets : this.MAssets;
+    let moved = 0;
+    const priced = masters.map((master) => {
+      const next = master.updatePrices(lookup(master.AMID));
+      if (next !== master) moved += 1;
+      return next;
+    });
+    if (moved === 0) return this;
+    // Sums are exact, so either way gives the same total: when most masters moved, summing all of
+    // them onto what they leave out takes half the arithmetic of moving the total by each change.
+    const rest = moved * 2 > masters.length ? restOf(this, masters) : null;
+    const sums = rest ? sumsOnto(rest, priced) : movedBy(this.Total, masters, priced);
+    const Total = this.Total.updateTotals(sums.value, sums.valuePrev, sums.base);
+    const next = this.with(
+      this.IsGroup
+        ? { GAssets: Object.freeze(priced as GAsset[]), Total }
+        : { MAssets: Object.freeze(priced as MAsset[]), Total },
+    );
+    // prices never move what the masters leave out
+    const known = rest ?? rests.get(this);
+    if (known) rests.set(next, known);
+    return next;
   }
 
-  /** The masters ordered by a field of their totals (a text of `SortTypeRevEnum`) and a `DirectionEnum`. */
+  /**
+   * The masters ordered by a field of their totals (a text of `SortTypeRevEnum`) and a `DirectionEnum`;
+   * the class itself when they are in that order already.
+   */
   sort(field: string, direction: number): AssetType {
     if (this.IsGroup) {
-      return this.with({ GAssets: sortByField(this.GAssets, (master) => master.Total, field, direction) });
+      const GAssets = sortByField(this.GAssets, (master) => master.Total, field, direction);
+      return GAssets === this.GAssets ? this : this.with({ GAssets });
     }
-    return this.with({ MAssets: sortByField(this.MAssets, (master) => master.Total, field, direction) });
+    const MAssets = sortByField(this.MAssets, (master) => master.Total, field, direction);
+    return MAssets === this.MAssets ? this : this.with({ MAssets });
   }
 
   /** Two masters' totals compared on a field; negative puts the first first. */

@@ -9,6 +9,7 @@ import type { MemberPortfolioMap } from './memberPortfolios';
 import { isEmptyPriceMap, toPriceLookup, type PriceMap, type PriceSource } from './priceMap';
 import { readDecimal } from './serviceValues';
 import { sortBySeqNo } from './summarySort';
+import { SUMMARY_MODEL } from './summaryModelBrand';
 
 /** A class entry of an F&O summary item. */
 export interface FnoClassEntry {
@@ -78,6 +79,11 @@ function readPeriodFrom(value: string | Date | null | undefined): Date | null {
 
 /** An F&O portfolio (or group portfolio) with its total and its asset classes. */
 export class FnoSummary implements FnoSummaryFields {
+  /** A summary model, to `isSummaryModel`. */
+  get [SUMMARY_MODEL](): true {
+    return true;
+  }
+
   declare readonly DB: number | string;
   declare readonly PortfolioId: number | null;
   declare readonly PFolioType: number;

@@ -8,6 +8,7 @@ import type { CustomerId } from './MAsset';
 import type { MemberPortfolioMap } from './memberPortfolios';
 import { isEmptyPriceMap, toPriceLookup, type PriceMap } from './priceMap';
 import { sortBySeqNo } from './summarySort';
+import { SUMMARY_MODEL } from './summaryModelBrand';
 
 /** A class entry of a summary item. */
 export interface SummaryClassEntry {
@@ -54,6 +55,11 @@ function readClassNumber(value: unknown, what: string): number {
 
 /** The summary of an investment portfolio, or of a group portfolio taken together. */
 export class PortfolioPMS implements PortfolioPMSFields {
+  /** A summary model, to `isSummaryModel`. */
+  get [SUMMARY_MODEL](): true {
+    return true;
+  }
+
   declare readonly DB: CustomerId;
   declare readonly PFolioType: number;
   declare readonly PortfolioId: number | null;
@@ -167,11 +173,14 @@ export class PortfolioPMS implements PortfolioPMSFields {
     });
   }
 
-  /** The masters of every class ordered by a field and direction; the classes keep their order. */
+  /**
+   * The masters of every class ordered by a field and direction; the classes keep their order. A class
+   * already in that order stays the same record, and so does the summary when every class does.
+   */
   sort(field: string, direction: number): PortfolioPMS {
-    return this.with({
-      SumAssetTypes: Object.freeze(this.SumAssetTypes.map((assetType) => assetType.sort(field, direction))),
-    });
+    const classes = this.SumAssetTypes.map((assetType) => assetType.sort(field, direction));
+    if (classes.every((assetType, i) => assetType === this.SumAssetTypes[i])) return this;
+    return this.with({ SumAssetTypes: Object.freeze(classes) });
   }
 
   /** The classes by rising `SeqNo`; classes of one `SeqNo` keep their order. */

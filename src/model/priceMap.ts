@@ -44,14 +44,29 @@ function priceField(entry: PriceEntry, field: 'CP' | 'PP'): unknown {
     : entry[field];
 }
 
+// Texts read before: each poll brings new entries, but most of their texts were read at the last
+// poll already (the previous close all day, an unchanged price). Cleared when it grows this large.
+const PRICE_TEXTS_KEPT = 8_000;
+const priceTexts = new Map<string, DecimalNumber>();
+
+function readPriceText(value: unknown, what: 'CP' | 'PP'): DecimalNumber {
+  if (typeof value !== 'string') return readDecimal(value, what);
+  const known = priceTexts.get(value);
+  if (known !== undefined) return known;
+  const read = readDecimal(value, what);
+  if (priceTexts.size >= PRICE_TEXTS_KEPT) priceTexts.clear();
+  priceTexts.set(value, read);
+  return read;
+}
+
 /** Reads a price entry; a price that is not a number fails (the poller records a failed update). */
 export function parsePrice(entry: PriceEntry): ParsedPrice {
   if (entry === null || typeof entry !== 'object') throw new Error('Price entry is not a record');
   const known = parsedEntries.get(entry);
   if (known !== undefined) return known;
   const parsed: ParsedPrice = Object.freeze({
-    CP: readDecimal(priceField(entry, 'CP'), 'CP'),
-    PP: readDecimal(priceField(entry, 'PP'), 'PP'),
+    CP: readPriceText(priceField(entry, 'CP'), 'CP'),
+    PP: readPriceText(priceField(entry, 'PP'), 'PP'),
   });
   parsedEntries.set(entry, parsed);
   // A parsed entry is its own reading.

@@ -1,4 +1,5 @@
 import { DecimalNumber } from './DecimalNumber';
+import { Quotient } from './Quotient';
 
 // The ordering shared by the investment and the F&O summaries. Names are compared upper-cased by
 // UTF-16 code unit (never by locale, so every device orders alike), and equal names compare as
@@ -29,7 +30,27 @@ function isAbsent(value: unknown): value is null | undefined {
   return value === null || value === undefined;
 }
 
+type Exactly = DecimalNumber | Quotient;
+
+const exactly = (value: Exactly): DecimalNumber => (value instanceof Quotient ? value.get() : value);
+const estimate = (value: Exactly): number => (value instanceof Quotient ? value.approx() : value.toNumber());
+
+// Two estimates this far apart order their exact values alike, also once those are rounded to 20
+// places: the estimates' own error is below 1e-15 of the value, and rounding moves a value by 5e-21.
+const RELATIVE_GAP = 1e-12;
+const ABSOLUTE_GAP = 1e-18;
+
+/** A quotient against a number: by their estimates where those tell them apart, else exactly. */
+function compareQuotients(a: Exactly, b: Exactly): Comparison {
+  const x = estimate(a);
+  const y = estimate(b);
+  const gap = Math.abs(x - y);
+  if (gap > ABSOLUTE_GAP && gap > RELATIVE_GAP * Math.max(Math.abs(x), Math.abs(y))) return x < y ? -1 : 1;
+  return exactly(a).cmp(exactly(b));
+}
+
 function compareValues(a: unknown, b: unknown): Comparison {
+  if (a instanceof Quotient || b instanceof Quotient) return compareQuotients(a as Exactly, b as Exactly);
   if (DecimalNumber.isDecimalNumber(a)) return a.cmp(b as DecimalNumber);
   if (typeof a === 'boolean' || typeof b === 'boolean') return compareValues(Number(a), Number(b));
   if (a === b) return 0;
@@ -63,6 +84,16 @@ export function readField(record: object, field: string): unknown {
   return (record as Record<string, unknown>)[field];
 }
 
+/** A record that hands a field to the ordering in its own form (a quotient still undivided). */
+interface SortValueSource {
+  sortValue(field: string): unknown;
+}
+
+function sortValueOf(record: object, field: string): unknown {
+  const source = record as Partial<SortValueSource>;
+  return typeof source.sortValue === 'function' ? source.sortValue(field) : readField(record, field);
+}
+
 /** `sortHelper` of the summaries: two records compared on one field. */
 export function compareRecords(
   a: SortableRecord,
@@ -93,9 +124,10 @@ interface SortKey<T> {
 }
 
 /**
- * The items in a new frozen array ordered by `compareRecords` on the record each stands for (a
- * master's total, or the contract itself). Names are upper-cased once per item, not once per
- * comparison; ties keep the previous order explicitly.
+ * The items ordered by `compareRecords` on the record each stands for (a master's total, or the
+ * contract itself), in a new frozen array; the given array itself when the order stays, so that
+ * lists drawn from it see no change. Names are upper-cased once per item, not once per comparison;
+ * ties keep the previous order explicitly.
  */
 export function sortByField<T>(
   items: readonly T[],
@@ -105,11 +137,12 @@ export function sortByField<T>(
 ): readonly T[] {
   const keys: SortKey<T>[] = items.map((item, index) => {
     const record = recordOf(item);
-    return { item, index, name: upperName(record.Name), value: readField(record, field) };
+    return { item, index, name: upperName(record.Name), value: sortValueOf(record, field) };
   });
   keys.sort(
     (x, y) => compareSortKeys(x.value, y.value, x.name, y.name, field, direction) || x.index - y.index,
   );
+  if (keys.every((key, position) => key.index === position)) return items;
   return Object.freeze(keys.map((key) => key.item));
 }
 

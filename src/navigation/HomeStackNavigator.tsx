@@ -1,36 +1,65 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { AssetTabsNavigator } from '../screens/asset/AssetTabsNavigator';
-import { CashMgmtDashboardTabsNavigator } from '../screens/cashMgmt/CashMgmtDashboardTabsNavigator';
+import { ScreenLoading } from '../components/shell/ScreenLoading';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
-import { FamilySelect } from '../screens/home/FamilySelect';
-import { PortfolioSelect } from '../screens/home/PortfolioSelect';
-import { SearchScreenContainer } from '../screens/search/SearchScreenContainer';
 import { IntroContainer } from '../screens/intro/IntroContainer';
 import { SummaryContainer } from '../screens/summary/SummaryContainer';
-import { SummaryACContainer } from '../screens/summary/SummaryACContainer';
-import { SummaryASContainer } from '../screens/summary/SummaryASContainer';
 import { FnoSummaryContainer } from '../screens/summary/FnoSummaryScreen';
-import { FnoSummaryACContainer } from '../screens/summary/FnoSummaryACScreen';
-import { FnoSummaryASContainer } from '../screens/summary/FnoSummaryASScreen';
-import { LastTransactionsContainer } from '../screens/lastTransactions/LastTransactionsContainer';
 import type { RouteScreen } from './createRouteStack';
+import { lazyScreen } from './lazyScreen';
 import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './routes';
 
-// The Home stack's screens by route; a route without one shows the placeholder page.
-const homeScreens: Partial<Record<HomeRouteName, RouteScreen>> = {
+// The Home stack's screens by route; a route without one shows the placeholder page. The app opens
+// on the first three; the rest load when first opened.
+export const homeScreens: Partial<Record<HomeRouteName, RouteScreen>> = {
   Intro: IntroContainer,
   Summary: SummaryContainer,
-  CashMgmtDashboard: CashMgmtDashboardTabsNavigator,
-  PortfolioSelect,
-  FamilySelect,
-  SearchScreen: SearchScreenContainer,
-  SummaryAC: SummaryACContainer,
-  SummaryAS: SummaryASContainer,
-  Asset: AssetTabsNavigator,
   FnoSummary: FnoSummaryContainer,
-  FnoSummaryAC: FnoSummaryACContainer,
-  FnoSummaryAS: FnoSummaryASContainer,
-  LastTransactions: LastTransactionsContainer,
+  CashMgmtDashboard: lazyScreen(
+    () =>
+      import('../screens/cashMgmt/CashMgmtDashboardTabsNavigator').then(
+        (m) => m.CashMgmtDashboardTabsNavigator,
+      ),
+    ScreenLoading,
+  ),
+  PortfolioSelect: lazyScreen(
+    () => import('../screens/home/PortfolioSelect').then((m) => m.PortfolioSelect),
+    ScreenLoading,
+  ),
+  FamilySelect: lazyScreen(
+    () => import('../screens/home/FamilySelect').then((m) => m.FamilySelect),
+    ScreenLoading,
+  ),
+  SearchScreen: lazyScreen(
+    () => import('../screens/search/SearchScreenContainer').then((m) => m.SearchScreenContainer),
+    ScreenLoading,
+  ),
+  SummaryAC: lazyScreen(
+    () => import('../screens/summary/SummaryACContainer').then((m) => m.SummaryACContainer),
+    ScreenLoading,
+  ),
+  SummaryAS: lazyScreen(
+    () => import('../screens/summary/SummaryASContainer').then((m) => m.SummaryASContainer),
+    ScreenLoading,
+  ),
+  Asset: lazyScreen(
+    () => import('../screens/asset/AssetTabsNavigator').then((m) => m.AssetTabsNavigator),
+    ScreenLoading,
+  ),
+  FnoSummaryAC: lazyScreen(
+    () => import('../screens/summary/FnoSummaryACScreen').then((m) => m.FnoSummaryACContainer),
+    ScreenLoading,
+  ),
+  FnoSummaryAS: lazyScreen(
+    () => import('../screens/summary/FnoSummaryASScreen').then((m) => m.FnoSummaryASContainer),
+    ScreenLoading,
+  ),
+  LastTransactions: lazyScreen(
+    () =>
+      import('../screens/lastTransactions/LastTransactionsContainer').then(
+        (m) => m.LastTransactionsContainer,
+      ),
+    ScreenLoading,
+  ),
 };
 
 const Home = createStackNavigator<HomeStackParamList>();

@@ -1,31 +1,56 @@
 // The stacks of the Search, Import, Reports and Tools tabs. Each feature puts its screens into the
-// table of its stack; routes without one show the placeholder page.
-import { GlobalSearchContainer } from '../screens/search/GlobalSearchContainer';
-import { FAQsContainer } from '../screens/tools/FAQsContainer';
-import { MyAccountContainer } from '../screens/tools/MyAccountContainer';
-import { PriceRefreshStatusContainer } from '../screens/tools/PriceRefreshStatusContainer';
-import { ReportsIntroContainer } from '../screens/tools/ReportsIntroContainer';
-import { ToolsListContainer } from '../screens/tools/ToolsListContainer';
-import { SearchScreenContainer } from '../screens/search/SearchScreenContainer';
-import { SetPasscodeContainer } from '../screens/tools/SetPasscodeContainer';
-import { SettingsContainer } from '../screens/tools/SettingsContainer';
+// table of its stack, as lazy screens: none of them is needed to start the app, so each one's code
+// loads when it is first opened. Routes without a screen show the placeholder page.
+import { ScreenLoading } from '../components/shell/ScreenLoading';
 import { AlertsStackNavigator } from './AlertsStackNavigator';
 import { createRouteStack, type RouteScreen } from './createRouteStack';
+import { lazyScreen } from './lazyScreen';
 import { GLOBAL_SEARCH_ROUTES, IMPORT_ROUTES, REPORTS_ROUTES, TOOLS_ROUTES } from './routes';
 
-const globalSearchScreens: Partial<Record<string, RouteScreen>> = {
-  GlobalSearchDefault: GlobalSearchContainer,
+const searchScreen = lazyScreen(
+  () => import('../screens/search/SearchScreenContainer').then((m) => m.SearchScreenContainer),
+  ScreenLoading,
+);
+
+export const globalSearchScreens: Partial<Record<string, RouteScreen>> = {
+  GlobalSearchDefault: lazyScreen(
+    () => import('../screens/search/GlobalSearchContainer').then((m) => m.GlobalSearchContainer),
+    ScreenLoading,
+  ),
 };
-const importScreens: Partial<Record<string, RouteScreen>> = { SearchScreen: SearchScreenContainer };
-const reportsScreens: Partial<Record<string, RouteScreen>> = { SearchScreen: SearchScreenContainer };
-const toolsScreens: Partial<Record<string, RouteScreen>> = {
-  ToolsList: ToolsListContainer,
-  MyAccount: MyAccountContainer,
-  Reports: ReportsIntroContainer,
-  FAQs: FAQsContainer,
-  PriceRefreshStatus: PriceRefreshStatusContainer,
-  Settings: SettingsContainer,
-  SetPasscode: SetPasscodeContainer,
+export const importScreens: Partial<Record<string, RouteScreen>> = { SearchScreen: searchScreen };
+export const reportsScreens: Partial<Record<string, RouteScreen>> = { SearchScreen: searchScreen };
+export const toolsScreens: Partial<Record<string, RouteScreen>> = {
+  ToolsList: lazyScreen(
+    () => import('../screens/tools/ToolsListContainer').then((m) => m.ToolsListContainer),
+    ScreenLoading,
+  ),
+  MyAccount: lazyScreen(
+    () => import('../screens/tools/MyAccountContainer').then((m) => m.MyAccountContainer),
+    ScreenLoading,
+  ),
+  Reports: lazyScreen(
+    () => import('../screens/tools/ReportsIntroContainer').then((m) => m.ReportsIntroContainer),
+    ScreenLoading,
+  ),
+  FAQs: lazyScreen(
+    () => import('../screens/tools/FAQsContainer').then((m) => m.FAQsContainer),
+    ScreenLoading,
+  ),
+  PriceRefreshStatus: lazyScreen(
+    () => import('../screens/tools/PriceRefreshStatusContainer').then((m) => m.PriceRefreshStatusContainer),
+    ScreenLoading,
+  ),
+  Settings: lazyScreen(
+    () => import('../screens/tools/SettingsContainer').then((m) => m.SettingsContainer),
+    ScreenLoading,
+  ),
+  SetPasscode: lazyScreen(
+    () => import('../screens/tools/SetPasscodeContainer').then((m) => m.SetPasscodeContainer),
+    ScreenLoading,
+  ),
+  // Not lazy: its tabs build their lists on their first focus event, which a screen drawn after its
+  // route was focused would never see.
   Alerts: AlertsStackNavigator,
 };
 

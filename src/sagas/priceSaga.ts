@@ -33,16 +33,12 @@ import { formatDate } from '../util/dates';
 import { NO_ANSWER, isSuccess } from '../util/rest';
 import { getPriceServiceBases } from './priceDataUrls';
 import { isSummaryModel, priceAndSort, setActiveSummary } from './summaryModel';
-import { PriceAnswerError, readPriceAnswer, type PriceQuote, type PriceQuotes } from './priceXml';
-import { enterSession, putInSession } from '../state/session';
+import type { PriceQuote, PriceQuotes } from './priceXml';
+import { enterSession, putInSession, runInSession } from '../state/session';
 
-export {
-  PriceAnswerError,
-  readPriceAnswer,
-  readPriceAnswers,
-  type PriceQuote,
-  type PriceQuotes,
-} from './priceXml';
+export type { PriceQuote, PriceQuotes } from './priceXml';
+
+type PriceReader = typeof import('./priceXml');
 
 /** Time between two cycles of a poller. */
 export const PRICE_CYCLE_MS = 60_000;
@@ -97,14 +93,14 @@ async function fetchAnswer(url: string, signal: AbortSignal): Promise<{ status: 
 }
 
 /** The prices of one answer, or why it has none. */
-function readAnswer(url: string, status: number, text: string): Map<string, PriceQuote> {
+function readAnswer(reader: PriceReader, url: string, status: number, text: string): Map<string, PriceQuote> {
   if (!isSuccess(status)) {
     throw new PriceServiceError('badAnswer', status, url, `${url} answered ${status}`);
   }
   try {
-    return readPriceAnswer(text);
+    return reader.readPriceAnswer(text);
   } catch (error) {
-    if (!(error instanceof PriceAnswerError)) throw error;
+    if (!(error instanceof reader.PriceAnswerError)) throw error;
     throw new PriceServiceError('badAnswer', NO_ANSWER, url, `${url}: ${error.message}`);
   }
 }
@@ -126,12 +122,17 @@ function cancellable<R>(run: (signal: AbortSignal) => Promise<R>): Promise<R> {
  */
 export function fetchPrices(urls: readonly string[]): Promise<PriceQuotes> {
   return cancellable(async (signal) => {
+    // The XML reader comes with the first prices, while the requests are out: the first screen
+    // does without it.
+    const reader = urls.length > 0 ? import('./priceXml') : null;
+    // a failed load is met below, by every answer; until then it is no unhandled rejection
+    reader?.catch(() => undefined);
     const settled = await Promise.allSettled(
       urls.map(async (url) => {
         const { status, text } = await fetchAnswer(url, signal);
         // a bad answer is kept as such: a request still without answer decides the failure's kind
         try {
-          return { quotes: readAnswer(url, status, text) };
+          return { quotes: readAnswer(await reader!, url, status, text) };
         } catch (failure) {
           return { failure };
         }
@@ -197,6 +198,21 @@ function priceUrlsOf(stored: unknown): string[] {
 const hasViewCurrentValue = (state: RootState): boolean =>
   checkGlobalAccess(state, GlobalAccessRightTypes.ViewCurrentValue, GlobalAccessType.View);
 
+// A cycle of its own, so that its answer and the summary it re-priced are not kept through the wait.
+function* priceCycle(): SagaIterator {
+  const urls = priceUrlsOf(yield select(getActivePriceDataUrls));
+  const prices = (yield call(fetchPrices, urls)) as PriceQuotes;
+  const summary: unknown = yield select(getActiveSummary);
+  const active: unknown = yield select(getActivePortfolio);
+  if (active === null || active === undefined || !isSummaryModel(summary)) return;
+  const prefs: unknown = yield select(getPmsPrefs);
+  // from the summary as stored now: one the summary saga put meanwhile is the one re-priced
+  const priced = priceAndSort(summary, prices, prefs as Parameters<typeof priceAndSort>[2]);
+  yield call(putInSession, setActiveSummary(priced));
+  yield call(putInSession, updatePrices(prices));
+  yield call(putInSession, setPriceUpdateLog('success'));
+}
+
 /**
  * The price poller: ends at once without an active portfolio or with the app not in front; without
  * the right to see current values it clears the prices and has the summary rebuilt without them.
@@ -219,18 +235,7 @@ export function* priceUpdateSaga(options: PricePollerOptions = {}): SagaIterator
       return;
     }
     while (true) {
-      const urls = priceUrlsOf(yield select(getActivePriceDataUrls));
-      const prices = (yield call(fetchPrices, urls)) as PriceQuotes;
-      const summary: unknown = yield select(getActiveSummary);
-      const active: unknown = yield select(getActivePortfolio);
-      if (active !== null && active !== undefined && isSummaryModel(summary)) {
-        const prefs: unknown = yield select(getPmsPrefs);
-        // from the summary as stored now: one the summary saga put meanwhile is the one re-priced
-        const priced = priceAndSort(summary, prices, prefs as Parameters<typeof priceAndSort>[2]);
-        yield call(putInSession, setActiveSummary(priced));
-        yield call(putInSession, updatePrices(prices));
-        yield call(putInSession, setPriceUpdateLog('success'));
-      }
+      yield call(priceCycle);
       yield call(waitCycle, options, 'price');
     }
   } catch (error) {
@@ -249,18 +254,30 @@ export function* priceUpdateSaga(options: PricePollerOptions = {}): SagaIterator
  * neither the app state nor the access rights; any failure ends it.
  */
 export function* indexPriceUpdateSaga(options: PricePollerOptions = {}): SagaIterator {
-  yield* enterSession();
+  // The indices belong to no account, and the app starts this poller before anyone logs in: each
+  // cycle runs in the session current at its start, and one whose answer came after its session
+  // ended (the start-up's reset, a login) is fetched again at once for the session now current.
+  while (true) {
+    const outcome = (yield call(runInSession, indexCycle)) as IndexCycleOutcome;
+    if (outcome === 'failed') return;
+    if (outcome === 'stored') yield call(waitCycle, options, 'index');
+  }
+}
+
+type IndexCycleOutcome = 'stored' | 'late' | 'failed';
+
+/** One fetch of the indices; a failure is logged and ends the poller. */
+function* indexCycle(): SagaIterator<IndexCycleOutcome> {
   try {
-    while (true) {
-      const url = buildIndexPriceUrl(new Date());
-      const prices = (yield call(fetchIndexPrices, url)) as PriceQuotes;
-      yield call(putInSession, setIndexPriceData(prices));
-      yield call(putInSession, setPriceUpdateLog('indexSuccess'));
-      yield call(waitCycle, options, 'index');
-    }
+    const url = buildIndexPriceUrl(new Date());
+    const prices = (yield call(fetchIndexPrices, url)) as PriceQuotes;
+    if (!((yield call(putInSession, setIndexPriceData(prices))) as boolean)) return 'late';
+    yield call(putInSession, setPriceUpdateLog('indexSuccess'));
+    return 'stored';
   } catch (error) {
     yield call(putInSession, setPriceUpdateLog('indexFailure', SYSTEM_ERROR_TEXT, error));
     yield call(putInSession, addErrorLog(errorRecordOf(error)));
+    return 'failed';
   }
 }
 

@@ -51,16 +51,42 @@ function textOf(element: unknown): string | null {
 /** The text of a current price that is no quote: the service has no price for the code. */
 const NO_QUOTE = null;
 
-function priceText(ap: Node, name: 'CP' | 'PP', id: string): string | typeof NO_QUOTE {
-  const list = ap[name];
-  const first = Array.isArray(list) ? (list as readonly unknown[])[0] : undefined;
-  const text = textOf(first)?.replace(/,/g, '').trim() ?? null;
+function checkedPrice(written: string | null, name: 'CP' | 'PP', id: string): string | typeof NO_QUOTE {
+  const text = written?.replace(/,/g, '').trim() ?? null;
   if (name === 'CP' && (text === null || text === '')) return NO_QUOTE;
   // a price the models cannot read would fail every later summary built from the stored prices
   if (text === null || !isNumeric(text)) {
-    throw new PriceAnswerError(`The ${name} of ${id} is not a number: ${JSON.stringify(textOf(first))}`);
+    throw new PriceAnswerError(`The ${name} of ${id} is not a number: ${JSON.stringify(written)}`);
   }
   return text;
+}
+
+function addQuote(into: Map<string, PriceQuote>, rawId: unknown, cp: string | null, pp: string | null) {
+  const id = typeof rawId === 'string' ? rawId.trim() : '';
+  if (id === '') throw new PriceAnswerError('An AP of the price answer has no ID');
+  const CP = checkedPrice(cp, 'CP', id);
+  const PP = checkedPrice(pp, 'PP', id);
+  // no quote for the code: the holdings keep their last price
+  if (CP === NO_QUOTE || PP === NO_QUOTE) return;
+  into.set(id, Object.freeze({ CP, PP }));
+}
+
+// The answer as the services write it, one line without entities, comments or stray spaces, is
+// well-formed by its shape alone and is read without the general parser: a large portfolio's poll
+// reads twenty of them at once. Any other writing (or a control character, which the general
+// parser refuses) takes the general parser.
+const ID = '[^"<>&\\u0000-\\u001f]*';
+const TEXT = '[^<>&\\u0000-\\u001f]*';
+const PLAIN_AP = `<AP ID="(${ID})"><CP>(${TEXT})</CP><PP>(${TEXT})</PP></AP>`;
+const PLAIN_ANSWER = new RegExp(
+  `^(?:<\\?xml version="1\\.0" encoding="utf-8"\\?>\\s*)?<PRCS>(?:\\s*${PLAIN_AP.replace(/\(/g, '(?:')})+\\s*</PRCS>\\s*$`,
+);
+const PLAIN_AP_PARTS = new RegExp(PLAIN_AP, 'g');
+
+function readPlainAnswer(text: string, into: Map<string, PriceQuote>): boolean {
+  if (!PLAIN_ANSWER.test(text)) return false;
+  for (const [, id, cp, pp] of text.matchAll(PLAIN_AP_PARTS)) addQuote(into, id, cp ?? null, pp ?? null);
+  return true;
 }
 
 /**
@@ -73,6 +99,7 @@ export function readPriceAnswer(
   text: string,
   into: Map<string, PriceQuote> = new Map(),
 ): Map<string, PriceQuote> {
+  if (typeof text === 'string' && readPlainAnswer(text, into)) return into;
   if (typeof text !== 'string' || XMLValidator.validate(text) !== true) {
     throw new PriceAnswerError('The price answer is not XML');
   }
@@ -83,14 +110,12 @@ export function readPriceAnswer(
   const aps = isNode(root) ? root.AP : undefined;
   if (!Array.isArray(aps) || aps.length === 0) throw new PriceAnswerError('The price answer lists no AP');
   for (const ap of aps as readonly unknown[]) {
-    const rawId = isNode(ap) ? ap[`${ATTRIBUTE_PREFIX}ID`] : undefined;
-    const id = typeof rawId === 'string' ? rawId.trim() : '';
-    if (!isNode(ap) || id === '') throw new PriceAnswerError('An AP of the price answer has no ID');
-    const CP = priceText(ap, 'CP', id);
-    const PP = priceText(ap, 'PP', id);
-    // no quote for the code: the holdings keep their last price
-    if (CP === NO_QUOTE || PP === NO_QUOTE) continue;
-    into.set(id, Object.freeze({ CP, PP }));
+    if (!isNode(ap)) throw new PriceAnswerError('An AP of the price answer has no ID');
+    const first = (name: 'CP' | 'PP') => {
+      const list = ap[name];
+      return textOf(Array.isArray(list) ? (list as readonly unknown[])[0] : undefined);
+    };
+    addQuote(into, ap[`${ATTRIBUTE_PREFIX}ID`], first('CP'), first('PP'));
   }
   return into;
 }

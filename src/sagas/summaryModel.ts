@@ -1,10 +1,12 @@
 // Building the active summary from the family summary: the model of one portfolio or of a group's
 // merged item, re-priced and sorted by the summary preferences. Used by the summary saga and the
-// price poller alike.
+// price poller alike. The models themselves are built in summaryModelBuild.ts, which loads with the
+// first summary.
 import { DirectionEnum, PFolioTypeEnum, SettingsEnum, SortTypeEnum, SortTypeRevEnum } from '../model/enums';
-import { FnoSummary, type FnoSummaryItem } from '../model/FnoSummary';
+import type { FnoSummary } from '../model/FnoSummary';
 import type { MemberPortfolio, MemberPortfolioMap } from '../model/memberPortfolios';
-import { PortfolioPMS, type PmsSummaryItem } from '../model/PortfolioPMS';
+import type { PortfolioPMS } from '../model/PortfolioPMS';
+import { isSummaryModelBranded } from '../model/summaryModelBrand';
 import type { PriceMap } from '../model/priceMap';
 import * as T from '../state/actionTypes';
 import type { ActionOf } from '../state/actions';
@@ -31,7 +33,7 @@ export function setActiveSummary(activeSummary: unknown): ActionOf<typeof T.SET_
 
 /** True for a summary model; false for null (loading), an error record or anything else. */
 export function isSummaryModel(value: unknown): value is SummaryModel {
-  return value instanceof PortfolioPMS || value instanceof FnoSummary;
+  return isSummaryModelBranded(value);
 }
 
 /** One class of a summary item, as the service sends it. */
@@ -171,36 +173,4 @@ export function buildGroupItem(
     FnoCharges: 0,
     PeriodFrom: periodFrom,
   });
-}
-
-/**
- * The model of an item: an investment summary for type 0, else an F&O summary. A group's model takes
- * its members by id. Fails when the item cannot be read (the saga reports it).
- */
-export function modelOfItem(
-  portfolio: SummaryPortfolio,
-  item: FamilySummaryItem,
-  group: MemberPortfolioMap | null = null,
-): SummaryModel {
-  const isGroup = group !== null;
-  const type = isGroup ? portfolio.PFolioType : item.PFolioType;
-  return sameId(type, PFolioTypeEnum.PMS)
-    ? new PortfolioPMS(portfolio.DB, portfolio.FamilyId, item as PmsSummaryItem, isGroup, group)
-    : new FnoSummary(portfolio.DB, portfolio.FamilyId, item as FnoSummaryItem, isGroup, group);
-}
-
-/** The model of a portfolio that the family summary does not list: no classes at all. */
-export function emptyModel(portfolio: SummaryPortfolio): SummaryModel {
-  return portfolio.PFolioType === PFolioTypeEnum.PMS
-    ? new PortfolioPMS(portfolio.DB, portfolio.FamilyId, {
-        PortfolioId: portfolio.Id,
-        PFolioType: PFolioTypeEnum.PMS,
-        SumAssetTypes: [],
-      })
-    : new FnoSummary(portfolio.DB, portfolio.FamilyId, {
-        PortfolioId: portfolio.Id,
-        PFolioType: PFolioTypeEnum.FNO,
-        SumAssetTypes: [],
-        FnoCharges: 0,
-      });
 }

@@ -51,11 +51,11 @@ export function* putInSession(action: UnknownAction): SagaIterator<boolean> {
   return true;
 }
 
-/** Runs the worker in the session current now: its guarded puts hold only while that one lasts. */
+/** Runs the worker in the session current now, with its result: its guarded puts hold only while that one lasts. */
 export function* runInSession<A extends unknown[]>(
   worker: (...args: A) => unknown,
   ...args: A
 ): SagaIterator {
   yield setContext({ [SESSION_CONTEXT]: yield select(storeSession) });
-  yield call(worker as (...a: unknown[]) => unknown, ...args);
+  return yield call(worker as (...a: unknown[]) => unknown, ...args);
 }

@@ -10,6 +10,7 @@ import { isTabletMiddlewareFunction } from './TabletState';
 import { getIsIsTabletOverriden, getIsTabletOverride } from './selectors';
 import { fileStore } from '../platform/fileStore';
 import { secureStore } from '../platform/secureStore';
+import { benchSagaContext } from '../sagas/benchPriceCycle';
 
 export type AppStore = Store<PersistedRootState, UnknownAction>;
 
@@ -44,6 +45,6 @@ export function createAppStore({
   );
   const persistor = persistStore(store, null, onRestored);
   // Sagas reach the persistor (purge at logout) through their context.
-  sagaMiddleware.setContext({ persistor });
+  sagaMiddleware.setContext({ persistor, ...benchSagaContext() });
   return { store, persistor, sagaMiddleware };
 }

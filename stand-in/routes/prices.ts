@@ -15,6 +15,12 @@ export interface PricesArea extends Area {
   steps: Record<Service, number>;
 }
 
+/** A hold: requests no longer move the steps, and only the `moving` codes quote at the current step. */
+interface PriceHold {
+  moving: ReadonlySet<string>;
+  at: Record<Service, number>;
+}
+
 const plain = (status: number, text: string): StandInReply => ({ status, text });
 
 /** The codes of a list parameter as written: joined with ",", empty entries ignored. */
@@ -57,9 +63,9 @@ function validDate(text: string | null): boolean {
 
 const escape = (s: string): string => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-function xml(list: string[], step: number): StandInReply {
+function xml(list: string[], stepOf: (code: string) => number): StandInReply {
   const aps = list.map((code) => {
-    const { CP, PP } = quote(code, step);
+    const { CP, PP } = quote(code, stepOf(code));
     return `<AP ID="${escape(code)}"><CP>${CP}</CP><PP>${PP}</PP></AP>`;
   });
   return {
@@ -71,6 +77,7 @@ function xml(list: string[], step: number): StandInReply {
 
 export function registerPrices(router: Router, state: StandInState): PricesArea {
   const steps: Record<Service, number> = { 'price-data': 0, 'fno-price-data': 0 };
+  let hold: PriceHold | null = null;
 
   const serve =
     (service: Service, op: string, read: (req: StandInRequest) => string[]) =>
@@ -79,8 +86,13 @@ export function registerPrices(router: Router, state: StandInState): PricesArea 
       if (header(req, 'authorization')) return plain(400, 'Authorization is not accepted by this service.');
       if (req.params.get('op') !== op) return plain(400, `Unknown op ${req.params.get('op') ?? ''}.`);
       if (!validDate(req.params.get('date'))) return plain(400, 'The date must be given as DD-MM-YYYY.');
-      const reply = xml(read(req), steps[service]);
-      steps[service] += 1;
+      const step = steps[service];
+      const held = hold;
+      const reply = xml(
+        read(req),
+        held ? (code) => (held.moving.has(code) ? step : held.at[service]) : () => step,
+      );
+      if (!held) steps[service] += 1;
       return reply;
     };
 
@@ -128,8 +140,22 @@ export function registerPrices(router: Router, state: StandInState): PricesArea 
     return { ...steps };
   };
 
+  // benchmarks move a chosen few prices between two polls and keep every other one
+  state.controls['price-hold'] = (body) => {
+    const moving = body.moving;
+    if (moving === null) {
+      hold = null;
+    } else if (Array.isArray(moving) && moving.every((code) => typeof code === 'string')) {
+      hold = { moving: new Set(moving as string[]), at: { ...steps } };
+    } else {
+      throw new ControlError('moving must be a list of codes, or null');
+    }
+    return { held: hold !== null, steps: { ...steps } };
+  };
+
   const area: PricesArea = {
     reset: () => {
+      hold = null;
       steps['price-data'] = 0;
       steps['fno-price-data'] = 0;
     },

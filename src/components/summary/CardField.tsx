@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { atoms } from '../base/atoms';
@@ -13,8 +14,17 @@ export interface CardFieldProps {
   valueStyle?: StyleProp<TextStyle>;
 }
 
-/** A field of a summary or F&O card: a small label over its value. */
-export function CardField({ theme, label, value, alignEnd = false, valueStyle }: CardFieldProps) {
+/**
+ * A field of a summary or F&O card: a small label over its value. Memoised: a re-priced card draws
+ * again only the fields whose texts changed (quantity and purchase price never do).
+ */
+export const CardField = memo(function CardField({
+  theme,
+  label,
+  value,
+  alignEnd = false,
+  valueStyle,
+}: CardFieldProps) {
   const t = useTheme(theme);
   return (
     <View style={alignEnd ? atoms.alignEnd : styles.start}>
@@ -24,7 +34,7 @@ export function CardField({ theme, label, value, alignEnd = false, valueStyle }:
       </VlnText>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   start: { alignItems: 'flex-start' },

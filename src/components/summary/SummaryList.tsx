@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { atoms } from '../base/atoms';
@@ -7,6 +7,7 @@ import { PlaceholderCard, PLACEHOLDER_CARD_COUNT } from '../base/PlaceholderCard
 import { useShimmer } from '../base/useShimmer';
 import { useColumnLayout } from '../base/useIsTablet';
 import { VlnText } from '../base/VlnText';
+import { countRender } from '../../util/renderCounter';
 import { useTheme } from '../theme/useTheme';
 import { listRefreshControl } from '../widgets/VlnRefreshControl';
 import { SummaryAsset } from './SummaryAsset';
@@ -153,6 +154,53 @@ function Rows<R extends SummaryRow>(
 ) {
   const { theme, rows, listRef, _keyExtractor, onRefresh, refreshing = false } = props;
   const kind = summaryListKind(props);
+  const { tooltips, hideTooltip, dec, separator, isTodaysGain, isGainPercent, isCurrPrice, showQuant } =
+    props;
+  const { onPrefToggle, onItemClick } = props;
+  const isSmallFont = kind === 'holdings' ? props.isSmallFont : false;
+  // One function while the list's settings stay: a re-priced list hands each memoised row the same
+  // props, so only rows whose record changed draw again.
+  const renderItem = useCallback(
+    ({ item, index }: { item: R; index: number }) => (
+      <SummaryListRow
+        theme={theme}
+        kind={kind}
+        row={item}
+        rowKey={_keyExtractor(item, index)}
+        tooltips={index === 0 ? (tooltips ?? NO_TOOLTIPS) : NO_TOOLTIPS}
+        hideTooltip={hideTooltip}
+        dec={dec}
+        separator={separator}
+        isTodaysGain={isTodaysGain}
+        isGainPercent={isGainPercent}
+        isCurrPrice={isCurrPrice}
+        showQuant={showQuant}
+        isSmallFont={isSmallFont}
+        onPrefToggle={onPrefToggle}
+        onItemClick={onItemClick}
+      />
+    ),
+    [
+      theme,
+      kind,
+      _keyExtractor,
+      tooltips,
+      hideTooltip,
+      dec,
+      separator,
+      isTodaysGain,
+      isGainPercent,
+      isCurrPrice,
+      showQuant,
+      isSmallFont,
+      onPrefToggle,
+      onItemClick,
+    ],
+  );
+  const refreshControl = useMemo(
+    () => listRefreshControl(theme, onRefresh, refreshing),
+    [theme, onRefresh, refreshing],
+  );
   return (
     <FastList
       ref={listRef}
@@ -160,26 +208,8 @@ function Rows<R extends SummaryRow>(
       layoutKeyPrefix="summary-list-"
       data={rows}
       keyExtractor={_keyExtractor}
-      refreshControl={listRefreshControl(theme, onRefresh, refreshing)}
-      renderItem={({ item, index }) => (
-        <SummaryListRow
-          theme={theme}
-          kind={kind}
-          row={item}
-          rowKey={_keyExtractor(item, index)}
-          tooltips={index === 0 ? (props.tooltips ?? NO_TOOLTIPS) : NO_TOOLTIPS}
-          hideTooltip={props.hideTooltip}
-          dec={props.dec}
-          separator={props.separator}
-          isTodaysGain={props.isTodaysGain}
-          isGainPercent={props.isGainPercent}
-          isCurrPrice={props.isCurrPrice}
-          showQuant={props.showQuant}
-          isSmallFont={kind === 'holdings' ? props.isSmallFont : false}
-          onPrefToggle={props.onPrefToggle}
-          onItemClick={props.onItemClick}
-        />
-      )}
+      refreshControl={refreshControl}
+      renderItem={renderItem}
     />
   );
 }
@@ -203,6 +233,7 @@ type RowProps<R extends SummaryRow> = Pick<
 // memo drops the type parameter; the cast gives it back.
 const SummaryListRow = memo(function SummaryListRow<R extends SummaryRow>(p: RowProps<R>) {
   const { theme, kind, row, rowKey, onItemClick } = p;
+  countRender('summaryRows', rowKey);
   const total = rowTotal(row, kind);
   return (
     <Pressable

@@ -5,6 +5,7 @@ import type { PersistedRootState } from '../../state/rootReducer';
 import { logoutApp, setSetting } from '../../state/actions';
 import { checkPasscode, getAppState, getSettings, getTheme } from '../../state/selectors';
 import { useAppSelector } from '../../state/useAppSelector';
+import { preloadAppTabSets } from '../../navigation/appTabSets';
 import { PasscodeScreen } from './PasscodeScreen';
 import { enterAppFrom } from './startRights';
 
@@ -30,7 +31,7 @@ export function PasscodeContainer({ navigation, route }: Props) {
       userLock={userLock}
       checkCode={(code) => checkPasscode(store.getState(), code)}
       completeAuth={(success) => {
-        if (success) enterAppFrom(navigation, store.getState());
+        if (success) void preloadAppTabSets().then(() => enterAppFrom(navigation, store.getState()));
       }}
       setErrorCount={(count) => void dispatch(setSetting('passcodeErrorCount', count))}
       logout={() => void dispatch(logoutApp(true))}

@@ -5,6 +5,7 @@ import type { PersistedRootState } from '../../state/rootReducer';
 import { logoutAppClearReducers, setAppInstalled, setSplashScreenOn } from '../../state/actions';
 import { getAppInstalled, getLoginStatus, getLogoURL, getPasscodeHash } from '../../state/selectors';
 import { useAppSelector } from '../../state/useAppSelector';
+import { preloadAppTabSets } from '../../navigation/appTabSets';
 import { StartSplashScreen } from './StartSplashScreen';
 import { enterAppFrom, selectStartPortfolio } from './startRights';
 
@@ -43,7 +44,7 @@ export function SplashContainer({ navigation, route }: Props) {
       }}
       setSplashScreenOn={onSplashScreenOn}
       goTo={(name) => navigation.navigate(name)}
-      enterApp={() => enterAppFrom(navigation, store.getState())}
+      enterApp={() => void preloadAppTabSets().then(() => enterAppFrom(navigation, store.getState()))}
     />
   );
 }

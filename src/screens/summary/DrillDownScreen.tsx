@@ -51,6 +51,13 @@ export interface DrillDownScreenProps {
   top?: ReactNode | null;
   prefsType?: PreferencesType;
   searchPlaceholder?: string;
+  /** Whether the box takes text; a summary still loading takes none. */
+  searchEditable?: boolean;
+  /** The shown summary's portfolio (undefined: none to compare); a change ends search mode. */
+  portfolioId?: number | null;
+  /** Hands the Home tab the reset: search mode is left, else `scrollToTop` is called. */
+  setResetParam?: (reset: () => void) => void;
+  scrollToTop?: () => void;
   /** The page the not-found panel names. */
   notFoundPage: string;
   popToTop: () => void;
@@ -100,6 +107,23 @@ export function DrillDownScreen(props: DrillDownScreenProps) {
   }, []);
   const togglePrefs = useCallback(() => setPrefsModalVisible((v) => !v), []);
 
+  const { setResetParam, scrollToTop, portfolioId } = props;
+  useEffect(() => {
+    setResetParam?.(() => {
+      if (searchMode) leaveSearch();
+      else scrollToTop?.();
+    });
+  }, [setResetParam, scrollToTop, leaveSearch, searchMode]);
+
+  // Another portfolio's summary ends the search, also when a loading state came between.
+  const lastId = useRef(portfolioId);
+  useEffect(() => {
+    if (portfolioId === undefined) return;
+    const previous = lastId.current;
+    lastId.current = portfolioId;
+    if (previous !== undefined && previous !== portfolioId) leaveSearch();
+  }, [portfolioId, leaveSearch]);
+
   return (
     <View style={[atoms.flex1, c.page]} testID={props.testID}>
       {props.menu}
@@ -133,6 +157,7 @@ export function DrillDownScreen(props: DrillDownScreenProps) {
             ref={search}
             theme={theme}
             placeholder={props.searchPlaceholder}
+            editable={props.searchEditable ?? true}
             onSearch={setSearchText}
             onFocus={enterSearch}
           />

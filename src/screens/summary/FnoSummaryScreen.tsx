@@ -1,9 +1,11 @@
-import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { FnoSummaryList } from '../../components/fno/FnoSummaryList';
 import { FnoSummarySectionList, type FnoInstrument } from '../../components/fno/FnoSummarySectionList';
 import { FnoSummaryTop } from '../../components/fno/FnoSummaryTop';
+import type { SummaryListHandle } from '../../components/summary/SummaryList';
 import { HomeHeader } from '../../components/headers/HeaderComponents';
 import { portfolioName } from '../../components/lists/portfolioName';
 import { CustomBackHandler } from '../../components/shell/CustomBackHandler';
@@ -32,6 +34,7 @@ import { filterFnoClasses } from './fnoSummarySearch';
 import { summaryDisplayState, summaryErrorCode } from './summaryDisplayState';
 import { closeMenu, MORE_MODAL } from './summaryMenu';
 import { useFnoPrefProps } from './useFnoPrefProps';
+import { comparablePortfolioId } from './useSummarySearch';
 
 const SCREEN = 'FnoSummary';
 const FNO_TYPE = 5;
@@ -61,19 +64,24 @@ export function FnoHomeHeaderContainer({ theme }: { theme: ThemeName }) {
 }
 
 export interface FnoSummaryScreenProps extends DrillDownContainerProps {
-  summary: FnoSummary | { error: unknown } | null;
+  /** The active summary as stored: an investment one while it is still the active one. */
+  summary: unknown;
   fno: FnoPrefProps;
   itemClick: (row: FnoAssetType) => void;
   assetClick: (row: FnoInstrument) => void;
   retry: () => void;
   invalidPortfolioRetry: () => void;
   closeMoreModal: () => void;
+  /** Where the Home tab finds `resetSummaryScreen`. */
+  setResetParam: (reset: () => void) => void;
 }
 
 export function FnoSummaryScreen(props: FnoSummaryScreenProps) {
   const { theme, fno, summary } = props;
   const state = summaryDisplayState(summary as never, FNO_TYPE);
   const ready = state === 'ready' ? (summary as FnoSummary) : null;
+  const list = useRef<SummaryListHandle>(null);
+  const scrollToTop = useCallback(() => list.current?.scrollToTop(), []);
   return (
     <DrillDownScreen
       testID="FnoSummary"
@@ -89,6 +97,9 @@ export function FnoSummaryScreen(props: FnoSummaryScreenProps) {
       }
       prefsType="fno"
       searchPlaceholder="Search All Instruments"
+      searchEditable={state === 'ready'}
+      portfolioId={comparablePortfolioId(summary)}
+      scrollToTop={scrollToTop}
       hasChart={false}
       total={null}
       top={
@@ -144,6 +155,7 @@ export function FnoSummaryScreen(props: FnoSummaryScreenProps) {
             />
           ) : (
             <FnoSummaryList<FnoAssetType>
+              ref={list}
               theme={theme}
               list={ready.SumAssetTypes}
               isAssetClass
@@ -187,6 +199,11 @@ export function FnoSummaryContainer() {
   const retry = useCallback(() => dispatch(retrySummary(false)), [dispatch]);
   const invalidPortfolioRetry = useCallback(() => NavigationService.navigate('GlobalSearch'), []);
   const closeMoreModal = useCallback(() => dispatch(closeMenu(SCREEN)), [dispatch]);
+  const navigation = useNavigation();
+  const setResetParam = useCallback(
+    (reset: () => void) => navigation.setParams({ resetSummaryScreen: reset } as never),
+    [navigation],
+  );
   return (
     <View style={styles.fill}>
       <CustomBackHandler />
@@ -200,6 +217,7 @@ export function FnoSummaryContainer() {
         retry={retry}
         invalidPortfolioRetry={invalidPortfolioRetry}
         closeMoreModal={closeMoreModal}
+        setResetParam={setResetParam}
       />
     </View>
   );

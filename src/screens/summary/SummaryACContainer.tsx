@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '../../components/SharedComponents';
+import { useLatest } from '../../components/base/useLatest';
 import type { AssetType } from '../../model/AssetType';
 import { activeAsset } from '../../state/actions';
 import { getActiveTypeSummary } from '../../state/selectors';
@@ -17,8 +18,10 @@ export function SummaryACContainer() {
   const common = useDrillDownContainer();
   const type = useAppSelector(getActiveTypeSummary) as AssetType | null;
   const { navigate, openAsset } = common;
+  const typeRef = useLatest(type);
   const itemClick = useCallback(
     (master: MasterRow) => {
+      const type = typeRef.current;
       if (!type) return;
       // A group's asset master is opened whole: no single holding.
       const total = type.IsGroup ? { ...master.Total, SID: null } : master.Total;
@@ -26,7 +29,7 @@ export function SummaryACContainer() {
       if (master.Multiple || type.IsGroup) navigate('SummaryAS');
       else openAsset();
     },
-    [dispatch, navigate, openAsset, type],
+    [dispatch, navigate, openAsset, typeRef],
   );
   const closeMoreModal = useCallback(() => dispatch(closeMenu(SCREEN)), [dispatch]);
   return (

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '../../components/SharedComponents';
+import { useLatest } from '../../components/base/useLatest';
 import type { AssetInfo } from '../../model/AssetInfo';
 import type { AssetType } from '../../model/AssetType';
 import type { GAsset } from '../../model/GAsset';
@@ -34,13 +35,15 @@ export function SummaryASContainer() {
   const isGroup = useAppSelector(isGroupOf);
   const assetName = useAppSelector(assetNameOf);
   const { openAsset } = common;
+  const masterRef = useLatest(mgAsset);
   const itemClick = useCallback(
     (row: HoldingRow) => {
+      const mgAsset = masterRef.current;
       if (!mgAsset) return;
       dispatch(activeAsset(assetInfoOf({ Total: holdingOf(row) }, mgAsset.DB)));
       openAsset();
     },
-    [dispatch, mgAsset, openAsset],
+    [dispatch, masterRef, openAsset],
   );
   const closeMoreModal = useCallback(() => dispatch(closeMenu(SCREEN)), [dispatch]);
   return (

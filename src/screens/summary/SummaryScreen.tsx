@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AssetAllocationChart } from '../../components/chart/AssetAllocationChart';
+import { useLatest } from '../../components/base/useLatest';
 import { VlnText } from '../../components/base/VlnText';
 import { CustomBackHandler } from '../../components/shell/CustomBackHandler';
 import { Retry } from '../../components/shell/Retry';
@@ -92,11 +93,13 @@ export function SummaryScreen(props: SummaryScreenProps) {
 
   const togglePrefs = useCallback(() => setPrefsModalVisible((visible) => !visible), []);
   const setChartData = useCallback(() => chartData(ready), [chartData, ready]);
+  const readyRef = useLatest(ready);
   const onAssetClick = useCallback(
     (asset: MAsset | GAsset) => {
-      if (ready) assetClick(asset, ready.DB, ready.IsGroup);
+      const summary = readyRef.current;
+      if (summary) assetClick(asset, summary.DB, summary.IsGroup);
     },
-    [ready, assetClick],
+    [readyRef, assetClick],
   );
 
   const cardPrefs = {

@@ -147,7 +147,20 @@ function encodeFieldsOf(object: object, seen: WeakSet<object>): { [key: string]:
   return Object.fromEntries(out);
 }
 
+// Immutable collections and records never change: the stored form of one written before is kept
+// with it (while it lives), so that a write, as after each price poll, encodes only what changed and
+// not the unchanged summaries beside it again.
+const encodedCollections = new WeakMap<object, unknown>();
+
 function encodeImmutable(value: Collection<unknown, unknown>, seen: WeakSet<object>): unknown {
+  const known = encodedCollections.get(value);
+  if (known !== undefined) return known;
+  const encoded = encodeCollection(value, seen);
+  encodedCollections.set(value, encoded);
+  return encoded;
+}
+
+function encodeCollection(value: Collection<unknown, unknown>, seen: WeakSet<object>): unknown {
   if (Record.isRecord(value)) {
     return tagged('Kind', encodeFieldsOf(value.toObject(), seen), Record.getDescriptiveName(value));
   }

@@ -257,6 +257,54 @@ describe('re-pricing', () => {
   });
 });
 
+describe('a price step reuses what it did not change', () => {
+  const summary = new PortfolioPMS(
+    1001,
+    1,
+    item([
+      [50, [holding({ SID: 1, AMID: 1, Name: 'Alpha' }), holding({ SID: 2, AMID: 2, Name: 'Beta' })]],
+      [60, [holding({ SID: 3, AMID: 3, Name: 'Gamma' })]],
+      [75, [holding({ SID: 4, AMID: 4, Name: 'Delta' })]],
+    ]),
+  );
+  const quotes = (one: string) => ({
+    '1': { CP: one, PP: '118' },
+    '2': { CP: '130', PP: '125' },
+    '3': { CP: '21.5', PP: '21' },
+  });
+  const first = summary.updateTotals(quotes('121'));
+  const next = first.updateTotals(quotes('122'));
+  const classOf = (s: PortfolioPMS, id: number) => s.SumAssetTypes.find((c) => c.AssetTypeID === id)!;
+  const masterOf = (s: PortfolioPMS, amid: number) => classOf(s, 50).MAssets.find((m) => m.AMID === amid)!;
+
+  it('keeps the records whose prices stayed, in new entries of the same texts too', () => {
+    expect(masterOf(next, 2)).toBe(masterOf(first, 2));
+    expect(classOf(next, 60)).toBe(classOf(first, 60));
+    expect(classOf(next, 75)).toBe(classOf(first, 75));
+    expect(first.updateTotals(quotes('121')).SumAssetTypes).toEqual(first.SumAssetTypes);
+    expect(classOf(first.updateTotals(quotes('121')), 50)).toBe(classOf(first, 50));
+  });
+
+  it('gives new records for what a moved price changed, with the same figures as a fresh build', () => {
+    expect(masterOf(next, 1)).not.toBe(masterOf(first, 1));
+    expect(classOf(next, 50)).not.toBe(classOf(first, 50));
+    expect(text(masterOf(next, 1).Total.CurrValue)).toBe('1220');
+    expect(next.updateTotals(quotes('122'))).toEqual(next);
+    expect(figures(classOf(next, 50).Total)).toEqual(
+      figures(classOf(summary.updateTotals(quotes('122')), 50).Total),
+    );
+  });
+
+  it('sorting classes already in order keeps them, and the summary too', () => {
+    expect(next.sort('Name', DirectionEnum.Up)).toBe(next);
+    const byValue = next.sort('CurrValue', DirectionEnum.Down);
+    expect(byValue).not.toBe(next);
+    expect(classOf(byValue, 60)).toBe(classOf(next, 60));
+    expect(byValue.SumAssetTypes[0]!.MAssets.map((m) => m.Total.Name)).toEqual(['Beta', 'Alpha']);
+    expect(byValue.sort('CurrValue', DirectionEnum.Down)).toBe(byValue);
+  });
+});
+
 describe('group portfolios', () => {
   const members = new Map([
     [101, { PName: 'Anita' }],
@@ -351,6 +399,46 @@ describe('sorting by the summary preferences', () => {
     ['Mtm', DirectionEnum.Up, ['gamma', 'Delta', 'beta', 'Alpha']],
   ])('by %s, direction %s', (field, direction, expected) => {
     expect(names(summary.sort(field, direction))).toEqual(expected);
+  });
+
+  // gains over bases as percentages: equal fractions, and two that differ by 4e-23 only
+  it.each([
+    [
+      'equal fractions',
+      [
+        ['Beta', '1', '3'],
+        ['Alpha', '2', '6'],
+        ['Gamma', '1', '4'],
+      ],
+    ],
+    [
+      'fractions closer than their float estimates can tell',
+      [
+        ['Beta', '1000000000.01', '3000000000.07'],
+        ['Alpha', '1000000000.02', '3000000000.10'],
+        ['Gamma', '1000000000.00', '3000000000.00'],
+      ],
+    ],
+  ])('by TGainPct as by the exact percentages, for %s', (_label, rows) => {
+    // each master's percentage is its gain over its invested amount (no price, a value)
+    const build = () =>
+      new PortfolioPMS(
+        1001,
+        1,
+        item([
+          [
+            95,
+            rows.map(([Name, TGain, InvAmt], i) =>
+              holding({ SID: i, AMID: i, Name, TGain, InvAmt, CurrValue: 1, CurrPrice: 0 }),
+            ),
+          ],
+        ]),
+      );
+    const byExact = [...build().SumAssetTypes[0]!.MAssets]
+      // equal percentages order their names Z to A
+      .sort((a, b) => b.Total.TGainPct!.cmp(a.Total.TGainPct!) || (a.Total.Name < b.Total.Name ? 1 : -1))
+      .map((m) => m.Total.Name);
+    expect(names(build().sort('TGainPct', DirectionEnum.Down))).toEqual(byExact);
   });
 
   it('names compare upper-cased by character code, not by locale; equal names compare as equal', () => {

@@ -11,7 +11,8 @@ import { checkDBUpdate, setActivePortfolio } from '../../../src/state/actions';
 import { getPortfolioList } from '../../../src/state/selectors';
 import { buildFamilyKey } from '../../../src/util/familyKey';
 import { entriesOf } from '../../../src/util/records';
-import { ANITA, VIKRAM, loggedInHarness, type Harness } from './sagaHarness';
+import { ANITA, VIKRAM } from '../sampleAccount';
+import { storeHarness, type StoreHarness } from '../storeHarness';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -19,7 +20,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-let h: Harness;
+let h: StoreHarness;
 beforeEach(() => {
   standIn.reset();
 });
@@ -33,7 +34,7 @@ async function loadedAs(
   account: { email: string; password: string },
   pick: (p: PortfolioDetailed) => boolean,
 ) {
-  h = await loggedInHarness(standIn, account);
+  h = await storeHarness({ standIn, navigator: true, user: account });
   await h.run(loadingSaga);
   const chosen = portfolios().find(pick);
   if (!chosen) throw new Error('no such portfolio');

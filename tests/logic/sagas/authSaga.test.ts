@@ -1,8 +1,5 @@
 // Login, re-login, set-details, logout and rights refresh, each run whole in the app's store against
 // the stand-in over real HTTP.
-import type { UnknownAction } from 'redux';
-import type { Saga, Task } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../../stand-in/server';
 import { WEB_APP_URL } from '../../../src/app/config';
@@ -31,11 +28,10 @@ import {
   setActivePortfolio,
   setUserDetails,
 } from '../../../src/state/actions';
-import { createAppStore, type AppStoreParts } from '../../../src/state/store';
-import { setTopLevelNavigator } from '../../../src/util/NavigationService';
 import { resetPassword } from '../../../src/sagas/authRequests';
 import { isSuccess, setServiceBaseUrl } from '../../../src/util/rest';
 import { memoryStorage, type MemoryStorage } from '../state/persist/memoryStores';
+import { storeHarness, type PersistedStoreHarness } from '../storeHarness';
 
 const ANITA = { username: 'anita.sharma@example.in', password: 'Sharma@2024' };
 const ROHIT = { username: 'rohit.mehta@example.in', password: 'Mehta@2024' };
@@ -71,16 +67,9 @@ afterAll(async () => {
 // ---------------------------------------------------------------------------------------------------
 // The app's store with the family's watchers, a recorder of every action and of the routes navigated to
 
-interface Harness extends AppStoreParts {
-  /** Action types and "navigate:<route>" in the order they happened. */
-  events: string[];
-  actions: UnknownAction[];
+interface Harness extends PersistedStoreHarness {
   file: MemoryStorage & { removed: string[] };
   secure: MemoryStorage & { removed: string[] };
-  run: <A>(saga: Saga<[A]>, action: A) => Promise<void>;
-  /** Resolves once an action of the type has passed (at once when one has). */
-  seen: (type: string) => Promise<UnknownAction>;
-  state: () => ReturnType<AppStoreParts['store']['getState']>;
 }
 
 function recordingStorage() {
@@ -102,48 +91,12 @@ let h: Harness;
 async function startHarness(): Promise<Harness> {
   const file = recordingStorage();
   const secure = recordingStorage();
-  const events: string[] = [];
-  const actions: UnknownAction[] = [];
-  const waiting: { type: string; resolve: (a: UnknownAction) => void }[] = [];
-  let restored!: () => void;
-  const ready = new Promise<void>((resolve) => (restored = resolve));
-  const parts = createAppStore({
-    storages: { fileStorage: file, secureStorage: secure },
-    onRestored: restored,
+  const harness = await storeHarness({
+    persisted: { fileStorage: file, secureStorage: secure },
+    navigator: true,
   });
-  await ready;
-  parts.sagaMiddleware.run(function* recorder() {
-    yield takeEvery('*', (action: UnknownAction) => {
-      events.push(action.type);
-      actions.push(action);
-      for (const w of waiting.filter((entry) => entry.type === action.type)) {
-        waiting.splice(waiting.indexOf(w), 1);
-        w.resolve(action);
-      }
-    });
-  });
-  parts.sagaMiddleware.run(authSaga);
-  setTopLevelNavigator({
-    isReady: () => true,
-    getRootState: () => undefined,
-    dispatch: (action) => events.push(`navigate:${(action.payload as { name: string }).name}`),
-  });
-  return {
-    ...parts,
-    events,
-    actions,
-    file,
-    secure,
-    run: async (saga, action) => {
-      const task: Task = parts.sagaMiddleware.run(saga as Saga, action);
-      await task.toPromise();
-    },
-    seen: (type) => {
-      const done = actions.find((a) => a.type === type);
-      return done ? Promise.resolve(done) : new Promise((resolve) => waiting.push({ type, resolve }));
-    },
-    state: () => parts.store.getState(),
-  };
+  harness.start(authSaga);
+  return { ...harness, file, secure };
 }
 
 beforeEach(async () => {
@@ -166,7 +119,7 @@ afterEach(() => {
   const secrets = [...PASSWORDS, ...tokens];
   for (const line of consoleLines) for (const secret of secrets) expect(line).not.toContain(secret);
   vi.restoreAllMocks();
-  setTopLevelNavigator(null);
+  h.stop();
 });
 
 const requestsTo = (path: string) =>

@@ -2,8 +2,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { INITIAL_CHANGE_TIME } from '../../../stand-in/routes/changeLog';
 import { startStandIn, type StandIn } from '../../../stand-in/server';
 import type { PortfolioDetailed } from '../../../src/model/PortfolioDetailed';
-import { runSaga } from 'redux-saga';
-import type { UnknownAction } from 'redux';
 import { checkDbUpdateSaga, handleChangeLogStatus } from '../../../src/sagas/changeLogSaga';
 import type { User } from '../../../src/model/User';
 import { loadingSaga } from '../../../src/sagas/loadingSaga';
@@ -15,7 +13,8 @@ import {
 } from '../../../src/state/actions';
 import { SET_LAST_REFRESHED_PORTFOLIO_FAMILY_TIME } from '../../../src/state/actionTypes';
 import { control } from '../standIn/standInClient';
-import { createHarness, loggedInHarness, type Harness } from './sagaHarness';
+import { ANITA } from '../sampleAccount';
+import { storeHarness, until, type StoreHarness } from '../storeHarness';
 
 const LOADED_AT = new Date('2025-09-10T08:30:00+05:30');
 // the check runs a minute after the load, so that the service's clock has moved on
@@ -23,7 +22,7 @@ const CHECKED_AT = new Date(LOADED_AT.getTime() + 60_000);
 const LIST_PATHS = ['/api/UserAccess/GetDatabases', '/api/Family/allCateg', '/api/Family/GetAllPortfolios'];
 
 let standIn: StandIn;
-let harness: Harness;
+let harness: StoreHarness;
 
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
@@ -33,7 +32,7 @@ beforeEach(async () => {
   standIn.reset();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(LOADED_AT);
-  harness = await loggedInHarness(standIn);
+  harness = await storeHarness({ standIn, navigator: true, user: ANITA });
   await harness.run(loadingSaga);
   vi.setSystemTime(CHECKED_AT);
   standIn.clearRequests();
@@ -118,7 +117,7 @@ describe('the change-log check', () => {
     standIn.faults.set('/api/Family/GetAllPortfolios', { kind: 'delay', delayMs: 200, times: 1 });
     const chosen = (harness.state().family.portfolioList?.get('2001)*(1') as { first(): unknown }).first();
     const running = check(true);
-    await harness.waitFor(() => paths().includes('/api/Family/GetAllPortfolios'));
+    await until(() => paths().includes('/api/Family/GetAllPortfolios'));
     harness.store.dispatch(setActivePortfolio(chosen));
     harness.actions.length = 0;
     await running;
@@ -130,7 +129,7 @@ describe('the change-log check', () => {
   it('stores nothing of a reload whose answers arrive after a logout', async () => {
     standIn.faults.set('/api/Family/GetAllPortfolios', { kind: 'delay', delayMs: 100, times: 1 });
     const running = check(true);
-    await harness.waitFor(() => paths().includes('/api/Family/GetAllPortfolios'));
+    await until(() => paths().includes('/api/Family/GetAllPortfolios'));
     harness.store.dispatch(logoutAppClearReducers());
     harness.actions.length = 0;
     await running;
@@ -149,7 +148,7 @@ describe('the change-log check', () => {
   });
 
   it('does nothing without a user', async () => {
-    const empty = createHarness(standIn);
+    const empty = await storeHarness({ standIn, navigator: true });
     await empty.run(checkDbUpdateSaga, checkDBUpdate(true));
     expect(paths()).toEqual([]);
     expect(empty.actions).toEqual([]);
@@ -199,18 +198,12 @@ describe('change-log answers', () => {
   it('403 waits exactly 200 ms before the logout', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
-      const put: UnknownAction[] = [];
-      const task = runSaga(
-        { dispatch: (a: UnknownAction) => put.push(a), getState: () => ({}) },
-        handleChangeLogStatus,
-        403,
-        {} as User,
-      );
+      const task = harness.run(handleChangeLogStatus, 403, {} as User);
       await vi.advanceTimersByTimeAsync(199);
-      expect(put).toEqual([]);
+      expect(harness.actions).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
-      expect(put).toEqual([{ type: 'LOGOUT_APP', requireLogout: false }]);
-      await task.toPromise();
+      expect(harness.actions).toEqual([{ type: 'LOGOUT_APP', requireLogout: false }]);
+      await task;
     } finally {
       vi.useRealTimers();
     }

@@ -18,7 +18,8 @@ import {
 import { getPortfolioList } from '../../../src/state/selectors';
 import { entriesOf } from '../../../src/util/records';
 import { SEARCH_TERM_SEPARATOR as SEP } from '../../../src/util/searchTerm';
-import { createPmsStore, portfolio, samplePortfolios, until, withSampleStandIn } from './pmsStore';
+import { portfolio, samplePortfolios, withSampleStandIn } from '../sampleAccount';
+import { storeHarness, until, type StoreHarness } from '../storeHarness';
 
 let standIn: StandIn;
 let token = '';
@@ -62,12 +63,12 @@ describe('global search', () => {
   });
 
   it('runs for the global search term only, over the stored "All"', async () => {
-    const store = createPmsStore(token);
-    await store.run(globalSearchSaga, setSearchTerm(`anita${SEP}5`, 'GlobalSearch'));
-    const results = entriesOf(getPortfolioList(store.getState(), 'GlobalSearch'));
+    const store = await storeHarness({ loaded: { token } });
+    await store.handle(globalSearchSaga, setSearchTerm(`anita${SEP}5`, 'GlobalSearch'));
+    const results = entriesOf(getPortfolioList(store.state(), 'GlobalSearch'));
     expect(results.map((p) => (p as { PName: string }).PName)).toEqual(['Anita F&O']);
-    await store.run(globalSearchSaga, setSearchTerm('x', 'FamilySearch'));
-    expect(store.ofType(T.SET_GLOBAL_SEARCH_RESULTS)).toHaveLength(1);
+    await store.handle(globalSearchSaga, setSearchTerm('x', 'FamilySearch'));
+    expect(store.of(T.SET_GLOBAL_SEARCH_RESULTS)).toHaveLength(1);
   });
 });
 
@@ -75,8 +76,8 @@ const family = (FamilyId: number, DatabaseId = 1001) =>
   new Family({ FamilyId, FamilyName: `F${FamilyId}` }, FamilyCategoryType.Regular, 'All', DatabaseId);
 
 describe('recents', () => {
-  function storeWithFamilies(recent: Family[] = []) {
-    const store = createPmsStore(token);
+  async function storeWithFamilies(recent: Family[] = []) {
+    const store = await storeHarness({ loaded: { token } });
     const families = [family(1), family(2), ...Array.from({ length: 11 }, (_, i) => family(10 + i))];
     store.dispatch(
       setFamilyCategories([
@@ -86,38 +87,37 @@ describe('recents', () => {
     );
     return store;
   }
-  const recents = (store: ReturnType<typeof storeWithFamilies>) =>
-    entriesOf<{ Id: number }>(getPortfolioList(store.getState(), 'Recent')).map((p) => p.Id);
-  const recentFamilies = (store: ReturnType<typeof storeWithFamilies>) => {
-    const categories = entriesOf<FamilyCategory>(store.getState().family.familyCategories);
+  const recents = (store: StoreHarness) =>
+    entriesOf<{ Id: number }>(getPortfolioList(store.state(), 'Recent')).map((p) => p.Id);
+  const recentFamilies = (store: StoreHarness) => {
+    const categories = entriesOf<FamilyCategory>(store.state().family.familyCategories);
     return categories[categories.length - 1]!.FList.map((f) => f.FamilyId);
   };
-  const choose = (store: ReturnType<typeof storeWithFamilies>, p: unknown) =>
-    store.run(recentsSaga, setActivePortfolio(p));
+  const choose = (store: StoreHarness, p: unknown) => store.handle(recentsSaga, setActivePortfolio(p));
 
   it('keeps one entry for a portfolio chosen twice (ids by value), newest first', async () => {
-    const store = storeWithFamilies();
+    const store = await storeWithFamilies();
     await choose(store, portfolio(101));
     await choose(store, portfolio(102));
     await choose(store, { ...portfolio(101), Id: '101', DB: '1001' });
     expect(recents(store)).toEqual(['101', 102]);
     expect(recentFamilies(store)).toEqual([1]);
-    expect((store.getState().family.activeFamily as Family).FamilyId).toBe(1);
+    expect((store.state().family.activeFamily as Family).FamilyId).toBe(1);
   });
 
   it('drops the oldest for the eleventh portfolio, and keeps at most ten families', async () => {
-    const store = storeWithFamilies();
+    const store = await storeWithFamilies();
     for (let i = 0; i < 11; i++) await choose(store, { DB: 1001, FamilyId: 10 + i, Id: 500 + i });
     expect(recents(store)).toEqual(Array.from({ length: 10 }, (_, i) => 510 - i));
     expect(recentFamilies(store)).toEqual(Array.from({ length: 10 }, (_, i) => 20 - i));
   });
 
   it('with the family not found sets none and leaves the recent families', async () => {
-    const store = storeWithFamilies([family(2)]);
+    const store = await storeWithFamilies([family(2)]);
     await choose(store, { DB: 2001, FamilyId: 1, Id: 101 });
-    expect(store.getState().family.activeFamily).toBeNull();
+    expect(store.state().family.activeFamily).toBeNull();
     expect(recentFamilies(store)).toEqual([2]);
-    expect(store.ofType(T.SET_FAMILY_RECENTS)).toEqual([]);
+    expect(store.of(T.SET_FAMILY_RECENTS)).toEqual([]);
   });
 });
 
@@ -125,10 +125,10 @@ describe('last transactions', () => {
   const rajesh = () => samplePortfolios().find((p) => p.Id === 102)!;
 
   it('leaves out the closing entries, newest first, one day in the answer order, sets in order met', async () => {
-    const store = createPmsStore(token);
+    const store = await storeHarness({ loaded: { token } });
     store.dispatch(setActivePortfolio(rajesh()));
-    await store.run(lastTransactionsSaga, updateLastTransactions());
-    const last = store.getState().pms.pmsActive.ACTIVE_LAST_TRANSACTIONS as LastTransactions;
+    await store.handle(lastTransactionsSaga, updateLastTransactions());
+    const last = store.state().pms.pmsActive.ACTIVE_LAST_TRANSACTIONS as LastTransactions;
     expect(last).toBeInstanceOf(LastTransactions);
     const types = last.Transactions.map((t) => t.TranType);
     for (const hidden of [85, 86, 37]) expect(types).not.toContain(hidden);
@@ -153,28 +153,28 @@ describe('last transactions', () => {
     ['false over a list asks nothing', false, new LastTransactions([]), 0],
     ['false over an error record asks again', false, { error: 500 }, 1],
   ])('isUpdatedTrans %s', async (_label, isUpdatedTrans, stored, requests) => {
-    const store = createPmsStore(token);
+    const store = await storeHarness({ loaded: { token } });
     store.dispatch(setActivePortfolio(portfolio(101)));
     store.dispatch(setActiveLastTransactions(stored));
     standIn.clearRequests();
-    await store.run(lastTransactionsSaga, updateLastTransactions(isUpdatedTrans));
+    await store.handle(lastTransactionsSaga, updateLastTransactions(isUpdatedTrans));
     expect(standIn.requests().filter((r) => r.path === '/api/TransFull')).toHaveLength(requests);
   });
 
   it('drops a slow answer for a portfolio left behind, and gives a 500 its error record', async () => {
-    const store = createPmsStore(token);
+    const store = await storeHarness({ loaded: { token } });
     store.dispatch(setActivePortfolio(portfolio(101)));
     standIn.faults.set('/api/TransFull', { kind: 'delay', delayMs: 300, times: 1 });
-    const running = store.run(lastTransactionsSaga, updateLastTransactions());
+    const running = store.handle(lastTransactionsSaga, updateLastTransactions());
     await until(() => standIn.requests().some((r) => r.path === '/api/TransFull'));
     store.dispatch(setActivePortfolio(rajesh()));
     await running;
-    expect(
-      store.ofType(T.SET_ACTIVE_LAST_TRANSACTIONS).filter((a) => a.activeLastTransactions !== null),
-    ).toEqual([]);
+    expect(store.of(T.SET_ACTIVE_LAST_TRANSACTIONS).filter((a) => a.activeLastTransactions !== null)).toEqual(
+      [],
+    );
 
     standIn.faults.set('/api/TransFull', { kind: 'status', status: 500, times: 1 });
-    await store.run(lastTransactionsSaga, updateLastTransactions());
-    expect(store.getState().pms.pmsActive.ACTIVE_LAST_TRANSACTIONS).toEqual({ error: 500 });
+    await store.handle(lastTransactionsSaga, updateLastTransactions());
+    expect(store.state().pms.pmsActive.ACTIVE_LAST_TRANSACTIONS).toEqual({ error: 500 });
   });
 });

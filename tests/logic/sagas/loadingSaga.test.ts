@@ -7,12 +7,13 @@ import type { PortfolioDetailed } from '../../../src/model/PortfolioDetailed';
 import { loadingSaga } from '../../../src/sagas/loadingSaga';
 import { dataLoadingSaga } from '../../../src/sagas/loadingSagas';
 import { fetchData, logoutAppClearReducers } from '../../../src/state/actions';
-import { ANITA, VIKRAM, loggedInHarness, type Harness } from './sagaHarness';
+import { ANITA, VIKRAM } from '../sampleAccount';
+import { storeHarness, until, type StoreHarness } from '../storeHarness';
 
 const NOW = '2025-09-10T08:30:00+05:30';
 
 let standIn: StandIn;
-let harness: Harness;
+let harness: StoreHarness;
 
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
@@ -28,17 +29,21 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const categoriesOf = (h: Harness) =>
+const loggedIn = (account: { email: string; password: string } = ANITA) =>
+  storeHarness({ standIn, navigator: true, user: account });
+
+const categoriesOf = (h: StoreHarness) =>
   (h.state().family.familyCategories as List<FamilyCategory>)
     .toArray()
     .map((c) => [c.Category, c.Type, c.FList.map((f) => f.FamilyName)]);
 
-const listOf = (h: Harness, name: string) =>
+const listOf = (h: StoreHarness, name: string) =>
   ((h.state().family.portfolioList?.get(name) as List<PortfolioDetailed> | undefined) ?? List())
     .toArray()
     .map((p) => `${String(p.DB)}/${p.Id}`);
 
-const activePortfolio = (h: Harness) => h.state().pms.pmsActive.ACTIVE_PORTFOLIO as PortfolioDetailed | null;
+const activePortfolio = (h: StoreHarness) =>
+  h.state().pms.pmsActive.ACTIVE_PORTFOLIO as PortfolioDetailed | null;
 
 describe.each(['Asia/Kolkata', 'UTC'])('the first load of a sample account (%s)', (zone) => {
   beforeEach(() => {
@@ -101,7 +106,7 @@ describe.each(['Asia/Kolkata', 'UTC'])('the first load of a sample account (%s)'
       active: ['2000', 101, 'Vikram', 'Desai Family'],
     },
   ])('$account.email: categories, lists, active portfolio, period and status', async (expected) => {
-    harness = await loggedInHarness(standIn, expected.account);
+    harness = await loggedIn(expected.account);
     await harness.run(loadingSaga);
     const state = harness.state();
 
@@ -135,7 +140,7 @@ describe.each(['Asia/Kolkata', 'UTC'])('the first load of a sample account (%s)'
 
 describe('the steps of the first load', () => {
   it('clears the error, reads the databases, refreshes the rights, then stores and enters in order', async () => {
-    harness = await loggedInHarness(standIn);
+    harness = await loggedIn();
     await harness.run(loadingSaga);
     expect(harness.actions.map((a) => a.type)).toEqual([
       'SET_LOADING_ERROR',
@@ -240,7 +245,7 @@ describe('loading errors', () => {
     ],
   ])('%s: %s', async (_what, faults, error, loggedStatus) => {
     for (const [path, fault] of Object.entries(faults)) standIn.faults.set(path, fault);
-    harness = await loggedInHarness(standIn);
+    harness = await loggedIn();
     await harness.run(loadingSaga);
 
     expect(harness.state().loading.error).toBe(error);
@@ -263,7 +268,7 @@ describe('loading errors', () => {
     async (_what, dbs) => {
       for (const [path, fault] of Object.entries(noFamilies)) standIn.faults.set(path, fault);
       if (dbs !== null) standIn.faults.set('/api/UserAccess/GetDatabases', answer(dbs));
-      harness = await loggedInHarness(standIn);
+      harness = await loggedIn();
       await harness.run(loadingSaga);
       expect(categoriesOf(harness)).toEqual([
         ['All', 1, []],
@@ -278,7 +283,7 @@ describe('loading errors', () => {
 
   it('families without portfolios make the first family of All active and no portfolio', async () => {
     standIn.faults.set('/api/Family/GetAllPortfolios', answer([]));
-    harness = await loggedInHarness(standIn);
+    harness = await loggedIn();
     await harness.run(loadingSaga);
     expect((harness.state().family.activeFamily as { FamilyName: string }).FamilyName).toBe('Meera Sharma');
     expect(harness.of('SET_ACTIVE_PORTFOLIO')).toEqual([]);
@@ -287,12 +292,12 @@ describe('loading errors', () => {
 
   it('a second FETCH_DATA from the Loading route starts over after "UPDATING_DATA"', async () => {
     standIn.faults.set('/api/Family/allCateg', { kind: 'status', status: 503, times: 1 });
-    harness = await loggedInHarness(standIn);
+    harness = await loggedIn();
     harness.start(dataLoadingSaga);
     harness.store.dispatch(fetchData(harness.state().login.user!));
-    await harness.waitFor(() => harness.state().loading.error === 'UPDATING_DATA');
+    await until(() => harness.state().loading.error === 'UPDATING_DATA');
     harness.store.dispatch(fetchData(harness.state().login.user!));
-    await harness.waitFor(() => harness.state().login.loginStatus === 'COMPLETE');
+    await until(() => harness.state().login.loginStatus === 'COMPLETE');
     expect(harness.state().loading.error).toBeNull();
     expect(harness.of('SET_LOADING_ERROR').map((a) => a.loadingError)).toEqual([null, 'UPDATING_DATA', null]);
     expect(activePortfolio(harness)?.PName).toBe('Anita');
@@ -302,9 +307,9 @@ describe('loading errors', () => {
 describe('a logout during the load', () => {
   it('stores nothing of the answers that arrive afterwards', async () => {
     standIn.faults.set('/api/Family/GetAllPortfolios', { kind: 'delay', delayMs: 100, times: 1 });
-    harness = await loggedInHarness(standIn);
+    harness = await loggedIn();
     const running = harness.run(loadingSaga);
-    await harness.waitFor(() => standIn.requests().some((r) => r.path === '/api/Family/GetAllPortfolios'));
+    await until(() => standIn.requests().some((r) => r.path === '/api/Family/GetAllPortfolios'));
     harness.store.dispatch(logoutAppClearReducers());
     harness.actions.length = 0;
     await running;

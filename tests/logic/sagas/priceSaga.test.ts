@@ -1,8 +1,7 @@
 // The price and index pollers run whole in the app's store against the stand-in's price services over
 // real HTTP. Only Date is faked; the minute between two cycles is a gate the test opens.
 import type { UnknownAction } from 'redux';
-import type { Task } from 'redux-saga';
-import { call, takeEvery } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findPortfolio } from '../../../stand-in/data/databases';
 import { anitaSummaryItem } from '../../../stand-in/data/holdings';
@@ -36,11 +35,10 @@ import {
   stopPriceUpdate,
 } from '../../../src/state/actions';
 import { summarySagas } from '../../../src/sagas/pmsSagas';
-import { createAppStore, type AppStoreParts } from '../../../src/state/store';
 import { setServiceBaseUrl } from '../../../src/util/rest';
-import { memoryStorage } from '../state/persist/memoryStores';
 import { login } from '../standIn/standInClient';
-import { EMAIL, createPmsStore, portfolio as samplePortfolio, until } from './pmsStore';
+import { EMAIL, portfolio as samplePortfolio } from '../sampleAccount';
+import { storeHarness, until, type PersistedStoreHarness } from '../storeHarness';
 
 const NOW = new Date('2025-06-16T10:00:00+05:30');
 const PRICE_PATH = '/price-data/client_response.php';
@@ -77,15 +75,11 @@ function gates() {
   return { options, prices: gateOf('price'), indices: gateOf('index') };
 }
 
-interface Harness extends AppStoreParts {
-  actions: UnknownAction[];
+interface Harness extends PersistedStoreHarness {
   prices: ReturnType<typeof gates>['prices'];
   indices: ReturnType<typeof gates>['indices'];
-  /** Resolves with the first action from index `from` on that matches. */
-  seen: (match: (a: UnknownAction) => boolean, from?: number) => Promise<UnknownAction>;
   /** The addresses fetched so far, in call order. */
   fetched: () => string[];
-  tasks: Task[];
 }
 
 let h: Harness;
@@ -100,7 +94,7 @@ const indexFetches = () => h.fetched().filter(isIndexUrl);
 const ofType = (type: string) => (a: UnknownAction) => a.type === type;
 const logOf = (logType: string) => (a: UnknownAction) =>
   a.type === T.SET_PRICE_UPDATE_LOG && a.logType === logType;
-const state = () => h.store.getState();
+const state = () => h.state();
 
 function userWith(viewCurrentValue: boolean): User {
   const rights = new UserAccessRights({
@@ -122,41 +116,16 @@ const portfolio = findPortfolio(1001, 101);
 const summary = () => new PortfolioPMS(1001, 1, anitaSummaryItem);
 
 async function startHarness(): Promise<Harness> {
-  let restored!: () => void;
-  const ready = new Promise<void>((resolve) => (restored = resolve));
-  const parts = createAppStore({
-    storages: { fileStorage: memoryStorage(), secureStorage: memoryStorage() },
-    onRestored: restored,
-  });
-  await ready;
-  const actions: UnknownAction[] = [];
-  const waiters: { match: (a: UnknownAction) => boolean; resolve: (a: UnknownAction) => void }[] = [];
+  const harness = await storeHarness({ persisted: true });
   const fetchSpy = vi.spyOn(globalThis, 'fetch');
-  const tasks = [
-    parts.sagaMiddleware.run(function* recorder() {
-      yield takeEvery('*', (action: UnknownAction) => {
-        actions.push(action);
-        for (const w of waiters.filter((entry) => entry.match(action))) {
-          waiters.splice(waiters.indexOf(w), 1);
-          w.resolve(action);
-        }
-      });
-    }),
-  ];
   // both loops as the portfolio watchers start them, the waits handed over in the saga context
   const { options, prices, indices } = gates();
-  parts.sagaMiddleware.setContext({ [PRICE_POLLER_CONTEXT]: options });
-  tasks.push(parts.sagaMiddleware.run(priceSagas));
+  harness.sagaMiddleware.setContext({ [PRICE_POLLER_CONTEXT]: options });
+  harness.start(priceSagas);
   return {
-    ...parts,
-    actions,
+    ...harness,
     prices,
     indices,
-    tasks,
-    seen: (match, from = 0) => {
-      const done = actions.slice(from).find(match);
-      return done ? Promise.resolve(done) : new Promise((resolve) => waiters.push({ match, resolve }));
-    },
     fetched: () => fetchSpy.mock.calls.map(([input]) => String(input instanceof Request ? input.url : input)),
   };
 }
@@ -185,7 +154,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  for (const task of h.tasks) task.cancel();
+  h.stop();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -387,6 +356,20 @@ describe('the index poller', () => {
     expect(state().pms.pmsData.indexPriceData.get('99999')).not.toEqual(first.get('99999'));
   });
 
+  it('started before a login, serves the account logged in since, at once and each cycle', async () => {
+    h.store.dispatch(startIndexPriceUpdate());
+    // a login while the first answer is on its way: that answer is dropped and asked for again
+    h.store.dispatch({ type: T.LOGIN, loginDetails: { username: EMAIL, password: 'x' } });
+    await h.seen(logOf('indexSuccess'));
+    expect(indexFetches()).toHaveLength(2);
+    const first = state().pms.pmsData.indexPriceData.get('99999');
+    expect(first).toBeDefined();
+    const from = h.actions.length;
+    h.indices.open();
+    await h.seen(logOf('indexSuccess'), from);
+    expect(state().pms.pmsData.indexPriceData.get('99999')).not.toEqual(first);
+  });
+
   it('is not started twice, and after a failure waits for a stop and a start', async () => {
     standIn.faults.set(PRICE_PATH, { kind: 'status', status: 500, text: 'down', times: 1 });
     const from = h.actions.length;
@@ -428,7 +411,7 @@ describe('with the summary saga', () => {
   async function summaryStore(viewCurrentValue: boolean) {
     setServiceBaseUrl(standIn.url);
     const token = await login(standIn, EMAIL, 'Sharma@2024');
-    const store = createPmsStore(token);
+    const store = await storeHarness({ loaded: { token } });
     const rights = userWith(viewCurrentValue).accessRights;
     store.dispatch(saveUser(new User(EMAIL, token, 1001, false, 'bearer', 'Anita Sharma', rights)));
     const { options, prices: cycles } = gates();
@@ -436,8 +419,8 @@ describe('with the summary saga', () => {
     store.start(function* loops() {
       yield call(priceSagas, options);
     });
-    const successes = () => store.ofType(T.SET_PRICE_UPDATE_LOG).filter(logOf('success')).length;
-    const shown = () => store.getState().pms.pmsActive.ACTIVE_SUMMARY as PortfolioPMS;
+    const successes = () => store.of(T.SET_PRICE_UPDATE_LOG).filter(logOf('success')).length;
+    const shown = () => store.state().pms.pmsActive.ACTIVE_SUMMARY as PortfolioPMS;
     return { store, cycles, successes, shown };
   }
 
@@ -446,11 +429,11 @@ describe('with the summary saga', () => {
     store.dispatch(setActivePortfolio(samplePortfolio(101)));
     await until(() => successes() === 1);
     const first = shown();
-    const firstPrices = store.getState().pms.pmsData.priceData;
+    const firstPrices = store.state().pms.pmsData.priceData;
     cycles.open();
     await until(() => successes() === 2);
     const second = shown();
-    const secondPrices = store.getState().pms.pmsData.priceData;
+    const secondPrices = store.state().pms.pmsData.priceData;
 
     expect(first.PortfolioId).toBe(101);
     const moved = [...secondPrices.keys()].filter(
@@ -468,7 +451,7 @@ describe('with the summary saga', () => {
     }
     expect(second.Total.CurrValue.eq(first.Total.CurrValue)).toBe(false);
     // one cycle's requests are the summary's price requests, sent again each minute
-    const urls = store.getState().pms.pmsActive.ACTIVE_PRICE_DATA_URLS as string[];
+    const urls = store.state().pms.pmsActive.ACTIVE_PRICE_DATA_URLS as string[];
     expect(priceFetches().filter((u) => urls.includes(u))).toEqual([...urls, ...urls]);
   });
 
@@ -479,18 +462,18 @@ describe('with the summary saga', () => {
     const priced = shown();
 
     store.dispatch(stopPriceUpdate());
-    const user = store.getState().login.user!;
+    const user = store.state().login.user!;
     store.dispatch(saveUser(user.withAccessRights(userWith(false).accessRights)));
     const from = store.actions.length;
     store.dispatch(startPriceUpdate());
     await until(() => store.actions.slice(from).filter(ofType(T.SET_ACTIVE_SUMMARY)).length === 1);
 
-    expect(store.getState().pms.pmsData.priceData.size).toBe(0);
+    expect(store.state().pms.pmsData.priceData.size).toBe(0);
     const rebuilt = shown();
     const unpriced = new PortfolioPMS(1001, 1, anitaSummaryItem);
     expect(rebuilt.Total.CurrValue.toString()).toBe(unpriced.Total.CurrValue.toString());
     expect(rebuilt.Total.CurrValue.eq(priced.Total.CurrValue)).toBe(false);
     expect(store.actions.slice(from).filter(ofType(T.START_PRICE_UPDATE))).toHaveLength(1);
-    expect(store.getState().tools.priceUpdateLog.failure.details).toBe(ACCESS_VIOLATION_TEXT);
+    expect(store.state().tools.priceUpdateLog.failure.details).toBe(ACCESS_VIOLATION_TEXT);
   });
 });

@@ -53,6 +53,32 @@ describe('reading a price answer', () => {
     expect(readPriceAnswers([text]).toJS()).toEqual({ '3': { CP: '7', PP: '6' } });
   });
 
+  // the services' one-line writing is read by a shortcut; laid out over lines it takes the parser
+  it.each([
+    ['plain prices', [ap('1', '1,234.50', '1,230'), ap('2', '7', '6')]],
+    [
+      'a code listed twice and one without quote',
+      [ap('1', '10', '9'), ap('2', '', '5'), ap('1', '11', '10')],
+    ],
+    ['codes and prices with spaces', [ap(' 3 ', ' 12.5 ', ' 12 ')]],
+  ])('reads %s alike, written on one line or over many', (_label, aps) => {
+    const oneLine = prcs(...aps);
+    const laidOut = oneLine.replace(/></g, '>\n  <');
+    expect(laidOut).not.toBe(oneLine);
+    expect(readPriceAnswers([oneLine]).toJS()).toEqual(readPriceAnswers([laidOut]).toJS());
+    expect(readPriceAnswers([oneLine]).size).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a price that is not a number', ap('1', 'N/A', '1')],
+    ['an empty previous price', ap('1', '1', '')],
+    ['an empty code', ap('', '1', '1')],
+  ])('fails alike for %s, written on one line or over many', (_label, bad) => {
+    const oneLine = prcs(ap('9', '1', '1'), bad);
+    expect(() => readPriceAnswer(oneLine)).toThrow(PriceAnswerError);
+    expect(() => readPriceAnswer(oneLine.replace(/></g, '>\n<'))).toThrow(PriceAnswerError);
+  });
+
   it('keeps a code named like an object property as an ordinary code', () => {
     expect(readPriceAnswer(prcs(ap('__proto__', '1', '2'))).get('__proto__')).toEqual({ CP: '1', PP: '2' });
   });

@@ -19,10 +19,11 @@ import {
 } from '../../../src/sagas/remindersSaga';
 import { fetchReminders, logoutAppClearReducers, setAlertField } from '../../../src/state/actions';
 import { formatDate } from '../../../src/util/dates';
-import { loggedInHarness, type Harness } from './sagaHarness';
+import { ANITA } from '../sampleAccount';
+import { storeHarness, until, type StoreHarness } from '../storeHarness';
 
 let standIn: StandIn;
-let harness: Harness;
+let harness: StoreHarness;
 
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
@@ -48,7 +49,7 @@ async function at(zone: string, ...local: [number, number, number, number, numbe
   process.env.TZ = zone;
   const [y, m, d, h, min] = local;
   vi.setSystemTime(new Date(y, m - 1, d, h, min));
-  harness = await loggedInHarness(standIn);
+  harness = await storeHarness({ standIn, navigator: true, user: ANITA });
 }
 
 const fetchOnce = () => harness.run(fetchRemindersSaga, fetchReminders());
@@ -152,7 +153,7 @@ describe.each(['Asia/Kolkata', 'UTC', 'America/Los_Angeles'])('viewing the remin
     await at(zone, 2025, 9, 10, 6, 0);
     harness.start(remindersSaga);
     harness.store.dispatch(fetchReminders());
-    await harness.waitFor(() => harness.of('SET_REMINDERS').length === 1);
+    await until(() => harness.of('SET_REMINDERS').length === 1);
     await notificationsSettled();
     const today =
       zone === 'America/Los_Angeles'
@@ -168,7 +169,7 @@ describe.each(['Asia/Kolkata', 'UTC', 'America/Los_Angeles'])('viewing the remin
     expect(await getBadgeNumber()).toBe(0);
 
     harness.store.dispatch(fetchReminders());
-    await harness.waitFor(() => harness.of('SET_REMINDERS').length === 2);
+    await until(() => harness.of('SET_REMINDERS').length === 2);
     await notificationsSettled();
     expect(ids(await getScheduled())).toEqual(before.filter((id) => !today.includes(id)));
     expect(harness.state().alerts.anyTodayReminders).toBe(true);
@@ -247,9 +248,7 @@ describe('logging out', () => {
     await fetchOnce();
     standIn.faults.set('/api/Family/GetReminders', { kind: 'delay', delayMs: 100, times: 1 });
     const late = fetchOnce();
-    await harness.waitFor(
-      () => standIn.requests().filter((r) => r.path.endsWith('GetReminders')).length === 2,
-    );
+    await until(() => standIn.requests().filter((r) => r.path.endsWith('GetReminders')).length === 2);
     harness.store.dispatch(logoutAppClearReducers());
     await cancelAllReminderNotifications();
     await late;

@@ -1,71 +1,28 @@
 // Answers that arrive after a logout, through the app's own store: persisted over memory storages,
 // with the saga middleware and the tablet middleware as the app builds it.
 import { describe, expect, it } from 'vitest';
-import type { Saga } from 'redux-saga';
 import { call, delay } from 'redux-saga/effects';
 import type { StandIn } from '../../../stand-in/server';
-import { Database } from '../../../src/model/Database';
-import { User } from '../../../src/model/User';
 import { logoutAppSaga } from '../../../src/sagas/authSaga';
 import { loadingSaga } from '../../../src/sagas/loadingSaga';
 import { summarySaga } from '../../../src/sagas/summarySaga';
-import {
-  logoutApp,
-  retrySummary,
-  saveUser,
-  setActivePortfolio,
-  setDatabases,
-  setLoginStatus,
-  setPortfolioList,
-} from '../../../src/state/actions';
+import { logoutApp, retrySummary, setActivePortfolio } from '../../../src/state/actions';
 import { watchEvery } from '../../../src/state/safeSaga';
 import { putInSession } from '../../../src/state/session';
-import { createAppStore, type AppStoreParts } from '../../../src/state/store';
 import { getAdditionalServices, tryAttachDB } from '../../../src/util/attachDB';
-import { memoryStorage, type MemoryStorage } from '../state/persist/memoryStores';
-import { EMAIL, portfolio, portfolioLists, SAMPLE_DB, until, withSampleStandIn } from './pmsStore';
+import { portfolio, sampleUser, withSampleStandIn } from '../sampleAccount';
+import { storeHarness, until } from '../storeHarness';
 
 let standIn: StandIn;
 let token = '';
 withSampleStandIn((sample) => ({ standIn, token } = sample));
 
-interface AppStore extends AppStoreParts {
-  files: MemoryStorage;
-  secure: MemoryStorage;
-  run: (saga: Saga, ...args: unknown[]) => Promise<void>;
-  logout: () => Promise<void>;
-  /** Every stored text of both storages, after the pending writes. */
-  stored: () => Promise<string>;
-}
-
-async function appStore(loggedIn: 'listed' | 'user only' = 'listed'): Promise<AppStore> {
-  const files = memoryStorage();
-  const secure = memoryStorage();
-  let parts!: AppStoreParts;
-  await new Promise<void>((restored) => {
-    parts = createAppStore({ storages: { fileStorage: files, secureStorage: secure }, onRestored: restored });
+async function appStore(loggedIn: 'listed' | 'user only' = 'listed') {
+  const app = await storeHarness({
+    persisted: true,
+    ...(loggedIn === 'listed' ? { loaded: { token } } : { user: sampleUser(token) }),
   });
-  const { store, sagaMiddleware, persistor } = parts;
-  store.dispatch(saveUser(new User(EMAIL, token, SAMPLE_DB, false, 'bearer', 'Anita Sharma')));
-  if (loggedIn === 'listed') {
-    store.dispatch(setDatabases({ [SAMPLE_DB]: new Database({ CustomerId: SAMPLE_DB }, new Date()) }));
-    store.dispatch(setPortfolioList(portfolioLists()));
-    store.dispatch(setLoginStatus('COMPLETE'));
-  } else {
-    store.dispatch(setLoginStatus('SUCCESS'));
-  }
-  const run = (saga: Saga, ...args: unknown[]) => sagaMiddleware.run(saga, ...args).toPromise();
-  return {
-    ...parts,
-    files,
-    secure,
-    run,
-    logout: () => run(logoutAppSaga, logoutApp(false)),
-    stored: async () => {
-      await persistor.flush();
-      return [...files.items.values(), ...secure.items.values()].join('\n');
-    },
-  };
+  return { ...app, logout: () => app.run(logoutAppSaga, logoutApp(false)) };
 }
 
 const requested = (path: string) => () => standIn.requests().some((r) => r.path === path);

@@ -29,15 +29,8 @@ import {
 import { DecimalNumber } from '../../../src/model/DecimalNumber';
 import type { BearerUser } from '../../../src/util/rest';
 import { buildFamilyKey } from '../../../src/util/familyKey';
-import {
-  createPmsStore,
-  portfolio,
-  portfolioLists,
-  samplePortfolios,
-  withSampleStandIn,
-  until,
-  type PmsStore,
-} from './pmsStore';
+import { portfolio, portfolioLists, samplePortfolios, sampleUser, withSampleStandIn } from '../sampleAccount';
+import { storeHarness, until, type StoreHarness } from '../storeHarness';
 
 const FAMILY = buildFamilyKey(1001, 1);
 const DAY = 24 * 60 * 60 * 1000;
@@ -50,16 +43,16 @@ withSampleStandIn((sample) => {
 });
 
 const summaryRequests = () => standIn.requests().filter((r) => r.path === '/api/Summary');
-const activeSummary = (store: PmsStore): unknown => store.getState().pms.pmsActive.ACTIVE_SUMMARY;
-const cacheEntry = (store: PmsStore, key = FAMILY) =>
-  store.getState().pms.pmsData.summaryData?.get(key) as FamilySummaryCacheEntry | undefined;
-const shownSummaries = (store: PmsStore): unknown[] =>
-  store.ofType(T.SET_ACTIVE_SUMMARY).map((a) => (a as ActionOf<typeof T.SET_ACTIVE_SUMMARY>).activeSummary);
+const activeSummary = (store: StoreHarness): unknown => store.state().pms.pmsActive.ACTIVE_SUMMARY;
+const cacheEntry = (store: StoreHarness, key = FAMILY) =>
+  store.state().pms.pmsData.summaryData?.get(key) as FamilySummaryCacheEntry | undefined;
+const shownSummaries = (store: StoreHarness): unknown[] =>
+  store.of(T.SET_ACTIVE_SUMMARY).map((a) => (a as ActionOf<typeof T.SET_ACTIVE_SUMMARY>).activeSummary);
 const fault = (body: Record<string, unknown>) => standIn.faults.set(String(body.path), body as never);
 
 /** Runs the worker for a user's choice of the portfolio. */
-function choose(store: PmsStore, id: number, familyId = 1) {
-  return store.run(summarySaga, setActivePortfolio(portfolio(id, familyId)));
+function choose(store: StoreHarness, id: number, familyId = 1) {
+  return store.handle(summarySaga, setActivePortfolio(portfolio(id, familyId)));
 }
 
 /** The class ids of a summary model and each class's asset ids (`AMID`) in order. */
@@ -74,7 +67,7 @@ function holdingsOf(model: PortfolioPMS): Record<number, (number | null)[]> {
 
 describe('summary of a chosen portfolio', () => {
   it('fetches the family once with everything it needs; a second portfolio of the family makes no request', async () => {
-    const store = createPmsStore(token);
+    const store = await storeHarness({ loaded: { token } });
     await choose(store, 101);
 
     const model = activeSummary(store);
@@ -101,14 +94,14 @@ describe('summary of a chosen portfolio', () => {
     });
     expect(entry.groupPorts['103']?.map((m) => m.Id)).toEqual([101, 102]);
     // the poller gets the portfolio's requests and is started; the change-log check follows
-    const urls = store.ofType(T.SET_ACTIVE_PRICE_DATA_URLS).at(-1) as ActionOf<
+    const urls = store.of(T.SET_ACTIVE_PRICE_DATA_URLS).at(-1) as ActionOf<
       typeof T.SET_ACTIVE_PRICE_DATA_URLS
     >;
     expect(urls.activePriceDataUrls).toEqual(
       expect.arrayContaining([expect.stringContaining('bse_code=500325')]),
     );
-    expect(store.ofType(T.START_PRICE_UPDATE)).toHaveLength(1);
-    expect(store.ofType(T.CHECK_DB_UPDATE)).toEqual([{ type: T.CHECK_DB_UPDATE, forceRefresh: false }]);
+    expect(store.of(T.START_PRICE_UPDATE)).toHaveLength(1);
+    expect(store.of(T.CHECK_DB_UPDATE)).toEqual([{ type: T.CHECK_DB_UPDATE, forceRefresh: false }]);
 
     standIn.clearRequests();
     await choose(store, 102);
@@ -118,16 +111,16 @@ describe('summary of a chosen portfolio', () => {
   });
 
   it('the cache entry comes back from storage as it was stored', async () => {
-    const store = createPmsStore(token);
+    const store = await storeHarness({ loaded: { token } });
     await choose(store, 101);
     // the summary cache is kept with the rest of the portfolio data
-    const data = store.getState().pms.pmsData;
+    const data = store.state().pms.pmsData;
     const back = decodePersisted(JSON.parse(JSON.stringify(encodePersisted(data)))) as typeof data;
     expect(back.summaryData?.get(FAMILY)).toEqual(cacheEntry(store));
   });
 
   it('a group merges its members: one class per kind holding the assets of both, in family order', async () => {
-    const store = createPmsStore(token);
+    const store = await storeHarness({ loaded: { token } });
     await choose(store, 103);
     const group = activeSummary(store) as PortfolioPMS;
     expect(group).toBeInstanceOf(PortfolioPMS);
@@ -142,7 +135,7 @@ describe('summary of a chosen portfolio', () => {
   });
 
   it('an F&O portfolio gets its charges; a portfolio missing from the family summary an empty model', async () => {
-    const store = createPmsStore(token);
+    const store = await storeHarness({ loaded: { token } });
     await choose(store, 104);
     const fno = activeSummary(store) as FnoSummary;
     expect(fno).toBeInstanceOf(FnoSummary);
@@ -159,12 +152,12 @@ describe('summary of a chosen portfolio', () => {
     await choose(store, 102);
     const empty = activeSummary(store) as PortfolioPMS;
     expect(empty.SumAssetTypes).toEqual([]);
-    expect(store.ofType(T.SET_ACTIVE_PRICE_DATA_URLS)).toEqual([]);
-    expect(store.ofType(T.START_PRICE_UPDATE)).toEqual([]);
+    expect(store.of(T.SET_ACTIVE_PRICE_DATA_URLS)).toEqual([]);
+    expect(store.of(T.START_PRICE_UPDATE)).toEqual([]);
   });
 
   it("a portfolio whose family's list is gone takes the family's cache with it and shows -999", async () => {
-    const store = createPmsStore(token);
+    const store = await storeHarness({ loaded: { token } });
     await choose(store, 101);
     expect(cacheEntry(store)).toBeDefined();
     store.dispatch(setPortfolioList(portfolioLists(samplePortfolios().filter((p) => p.FamilyId !== 1))));
@@ -173,15 +166,15 @@ describe('summary of a chosen portfolio', () => {
     await choose(store, 101);
     expect(cacheEntry(store)).toBeUndefined();
     expect(activeSummary(store)).toEqual({ error: -999 });
-    expect(store.ofType(T.STOP_PRICE_UPDATE).length).toBeGreaterThan(0);
+    expect(store.of(T.STOP_PRICE_UPDATE).length).toBeGreaterThan(0);
     expect(standIn.requests()).toEqual([]);
   });
 
   it('without an active portfolio after the first load shows -999 and empties the price requests', async () => {
-    const store = createPmsStore(token);
-    await store.run(summarySaga, setActivePortfolio(null));
+    const store = await storeHarness({ loaded: { token } });
+    await store.handle(summarySaga, setActivePortfolio(null));
     expect(activeSummary(store)).toEqual({ error: -999 });
-    expect(store.ofType(T.SET_ACTIVE_PRICE_DATA_URLS)).toEqual([
+    expect(store.of(T.SET_ACTIVE_PRICE_DATA_URLS)).toEqual([
       { type: T.SET_ACTIVE_PRICE_DATA_URLS, activePriceDataUrls: [] },
     ]);
   });
@@ -192,7 +185,7 @@ describe('loading marker', () => {
     { delayMs: 800, marked: true },
     { delayMs: 300, marked: false },
   ])('an answer after $delayMs ms shows the loading state: $marked', async ({ delayMs, marked }) => {
-    const store = createPmsStore(token);
+    const store = await storeHarness({ loaded: { token } });
     fault({ path: '/api/Summary', kind: 'delay', delayMs, times: 1 });
     await choose(store, 101);
     const puts = shownSummaries(store);
@@ -201,12 +194,12 @@ describe('loading marker', () => {
   });
 
   it('a change-log re-set never shows the loading state, however long the answer takes', async () => {
-    const store = createPmsStore(token);
+    const store = await storeHarness({ loaded: { token } });
     await choose(store, 101);
     store.actions.length = 0;
     fault({ path: '/api/Summary', kind: 'delay', delayMs: 800, times: 1 });
     // a save just now: the family summary is fetched again
-    await store.run(
+    await store.handle(
       summarySaga,
       setActivePortfolio(portfolio(101), true, new Date(Date.now() + DAY).toISOString()),
     );
@@ -223,16 +216,16 @@ describe('failures give the Retry panel its record', () => {
     { name: 'no connection', kind: 'drop', code: -1 },
     { name: 'an answer that is not JSON', kind: 'malformed', code: -1 },
   ])('$name gives {error: $code}', async ({ kind, status, code }) => {
-    const store = createPmsStore(token);
+    const store = await storeHarness({ loaded: { token } });
     fault({ path: '/api/Summary', kind, status });
     await choose(store, 101);
     expect(activeSummary(store)).toEqual({ error: code });
-    expect(store.ofType(T.ADD_ERROR_LOG)).toEqual([
+    expect(store.of(T.ADD_ERROR_LOG)).toEqual([
       { type: T.ADD_ERROR_LOG, error: expect.objectContaining({ status: code }) },
     ]);
     // the poller starts again with the requests it had
-    expect(store.ofType(T.START_PRICE_UPDATE)).toHaveLength(1);
-    expect(store.ofType(T.SET_ACTIVE_PRICE_DATA_URLS)).toEqual([]);
+    expect(store.of(T.START_PRICE_UPDATE)).toHaveLength(1);
+    expect(store.of(T.SET_ACTIVE_PRICE_DATA_URLS)).toEqual([]);
   });
 
   it.each([
@@ -242,53 +235,53 @@ describe('failures give the Retry panel its record', () => {
     { path: '/api/Summary/FnOcharges', kind: 'status', status: 500, code: 500 },
     { path: '/api/Summary/CashMgmtTotals', kind: 'drop', code: -1 },
   ])('a failed $path ($kind) gives {error: $code}', async ({ path, kind, status, code }) => {
-    const store = createPmsStore(token);
+    const store = await storeHarness({ loaded: { token } });
     fault({ path, kind, status });
     await choose(store, 101);
     expect(activeSummary(store)).toEqual({ error: code });
-    expect(store.ofType(T.ADD_ERROR_LOG)).toEqual([
+    expect(store.of(T.ADD_ERROR_LOG)).toEqual([
       { type: T.ADD_ERROR_LOG, error: expect.objectContaining({ status: code }) },
     ]);
-    expect(store.ofType(T.START_PRICE_UPDATE)).toHaveLength(1);
+    expect(store.of(T.START_PRICE_UPDATE)).toHaveLength(1);
     // nothing half-fetched is cached
     expect(cacheEntry(store)).toBeUndefined();
   });
 
   it('a failed group-members request fails the summary; a change-log re-set keeps the summary shown', async () => {
-    const store = createPmsStore(token);
+    const store = await storeHarness({ loaded: { token } });
     await choose(store, 101);
     const shown = activeSummary(store);
     store.actions.length = 0;
     fault({ path: '/api/Summary', kind: 'status', status: 500 });
     // the lists changed after the cache was filled: the re-set refetches and fails
-    await store.run(
+    await store.handle(
       summarySaga,
       setActivePortfolio(portfolio(101), true, new Date(Date.now() + DAY).toISOString()),
     );
     expect(activeSummary(store)).toBe(shown);
-    expect(store.ofType(T.SET_PRICE_UPDATE_STATUS)).toEqual([
+    expect(store.of(T.SET_PRICE_UPDATE_STATUS)).toEqual([
       { type: T.SET_PRICE_UPDATE_STATUS, status: 'FAILURE' },
     ]);
 
     standIn.faults.clear();
     fault({ path: '/api/Portfolio/PortfoliosInAGrp', kind: 'status', status: 500 });
-    const fresh = createPmsStore(token);
+    const fresh = await storeHarness({ loaded: { token } });
     await choose(fresh, 103);
     expect(activeSummary(fresh)).toEqual({ error: 500 });
   });
 
   it('a failed attach with no cache fetches nothing and shows the error record', async () => {
-    const store = createPmsStore(token);
+    const store = await storeHarness({ loaded: { token } });
     fault({ path: '/api/AttachDB', kind: 'drop', times: 1 });
     await choose(store, 101);
     expect(activeSummary(store)).toEqual({ error: -1 });
     expect(standIn.requests().map((r) => r.path)).toEqual(['/api/DetachDB', '/api/AttachDB']);
-    expect(store.getState().pms.pmsData.summaryData).toBeNull();
-    expect(store.ofType(T.ADD_ERROR_LOG)).toHaveLength(1);
+    expect(store.state().pms.pmsData.summaryData).toBeNull();
+    expect(store.of(T.ADD_ERROR_LOG)).toHaveLength(1);
   });
 
   it('a failed attach builds the summary from the family cache alone, and the price status ends as "FAILURE"', async () => {
-    const store = createPmsStore(token);
+    const store = await storeHarness({ loaded: { token } });
     await choose(store, 101);
     const cached = cacheEntry(store);
     store.dispatch(setActivePortfolio(null));
@@ -300,8 +293,8 @@ describe('failures give the Retry panel its record', () => {
     expect(activeSummary(store)).toBeInstanceOf(PortfolioPMS);
     expect(cacheEntry(store)).toBe(cached);
     expect(standIn.requests().map((r) => r.path)).toEqual(['/api/DetachDB', '/api/AttachDB']);
-    expect(store.ofType(T.ADD_ERROR_LOG)).toHaveLength(1);
-    expect(store.ofType(T.SET_PRICE_UPDATE_STATUS).at(-1)).toEqual({
+    expect(store.of(T.ADD_ERROR_LOG)).toHaveLength(1);
+    expect(store.of(T.SET_PRICE_UPDATE_STATUS).at(-1)).toEqual({
       type: T.SET_PRICE_UPDATE_STATUS,
       status: 'FAILURE',
     });
@@ -322,7 +315,7 @@ describe.each(['Asia/Kolkata', 'UTC'])('the change-log re-set in %s', (zone) => 
     process.env.TZ = 'Asia/Kolkata';
   });
 
-  function cachedAt(store: PmsStore, time: Date) {
+  function cachedAt(store: StoreHarness, time: Date) {
     const entry: FamilySummaryCacheEntry = {
       lastUpdateTime: time.toISOString(),
       familySummary: familySummaryAnswer(1001, 1, time),
@@ -333,13 +326,13 @@ describe.each(['Asia/Kolkata', 'UTC'])('the change-log re-set in %s', (zone) => 
   }
 
   it("a cache from yesterday is used on the user's choice, then refetched with recalculation", async () => {
-    const store = createPmsStore(token, new Date(now.getTime() - 60_000));
+    const store = await storeHarness({ loaded: { token, dbTime: new Date(now.getTime() - 60_000) } });
     cachedAt(store, new Date(now.getTime() - DAY));
     await choose(store, 101);
     expect(activeSummary(store)).toBeInstanceOf(PortfolioPMS);
     expect(summaryRequests()).toEqual([]);
 
-    await store.run(summarySaga, setActivePortfolio(portfolio(101), true, null));
+    await store.handle(summarySaga, setActivePortfolio(portfolio(101), true, null));
     expect(summaryRequests().map((r) => r.query)).toEqual(['?familyId=1&recalcType=3']);
     expect(cacheEntry(store)?.lastUpdateTime).toBe(now.toISOString());
     // no loading state on this pass
@@ -354,27 +347,29 @@ describe.each(['Asia/Kolkata', 'UTC'])('the change-log re-set in %s', (zone) => 
       queries: ['?familyId=1&recalcType=0'],
     },
   ])("today's cache: $name", async ({ famUpdate, queries }) => {
-    const store = createPmsStore(token, new Date(now.getTime() - 2 * 60 * 60_000));
+    const store = await storeHarness({
+      loaded: { token, dbTime: new Date(now.getTime() - 2 * 60 * 60_000) },
+    });
     cachedAt(store, new Date(now.getTime() - 60 * 60_000));
-    await store.run(
+    await store.handle(
       summarySaga,
       setActivePortfolio(portfolio(101), true, new Date(now.getTime() + famUpdate).toISOString()),
     );
     expect(summaryRequests().map((r) => r.query)).toEqual(queries);
-    expect(store.ofType(T.SET_ACTIVE_SUMMARY)).toHaveLength(queries.length);
+    expect(store.of(T.SET_ACTIVE_SUMMARY)).toHaveLength(queries.length);
   });
 
   it('lists changed after the cache: only the group members are fetched again', async () => {
-    const store = createPmsStore(token, now);
+    const store = await storeHarness({ loaded: { token, dbTime: now } });
     cachedAt(store, new Date(now.getTime() - 60 * 60_000));
-    await store.run(summarySaga, setActivePortfolio(portfolio(103), true, null));
+    await store.handle(summarySaga, setActivePortfolio(portfolio(103), true, null));
     expect(summaryRequests()).toEqual([]);
     expect(standIn.requests().filter((r) => r.path === '/api/Portfolio/PortfoliosInAGrp')).toHaveLength(1);
     expect((activeSummary(store) as PortfolioPMS).IsGroup).toBe(true);
   });
 
   it('without a cache, a family that changed today is fetched without recalculation', async () => {
-    const store = createPmsStore(token, now);
+    const store = await storeHarness({ loaded: { token, dbTime: now } });
     standIn.state.controls['advance-change-log']!({ db: 1001, familyId: 1 });
     await choose(store, 101);
     expect(summaryRequests().map((r) => r.query)).toEqual(['?familyId=1&recalcType=0']);
@@ -395,7 +390,7 @@ describe('the requests of a first fetch', () => {
   });
 
   it('asks in this order with these queries', async () => {
-    const store = createPmsStore(token, now);
+    const store = await storeHarness({ loaded: { token, dbTime: now } });
     await choose(store, 101);
     const asked = standIn
       .requests()
@@ -428,7 +423,7 @@ describe('the requests of a first fetch', () => {
 });
 
 describe('cash-management requests', () => {
-  const user = () => createPmsStore(token).getState().login.user as BearerUser;
+  const user = (): BearerUser => sampleUser(token);
 
   it('totals with the income when asked, the cash flows, and the XIRR at a valuation of 2 decimals', async () => {
     const totals = await getCashMgmtTotals(user(), 1, 105, true);
@@ -467,16 +462,16 @@ describe('cash-management requests', () => {
 
 describe('answers that arrive late', () => {
   it('a retry answered after the user moved to another family never overwrites it', async () => {
-    const store = createPmsStore(token);
+    const store = await storeHarness({ loaded: { token } });
     store.dispatch(setActivePortfolio(portfolio(101)));
     fault({ path: '/api/Summary', kind: 'delay', delayMs: 800, times: 1 });
-    const retry = store.run(summarySaga, retrySummary());
+    const retry = store.handle(summarySaga, retrySummary());
     await until(() => summaryRequests().length === 1);
     await choose(store, 201, 2);
     await retry;
     const shown = activeSummary(store) as PortfolioPMS;
     expect(shown.PortfolioId).toBe(201);
-    expect(store.getState().pms.pmsActive.ACTIVE_PRICE_DATA_URLS).toEqual(
+    expect(store.state().pms.pmsActive.ACTIVE_PRICE_DATA_URLS).toEqual(
       expect.not.arrayContaining([expect.stringContaining('500325')]),
     );
     // the late answer still fills its family's cache
@@ -484,13 +479,13 @@ describe('answers that arrive late', () => {
   });
 
   it('through the watchers: a newer choice cancels the older one, whose answer is never shown', async () => {
-    const store = createPmsStore(token);
+    const store = await storeHarness({ loaded: { token } });
     store.start(summarySagas);
     fault({ path: '/api/Summary', kind: 'delay', delayMs: 600, times: 1 });
     store.dispatch(setActivePortfolio(portfolio(101)));
     await until(() => summaryRequests().length === 1);
     store.dispatch(setActivePortfolio(portfolio(201, 2)));
-    await until(() => store.ofType(T.CHECK_DB_UPDATE).length === 1);
+    await until(() => store.of(T.CHECK_DB_UPDATE).length === 1);
     await new Promise((r) => setTimeout(r, 700));
     const models = shownSummaries(store).filter((s): s is PortfolioPMS => s instanceof PortfolioPMS);
     expect(models.map((m) => m.PortfolioId)).toEqual([201]);
@@ -504,13 +499,13 @@ describe('sorting after a preference change', () => {
     { changes: { ZeroVal: 1, Decimal: 0 }, resorted: false },
     { changes: {}, resorted: false },
   ])('changes $changes re-sort: $resorted', async ({ changes, resorted }) => {
-    const store = createPmsStore(token);
+    const store = await storeHarness({ loaded: { token } });
     await choose(store, 101);
     const before = activeSummary(store) as PortfolioPMS;
     const newPrefs = { ...initialPmsPrefsState.toObject(), ...changes };
     store.actions.length = 0;
-    await store.run(sortSummarySaga, { type: T.UPDATE_PMS_PREFS, data: { newPrefs, changes } });
-    expect(store.ofType(T.SET_ACTIVE_SUMMARY)).toHaveLength(resorted ? 1 : 0);
+    await store.handle(sortSummarySaga, { type: T.UPDATE_PMS_PREFS, data: { newPrefs, changes } });
+    expect(store.of(T.SET_ACTIVE_SUMMARY)).toHaveLength(resorted ? 1 : 0);
     const after = activeSummary(store) as PortfolioPMS;
     const stocks = (m: PortfolioPMS) => m.SumAssetTypes.find((c) => c.AssetTypeID === 50)!.MAssets;
     if (!resorted) {
@@ -532,11 +527,11 @@ describe('sorting after a preference change', () => {
   });
 
   it('an F&O summary is sorted by the F&O preferences only', async () => {
-    const store = createPmsStore(token);
+    const store = await storeHarness({ loaded: { token } });
     await choose(store, 104);
     const before = activeSummary(store);
     const newPrefs = { ...initialPmsPrefsState.toObject(), SortBy: SortTypeEnum.CurrValue };
-    await store.run(sortSummarySaga, {
+    await store.handle(sortSummarySaga, {
       type: T.UPDATE_PMS_PREFS,
       data: { newPrefs, changes: { SortBy: 3 } },
     });
@@ -548,11 +543,11 @@ describe('sorting after a preference change', () => {
   });
 
   it('without a summary model nothing happens', async () => {
-    const store = createPmsStore(token);
-    await store.run(sortSummarySaga, {
+    const store = await storeHarness({ loaded: { token } });
+    await store.handle(sortSummarySaga, {
       type: T.UPDATE_PMS_PREFS,
       data: { newPrefs: {}, changes: { SortBy: 3 } },
     });
-    expect(store.ofType(T.SET_ACTIVE_SUMMARY)).toEqual([]);
+    expect(store.of(T.SET_ACTIVE_SUMMARY)).toEqual([]);
   });
 });

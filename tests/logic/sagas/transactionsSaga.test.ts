@@ -14,7 +14,8 @@ import {
   setActiveTransactions,
 } from '../../../src/state/actions';
 import { api } from '../standIn/standInClient';
-import { createPmsStore, portfolio, until, withSampleStandIn, type PmsStore } from './pmsStore';
+import { portfolio, withSampleStandIn } from '../sampleAccount';
+import { storeHarness, until, type StoreHarness } from '../storeHarness';
 
 let standIn: StandIn;
 let token = '';
@@ -33,20 +34,20 @@ const SHORT_CONTRACT: Opened = { pfid: 104, classId: 30, sid: 1403, amid: 51013 
 const info = (a: Opened) => new AssetInfo(1001, a.sid, a.pfid, 1, a.amid, 'asset', null, null, a.classId);
 
 /** A store on the portfolio's summary with the class open, as the asset screen leaves it. */
-async function onSummary(a: Opened): Promise<PmsStore> {
-  const store = createPmsStore(token);
-  await store.run(summarySaga, setActivePortfolio(portfolio(a.pfid)));
+async function onSummary(a: Opened): Promise<StoreHarness> {
+  const store = await storeHarness({ loaded: { token } });
+  await store.handle(summarySaga, setActivePortfolio(portfolio(a.pfid)));
   store.dispatch(activeType(a.classId));
   store.actions.length = 0;
   standIn.clearRequests();
   return store;
 }
 
-const open = (store: PmsStore, a: Opened) => store.run(transactionsSaga, activeAsset(info(a)));
-const transactions = (store: PmsStore) => store.getState().pms.pmsActive.ACTIVE_TRANSACTIONS as unknown;
-const balances = (store: PmsStore) => store.getState().pms.pmsActive.ACTIVE_BAL_VALS as unknown;
-const shownTransactions = (store: PmsStore) =>
-  store.ofType(T.SET_ACTIVE_TRANSACTIONS).map((a) => a.activeTransactions);
+const open = (store: StoreHarness, a: Opened) => store.handle(transactionsSaga, activeAsset(info(a)));
+const transactions = (store: StoreHarness) => store.state().pms.pmsActive.ACTIVE_TRANSACTIONS as unknown;
+const balances = (store: StoreHarness) => store.state().pms.pmsActive.ACTIVE_BAL_VALS as unknown;
+const shownTransactions = (store: StoreHarness) =>
+  store.of(T.SET_ACTIVE_TRANSACTIONS).map((a) => a.activeTransactions);
 const requestsTo = (path: string) => standIn.requests().filter((r) => r.path === path);
 const balanceTimes = () =>
   requestsTo('/api/GetBalVals').map((r) => [
@@ -73,7 +74,7 @@ describe('transactions of the opened asset', () => {
     store.dispatch(setActivePeriod('ALL'));
     store.actions.length = 0;
     await open(store, RELIANCE);
-    expect(store.ofType(T.GET_XIRR)).toEqual([
+    expect(store.of(T.GET_XIRR)).toEqual([
       { type: T.GET_XIRR, xirrType: 'asset', PFID: 101, activeInvestmentsOnly: false },
     ]);
     const list = transactions(store) as TransactionData[];
@@ -108,7 +109,7 @@ describe('transactions of the opened asset', () => {
     standIn.faults.set('/api/Trans', { kind, status, times: 1 });
     await open(store, RELIANCE);
     expect(transactions(store)).toEqual(record);
-    expect(store.ofType(T.ADD_ERROR_LOG)).toHaveLength(1);
+    expect(store.of(T.ADD_ERROR_LOG)).toHaveLength(1);
   });
 
   it('drops a slow answer for an asset left behind', async () => {
@@ -118,8 +119,8 @@ describe('transactions of the opened asset', () => {
     await until(() => requestsTo('/api/Trans').length > 0);
     store.dispatch(activeAsset(info(HDFC)));
     await running;
-    expect(store.ofType(T.SET_ACTIVE_TRANSACTIONS)).toEqual([]);
-    expect(store.ofType(T.GET_XIRR)).toHaveLength(1);
+    expect(store.of(T.SET_ACTIVE_TRANSACTIONS)).toEqual([]);
+    expect(store.of(T.GET_XIRR)).toHaveLength(1);
   });
 });
 
@@ -129,11 +130,11 @@ describe('balances of the opened asset', () => {
     await open(store, RELIANCE);
     const first = (transactions(store) as TransactionData[])[0]!;
     const before = Date.now();
-    await store.run(balanceValuesSaga, setActivePeriod('ALL'));
+    await store.handle(balanceValuesSaga, setActivePeriod('ALL'));
     const [[from, opening], [to, closing]] = balanceTimes() as [[string, string], [string, string]];
     expect([from, opening, closing]).toEqual([first.DT.toISOString(), 'false', 'true']);
     expect(Date.parse(to)).toBeGreaterThanOrEqual(before);
-    expect(store.getState().pms.pmsActive.ACTIVE_PERIOD_LAST).toEqual([from, to]);
+    expect(store.state().pms.pmsActive.ACTIVE_PERIOD_LAST).toEqual([from, to]);
     expect(balances(store)).toEqual([
       { Quant: 0, Amount: 0 },
       { Quant: 120, Amount: 261450 },
@@ -150,7 +151,7 @@ describe('balances of the opened asset', () => {
     const store = await onSummary(RELIANCE);
     store.dispatch(activeAsset(info(RELIANCE)));
     store.dispatch(setActiveTransactions(stored));
-    await store.run(balanceValuesSaga, setActivePeriod('ALL'));
+    await store.handle(balanceValuesSaga, setActivePeriod('ALL'));
     expect(balanceTimes().filter(([, closing]) => closing === 'false')).toEqual(asked);
   });
 
@@ -158,7 +159,7 @@ describe('balances of the opened asset', () => {
     const store = await onSummary(RELIANCE);
     store.dispatch(activeAsset(info(RELIANCE)));
     standIn.faults.set('/api/GetBalVals', { kind: 'status', status: 500 });
-    await store.run(balanceValuesSaga, setActivePeriod([new Date(2024, 3, 1), new Date(2025, 2, 31)]));
+    await store.handle(balanceValuesSaga, setActivePeriod([new Date(2024, 3, 1), new Date(2025, 2, 31)]));
     expect(balances(store)).toEqual({ error: 500 });
   });
 

@@ -14,7 +14,8 @@ import {
 import { summarySaga } from '../../../src/sagas/summarySaga';
 import { xirrPath, xirrSaga } from '../../../src/sagas/xirrSaga';
 import { DecimalNumber } from '../../../src/model/DecimalNumber';
-import { createPmsStore, portfolio, withSampleStandIn, until, type PmsStore } from './pmsStore';
+import { portfolio, withSampleStandIn } from '../sampleAccount';
+import { storeHarness, until, type StoreHarness } from '../storeHarness';
 
 let standIn: StandIn;
 let token: string;
@@ -28,8 +29,8 @@ const xirrQueries = () =>
     .requests()
     .filter((r) => r.path === '/api/Summary/xirr')
     .map((r) => Object.fromEntries(new URLSearchParams(r.query)));
-const modal = (store: PmsStore) => store.getState().tools.xirrModal;
-const summaryOf = (store: PmsStore) => store.getState().pms.pmsActive.ACTIVE_SUMMARY as PortfolioPMS;
+const modal = (store: StoreHarness) => store.state().tools.xirrModal;
+const summaryOf = (store: StoreHarness) => store.state().pms.pmsActive.ACTIVE_SUMMARY as PortfolioPMS;
 const answer = (text: string) =>
   standIn.faults.set('/api/Summary/xirr', {
     kind: 'status',
@@ -37,9 +38,9 @@ const answer = (text: string) =>
     body: text,
   });
 
-async function opened(id: number, familyId = 1): Promise<PmsStore> {
-  const store = createPmsStore(token);
-  await store.run(summarySaga, setActivePortfolio(portfolio(id, familyId)));
+async function opened(id: number, familyId = 1): Promise<StoreHarness> {
+  const store = await storeHarness({ loaded: { token } });
+  await store.handle(summarySaga, setActivePortfolio(portfolio(id, familyId)));
   standIn.clearRequests();
   store.actions.length = 0;
   return store;
@@ -56,7 +57,7 @@ describe('XIRR of a summary level', () => {
     'a portfolio total, zero values left out: $activeOnly',
     async ({ activeOnly, allAssets, subHeading }) => {
       const store = await opened(101);
-      await store.run(xirrSaga, getXirr('summary', 101, activeOnly));
+      await store.handle(xirrSaga, getXirr('summary', 101, activeOnly));
       expect(xirrQueries()).toEqual([
         {
           familyId: '1',
@@ -91,7 +92,7 @@ describe('XIRR of a summary level', () => {
         visible: true,
       });
       // a pop-up type leaves the asset's XIRR cleared
-      expect(store.getState().pms.pmsActive.ACTIVE_XIRR).toBeNull();
+      expect(store.state().pms.pmsActive.ACTIVE_XIRR).toBeNull();
     },
   );
 
@@ -100,13 +101,13 @@ describe('XIRR of a summary level', () => {
     const summary = summaryOf(store);
     const loans = classTotal(summary, 195).Total.CurrValue;
     expect(loans.isZero()).toBe(false);
-    await store.run(xirrSaga, getXirr('summary', 201, false));
+    await store.handle(xirrSaga, getXirr('summary', 201, false));
     expect(xirrQueries()[0]?.currvalue).toBe(summary.Total.CurrValue.minus(loans).toFixed(2));
   });
 
   it('a group is headed as one', async () => {
     const store = await opened(103);
-    await store.run(xirrSaga, getXirr('summary', 103, false));
+    await store.handle(xirrSaga, getXirr('summary', 103, false));
     expect(xirrQueries()[0]).toMatchObject({ pfid: '103', atype: '-1' });
     expect(modal(store)?.heading).toBe('XIRR for Group');
   });
@@ -120,7 +121,7 @@ describe('XIRR of a summary level', () => {
     async ({ classId, atype, asubtype }) => {
       const store = await opened(101);
       store.dispatch(activeType(classId));
-      await store.run(xirrSaga, getXirr('summaryAC', 101, false));
+      await store.handle(xirrSaga, getXirr('summaryAC', 101, false));
       const total = classTotal(summaryOf(store), classId).Total;
       expect(xirrQueries()[0]).toMatchObject({
         atype,
@@ -140,19 +141,19 @@ describe('XIRR of a summary level', () => {
     store.dispatch(activeType(50));
     store.dispatch(activeAsset({ AMID: master.AMID, PFID: 101, SID: holding.SID }));
 
-    await store.run(xirrSaga, getXirr('summaryAS', 101, false));
+    await store.handle(xirrSaga, getXirr('summaryAS', 101, false));
     expect(xirrQueries()[0]).toMatchObject({ atype: '50', amid: String(master.AMID), allAssets: 'false' });
     expect(modal(store)?.heading).toBe('XIRR for Asset');
 
     standIn.clearRequests();
     store.actions.length = 0;
-    await store.run(xirrSaga, getXirr('asset', 101, false));
+    await store.handle(xirrSaga, getXirr('asset', 101, false));
     expect(xirrQueries()[0]).toMatchObject({ amid: String(master.AMID), sid: String(holding.SID) });
     const shown = store
-      .ofType(T.SET_ACTIVE_XIRR)
+      .of(T.SET_ACTIVE_XIRR)
       .map((a) => (a as ActionOf<typeof T.SET_ACTIVE_XIRR>).activeXirr);
     expect(shown).toEqual([null, expect.stringMatching(/^-?\d+\.\d\d$/)]);
-    expect(store.ofType(T.SET_MODAL)).toEqual([]);
+    expect(store.of(T.SET_MODAL)).toEqual([]);
   });
 });
 
@@ -185,7 +186,7 @@ describe('the answer', () => {
   ])('"$text" shows "$xirr"', async ({ text, xirr, isPositive, isNegative }) => {
     const store = await opened(101);
     answer(text);
-    await store.run(xirrSaga, getXirr('summary', 101, false));
+    await store.handle(xirrSaga, getXirr('summary', 101, false));
     expect(modal(store)).toMatchObject({ xirr, isPositive, isNegative, visible: true });
   });
 
@@ -201,10 +202,10 @@ describe('the answer', () => {
     const store = await opened(101);
     store.dispatch(setActiveXirr('7.00'));
     standIn.faults.set('/api/Summary/xirr', fault as Fault);
-    await store.run(xirrSaga, getXirr('summary', 101, false));
-    expect(store.getState().pms.pmsActive.ACTIVE_XIRR).toBeNull();
+    await store.handle(xirrSaga, getXirr('summary', 101, false));
+    expect(store.state().pms.pmsActive.ACTIVE_XIRR).toBeNull();
     expect(modal(store)).toBeNull();
-    expect(store.ofType(T.ADD_ERROR_LOG)).toEqual([
+    expect(store.of(T.ADD_ERROR_LOG)).toEqual([
       { type: T.ADD_ERROR_LOG, error: expect.objectContaining({ status }) },
     ]);
   });
@@ -214,15 +215,15 @@ describe('what is not asked or not shown', () => {
   it('an F&O portfolio: nothing at all', async () => {
     const store = await opened(104);
     store.dispatch(setActiveXirr('7.00'));
-    await store.run(xirrSaga, getXirr('summary', 104, false));
+    await store.handle(xirrSaga, getXirr('summary', 104, false));
     expect(xirrQueries()).toEqual([]);
-    expect(store.getState().pms.pmsActive.ACTIVE_XIRR).toBe('7.00');
+    expect(store.state().pms.pmsActive.ACTIVE_XIRR).toBe('7.00');
   });
 
   it('an answer that comes after the user left the portfolio is not shown for the next one', async () => {
     const store = await opened(101);
     standIn.faults.set('/api/Summary/xirr', { kind: 'delay', delayMs: 300 });
-    const running = store.run(xirrSaga, getXirr('summary', 101, false));
+    const running = store.handle(xirrSaga, getXirr('summary', 101, false));
     await until(() => standIn.requests().some((r) => r.path === '/api/Summary/xirr'));
     store.dispatch(setActivePortfolio(portfolio(102)));
     await running;
@@ -233,9 +234,9 @@ describe('what is not asked or not shown', () => {
     const store = await opened(101);
     // chosen, its summary not built yet
     store.dispatch(setActivePortfolio(portfolio(102)));
-    await store.run(xirrSaga, getXirr('summary', 102, false));
+    await store.handle(xirrSaga, getXirr('summary', 102, false));
     expect(xirrQueries()).toEqual([]);
     expect(modal(store)).toBeNull();
-    expect(store.ofType(T.ADD_ERROR_LOG)).toHaveLength(1);
+    expect(store.of(T.ADD_ERROR_LOG)).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { StandIn } from '../../../stand-in/server';
-import { withStandIn } from './standInClient';
+import { control, withStandIn } from './standInClient';
 
 /** The CP and PP texts of each AP of a PRCS answer, in the answer's order. */
 function parsePrices(xml: string): Map<string, { CP: string; PP: string }> {
@@ -60,6 +60,25 @@ describe('stand-in price services', () => {
     standIn.reset();
     expect([await (await get(path)).text(), await (await get(path)).text()]).toEqual(before);
     expect(parsePrices(before[0] ?? '').get('99999')?.PP).toBe('73,972.60');
+  });
+
+  it('moves only the held codes, and only when the step is set, until the hold ends', async () => {
+    const path =
+      '/price-data/client_response.php?op=100&date=16-06-2025&bse_code=500325,500180&mf_code=118989';
+    const read = async () => parsePrices(await (await get(path)).text());
+    const start = await read();
+    await control(standIn, 'price-hold', { moving: ['500180'] });
+    const held = await read();
+    expect(await read()).toEqual(held);
+    await control(standIn, 'price-step', { 'price-data': 5 });
+    const moved = await read();
+    expect(moved.get('500180')?.CP).not.toBe(held.get('500180')?.CP);
+    expect(moved.get('500325')).toEqual(held.get('500325'));
+    expect(moved.get('118989')).toEqual(held.get('118989'));
+    await control(standIn, 'price-hold', { moving: null });
+    expect((await read()).get('500325')?.CP).not.toBe(held.get('500325')?.CP);
+    standIn.reset();
+    expect(await read()).toEqual(start);
   });
 
   it.each([

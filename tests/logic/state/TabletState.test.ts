@@ -5,13 +5,14 @@ import { setSetting } from '../../../src/state/actions';
 import { BOOTSTRAPPED } from '../../../src/state/actionTypes';
 import { rootReducer, type RootState } from '../../../src/state/rootReducer';
 import { getIsIsTabletOverriden, getIsTabletOverride } from '../../../src/state/selectors';
-import { createAppStore } from '../../../src/state/store';
 import {
   getIsTablet,
   isTabletMiddlewareFunction,
   resetTabletState,
   subscribeTablet,
 } from '../../../src/state/TabletState';
+import { storeHarness, type MemoryStorages } from '../storeHarness';
+import { memoryStorage } from './persist/memoryStores';
 
 const tabletMiddleware = isTabletMiddlewareFunction<RootState>({
   getIsIsTabletOverriden,
@@ -51,24 +52,8 @@ describe('tablet state at start-up', () => {
 });
 
 describe('tablet state across a restart of the app store', () => {
-  function memoryStorage() {
-    const items = new Map<string, string>();
-    return {
-      getItem: async (key: string) => items.get(key) ?? null,
-      setItem: async (key: string, value: string) => void items.set(key, value),
-      removeItem: async (key: string) => void items.delete(key),
-    };
-  }
-
-  async function restoredStore(storages: ReturnType<typeof storagesOf>) {
-    let parts: ReturnType<typeof createAppStore> | undefined;
-    await new Promise<void>((resolve) => {
-      parts = createAppStore({ storages, onRestored: resolve });
-    });
-    return parts!;
-  }
-
-  const storagesOf = () => ({ fileStorage: memoryStorage(), secureStorage: memoryStorage() });
+  const restoredStore = (storages: MemoryStorages) => storeHarness({ persisted: storages });
+  const storagesOf = (): MemoryStorages => ({ fileStorage: memoryStorage(), secureStorage: memoryStorage() });
 
   it.each<[string, boolean | undefined, boolean]>([
     ['the phone layout chosen on a tablet is back after the restart', false, false],

@@ -20,13 +20,13 @@ import { getErrorLogs } from '../../../src/state/selectors';
 import { ErrorLogEntry } from '../../../src/state/slices/tools';
 import NavigationService from '../../../src/util/NavigationService';
 import { REDACTED } from '../../../src/util/redactForLog';
-import { createSagaStore, type SagaStore } from './sagaStore';
+import { storeHarness, type StoreHarness } from '../storeHarness';
 
-let s: SagaStore;
+let s: StoreHarness;
 let root: Task;
 
-beforeEach(() => {
-  s = createSagaStore();
+beforeEach(async () => {
+  s = await storeHarness();
   root = s.sagaMiddleware.run(rootSaga);
 });
 afterEach(() => {

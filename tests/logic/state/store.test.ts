@@ -4,16 +4,8 @@ import { simulateTablet } from '../../../src/platform/deviceClass';
 import { setSetting } from '../../../src/state/actions';
 import { BOOTSTRAPPED, SET_SETTING } from '../../../src/state/actionTypes';
 import { getIsIsTabletOverriden, getIsTabletOverride } from '../../../src/state/selectors';
-import { createAppStore, type AppStoreParts } from '../../../src/state/store';
 import { getIsTablet, resetTabletState } from '../../../src/state/TabletState';
-import { memoryStorage } from './persist/memoryStores';
-
-function restored(): Promise<AppStoreParts> {
-  const storages = { fileStorage: memoryStorage(), secureStorage: memoryStorage() };
-  return new Promise((resolve) => {
-    const parts: AppStoreParts = createAppStore({ storages, onRestored: () => resolve(parts) });
-  });
-}
+import { storeHarness } from '../storeHarness';
 
 afterEach(() => {
   simulateTablet(null);
@@ -24,7 +16,7 @@ describe('middleware order', () => {
   it('a saga that takes an action sees the reducers’ result and the tablet layout already applied', async () => {
     simulateTablet(true);
     resetTabletState();
-    const { store, sagaMiddleware } = await restored();
+    const { store, sagaMiddleware } = await storeHarness({ persisted: true });
     const seen: unknown[] = [];
     sagaMiddleware.run(function* watcher() {
       for (;;) {

@@ -1,31 +1,23 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Saga } from 'redux-saga';
 import type { StandIn } from '../../../stand-in/server';
 import { User } from '../../../src/model/User';
 import { getPrefetchRequests, resetPrefetchRequests } from '../../../src/platform/imagePreload';
 import { SET_ATTACHED_DB, SET_LOGO_URL } from '../../../src/state/actionTypes';
 import { attachDB, saveUser, setLogoURL } from '../../../src/state/actions';
 import { getAttachedDB, getLogoURL } from '../../../src/state/selectors';
-import {
-  getAdditionalServices,
-  getDbUpdateInfo,
-  tryAttachDB,
-  type AttachDBResult,
-} from '../../../src/util/attachDB';
+import { getAdditionalServices, getDbUpdateInfo, tryAttachDB } from '../../../src/util/attachDB';
 import { NO_ANSWER, NO_ANSWER_JOB, setServiceBaseUrl, type NoAnswerStatus } from '../../../src/util/rest';
 import { control, login, withStandIn } from '../standIn/standInClient';
-import { createSagaStore, type SagaStore } from '../state/sagaStore';
+import { storeHarness, type StoreHarness } from '../storeHarness';
 
 const EMAIL = 'anita.sharma@example.in';
 
 describe('database attach and the adviser logo, against the stand-in', () => {
   let service: StandIn;
   let user: User;
-  let s: SagaStore;
+  let s: StoreHarness;
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any saga and its arguments
-  const run = <R>(saga: Saga<any[]>, ...args: unknown[]): Promise<R> =>
-    s.sagaMiddleware.run(saga, ...args).toPromise() as Promise<R>;
+  const run: StoreHarness['run'] = (saga, ...args) => s.run(saga, ...args);
   const sent = () => service.requests().map((r) => `${r.method} ${r.path}${r.query}`);
   const attachedActions = () =>
     s.actions
@@ -47,7 +39,7 @@ describe('database attach and the adviser logo, against the stand-in', () => {
     const token = await login(service, EMAIL, 'Sharma@2024');
     user = new User(EMAIL, token, 1001, false, 'bearer', 'Anita Sharma');
     service.clearRequests();
-    s = createSagaStore();
+    s = await storeHarness();
     s.store.dispatch(saveUser(user));
     s.actions.length = 0;
     resetPrefetchRequests();
@@ -55,7 +47,7 @@ describe('database attach and the adviser logo, against the stand-in', () => {
 
   describe('tryAttachDB', () => {
     it('detaches, then attaches, with the bearer token, also when nothing was attached', async () => {
-      const result = await run<AttachDBResult>(tryAttachDB, 2001);
+      const result = await run(tryAttachDB, 2001);
       expect(result).toEqual({ attached: true, customerId: 2001, error: null });
       expect(sent()).toEqual([detach, attach(2001)]);
       expect(service.requests().every((r) => r.headers.authorization === `bearer ${user.access_token}`)).toBe(
@@ -74,7 +66,7 @@ describe('database attach and the adviser logo, against the stand-in', () => {
     ])('sends nothing when %j is attached and %j is asked for', async (stored, asked) => {
       s.store.dispatch(attachDB(stored));
       s.actions.length = 0;
-      const result = await run<AttachDBResult>(tryAttachDB, asked);
+      const result = await run(tryAttachDB, asked);
       expect(result.attached).toBe(true);
       expect(sent()).toEqual([]);
       expect(s.actions).toEqual([]);
@@ -98,7 +90,7 @@ describe('database attach and the adviser logo, against the stand-in', () => {
     ])('does not record %s as attached', async (_name, path, fault, db, noAnswerStatus, status) => {
       s.store.dispatch(attachDB(1001));
       if (fault) await control(service, 'fault', { path, times: 1, ...fault });
-      const result = await run<AttachDBResult>(tryAttachDB, db, noAnswerStatus);
+      const result = await run(tryAttachDB, db, noAnswerStatus);
       expect(result).toMatchObject({ attached: false, customerId: db, error: { status } });
       expect(getAttachedDB(s.store.getState())).toBeNull();
       // an unanswered detach ends the sequence before the attach
@@ -110,7 +102,7 @@ describe('database attach and the adviser logo, against the stand-in', () => {
 
     it('goes on to the attach when the detach was refused', async () => {
       await control(service, 'fault', { path: '/api/DetachDB', kind: 'status', status: 500, times: 1 });
-      const result = await run<AttachDBResult>(tryAttachDB, 2001);
+      const result = await run(tryAttachDB, 2001);
       expect(result.attached).toBe(true);
       expect(getAttachedDB(s.store.getState())).toBe(2001);
     });
@@ -118,10 +110,7 @@ describe('database attach and the adviser logo, against the stand-in', () => {
     it('runs two attach sequences one after the other, in the order they started', async () => {
       // a slow attach, so that the second sequence would reach the service in between
       await control(service, 'fault', { path: '/api/AttachDB', kind: 'delay', delayMs: 40, times: 1 });
-      const results = await Promise.all([
-        run<AttachDBResult>(tryAttachDB, 2001),
-        run<AttachDBResult>(tryAttachDB, 1001),
-      ]);
+      const results = await Promise.all([run(tryAttachDB, 2001), run(tryAttachDB, 1001)]);
       expect(results.map((r) => r.attached)).toEqual([true, true]);
       expect(sent()).toEqual([detach, attach(2001), detach, attach(1001)]);
       expect(attachedActions()).toEqual([null, 2001, null, 1001]);
@@ -139,7 +128,7 @@ describe('database attach and the adviser logo, against the stand-in', () => {
       const waiting = s.sagaMiddleware.run(tryAttachDB, 2000);
       waiting.cancel();
       first.cancel();
-      const result = await run<AttachDBResult>(tryAttachDB, 1001);
+      const result = await run(tryAttachDB, 1001);
       expect(result.attached).toBe(true);
       expect(getAttachedDB(s.store.getState())).toBe(1001);
       expect(sent().filter((r) => r.includes('AttachDB'))).toEqual([attach(1001)]);
@@ -170,7 +159,7 @@ describe('database attach and the adviser logo, against the stand-in', () => {
       expect(getPrefetchRequests()).toEqual([]);
     });
 
-    it.each([
+    it.each<[Record<string, unknown>, NoAnswerStatus, number]>([
       [{ kind: 'status', status: 500 }, NO_ANSWER, 500],
       [{ kind: 'drop' }, NO_ANSWER, NO_ANSWER],
       [{ kind: 'malformed' }, NO_ANSWER_JOB, NO_ANSWER_JOB],
@@ -178,7 +167,7 @@ describe('database attach and the adviser logo, against the stand-in', () => {
       s.store.dispatch(setLogoURL(2001, 'http://old.example/logo.png'));
       s.actions.length = 0;
       await control(service, 'fault', { path: '/api/Admin/getAdditionalServices', times: 1, ...fault });
-      const result = await run<{ error: { status: number } }>(getAdditionalServices, 2001, noAnswerStatus);
+      const result = await run(getAdditionalServices, 2001, noAnswerStatus);
       expect(result.error.status).toBe(status);
       expect(s.actions).toEqual([]);
       expect(logoOf(2001)).toBe('http://old.example/logo.png');

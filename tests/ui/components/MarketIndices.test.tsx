@@ -1,22 +1,13 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MarketIndices } from '../../../src/components/SharedComponents';
 import { setIndexPriceData, setSetting } from '../../../src/state/actions';
-import { rootReducer } from '../../../src/state/rootReducer';
-import { getIsIsTabletOverriden, getIsTabletOverride } from '../../../src/state/selectors';
-import { isTabletMiddlewareFunction, resetTabletState } from '../../../src/state/TabletState';
-
-function makeStore() {
-  return legacy_createStore(
-    rootReducer,
-    applyMiddleware(isTabletMiddlewareFunction({ getIsIsTabletOverriden, getIsTabletOverride })),
-  );
-}
+import { resetTabletState } from '../../../src/state/TabletState';
+import { componentStore } from './componentStore';
 
 function showWith(prices: unknown) {
-  const store = makeStore();
+  const store = componentStore();
   if (prices !== undefined) store.dispatch(setIndexPriceData(prices));
   render(
     <Provider store={store}>

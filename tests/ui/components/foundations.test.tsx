@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { loadGlyphTables } from '../../../src/components/base/iconGlyphs';
 import { Colors } from '../../../src/model/Colors';
 import { DecimalNumber } from '../../../src/model/DecimalNumber';
 import {
@@ -163,6 +164,9 @@ describe('tablet flag', () => {
 });
 
 describe('text and icons', () => {
+  // most of these glyphs are not among the start glyphs
+  beforeAll(() => loadGlyphTables());
+
   it('text carries its face by family name, never a weight', () => {
     render(
       <>

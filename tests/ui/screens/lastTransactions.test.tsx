@@ -5,7 +5,7 @@ import { LastTransactions } from '../../../src/model/LastTransactions';
 import { LastTransactionsScreen } from '../../../src/screens/lastTransactions/LastTransactionsScreen';
 import { ALL_FILTER } from '../../../src/screens/lastTransactions/lastTransactionsView';
 import { setHeaderModalVisibility } from '../../../src/state/actions';
-import { getActiveLastTransactionsFilters } from '../../../src/state/selectors';
+import { getActiveLastTransactionsFilters, getSearchScreenData } from '../../../src/state/selectors';
 import { componentStore } from '../components/componentStore';
 
 const list = LastTransactions.fromRecords([
@@ -95,5 +95,81 @@ describe('the last transactions screen', () => {
     });
     fireEvent.click(screen.getByText('Clear All Filters'));
     expect(getActiveLastTransactionsFilters(store.getState()).TranType).toEqual(ALL_FILTER);
+  });
+});
+
+describe('the filter boxes', () => {
+  const record = (
+    TransID: number,
+    DT: string,
+    AssetType: number,
+    AMID: number,
+    AssetName: string,
+    TranType: number,
+    TranTypeStr: string,
+  ) => ({
+    TransID,
+    DT,
+    AssetType,
+    AMID,
+    SID: AMID,
+    AssetName,
+    TranType,
+    TranTypeStr,
+    Quant: 1,
+    Amount: 1,
+    Price: 1,
+  });
+  // F&O and investment classes in one list; Infosys with two transaction types
+  const mixed = LastTransactions.fromRecords([
+    record(1, '2024-05-10T00:00:00', 30, 900, 'NIFTY FUT', 1, 'Buy'),
+    record(2, '2024-05-09T00:00:00', 50, 10, 'Infosys', 2, 'Sell'),
+    record(3, '2024-05-08T00:00:00', 30, 901, 'BANKNIFTY FUT', 3, 'Expiry'),
+    record(4, '2024-05-01T00:00:00', 50, 10, 'Infosys', 1, 'Buy'),
+  ]);
+  const infosys = { key: '10', text: 'Infosys' };
+
+  it.each([
+    [
+      'types, F&O classes after the investment ones',
+      mixed,
+      filters,
+      'Asset Type',
+      [ALL_FILTER, { key: '50', text: 'Stocks' }, { key: '30', text: 'Stock F&O' }],
+    ],
+    [
+      'transaction types of the chosen asset only',
+      mixed,
+      { ...filters, Asset: infosys },
+      'Transaction Type',
+      [ALL_FILTER, { key: '1', text: 'Buy' }, { key: '2', text: 'Sell' }],
+    ],
+    [
+      'assets of the chosen type',
+      mixed,
+      { ...filters, AssetType: { key: '50', text: 'Stocks' } },
+      'Asset',
+      [ALL_FILTER, infosys],
+    ],
+    ['types while not loaded', null, filters, 'Asset Type', [ALL_FILTER]],
+    ['assets while not loaded: the active one', null, { ...filters, Asset: infosys }, 'Asset', [infosys]],
+    ['assets after a failed load', { error: 500 }, { ...filters, Asset: infosys }, 'Asset', [ALL_FILTER]],
+  ])('hand the search screen the %s', (_name, value, active, box, expected) => {
+    const store = componentStore();
+    render(
+      <Provider store={store}>
+        <LastTransactionsScreen
+          theme="light"
+          separator="IN"
+          lastTransactions={value}
+          filters={active}
+          retry={() => {}}
+        />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${box}: `) }));
+    const entry = getSearchScreenData(store.getState());
+    expect(entry?.data).toEqual(expected);
+    expect((entry?.type as { text?: string } | undefined)?.text).toBe(box);
   });
 });

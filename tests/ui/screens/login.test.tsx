@@ -1,5 +1,5 @@
 // The login screen over a real store, the login sagas and the stand-in over HTTP.
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sampleAccount } from '../../../stand-in/data/users';
@@ -25,9 +25,6 @@ const ANITA = sampleAccount('anita');
 const ROHIT = sampleAccount('rohit');
 const KAVITA = sampleAccount('kavita');
 const SURESH = sampleAccount('suresh');
-
-// real HTTP and sagas: under a full parallel run an answer can take longer than the default second
-configure({ asyncUtilTimeout: 5000 });
 
 let standIn: StandIn;
 beforeAll(async () => {

@@ -11,16 +11,11 @@ import {
   setSetting,
   setSummary,
 } from '../../../../src/state/actions';
-import { createAppStore, type AppStoreParts } from '../../../../src/state/store';
+import { storeHarness } from '../../storeHarness';
 import { memoryStorage, type MemoryStorage } from './memoryStores';
 
-async function startOver(files: MemoryStorage, secure: MemoryStorage): Promise<AppStoreParts> {
-  let parts!: AppStoreParts;
-  await new Promise<void>((restored) => {
-    parts = createAppStore({ storages: { fileStorage: files, secureStorage: secure }, onRestored: restored });
-  });
-  return parts;
-}
+const startOver = (files: MemoryStorage, secure: MemoryStorage) =>
+  storeHarness({ persisted: { fileStorage: files, secureStorage: secure } });
 
 /** A session's data written to both storages. */
 async function lastSession(): Promise<{ files: MemoryStorage; secure: MemoryStorage }> {

@@ -1,0 +1,37 @@
+import { Suspense, lazy, useState, type ComponentType } from 'react';
+import type { RouteScreen } from './createRouteStack';
+
+/** A screen whose code loads when it is first drawn; `preload` fetches it ahead of that. */
+export type LazyScreen = RouteScreen & { preload: () => Promise<RouteScreen> };
+
+/**
+ * A route's screen from a chunk of its own: `Fallback` stands in while the chunk loads. A failed
+ * preload is forgotten, so that the screen's first drawing tries again. A screen drawn only after
+ * its route was focused misses that first focus event: one that listens for it must not be lazy
+ * (`useFocusEffect` and `useIsFocused` see the focus at mount).
+ */
+export function lazyScreen(load: () => Promise<RouteScreen>, Fallback: ComponentType): LazyScreen {
+  let loading: Promise<RouteScreen> | null = null;
+  let Loaded: RouteScreen | null = null;
+  const preload = () =>
+    (loading ??= load().then(
+      (component) => (Loaded = component),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
+  function LazyRoute(props: object) {
+    // loaded (preloaded) before this mount: drawn at once, without a turn through the fallback;
+    // decided once, as a switch later would mount the screen anew
+    const [Ready] = useState(() => Loaded);
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={<Fallback />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(LazyRoute, { preload });
+}
