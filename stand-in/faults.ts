@@ -10,6 +10,8 @@ export interface Fault {
   body?: unknown;
   /** "status": a plain-text body instead, e.g. the service's text for a 500 of the token request. */
   text?: string;
+  /** "status": the content type of the body instead of JSON's or plain text's (e.g. an XML answer). */
+  contentType?: string;
   /** Waited before the answer; for "delay" the answer then is the normal one (default 1000 ms). */
   delayMs?: number;
   times?: number;

@@ -36,15 +36,19 @@ export interface Router {
   get: (path: string, handler: Handler) => void;
   post: (path: string, handler: Handler) => void;
   guard: (guard: Guard) => void;
+  /** Every route, as registered: method and path. */
+  routes: () => { method: string; path: string }[];
   handle: (req: StandInRequest) => Promise<StandInReply | null>;
 }
 
 export function createRouter(): Router {
   const routes = new Map<string, Handler>();
+  const registered: { method: string; path: string }[] = [];
   const methodsByPath = new Map<string, Set<string>>();
   const guards: Guard[] = [];
   const add = (method: string, path: string, handler: Handler): void => {
     const p = path.toLowerCase();
+    registered.push({ method, path });
     routes.set(`${method} ${p}`, handler);
     methodsByPath.set(p, (methodsByPath.get(p) ?? new Set()).add(method));
   };
@@ -52,6 +56,7 @@ export function createRouter(): Router {
     get: (path, handler) => add('GET', path, handler),
     post: (path, handler) => add('POST', path, handler),
     guard: (guard) => guards.push(guard),
+    routes: () => registered.map((r) => ({ ...r })),
     handle: async (req) => {
       try {
         for (const guard of guards) {

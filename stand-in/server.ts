@@ -23,6 +23,8 @@ export interface StandIn {
   port: number;
   state: StandInState;
   faults: Faults;
+  /** The calls the stand-in answers: method and path of every route. */
+  routes: () => { method: string; path: string }[];
   requests: () => LoggedRequest[];
   clearRequests: () => void;
   reset: () => void;
@@ -190,8 +192,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       if (fault?.kind === 'status') {
         answer(
           fault.text !== undefined
-            ? { status: fault.status ?? 500, text: fault.text }
-            : { status: fault.status ?? 500, json: fault.body ?? { Message: 'An error has occurred.' } },
+            ? {
+                status: fault.status ?? 500,
+                text: fault.text,
+                headers: fault.contentType ? { 'Content-Type': fault.contentType } : undefined,
+              }
+            : {
+                status: fault.status ?? 500,
+                // a JSON null is a body of its own: only a fault without one gets the error record
+                json: fault.body !== undefined ? fault.body : { Message: 'An error has occurred.' },
+                headers: fault.contentType ? { 'Content-Type': fault.contentType } : undefined,
+              },
         );
         return;
       }
@@ -227,6 +238,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     port,
     state,
     faults,
+    routes: () => router.routes(),
     requests: () => [...log],
     clearRequests: () => {
       log = [];

@@ -1,4 +1,5 @@
 import { FamilyCategoryType } from './enums';
+import { readText } from './serviceValues';
 
 /** A family record of `/api/Family/allCateg` (an entry of a category's `FList`). */
 export interface FamilyRecord {
@@ -36,8 +37,7 @@ export class Family implements FamilyFields {
   ) {
     const fields: FamilyFields = {
       FamilyId: record.FamilyId,
-      FamilyName:
-        record.FamilyName === null || record.FamilyName === undefined ? '' : String(record.FamilyName),
+      FamilyName: readText(record.FamilyName),
       Category,
       DatabaseId,
       CategoryType,

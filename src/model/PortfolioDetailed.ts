@@ -1,5 +1,6 @@
 import type { CustomerId } from '../util/ids';
 import { frozenRecord } from './frozenRecord';
+import { readText } from './serviceValues';
 
 /** A portfolio record of `/api/Family/GetAllPortfolios` (an entry of a database's `PList`). */
 export interface PortfolioRecord {
@@ -33,9 +34,10 @@ export interface PortfolioDetailedFields {
 /** How a portfolio is stored: its fields as they are. */
 export type PortfolioDetailedJSON = PortfolioDetailedFields;
 
-const text = (value: string | null | undefined): string =>
-  value === null || value === undefined ? '' : value;
-const asSent = (value: string | null | undefined): string | null => (value === undefined ? null : value);
+// Names are printed: a record or a list in their place reads as nothing, never as an object.
+const text = (value: string | null | undefined): string => readText(value);
+const asSent = (value: string | null | undefined): string | null =>
+  typeof value === 'string' ? value : value === undefined || value === null ? null : readText(value) || null;
 
 /** One portfolio of a family. */
 export class PortfolioDetailed implements PortfolioDetailedFields {

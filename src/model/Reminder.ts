@@ -1,6 +1,8 @@
 // One reminder of a holding (maturity, lock-in expiry, premium due) with the id of its local notification.
 import { createISTDate, getDateStart, isValidDate } from '../util/dates';
 import { ReminderTypeEnum } from './enums';
+import { readText } from './serviceValues';
+import { idText } from '../util/ids';
 
 /** A reminder row of the service (wire names); the dates are IST texts without offset. */
 export interface ReminderRow {
@@ -44,9 +46,8 @@ export function getReminderTypeStr(remType: unknown): string | undefined {
   return typeof remType === 'number' ? TYPE_TEXTS[remType] : undefined;
 }
 
-// Texts as sent (a number written as it is), absent as the empty text.
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+// Texts as sent (a number written as it is), absent or of another kind as the empty text.
+const text = readText;
 
 // Codes as numbers; a code that is no number becomes NaN, which matches no type.
 const code = (value: unknown): number => (typeof value === 'number' ? value : Number(text(value) || NaN));
@@ -97,6 +98,10 @@ export class Reminder {
    */
   constructor(source: ReminderRow | Reminder, dates?: { EventDate: Date; ReminderDT: Date }) {
     const copy = source instanceof Reminder;
+    // its notification is named by both ids: a row without them cannot be scheduled or cancelled
+    if (idText(source.RemID) === null || idText(source.CustIDStr) === null) {
+      throw new TypeError('Reminder without its ids');
+    }
     this.RemID = typeof source.RemID === 'number' ? source.RemID : text(source.RemID);
     this.CustIDStr = text(source.CustIDStr);
     this.RemType = code(source.RemType);

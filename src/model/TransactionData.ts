@@ -1,7 +1,7 @@
 import { getDateStart, isValidDate, makeLocalDay } from '../util/dates';
 import { DecimalNumber } from './DecimalNumber';
 import { TranTypeMap } from './enums';
-import { isNumeric, readDecimal } from './serviceValues';
+import { isNumeric, readDecimal, readText } from './serviceValues';
 
 /** A transaction record as `/api/Trans` sends it. */
 export interface TransactionRecord {
@@ -86,13 +86,12 @@ export function transactionFields(record: TransactionRecord): TransactionDataFie
     TransID: record.TransID as number,
     DT: readTransactionDay(record.DT),
     TranType: type,
-    TranTypeStr:
-      record.TranTypeStr === null || record.TranTypeStr === undefined ? '' : String(record.TranTypeStr),
+    TranTypeStr: readText(record.TranTypeStr),
     Quant: quant,
     Quant_Disp: showsNegativeQuantity(type) ? quant.neg() : quant,
     Amount: readDecimal(record.Amount, 'Amount of a transaction').round(2),
     CNID: record.CNID,
-    NARR: record.NARR === null || record.NARR === undefined ? '' : String(record.NARR),
+    NARR: readText(record.NARR),
     Price: readPrice(record.Price),
     Brokerage: readDecimal(brokerage, 'Brokerage of a transaction').round(2),
   };

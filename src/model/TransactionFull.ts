@@ -1,4 +1,5 @@
 import { TransactionData, type TransactionRecord } from './TransactionData';
+import { readText } from './serviceValues';
 
 /** A transaction record of `/api/TransFull`: a transaction with the asset it belongs to. */
 export interface TransactionFullRecord extends TransactionRecord {
@@ -21,7 +22,7 @@ export class TransactionFull extends TransactionData {
       SID: record.SID as number,
       AMID: record.AMID as number,
       AssetTypeID: record.AssetType as number,
-      AssetName: record.AssetName === null || record.AssetName === undefined ? '' : String(record.AssetName),
+      AssetName: readText(record.AssetName),
     });
     Object.freeze(this);
   }

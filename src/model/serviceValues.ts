@@ -5,6 +5,17 @@ import { DecimalNumber } from './DecimalNumber';
 
 const NUMERIC_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
+/**
+ * A text field: a text as it is, a number or a flag written out; anything else (absent, a record, a
+ * list) is the empty text, never "[object Object]" on a screen.
+ */
+export function readText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
+  return '';
+}
+
 /** True for a finite number, a numeric text or a decimal. */
 export function isNumeric(value: unknown): boolean {
   if (typeof value === 'number') return Number.isFinite(value);

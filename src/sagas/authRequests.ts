@@ -1,12 +1,14 @@
 // The service's authentication calls: the token request and the account calls around it.
 import { getOsName } from '../platform/deviceName';
 import { isTablet } from '../platform/deviceClass';
+import { VorlaneAuthExceptionCode } from '../model/enums';
 import type { User } from '../model/User';
 import {
   JSON_CONTENT_TYPE,
   NO_ANSWER,
   apiRequest,
   bearerHeader,
+  isSuccess,
   serviceUrl,
   type ApiResponse,
 } from '../util/rest';
@@ -129,6 +131,35 @@ export function validateResetPassword(email: string, code: string): Promise<ApiR
     json: { Email: email, ResetCode: code },
     noAnswerStatus: NO_ANSWER,
   });
+}
+
+/** What the login screen does with a code check's answer. */
+export type ResetCodeCheck =
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'valid' }
+  | { readonly kind: 'expired'; readonly message: string }
+  | { readonly kind: 'wrong' };
+
+/**
+ * Reads a code check's answer. Only a record that says `IsSuccess` either way is an answer about the
+ * code: anything else failed like a check that got no answer, so a garbled answer never tells the
+ * user that the code was wrong.
+ */
+export function readResetCodeCheck(result: ApiResponse): ResetCodeCheck {
+  const body = result.response;
+  if (!isSuccess(result) || body === null || typeof body !== 'object' || Array.isArray(body)) {
+    return { kind: 'failed' };
+  }
+  const { IsSuccess, ErrorCode, ErrorMessage } = body as Record<string, unknown>;
+  if (typeof IsSuccess !== 'boolean') return { kind: 'failed' };
+  if (IsSuccess) return { kind: 'valid' };
+  if (
+    ErrorCode === VorlaneAuthExceptionCode.EXPIRED_CODE ||
+    ErrorCode === VorlaneAuthExceptionCode.USED_CODE
+  ) {
+    return { kind: 'expired', message: typeof ErrorMessage === 'string' ? ErrorMessage : '' };
+  }
+  return { kind: 'wrong' };
 }
 
 export function getAccessRights(user: User): Promise<ApiResponse> {

@@ -5,7 +5,6 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, getContext, put, select } from 'redux-saga/effects';
 import { WEB_APP_URL } from '../app/config';
 import { User } from '../model/User';
-import { UserAccessRights, type AccessRightsRecord } from '../model/UserAccessRights';
 import { showAlert } from '../platform/alert';
 import { cancelAllReminderNotifications } from './remindersSaga';
 import { prompt, type PromptResult } from '../platform/prompt';
@@ -36,6 +35,8 @@ import { getActivePortfolio, getLoginDetails, getUser } from '../state/selectors
 import { navigate } from '../util/NavigationService';
 import { tryAttachDB } from '../util/attachDB';
 import { NO_ANSWER, isSuccess, type ApiResponse } from '../util/rest';
+import { idText } from '../util/ids';
+import { readAccessRightsAnswer } from './accessRightsAnswer';
 import {
   DEVICE_ID,
   getAccessRights,
@@ -114,10 +115,17 @@ const recordOf = (value: unknown): Readonly<Record<string, unknown>> | null =>
     ? (value as Record<string, unknown>)
     : null;
 
-/** A success answer without a token is no login: null. */
+/**
+ * A success answer without a token is no login: null. Nor is one without the customer id, which
+ * every later call names: a user without it would be logged in to a load that cannot succeed.
+ */
 function readTokenAnswer(response: unknown): TokenAnswer | null {
   const r = recordOf(response);
   if (r === null || typeof r.access_token !== 'string' || r.access_token === '') return null;
+  const customerId = r.customerId;
+  if ((typeof customerId !== 'number' && typeof customerId !== 'string') || idText(customerId) === null) {
+    return null;
+  }
   return r as unknown as TokenAnswer;
 }
 
@@ -412,12 +420,8 @@ export function* refreshAccessRightsSaga(action?: { IsFirstTime?: boolean }): Sa
     // a re-login meanwhile holds a new token and asks for the rights itself
     const current: User | undefined = yield select(getUser);
     if (current?.access_token !== user.access_token) return;
-    const body = recordOf(result.response);
     // An answer that is no rights record keeps the rights the user had.
-    const rights =
-      isSuccess(result) && body !== null
-        ? new UserAccessRights(body as AccessRightsRecord)
-        : user.accessRights;
+    const rights = (isSuccess(result) ? readAccessRightsAnswer(result.response) : null) ?? user.accessRights;
     yield call(putInSession, saveUser(user.withAccessRights(rights)));
     if (action?.IsFirstTime !== true) {
       yield call(putInSession, stopPriceUpdate());

@@ -221,6 +221,17 @@ function* priceActiveSummary(prices: PriceQuotes): SagaIterator<ReturnType<typeo
   }
 }
 
+// A cycle of its own, so that its answer and the summary it re-priced are not kept through the wait.
+function* priceCycle(): SagaIterator {
+  const urls = priceUrlsOf(yield select(getActivePriceDataUrls));
+  const prices = (yield call(fetchPrices, urls)) as PriceQuotes;
+  const priced = (yield call(priceActiveSummary, prices)) as ReturnType<typeof priceAndSort> | null;
+  if (priced === null) return;
+  yield call(putInSession, setActiveSummary(priced));
+  yield call(putInSession, updatePrices(prices));
+  yield call(putInSession, setPriceUpdateLog('success'));
+}
+
 /**
  * The price poller: ends at once without an active portfolio or with the app not in front; without
  * the right to see current values it clears the prices and has the summary rebuilt without them.
@@ -243,14 +254,7 @@ export function* priceUpdateSaga(options: PricePollerOptions = {}): SagaIterator
       return;
     }
     while (true) {
-      const urls = priceUrlsOf(yield select(getActivePriceDataUrls));
-      const prices = (yield call(fetchPrices, urls)) as PriceQuotes;
-      const priced = (yield call(priceActiveSummary, prices)) as ReturnType<typeof priceAndSort> | null;
-      if (priced !== null) {
-        yield call(putInSession, setActiveSummary(priced));
-        yield call(putInSession, updatePrices(prices));
-        yield call(putInSession, setPriceUpdateLog('success'));
-      }
+      yield call(priceCycle);
       yield call(waitCycle, options, 'price');
     }
   } catch (error) {

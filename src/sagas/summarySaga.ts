@@ -8,6 +8,7 @@ import type { Database } from '../model/Database';
 import { PFolioTypeEnum, SettingsEnum } from '../model/enums';
 import type { PortfolioDetailed } from '../model/PortfolioDetailed';
 import type { PriceMap } from '../model/priceMap';
+import { readText } from '../model/serviceValues';
 import * as T from '../state/actionTypes';
 import {
   addErrorLog,
@@ -124,6 +125,28 @@ function listOf(result: ApiResponse): unknown[] {
     throw new SummaryRequestFailure({ status: NO_ANSWER, stack: result.error.stack });
   }
   return result.response;
+}
+
+const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A list answer whose entries must all be records naming `fields`; anything else is no usable answer. */
+function recordsOf(result: ApiResponse, fields: readonly string[]): unknown[] {
+  const list = listOf(result);
+  if (!list.every((entry) => isRecord(entry) && fields.every((f) => idText(entry[f]) !== null))) {
+    throw new SummaryRequestFailure({ status: NO_ANSWER, stack: result.error.stack });
+  }
+  return list;
+}
+
+/** A member as cached: its names texts, whatever came in their place (the rows print them). */
+function memberOf(entry: unknown): GroupMember {
+  const member = entry as Readonly<Record<string, unknown>>;
+  const names: Record<string, string> = {};
+  for (const name of ['PName', 'PFullName']) {
+    if (member[name] !== null && member[name] !== undefined) names[name] = readText(member[name]);
+  }
+  return Object.freeze({ ...member, ...names }) as GroupMember;
 }
 
 function bodyOf(result: ApiResponse): unknown {
@@ -316,13 +339,16 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
         if (!(yield* isStillActive(active))) return;
         yield call(putInSession, stopPriceUpdate());
         const result = (yield call(fetchFamilySummary, user, active.FamilyId, today ? 0 : 3)) as ApiResponse;
-        familySummary = listOf(result) as FamilySummaryItem[];
+        // an item that names no portfolio would be asked F&O charges for nobody, or never be found
+        familySummary = recordsOf(result, ['PortfolioId', 'PFolioType']) as FamilySummaryItem[];
         fetched = true;
       }
       const members: Record<string, readonly GroupMember[]> = {};
       for (const group of familyList.filter((p) => p?.IsGroup === true)) {
         const result = (yield call(fetchGroupPortfolios, user, group.FamilyId, group.Id)) as ApiResponse;
-        members[idText(group.Id) ?? String(group.Id)] = Object.freeze(listOf(result) as GroupMember[]);
+        members[idText(group.Id) ?? String(group.Id)] = Object.freeze(
+          recordsOf(result, ['Id']).map(memberOf),
+        );
       }
       groupPorts = Object.freeze(members);
       if (fetched) {

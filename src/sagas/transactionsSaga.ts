@@ -3,6 +3,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, select } from 'redux-saga/effects';
 import { TranTypeMap } from '../model/enums';
+import { BalVals } from '../model/BalVals';
+import type { DecimalInput } from '../model/DecimalNumber';
 import { TransactionData, type TransactionRecord } from '../model/TransactionData';
 import * as T from '../state/actionTypes';
 import {
@@ -182,11 +184,29 @@ function periodTexts(period: unknown, transactions: unknown): readonly [string, 
   return null;
 }
 
-/** A balance answer that is a record; anything else fails with the answer's status or -1. */
+/** Whether the tab can make its balance row of the record: a quantity and amount it can read. */
+function isReadableBalance(body: Readonly<Record<string, unknown>>): boolean {
+  try {
+    new BalVals(new Date(), body.Quant as DecimalInput, body.Amount as DecimalInput);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A balance answer that is a record the tab can read; anything else fails with the answer's status
+ * or -1, so the tab shows the Retry panel instead of waiting for a table it cannot build.
+ */
 function balanceOf(result: ApiResponse): unknown {
   if (!isSuccess(result)) throw new TransactionsRequestFailure(result.error);
   const body = result.response;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+  if (
+    body === null ||
+    typeof body !== 'object' ||
+    Array.isArray(body) ||
+    !isReadableBalance(body as Readonly<Record<string, unknown>>)
+  ) {
     throw new TransactionsRequestFailure({ status: NO_ANSWER, stack: result.error.stack });
   }
   return body;

@@ -6,9 +6,9 @@ import { themedStyles } from '../../components/theme/themedStyles';
 import type { CashMgmtRow } from '../../model/CashMgmtDetailed';
 import type { ThemeName } from '../../model/Colors';
 import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
+import { readCashflowsAnswer } from '../../sagas/cashMgmtAnswers';
 import { getCashMgmtDetailed } from '../../sagas/summaryRequests';
-import { fieldOf } from '../../util/records';
-import { isSuccess, type BearerUser } from '../../util/rest';
+import type { BearerUser } from '../../util/rest';
 import { useMountRequest } from './useMountRequest';
 
 export interface CashMgmtCashflowsTabProps {
@@ -22,8 +22,6 @@ type Shown =
   | { readonly kind: 'loading' }
   | { readonly kind: 'rows'; readonly rows: readonly CashMgmtRow[] }
   | { readonly kind: 'failed'; readonly status: number };
-
-const NO_ROWS: readonly CashMgmtRow[] = Object.freeze([]);
 
 const colors = themedStyles((pick) => ({
   panel: { backgroundColor: pick({ light: 'LightGrey', dark: 'VlnDarkBlue' }) },
@@ -40,12 +38,7 @@ export function CashMgmtCashflowsTab({ theme, user, activePortfolio, separator }
     setShown({ kind: 'loading' });
     const answer = await getCashMgmtDetailed(u, p.FamilyId, p.Id);
     if (!alive()) return;
-    if (!isSuccess(answer)) {
-      setShown({ kind: 'failed', status: answer.error.status });
-      return;
-    }
-    const rows = fieldOf(answer.response, 'CashMgmtRows');
-    setShown({ kind: 'rows', rows: Array.isArray(rows) ? (rows as CashMgmtRow[]) : NO_ROWS });
+    setShown(readCashflowsAnswer(answer));
   });
 
   return (

@@ -8,10 +8,10 @@ import { portfolioName } from '../../components/lists/portfolioName';
 import { Retry } from '../../components/shell/Retry';
 import { themedStyles } from '../../components/theme/themedStyles';
 import { SpinningIcon } from '../../components/widgets/SpinningIcon';
-import { CashMgmtTotals, type CashMgmtTotalsRecord } from '../../model/CashMgmtTotals';
 import { Colors, type ThemeName } from '../../model/Colors';
 import type { DecimalNumber } from '../../model/DecimalNumber';
 import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
+import { readTotalsAnswer } from '../../sagas/cashMgmtAnswers';
 import { getCashMgmtTotals, getCashMgmtXirr } from '../../sagas/summaryRequests';
 import { getTodayStart } from '../../util/dates';
 import { isSuccess, type BearerUser } from '../../util/rest';
@@ -48,15 +48,6 @@ const colors = themedStyles((pick) => ({
   page: { backgroundColor: pick({ light: 'White', dark: 'ListBackgroundDark' }) },
 }));
 
-function readTotals(body: unknown): CashMgmtTotals | 'none' | 'unreadable' {
-  if (body === null || body === undefined) return 'none';
-  try {
-    return new CashMgmtTotals(body as CashMgmtTotalsRecord);
-  } catch {
-    return 'unreadable';
-  }
-}
-
 /** The portfolio's cash in and out as a chart and figures, fetched when the tab is shown. */
 export function CashMgmtSnapshotTab({
   theme,
@@ -77,19 +68,12 @@ export function CashMgmtSnapshotTab({
     setShown({ kind: 'loading' });
     const answer = await getCashMgmtTotals(u, p.FamilyId, p.Id, true);
     if (!alive()) return;
-    if (!isSuccess(answer)) {
-      setShown({ kind: 'failed', status: answer.error.status });
+    const read = readTotalsAnswer(answer);
+    if (read.kind !== 'totals') {
+      setShown(read);
       return;
     }
-    const totals = readTotals(answer.response);
-    if (totals === 'unreadable') {
-      setShown({ kind: 'failed', status: -1 });
-      return;
-    }
-    if (totals === 'none') {
-      setShown({ kind: 'notFound' });
-      return;
-    }
+    const { totals } = read;
     const currentValue = s?.Total?.CurrValue ?? null;
     let xirr: string | null = null;
     if (currentValue !== null) {

@@ -49,10 +49,11 @@ const LEADING_NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)/;
 
 /**
  * The XIRR as shown: the service's text with every blank removed, "+" in front when its leading
- * number is above 0 ("12.5 %" gives "+12.5%", "0 %" gives "0%"). No text, or a blank one, gives null.
+ * number is above 0 ("12.5 %" gives "+12.5%", "0 %" gives "0%"). No text, or a blank one, gives null;
+ * so does an answer that is neither a text nor a number (a record would read "[object Object]").
  */
 export function xirrText(body: unknown): string | null {
-  if (body === null || body === undefined) return null;
+  if (typeof body !== 'string' && !(typeof body === 'number' && Number.isFinite(body))) return null;
   const text = String(body);
   const trimmed = text.trim();
   if (trimmed === '') return null;

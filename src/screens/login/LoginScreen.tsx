@@ -9,13 +9,12 @@ import {
   type VlnTextInputProps,
 } from '../../components/SharedComponents';
 import { Colors } from '../../model/Colors';
-import { VorlaneAuthExceptionCode } from '../../model/enums';
 import type { User } from '../../model/User';
 import { showAlert } from '../../platform/alert';
 import { addLinkListener, canOpenURL } from '../../platform/links';
 import { openMailApp } from '../../platform/mailApp';
 import { cancelAll, setBadgeNumber } from '../../platform/notifications';
-import { resetPassword, validateResetPassword } from '../../sagas/authRequests';
+import { readResetCodeCheck, resetPassword, validateResetPassword } from '../../sagas/authRequests';
 import type { LoginStatusText } from '../../state/actions';
 import { isSuccess } from '../../util/rest';
 import { LoginMode } from './LoginMode';
@@ -216,24 +215,17 @@ export function LoginScreen(props: LoginScreenProps) {
     update({ isLoading: true });
     const result = await validateResetPassword(state.username, code);
     if (!mounted.current) return;
-    const answer = (result.response ?? {}) as {
-      IsSuccess?: unknown;
-      ErrorCode?: unknown;
-      ErrorMessage?: unknown;
-    };
-    if (!isSuccess(result)) {
+    const check = readResetCodeCheck(result);
+    if (check.kind === 'failed') {
       update({ isLoading: false });
       showAlert('', CODE_CHECK_ERROR, [{ text: 'Ok', style: 'cancel' }], { cancelable: true });
-    } else if (answer.IsSuccess === true) {
+    } else if (check.kind === 'valid') {
       update({ ...modeChange(LoginMode.SET_USER_DETAILS), isLoading: false, oldPassword: code });
-    } else if (
-      answer.ErrorCode === VorlaneAuthExceptionCode.EXPIRED_CODE ||
-      answer.ErrorCode === VorlaneAuthExceptionCode.USED_CODE
-    ) {
+    } else if (check.kind === 'expired') {
       update({
         ...modeChange(LoginMode.RESET_PASSWORD),
         isLoading: false,
-        statusMessage: typeof answer.ErrorMessage === 'string' ? answer.ErrorMessage : '',
+        statusMessage: check.message,
         isStatusGreen: false,
       });
     } else {

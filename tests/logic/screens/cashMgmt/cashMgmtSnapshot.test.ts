@@ -100,6 +100,10 @@ describe('XIRR text', () => {
     ['  ', null],
     [null, null],
     [4.5, '+4.5'],
+    // an answer of another shape shows no XIRR rather than its type's name
+    [{ XIRR: '4.5' }, null],
+    [['4.5'], null],
+    [true, null],
   ])('%j shows %j', (body, shown) => {
     expect(xirrText(body)).toBe(shown);
   });

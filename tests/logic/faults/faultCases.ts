@@ -1,0 +1,288 @@
+// One fault case: the app started from its storages, brought to the call, the call answered with the
+// fault once, and then what the user is left with, what is stored, what is logged, and whether the
+// app still answers the same action once the service is well again.
+import { expect } from 'vitest';
+import { startStandIn, type StandIn } from '../../../stand-in/server';
+import type { Fault } from '../../../stand-in/faults';
+import { resetAlerts } from '../../../src/platform/alert';
+import { resetPrompts } from '../../../src/platform/prompt';
+import { detachDB, login } from '../../../src/state/actions';
+import { sliceClassification, type SlicePath } from '../../../src/state/persist/classification';
+import { setServiceBaseUrl } from '../../../src/util/rest';
+import { setPriceServiceBases } from '../../../src/sagas/priceDataUrls';
+import { login as tokenOf } from '../standIn/standInClient';
+import { restartedState, settled, startFaultApp, until, type FaultApp } from './faultApp';
+import {
+  ANITA,
+  sliceText,
+  type CaseContext,
+  type FaultKind,
+  type Outcome,
+  type ServiceCall,
+} from './serviceCalls';
+import type { MemoryStorage } from '../state/persist/memoryStores';
+import type { Answer } from './wrongShapes';
+import { garbageIn } from './garbage';
+
+/** Planted in the faults' bodies: none of it may reach a log or a stored file. */
+export const PLANTED_TOKEN = 'planted-token-7f3a9c';
+export const PLANTED_MAIL = 'planted.holder@example.in';
+
+export function faultOf(kind: FaultKind, method: string): Fault {
+  const once = { times: 1, method };
+  switch (kind) {
+    case '500 JSON':
+      return {
+        ...once,
+        kind: 'status',
+        status: 500,
+        body: {
+          Message: 'An error has occurred.',
+          ExceptionMessage: `bearer ${PLANTED_TOKEN} for ${PLANTED_MAIL}`,
+          access_token: PLANTED_TOKEN,
+          Email: PLANTED_MAIL,
+        },
+      };
+    case '500 text':
+      return {
+        ...once,
+        kind: 'status',
+        status: 500,
+        text: `Server failure for ${PLANTED_MAIL}, Authorization: bearer ${PLANTED_TOKEN}`,
+      };
+    case '503':
+      return { ...once, kind: 'status', status: 503, body: { Message: 'The data is being processed.' } };
+    case '401':
+      return { ...once, kind: 'status', status: 401, body: { Message: 'Authorization has been denied.' } };
+    case '403':
+      return { ...once, kind: 'status', status: 403, body: { Message: 'Access is denied.' } };
+    case '404':
+      return { ...once, kind: 'status', status: 404, body: { Message: 'No HTTP resource was found.' } };
+    case 'dropped':
+      return { ...once, kind: 'drop' };
+    case 'slow':
+      // the app sets no time limit of its own: a late answer is still taken
+      return { ...once, kind: 'delay', delayMs: 400 };
+    case 'malformed JSON':
+      return { ...once, kind: 'malformed' };
+    case 'malformed XML':
+      return {
+        ...once,
+        kind: 'status',
+        status: 200,
+        text: '<?xml version="1.0" encoding="utf-8"?>\n<PRCS><AP ID="500325"><CP>2,9',
+        contentType: 'text/xml; charset=utf-8',
+      };
+  }
+}
+
+/** A wrong-shaped answer served once with status 200: a JSON value, or an XML text. */
+export function wrongShapeFault(answer: { json: unknown } | { xml: string }, method: string): Fault {
+  return 'xml' in answer
+    ? {
+        times: 1,
+        method,
+        kind: 'status',
+        status: 200,
+        text: answer.xml,
+        contentType: 'text/xml; charset=utf-8',
+      }
+    : { times: 1, method, kind: 'status', status: 200, body: answer.json };
+}
+
+export interface Bench {
+  standIn: StandIn;
+  /** The storages of a session through the first load, on the summary of the first portfolio. */
+  loaded: { files: MemoryStorage; secure: MemoryStorage };
+  token: string;
+  close: () => Promise<void>;
+}
+
+/** A stand-in and a loaded session on it, logged in and loaded as the app does it. */
+export async function createBench(): Promise<Bench> {
+  const standIn = await startStandIn({ port: 0 });
+  const app = await startFaultApp(standIn);
+  app.dispatch(login({ ...ANITA }));
+  await until(() => app.state().login.loginStatus === 'COMPLETE', 'the first load', 10000);
+  await until(() => app.state().tools.priceUpdateLog.success.time !== undefined, 'the first prices', 10000);
+  await settled(app);
+  await app.persistor.flush();
+  const token = app.state().login.user?.access_token ?? '';
+  app.stop();
+  return {
+    standIn,
+    loaded: { files: app.files, secure: app.secure },
+    token,
+    close: async () => {
+      setServiceBaseUrl();
+      setPriceServiceBases();
+      await standIn.close();
+    },
+  };
+}
+
+const SLICES = (Object.keys(sliceClassification) as SlicePath[]).filter((p) => p !== 'session');
+const PERSISTED = SLICES.filter((p) => sliceClassification[p].persistence !== 'not persisted');
+
+/**
+ * The expected record with its "as before" fields read from what was shown before the case, and its
+ * predicate fields (any value they accept) taken from what is shown now.
+ */
+function resolved(expected: unknown, before: unknown, shown: unknown): unknown {
+  if (expected === null || typeof expected !== 'object' || Array.isArray(expected)) return expected;
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(expected)) {
+    const now = (shown as Record<string, unknown> | null)?.[key];
+    const then = (before as Record<string, unknown>)[key];
+    if (value === 'as before') out[key] = then;
+    else if (typeof value === 'function') {
+      out[key] = (value as (v: unknown, was: unknown) => boolean)(now, then) ? now : value;
+    } else out[key] = value;
+  }
+  return out;
+}
+
+const requestsTo = (standIn: StandIn, call: ServiceCall): number =>
+  standIn
+    .requests()
+    .filter((r) => r.method === call.method && r.path.toLowerCase() === call.path.toLowerCase()).length;
+
+export interface CaseResult {
+  shown: unknown;
+}
+
+/**
+ * Runs one case of the call: `fault` is set for one answer of its path; `accept` are the outcomes
+ * whose shown state is good for it (one for a fault kind, two for a wrong-shaped answer).
+ */
+export async function runCase(
+  bench: Bench,
+  call: ServiceCall,
+  fault: Fault,
+  accept: readonly Outcome[],
+): Promise<void> {
+  const scenario = call.scenario;
+  if (!scenario) throw new Error(`${call.name} has no scenario`);
+  const { standIn } = bench;
+  standIn.faults.clear();
+  resetAlerts();
+  resetPrompts();
+  const app: FaultApp = await startFaultApp(standIn, scenario.start === 'loaded' ? bench.loaded : undefined);
+  const ctx: CaseContext = {
+    app,
+    token: bench.token,
+    freshToken: () => tokenOf(standIn, ANITA.username, ANITA.password),
+  };
+  try {
+    // the service may have another database attached by an earlier case: attach again
+    if (scenario.start === 'loaded') app.dispatch(detachDB());
+    await scenario.prepare?.(ctx);
+    await settled(app);
+    const before = Object.fromEntries(SLICES.map((p) => [p, sliceText(app.state(), p)]));
+    const restoredBefore = await restartedState(app);
+    const storedBefore = Object.fromEntries(PERSISTED.map((p) => [p, sliceText(restoredBefore, p)]));
+    const shownBefore = scenario.visible(ctx);
+    const sent = requestsTo(standIn, call);
+    resetAlerts();
+    app.actions.length = 0;
+    app.consoleLines.length = 0;
+    standIn.faults.set(call.path, fault);
+    scenario.trigger(ctx);
+    await until(() => requestsTo(standIn, call) > sent, `the ${call.method} ${call.path} request`);
+    await settled(app, scenario.quietMs);
+
+    // nothing escaped a saga: an escaped exception is reported on the console
+    expect(app.consoleLines.filter((l) => / failed/.test(l))).toEqual([]);
+    const shown = scenario.visible(ctx);
+    const good = [...accept.map((o) => resolved(scenario.expected(o), shownBefore, shown))];
+    if (accept.includes('success') && accept.length > 1) good.push(...(scenario.alsoForWrongShape ?? []));
+    expect(good).toContainEqual(shown);
+    for (const path of SLICES) {
+      if (!scenario.owns.includes(path)) expect(sliceText(app.state(), path), path).toBe(before[path]);
+    }
+    expect(garbageIn(app.state())).toEqual([]);
+
+    const restored = await restartedState(app);
+    for (const path of PERSISTED) {
+      if (!scenario.owns.includes(path)) expect(sliceText(restored, path), path).toBe(storedBefore[path]);
+    }
+    expect(restored.login.user?.access_token).toBe(app.state().login.user?.access_token);
+
+    // no token, password or planted contact data in the error log, the stored files or the console
+    const secrets = [PLANTED_TOKEN, PLANTED_MAIL, ANITA.password, bench.token];
+    const errorLog = JSON.stringify(app.state().tools.errorLogs);
+    const files = [...app.files.items.values()].join('\n');
+    for (const secret of secrets) {
+      expect(errorLog).not.toContain(secret);
+      expect(files).not.toContain(secret);
+      for (const line of app.consoleLines) expect(line).not.toContain(secret);
+    }
+
+    // the watchers still answer: the same action, with the service well again, succeeds
+    standIn.faults.clear();
+    resetAlerts();
+    resetPrompts();
+    app.actions.length = 0;
+    const ended = scenario.start === 'loaded' && app.state().login.loginStatus !== 'COMPLETE';
+    if (ended) {
+      app.dispatch(login({ ...ANITA }));
+      await until(() => app.state().login.loginStatus === 'COMPLETE', 'a new login after the case');
+    } else {
+      if (scenario.start === 'loaded') app.dispatch(detachDB());
+      await scenario.prepare?.(ctx);
+      await settled(app);
+      resetAlerts();
+      app.actions.length = 0;
+      const again = requestsTo(standIn, call);
+      scenario.trigger(ctx);
+      await until(() => requestsTo(standIn, call) > again, `the ${call.path} request again`);
+      await settled(app, scenario.quietMs);
+      const shownAfter = scenario.visible(ctx);
+      expect(shownAfter).toEqual(resolved(scenario.expected('success'), shownBefore, shownAfter));
+    }
+    expect(app.consoleLines.filter((l) => / failed/.test(l))).toEqual([]);
+  } finally {
+    app.stop();
+    standIn.faults.clear();
+  }
+}
+
+/** The call's own answer on the stand-in: the app's request for it, made once more as it was sent. */
+export async function sampleAnswer(bench: Bench, call: ServiceCall): Promise<Answer> {
+  const scenario = call.scenario;
+  if (!scenario) throw new Error(`${call.name} has no scenario`);
+  const { standIn } = bench;
+  standIn.faults.clear();
+  const app = await startFaultApp(standIn, scenario.start === 'loaded' ? bench.loaded : undefined);
+  const ctx: CaseContext = {
+    app,
+    token: bench.token,
+    freshToken: () => tokenOf(standIn, ANITA.username, ANITA.password),
+  };
+  try {
+    if (scenario.start === 'loaded') app.dispatch(detachDB());
+    await scenario.prepare?.(ctx);
+    await settled(app);
+    const sent = requestsTo(standIn, call);
+    scenario.trigger(ctx);
+    await until(() => requestsTo(standIn, call) > sent, `the ${call.method} ${call.path} request`);
+    await settled(app, scenario.quietMs);
+    const request = standIn
+      .requests()
+      .filter((r) => r.method === call.method && r.path.toLowerCase() === call.path.toLowerCase())
+      .at(-1);
+    if (!request) throw new Error(`no ${call.path} request`);
+    const headers = Object.fromEntries(
+      Object.entries(request.headers).filter(([k]) => !['host', 'content-length', 'connection'].includes(k)),
+    );
+    const answer = await fetch(`${standIn.url}${request.path}${request.query}`, {
+      method: request.method,
+      headers,
+      body: request.method === 'GET' ? undefined : request.body,
+    });
+    const text = await answer.text();
+    return call.service === 'portfolio' ? { json: JSON.parse(text) as unknown } : { xml: text };
+  } finally {
+    app.stop();
+  }
+}

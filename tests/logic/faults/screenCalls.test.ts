@@ -1,0 +1,156 @@
+// The calls a screen sends itself (the login screen's password reset, the cash-management dashboard),
+// under every fault kind and under wrong-shaped answers: the request helper's result record read by
+// the screen's own reader gives the panel or message the screen shows.
+import fc from 'fast-check';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startStandIn, type StandIn } from '../../../stand-in/server';
+import { DecimalNumber } from '../../../src/model/DecimalNumber';
+import { readResetCodeCheck, resetPassword, validateResetPassword } from '../../../src/sagas/authRequests';
+import { readCashflowsAnswer, readTotalsAnswer } from '../../../src/sagas/cashMgmtAnswers';
+import { getCashMgmtDetailed, getCashMgmtTotals, getCashMgmtXirr } from '../../../src/sagas/summaryRequests';
+import { xirrText } from '../../../src/screens/cashMgmt/cashMgmtSnapshot';
+import { isSuccess, setServiceBaseUrl, type ApiResponse } from '../../../src/util/rest';
+import { login } from '../standIn/standInClient';
+import { SCREEN_SHAPE_RUNS, WRONG_SHAPE_SEED } from './callSuite';
+import { faultOf, wrongShapeFault } from './faultCases';
+import { ANITA, JSON_FAULT_KINDS, serviceCalls, type FaultKind } from './serviceCalls';
+import { shortText, wrongShapes } from './wrongShapes';
+
+let standIn: StandIn;
+let user: { access_token: string };
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+  setServiceBaseUrl(standIn.url);
+  user = { access_token: await login(standIn, ANITA.username, ANITA.password) };
+});
+afterAll(async () => {
+  setServiceBaseUrl();
+  await standIn.close();
+});
+
+// the cash-management portfolio of the sample family
+const CASH = { familyId: 1, pfid: 105 };
+
+/** The Retry panel's code of a fault: its status, or -1 without a usable answer. */
+const retryCode = (kind: FaultKind): number =>
+  kind === 'dropped' || kind === 'malformed JSON' ? -1 : kind.startsWith('500') ? 500 : Number(kind);
+
+const sound = (value: unknown): boolean => value instanceof DecimalNumber;
+
+interface ScreenCall {
+  readonly name: string;
+  readonly send: () => Promise<ApiResponse>;
+  /** What the screen shows for the answer. */
+  readonly shown: (result: ApiResponse) => unknown;
+  readonly onFault: (kind: FaultKind) => unknown;
+  readonly onSuccess: unknown;
+  /** Whether what a wrong-shaped answer gave is one of the screen's own states, soundly filled. */
+  readonly acceptable: (shown: unknown) => boolean;
+}
+
+const screenCalls: readonly ScreenCall[] = [
+  {
+    name: 'reset request',
+    send: () => resetPassword(ANITA.username),
+    shown: (result) => (isSuccess(result) ? 'sent' : 'error message'),
+    onFault: () => 'error message',
+    onSuccess: 'sent',
+    acceptable: (shown) => shown === 'sent' || shown === 'error message',
+  },
+  {
+    name: 'reset code check',
+    send: () => validateResetPassword(ANITA.username, '000000'),
+    shown: (result) => readResetCodeCheck(result).kind,
+    onFault: () => 'failed',
+    // the code is not one the service sent
+    onSuccess: 'wrong',
+    acceptable: (shown) => shown === 'wrong' || shown === 'failed',
+  },
+  {
+    name: 'cash totals (dashboard)',
+    send: () => getCashMgmtTotals(user, CASH.familyId, CASH.pfid, true),
+    shown: (result) => {
+      const read = readTotalsAnswer(result);
+      if (read.kind !== 'totals') return read;
+      const t = read.totals;
+      const figures = [t.TotalInflow, t.TotalOutflow, t.ClosingCashBalance];
+      return figures.every(sound) && (t.TotalIncome === null || sound(t.TotalIncome)) ? 'totals' : 'garbled';
+    },
+    onFault: (kind) => ({ kind: 'failed', status: retryCode(kind) }),
+    onSuccess: 'totals',
+    acceptable: (shown) =>
+      shown === 'totals' ||
+      (shown as { kind?: string }).kind === 'notFound' ||
+      ((shown as { kind?: string }).kind === 'failed' && (shown as { status?: number }).status === -1),
+  },
+  {
+    name: 'cash flows',
+    send: () => getCashMgmtDetailed(user, CASH.familyId, CASH.pfid),
+    shown: (result) => {
+      const read = readCashflowsAnswer(result);
+      return read.kind === 'rows' ? 'rows' : read;
+    },
+    onFault: (kind) => ({ kind: 'failed', status: retryCode(kind) }),
+    onSuccess: 'rows',
+    acceptable: (shown) =>
+      shown === 'rows' ||
+      ((shown as { kind?: string }).kind === 'failed' && (shown as { status?: number }).status === -1),
+  },
+  {
+    name: 'cash XIRR',
+    send: () => getCashMgmtXirr(user, CASH.familyId, CASH.pfid, DecimalNumber.from('125000')),
+    shown: (result) => {
+      const text = isSuccess(result) ? xirrText(result.response) : null;
+      return text === null ? 'blank' : /^[+-]?\d/.test(text) ? 'XIRR' : `the text ${text}`;
+    },
+    onFault: () => 'blank',
+    onSuccess: 'XIRR',
+    // the service's own words are shown as they came; a list or record must not be
+    acceptable: (shown) => shown === 'blank' || shown === 'XIRR' || shown === 'the text Done',
+  },
+];
+
+const rowOf = (name: string) => {
+  const row = serviceCalls.find((c) => c.name === name);
+  if (!row) throw new Error(`no row ${name}`);
+  return row;
+};
+
+describe.each(screenCalls)('$name', (call) => {
+  const row = rowOf(call.name);
+
+  it('is a row of the table that the screen sends itself', () => {
+    expect(row.scenario).toBeUndefined();
+  });
+
+  it.each(JSON_FAULT_KINDS)('%s', async (kind) => {
+    standIn.faults.clear();
+    standIn.faults.set(row.path, faultOf(kind, row.method));
+    const expected = kind === 'slow' ? call.onSuccess : call.onFault(kind);
+    expect(call.shown(await call.send())).toEqual(expected);
+    // and the next answer, a good one, is shown as such
+    expect(call.shown(await call.send())).toEqual(call.onSuccess);
+  });
+
+  it(`answers of the wrong shape (seed ${WRONG_SHAPE_SEED})`, async () => {
+    standIn.faults.clear();
+    const sample = await call.send();
+    expect(isSuccess(sample)).toBe(true);
+    const text = call.name === 'cash XIRR' ? (sample.response as string) : sample.response;
+    await fc.assert(
+      fc.asyncProperty(wrongShapes({ json: text }), async (answer) => {
+        standIn.faults.set(row.path, wrongShapeFault(answer, row.method));
+        let shown: unknown;
+        try {
+          shown = call.shown(await call.send());
+        } catch (error) {
+          throw new Error(`the reader failed on ${shortText(answer)}: ${String(error)}`, { cause: error });
+        }
+        if (!call.acceptable(shown)) {
+          throw new Error(`${shortText(answer)} was shown as ${JSON.stringify(shown)}`);
+        }
+      }),
+      { seed: WRONG_SHAPE_SEED, numRuns: SCREEN_SHAPE_RUNS },
+    );
+  });
+});
