@@ -15,6 +15,7 @@ import {
 import { Retry } from '../../components/shell/Retry';
 import { themedStyles } from '../../components/theme/themedStyles';
 import type { ThemeName } from '../../model/Colors';
+import { useLeaveOnPortfolioChange } from './useLeaveOnPortfolioChange';
 import { PreferencesModalContainer } from './PreferencesModalContainer';
 import type { PreferencesType } from './preferencesFields';
 import type { SummaryPrefProps } from './summaryPrefProps';
@@ -115,14 +116,7 @@ export function DrillDownScreen(props: DrillDownScreenProps) {
     });
   }, [setResetParam, scrollToTop, leaveSearch, searchMode]);
 
-  // Another portfolio's summary ends the search, also when a loading state came between.
-  const lastId = useRef(portfolioId);
-  useEffect(() => {
-    if (portfolioId === undefined) return;
-    const previous = lastId.current;
-    lastId.current = portfolioId;
-    if (previous !== undefined && previous !== portfolioId) leaveSearch();
-  }, [portfolioId, leaveSearch]);
+  useLeaveOnPortfolioChange(portfolioId, leaveSearch);
 
   return (
     <View style={[atoms.flex1, c.page]} testID={props.testID}>

@@ -15,6 +15,7 @@ import { SummaryTop } from '../../components/summary/SummaryTop';
 import type { OnPrefToggle } from '../../components/summary/summaryTotal';
 import type { AssetType } from '../../model/AssetType';
 import type { ThemeName } from '../../model/Colors';
+import { useLeaveOnPortfolioChange } from './useLeaveOnPortfolioChange';
 import type { GAsset } from '../../model/GAsset';
 import type { MAsset } from '../../model/MAsset';
 import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
@@ -81,15 +82,8 @@ export function SummaryScreen(props: SummaryScreenProps) {
     });
   }, [setResetParam, leaveSearch, searchMode]);
 
-  // Another portfolio's summary arriving ends the search, also when a loading state came between.
   const portfolioId = comparablePortfolioId(summary);
-  const lastId = useRef(portfolioId);
-  useEffect(() => {
-    if (portfolioId === undefined) return;
-    const previous = lastId.current;
-    lastId.current = portfolioId;
-    if (previous !== undefined && previous !== portfolioId) leaveSearch();
-  }, [portfolioId, leaveSearch]);
+  useLeaveOnPortfolioChange(portfolioId, leaveSearch);
 
   const togglePrefs = useCallback(() => setPrefsModalVisible((visible) => !visible), []);
   const setChartData = useCallback(() => chartData(ready), [chartData, ready]);
