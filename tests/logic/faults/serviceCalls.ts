@@ -160,6 +160,12 @@ function retryCode(outcome: Outcome): number | null {
   }
 }
 
+/** What a screen with a Retry panel shows after the outcome: `loaded` with its data, else the panel's code. */
+function retryShown(outcome: Outcome, loaded = 'shown'): unknown {
+  const code = retryCode(outcome);
+  return code === null ? loaded : { error: code };
+}
+
 const isFault = (outcome: Outcome): boolean => outcome !== 'success' && outcome !== 'slow';
 
 /** In an expected record: any value is good there. */
@@ -227,7 +233,7 @@ const fetchedSummary = (db: number, familyId: number, id: number): Scenario => (
   trigger: (ctx) => ctx.app.dispatch(setActivePortfolio(portfolioOf(ctx.app, db, familyId, id))),
   visible: (ctx) => ({ summary: summaryShown(ctx.app) }),
   expected: (outcome) => ({
-    summary: retryCode(outcome) === null ? 'summary' : { error: retryCode(outcome) },
+    summary: retryShown(outcome, 'summary'),
   }),
 });
 
@@ -493,9 +499,8 @@ export const serviceCalls: readonly ServiceCall[] = [
       visible: (ctx) => ({ summary: summaryShown(ctx.app), relogins: ctx.app.of('RELOGIN').length }),
       expected: (outcome) => {
         const detachRefused = path === '/api/DetachDB' && !['dropped', 'malformed JSON'].includes(outcome);
-        const code = detachRefused ? null : retryCode(outcome);
         return {
-          summary: code === null ? 'summary' : { error: code },
+          summary: detachRefused ? 'summary' : retryShown(outcome, 'summary'),
           relogins: outcome === '401' && !detachRefused ? 1 : 0,
         };
       },
@@ -636,7 +641,7 @@ export const serviceCalls: readonly ServiceCall[] = [
         transactions: errorShown(ctx.app.state().pms.pmsActive.ACTIVE_TRANSACTIONS, Array.isArray),
       }),
       expected: (outcome) => ({
-        transactions: retryCode(outcome) === null ? 'shown' : { error: retryCode(outcome) },
+        transactions: retryShown(outcome),
       }),
     },
   },
@@ -672,7 +677,7 @@ export const serviceCalls: readonly ServiceCall[] = [
         return { balances: table === null ? 'loading' : 'shown' };
       },
       expected: (outcome) => ({
-        balances: retryCode(outcome) === null ? 'shown' : { error: retryCode(outcome) },
+        balances: retryShown(outcome),
       }),
     },
   },
@@ -696,7 +701,7 @@ export const serviceCalls: readonly ServiceCall[] = [
         last: errorShown(ctx.app.state().pms.pmsActive.ACTIVE_LAST_TRANSACTIONS, () => true),
       }),
       expected: (outcome) => ({
-        last: retryCode(outcome) === null ? 'shown' : { error: retryCode(outcome) },
+        last: retryShown(outcome),
       }),
     },
   },
