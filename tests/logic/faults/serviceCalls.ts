@@ -492,10 +492,7 @@ export const serviceCalls: readonly ServiceCall[] = [
           '401 re-logs in, 403 reloads the lists',
     waits: null,
     scenario: {
-      start: 'loaded',
-      owns: ['pms.pmsActive', 'pms.pmsData', 'family', 'login', 'tools', 'loading', 'alerts'],
-      prepare: async (ctx) => uncached(ctx, 2001, 1),
-      trigger: (ctx) => ctx.app.dispatch(setActivePortfolio(portfolioOf(ctx.app, 2001, 1, 101))),
+      ...fetchedSummary(2001, 1, 101),
       visible: (ctx) => ({ summary: summaryShown(ctx.app), relogins: ctx.app.of('RELOGIN').length }),
       expected: (outcome) => {
         const detachRefused = path === '/api/DetachDB' && !['dropped', 'malformed JSON'].includes(outcome);
@@ -592,10 +589,7 @@ export const serviceCalls: readonly ServiceCall[] = [
     failure: 'ignored: the summary stays, the stored logo too',
     waits: null,
     scenario: {
-      start: 'loaded',
-      owns: ['pms.pmsActive', 'pms.pmsData', 'family', 'tools', 'login', 'alerts', 'loading'],
-      prepare: async (ctx) => uncached(ctx, 1001, 2),
-      trigger: (ctx) => ctx.app.dispatch(setActivePortfolio(portfolioOf(ctx.app, 1001, 2, 201))),
+      ...fetchedSummary(1001, 2, 201),
       visible: (ctx) => ({
         summary: summaryShown(ctx.app),
         logo: logoShown(ctx.app),
