@@ -85,6 +85,8 @@ export interface FrameStats {
   over50: number;
 }
 
+const MISSED_REFRESH_MS = 1000 / 60 + 4;
+
 export function frameStats(intervals: readonly number[]): FrameStats {
   const sorted = [...intervals].sort((a, b) => a - b);
   const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
@@ -93,7 +95,8 @@ export function frameStats(intervals: readonly number[]): FrameStats {
     p50: at(0.5),
     p95: at(0.95),
     max: sorted[sorted.length - 1] ?? 0,
-    over16: sorted.filter((t) => t > 1000 / 60).length,
+    // a frame of one refresh jitters about 16.7 ms either way; one that missed a refresh lasts 33 ms
+    over16: sorted.filter((t) => t > MISSED_REFRESH_MS).length,
     over50: sorted.filter((t) => t > 50).length,
   };
 }

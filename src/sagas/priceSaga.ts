@@ -198,16 +198,35 @@ function priceUrlsOf(stored: unknown): string[] {
 const hasViewCurrentValue = (state: RootState): boolean =>
   checkGlobalAccess(state, GlobalAccessRightTypes.ViewCurrentValue, GlobalAccessType.View);
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The active summary priced with `prices`, or null without an active portfolio or summary. The
+ * pricing ends its task, so that it and the drawing of its result never hold one frame together; a
+ * summary, portfolio or preferences stored meanwhile is priced anew, as the one current.
+ */
+function* priceActiveSummary(prices: PriceQuotes): SagaIterator<ReturnType<typeof priceAndSort> | null> {
+  while (true) {
+    const summary: unknown = yield select(getActiveSummary);
+    const active: unknown = yield select(getActivePortfolio);
+    if (active === null || active === undefined || !isSummaryModel(summary)) return null;
+    const prefs: unknown = yield select(getPmsPrefs);
+    const priced = priceAndSort(summary, prices, prefs as Parameters<typeof priceAndSort>[2]);
+    yield call(nextTask);
+    const unchanged =
+      (yield select(getActiveSummary)) === summary &&
+      (yield select(getActivePortfolio)) === active &&
+      (yield select(getPmsPrefs)) === prefs;
+    if (unchanged) return priced;
+  }
+}
+
 // A cycle of its own, so that its answer and the summary it re-priced are not kept through the wait.
 function* priceCycle(): SagaIterator {
   const urls = priceUrlsOf(yield select(getActivePriceDataUrls));
   const prices = (yield call(fetchPrices, urls)) as PriceQuotes;
-  const summary: unknown = yield select(getActiveSummary);
-  const active: unknown = yield select(getActivePortfolio);
-  if (active === null || active === undefined || !isSummaryModel(summary)) return;
-  const prefs: unknown = yield select(getPmsPrefs);
-  // from the summary as stored now: one the summary saga put meanwhile is the one re-priced
-  const priced = priceAndSort(summary, prices, prefs as Parameters<typeof priceAndSort>[2]);
+  const priced = (yield call(priceActiveSummary, prices)) as ReturnType<typeof priceAndSort> | null;
+  if (priced === null) return;
   yield call(putInSession, setActiveSummary(priced));
   yield call(putInSession, updatePrices(prices));
   yield call(putInSession, setPriceUpdateLog('success'));

@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Colors, pickColor, type ThemeName } from '../../model/Colors';
 import { FadeModal } from '../base/FadeModal';
@@ -20,6 +20,7 @@ export const CHART_BACKDROP = 'rgba(0, 0, 0, 0.396)';
 const PIE_HEIGHT = { phone: 260, tablet: 500 } as const;
 const PIE_INSETS = Object.freeze({ top: 60, bottom: 50, side: 50 });
 const SIDE_MARGIN = 10;
+const NO_DATA: AllocationChartData = Object.freeze({ pieData: [], pieLegend: [] });
 const TABLET_LEGEND_INSET = 120;
 
 export interface AssetAllocationChartProps {
@@ -128,7 +129,12 @@ export function AssetAllocationChart({
   const legend = useRef<ScrollView>(null);
   const rowTops = useRef(new Map<number, number>());
 
-  const data = setChartData();
+  // Worked out only while open, not on each drawing of the screen behind; a closing chart fades
+  // out with the figures it showed.
+  const current = useMemo(() => (visible ? setChartData() : null), [visible, setChartData]);
+  const [shown, setShown] = useState<AllocationChartData>(NO_DATA);
+  if (current !== null && current !== shown) setShown(current);
+  const data = current ?? shown;
   const slices: PieSlice[] = data.pieData.map((slice, i) => ({
     key: slice.x,
     share: shareOf(slice).toNumber(),

@@ -1,7 +1,8 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { VlnText } from '../base/VlnText';
-import { cardColors, cardStyles } from './transactionCardStyles';
+import { cardColors, cardStyles, perTheme } from './transactionCardStyles';
 
 export interface CardFigureProps {
   label: string;
@@ -13,20 +14,37 @@ export interface CardFigureProps {
   theme: ThemeName;
 }
 
+const styles = StyleSheet.create({
+  value16: { fontSize: 16, lineHeight: 20 },
+  value14: { fontSize: 14, lineHeight: 18 },
+});
+
+// Made once, so that a card drawn again for another transaction hands its texts the same styles.
+const labelStyles = perTheme((t) => [cardStyles.label, cardColors[t].label]);
+const valueStyles = {
+  14: perTheme((t) => [styles.value14, cardColors[t].value]),
+  16: perTheme((t) => [styles.value16, cardColors[t].value]),
+};
+
+/** The label stays when a list card is drawn again for another transaction: only the value changes. */
+const CardLabel = memo(function CardLabel({ label, theme }: { label: string; theme: ThemeName }) {
+  return <VlnText style={labelStyles[theme]}>{label}</VlnText>;
+});
+
 /** A label over its value on a transaction card. */
-export function CardFigure({ label, value, right = false, size = 16, theme }: CardFigureProps) {
-  const c = cardColors[theme];
+export const CardFigure = memo(function CardFigure({
+  label,
+  value,
+  right = false,
+  size = 16,
+  theme,
+}: CardFigureProps) {
   return (
     <View style={right ? cardStyles.right : undefined}>
-      <VlnText style={[cardStyles.label, c.label]}>{label}</VlnText>
-      <VlnText face="SemiBold" style={[size === 16 ? styles.value16 : styles.value14, c.value]}>
+      <CardLabel label={label} theme={theme} />
+      <VlnText face="SemiBold" style={valueStyles[size][theme]}>
         {value}
       </VlnText>
     </View>
   );
-}
-
-const styles = StyleSheet.create({
-  value16: { fontSize: 16, lineHeight: 20 },
-  value14: { fontSize: 14, lineHeight: 18 },
 });

@@ -8,7 +8,7 @@ import { VlnText } from '../base/VlnText';
 import { CardFigure } from './CardFigure';
 import { TransactionCardFrame } from './TransactionCardFrame';
 import { themedStyles } from '../theme/themedStyles';
-import { cardColors, cardRowHeight, cardStyles } from './transactionCardStyles';
+import { cardColors, cardRowHeight, cardStyles, perTheme } from './transactionCardStyles';
 import { formatTransactionFigure } from './transactionFigures';
 
 export const LAST_TRANSACTION_BODY = 92;
@@ -32,6 +32,17 @@ const badgeColors = themedStyles((pick) => ({
   badge: { borderColor: pick({ light: 'VlnBlue', dark: 'White' }) },
 }));
 
+/** The class's short name in its box; most rows of a list show the same one. */
+const ClassBadge = memo(function ClassBadge({ text, theme }: { text: string; theme: ThemeName }) {
+  return (
+    <View style={badgeBoxStyles[theme]}>
+      <VlnText face="SemiBold" style={badgeTextStyles[theme]}>
+        {text}
+      </VlnText>
+    </View>
+  );
+});
+
 /** One of the portfolio's latest transactions, with its asset. */
 export const LastTransactionCard = memo(function LastTransactionCard({
   transaction: t,
@@ -40,7 +51,6 @@ export const LastTransactionCard = memo(function LastTransactionCard({
   theme = 'light',
   testID,
 }: LastTransactionCardProps) {
-  const c = cardColors[theme];
   // Quantities as received: this list does not turn sales negative.
   const figure = (value: Parameters<typeof formatTransactionFigure>[0]) =>
     value === undefined ? '' : formatTransactionFigure(value, separator);
@@ -53,12 +63,8 @@ export const LastTransactionCard = memo(function LastTransactionCard({
       testID={testID}
     >
       <View style={cardStyles.row}>
-        <View style={[styles.badge, badgeColors[theme].badge]}>
-          <VlnText face="SemiBold" style={[styles.badgeText, c.name]}>
-            {assetClassBadge(t.AssetTypeID)}
-          </VlnText>
-        </View>
-        <VlnText face="SemiBold" numberOfLines={2} ellipsizeMode="tail" style={[styles.name, c.name]}>
+        <ClassBadge text={assetClassBadge(t.AssetTypeID)} theme={theme} />
+        <VlnText face="SemiBold" numberOfLines={2} ellipsizeMode="tail" style={nameStyles[theme]}>
           {t.AssetName}
         </VlnText>
         <CardFigure size={14} label="Rate" value={figure(t.Price)} right theme={theme} />
@@ -85,3 +91,8 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 11, lineHeight: 14 },
   name: { flex: 1, fontSize: 17, lineHeight: 21, marginRight: 8 },
 });
+
+// after the sheet they are made from
+const badgeBoxStyles = perTheme((t) => [styles.badge, badgeColors[t].badge]);
+const badgeTextStyles = perTheme((t) => [styles.badgeText, cardColors[t].name]);
+const nameStyles = perTheme((t) => [styles.name, cardColors[t].name]);

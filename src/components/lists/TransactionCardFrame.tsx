@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { cardDayText } from '../base/dayTexts';
+import type { FontFace } from '../base/fonts';
 import { VlnText } from '../base/VlnText';
-import { cardColors, cardStyles } from './transactionCardStyles';
+import { cardColors, cardStyles, perTheme } from './transactionCardStyles';
+
+const headerTexts = perTheme((t) => [cardStyles.headerText, cardColors[t].value]);
 
 export interface TransactionCardFrameProps {
   transaction: { readonly DT: Date | null; readonly TranTypeStr: string };
@@ -17,6 +20,23 @@ export interface TransactionCardFrameProps {
   children: ReactNode;
 }
 
+/** A header text; neighbouring rows often share their day and type, and are then left as they are. */
+const HeaderText = memo(function HeaderText({
+  text,
+  face,
+  style,
+}: {
+  text: string;
+  face?: FontFace;
+  style: StyleProp<TextStyle>;
+}) {
+  return (
+    <VlnText face={face} style={style}>
+      {text}
+    </VlnText>
+  );
+});
+
 /** A transaction card: the day and the type in its header, a line, and the body it is given. */
 export function TransactionCardFrame({
   transaction,
@@ -28,23 +48,28 @@ export function TransactionCardFrame({
   children,
 }: TransactionCardFrameProps) {
   const c = cardColors[theme];
-  const text = [cardStyles.headerText, headerTextStyle ?? c.value];
-  return (
-    <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
-      disabled={!onPress}
-      onPress={onPress}
-      style={[cardStyles.card, c.card]}
-      testID={testID}
-    >
+  const text = headerTextStyle ? [cardStyles.headerText, headerTextStyle] : headerTexts[theme];
+  const content = (
+    <>
       <View style={cardStyles.header}>
-        <VlnText style={text}>{cardDayText(transaction.DT)}</VlnText>
-        <VlnText face="Bold" style={text}>
-          {transaction.TranTypeStr}
-        </VlnText>
+        <HeaderText text={cardDayText(transaction.DT)} style={text} />
+        <HeaderText text={transaction.TranTypeStr} face="Bold" style={text} />
       </View>
       <View style={[cardStyles.line, c.line]} />
       <View style={[cardStyles.body, bodyStyle]}>{children}</View>
+    </>
+  );
+  // a card that ignores touches is a plain view: long lists draw many of them while flung
+  if (!onPress) {
+    return (
+      <View style={[cardStyles.card, c.card]} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[cardStyles.card, c.card]} testID={testID}>
+      {content}
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import type { ThemeName } from '../../model/Colors';
 import { themedStyles } from '../theme/themedStyles';
 
 // The transaction cards of both lists: a 40-high header, a 1-point line, the body, and a 7-point gap.
@@ -12,7 +13,9 @@ export const cardRowHeight = (bodyHeight: number): number =>
   CARD_HEADER_HEIGHT + CARD_LINE + bodyHeight + CARD_GAP;
 
 export const cardStyles = StyleSheet.create({
-  card: { borderRadius: 8, marginBottom: CARD_GAP, marginHorizontal: 8, overflow: 'hidden' },
+  // Not clipped to its corners: nothing inside paints there, and a clip on every row of a flung list
+  // costs a frame now and then on a slow phone.
+  card: { borderRadius: 8, marginBottom: CARD_GAP, marginHorizontal: 8 },
   header: {
     height: CARD_HEADER_HEIGHT,
     flexDirection: 'row',
@@ -37,3 +40,8 @@ export const cardColors = themedStyles((pick) => ({
   name: { color: pick({ light: 'VlnBlue', dark: 'White' }) },
   empty: { color: pick({ light: 'Black', dark: 'White' }) },
 }));
+
+/** A style for each theme, built once: rows then pass the same array on every render. */
+export function perTheme<S>(build: (theme: ThemeName) => S): Readonly<Record<ThemeName, S>> {
+  return Object.freeze({ light: build('light'), dark: build('dark') });
+}

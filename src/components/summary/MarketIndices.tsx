@@ -90,7 +90,7 @@ const IndexBox = memo(function IndexBox({
 });
 
 /** The two market indices side by side; it reads the theme, the index prices and the grouping itself. */
-export function MarketIndices() {
+export const MarketIndices = memo(function MarketIndices() {
   const theme: ThemeName = useAppSelector(getTheme) === 'dark' ? 'dark' : 'light';
   const prices = useAppSelector(getIndexPriceData);
   const settings = useAppSelector(getSettings);
@@ -120,4 +120,4 @@ export function MarketIndices() {
       )}
     </View>
   );
-}
+});

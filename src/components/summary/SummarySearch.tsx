@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { memo, type Ref, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, type ThemeName } from '../../model/Colors';
 import { SearchGlyph } from '../../images/SearchGlyph';
@@ -25,7 +25,7 @@ export interface SummarySearchProps {
 const noop = () => {};
 
 /** The search box under a summary's totals block: every change is reported at once. */
-export function SummarySearch({
+export const SummarySearch = memo(function SummarySearch({
   theme = 'light',
   editable = true,
   placeholder = 'Search',
@@ -70,7 +70,7 @@ export function SummarySearch({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { height: SUMMARY_SEARCH_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },

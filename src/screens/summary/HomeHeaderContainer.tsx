@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { HomeHeader } from '../../components/headers/HeaderComponents';
 import { portfolioName } from '../../components/lists/portfolioName';
@@ -17,7 +17,10 @@ export interface HomeHeaderContainerProps {
 }
 
 /** The summaries' header over the active portfolio: its name opens the portfolio list, "more" the menu. */
-export function HomeHeaderContainer({ screen, tab = 'INV' }: HomeHeaderContainerProps) {
+export const HomeHeaderContainer = memo(function HomeHeaderContainer({
+  screen,
+  tab = 'INV',
+}: HomeHeaderContainerProps) {
   const dispatch = useDispatch();
   const theme = useAppSelector(getTheme);
   const showFullName = useAppSelector(getShowFullName);
@@ -43,4 +46,4 @@ export function HomeHeaderContainer({ screen, tab = 'INV' }: HomeHeaderContainer
       moreToggle={moreToggle}
     />
   );
-}
+});

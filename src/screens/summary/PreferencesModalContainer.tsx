@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { useAppSelector } from '../../state/useAppSelector';
 import { updatePmsPrefs } from '../../state/actions';
@@ -18,7 +18,11 @@ export interface PreferencesModalContainerProps {
 /** The pause between closing the modal and storing the set, so the fade-out is not held up by re-sorting. */
 export const APPLY_DELAY_MS = 100;
 
-export function PreferencesModalContainer({ visible, toggle, type }: PreferencesModalContainerProps) {
+export const PreferencesModalContainer = memo(function PreferencesModalContainer({
+  visible,
+  toggle,
+  type,
+}: PreferencesModalContainerProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const theme = useAppSelector(getTheme);
@@ -44,4 +48,4 @@ export function PreferencesModalContainer({ visible, toggle, type }: Preferences
       cancel={toggle}
     />
   );
-}
+});

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { useAppSelector } from '../../components/SharedComponents';
 import { useLatest } from '../../components/base/useLatest';
+import { useSelectorWhileFocused } from '../../navigation/useSelectorWhileFocused';
 import type { AssetType } from '../../model/AssetType';
 import { activeAsset } from '../../state/actions';
 import { getActiveTypeSummary } from '../../state/selectors';
@@ -16,7 +16,7 @@ import { closeMenu } from './summaryMenu';
 export function SummaryACContainer() {
   const dispatch = useDispatch();
   const common = useDrillDownContainer();
-  const type = useAppSelector(getActiveTypeSummary) as AssetType | null;
+  const type = useSelectorWhileFocused(getActiveTypeSummary) as AssetType | null;
   const { navigate, openAsset } = common;
   const typeRef = useLatest(type);
   const itemClick = useCallback(

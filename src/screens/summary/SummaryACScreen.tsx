@@ -31,8 +31,7 @@ export function SummaryACScreen(props: SummaryACScreenProps) {
     () => (type ? classMasters<MasterRow>(type, type.IsGroup) : []),
     [type],
   );
-  const pie = useMemo(() => classPieData(masters, type?.Total), [masters, type]);
-  const chartData = useCallback(() => pie, [pie]);
+  const chartData = useCallback(() => classPieData(masters, type?.Total), [masters, type]);
   const preset = useMemo(
     () => ({ key: type ? String(type.AssetTypeID) : '', text: type?.AssetTypeName ?? '' }),
     [type],

@@ -46,8 +46,7 @@ export function SummaryASScreen(props: SummaryASScreenProps) {
     if (!mgAsset) return [];
     return isGroup ? memberHoldingRows(mgAsset as GAsset) : (mgAsset as MAsset).Assets;
   }, [isGroup, mgAsset]);
-  const pie = useMemo(() => assetPieData(mgAsset?.Total, type?.Total), [mgAsset, type]);
-  const chartData = useCallback(() => pie, [pie]);
+  const chartData = useCallback(() => assetPieData(mgAsset?.Total, type?.Total), [mgAsset, type]);
   const preset = useMemo(
     () => ({ key: String(mgAsset?.AMID ?? ''), text: mgAsset?.Total.Name ?? '' }),
     [mgAsset],

@@ -8,6 +8,7 @@ import type { MAsset } from '../../model/MAsset';
 import { activeType, retrySummary, setSinglePmsPref } from '../../state/actions';
 import { getActiveSummary, getPmsPrefs, getSettings, getTheme } from '../../state/selectors';
 import { useAppSelector } from '../../state/useAppSelector';
+import { useSelectorWhileFocused } from '../../navigation/useSelectorWhileFocused';
 import NavigationService from '../../util/NavigationService';
 import { openTappedAsset, pullRefreshActions } from './summaryActions';
 import { closeMenu } from './summaryMenu';
@@ -20,7 +21,8 @@ import { useActivePortfolio } from './useActivePortfolio';
 export function SummaryContainer() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const summary = useAppSelector(getActiveSummary);
+  // under a pushed screen the summary is not drawn again on every price cycle
+  const summary = useSelectorWhileFocused(getActiveSummary);
   const prefs = useAppSelector(getPmsPrefs);
   const separatorSetting = useAppSelector(getSettings).separator;
   const theme = useAppSelector(getTheme);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { MoreModal, type MoreModalItem } from '../../components/dialogs/MoreModal';
 import { getHeaderModalVisibility, getShowFullName, getTheme } from '../../state/selectors';
@@ -11,7 +11,7 @@ import { useActivePortfolio } from './useActivePortfolio';
 export const SUMMARY_MENU_KEY = 'Summary';
 
 /** The portfolio summary's "more" sheet; its portfolio line gives the name form the header does not. */
-export function SummaryMoreMenu() {
+export const SummaryMoreMenu = memo(function SummaryMoreMenu() {
   const dispatch = useDispatch();
   const theme = useAppSelector(getTheme);
   const showFullName = useAppSelector(getShowFullName);
@@ -38,4 +38,4 @@ export function SummaryMoreMenu() {
       theme={theme}
     />
   );
-}
+});

@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 import { call } from 'redux-saga/effects';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findPortfolio } from '../../../stand-in/data/databases';
-import { anitaSummaryItem } from '../../../stand-in/data/holdings';
+import { anitaSummaryItem, rajeshSummaryItem } from '../../../stand-in/data/holdings';
 import { startStandIn, type StandIn } from '../../../stand-in/server';
 import { DecimalNumber } from '../../../src/model/DecimalNumber';
 import { GlobalAccessRightTypes } from '../../../src/model/enums';
@@ -168,6 +168,10 @@ function masterOf(model: PortfolioPMS, code: string): MAsset | undefined {
   return undefined;
 }
 
+/** The codes of a summary's holdings, sorted. */
+const codesOf = (model: PortfolioPMS) =>
+  model.SumAssetTypes.flatMap((assetType) => assetType.MAssets.map((m) => String(m.AMID))).sort();
+
 describe('the price poller', () => {
   it('re-prices the active summary with the moving prices of each cycle and stores them', async () => {
     seed();
@@ -303,6 +307,30 @@ describe('the price poller', () => {
     expect(state().pms.pmsData.priceData.get(code)).toEqual({ CP: '2222.20', PP: '2000' });
     const master = masterOf(state().pms.pmsActive.ACTIVE_SUMMARY as PortfolioPMS, code);
     expect(master?.Total.PxCurr?.toString()).toBe('2222.2');
+  });
+
+  it('prices a summary stored while the priced one waits for its turn, and stores that one', async () => {
+    seed();
+    await startAndLog();
+    // the summary saga's next summary arrives between the pricing and the storing (the poller's
+    // wait for the next task)
+    const next = new PortfolioPMS(1001, 1, rajeshSummaryItem);
+    const realSetTimeout = globalThis.setTimeout;
+    let arrived = false;
+    vi.spyOn(globalThis, 'setTimeout').mockImplementation(((run: () => void, ms?: number) => {
+      if (ms === 0 && !arrived) {
+        arrived = true;
+        h.store.dispatch({ type: T.SET_ACTIVE_SUMMARY, activeSummary: next });
+      }
+      return realSetTimeout(run, ms);
+    }) as typeof setTimeout);
+    const from = h.actions.length;
+    h.prices.open();
+    await h.seen(logOf('success'), from);
+    expect(arrived).toBe(true);
+    const stored = state().pms.pmsActive.ACTIVE_SUMMARY as PortfolioPMS;
+    expect(codesOf(stored)).toEqual(codesOf(next));
+    expect(codesOf(stored)).not.toEqual(codesOf(summary()));
   });
 
   it.each([

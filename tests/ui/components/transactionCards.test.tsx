@@ -205,4 +205,43 @@ describe('the last transactions', () => {
       `05/06/24Sell${badge}Infosys LtdRate120.00Qty10.00Amt.1,200.00`,
     );
   });
+
+  it('drawn again for another transaction (as a long list reuses its rows), shows only the new one', () => {
+    const row = (over: Partial<ConstructorParameters<typeof TransactionFull>[0]>) =>
+      new TransactionFull({
+        TransID: 3,
+        DT: '2024-06-05',
+        TranType: 101,
+        TranTypeStr: 'Sell',
+        Quant: 10,
+        Amount: 1200,
+        Price: 120,
+        AssetType: 50,
+        AssetName: 'Infosys Ltd',
+        ...over,
+      });
+    const { rerender } = render(<LastTransactionCard transaction={row({})} testID="card" />);
+    const card = screen.getByTestId('card');
+    const colourOf = (text: string) => getComputedStyle(screen.getByText(text)).color;
+    const lightLabel = colourOf('Rate');
+    rerender(
+      <LastTransactionCard
+        transaction={row({
+          TransID: 4,
+          DT: '2024-06-04',
+          TranType: 20,
+          TranTypeStr: 'Buy',
+          Quant: 5,
+          Amount: 500,
+          AssetType: 30,
+          AssetName: 'Nifty Fut',
+        })}
+        theme="dark"
+        testID="card"
+      />,
+    );
+    expect(screen.getByTestId('card')).toBe(card);
+    expect(card.textContent).toBe('04/06/24BuySNifty FutRate120.00Qty5.00Amt.500.00');
+    expect(colourOf('Rate')).not.toBe(lightLabel);
+  });
 });
