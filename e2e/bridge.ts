@@ -72,3 +72,23 @@ export async function homeRoutes(page: Page): Promise<string[] | null> {
     return find(window.__vorlane.navigation.state() as Nav | undefined);
   });
 }
+
+/** Makes another portfolio of the loaded lists active, as the portfolio list would: its summary is fetched. */
+export async function choosePortfolio(page: Page, name: string): Promise<void> {
+  await page.evaluate((name) => {
+    const bridge = window.__vorlane;
+    const lists = (bridge.store.getState() as { family: { portfolioList: { get(k: string): unknown } } })
+      .family.portfolioList;
+    const all = lists.get('All') as { toArray?: () => unknown[] } | unknown[];
+    const entries = (Array.isArray(all) ? all : (all.toArray?.() ?? [])) as { PName?: string }[];
+    const portfolio = entries.find((p) => p.PName === name);
+    if (!portfolio) throw new Error(`no portfolio ${name}`);
+    bridge.store.dispatch({
+      type: 'SET_ACTIVE_PORTFOLIO',
+      activePortfolio: portfolio,
+      dbUpdated: false,
+      famUpdateTime: null,
+      noPriceUpdate: false,
+    } as never);
+  }, name);
+}

@@ -3,7 +3,8 @@
 // and a failed refresh that leaves the screen as it was. The faults here are the ones no other test
 // drives in the browser.
 import type { Page } from 'playwright-core';
-import { control, setHidden, storeSnapshot } from './bridge.ts';
+import { choosePortfolio, control, setHidden, storeSnapshot } from './bridge.ts';
+import { field, logIn } from './loginForm.ts';
 import { e2e, type E2EContext } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
 
@@ -14,15 +15,8 @@ function check(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
 
-const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dialog = (page: Page) => page.getByRole('alertdialog');
-
-async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill(password);
-  await button(page, 'LOGIN').tap();
-}
 
 async function openSummary(ctx: E2EContext): Promise<void> {
   await seed(ctx, ANITA);
@@ -74,24 +68,16 @@ async function pullToRefresh(page: Page): Promise<void> {
   }, box.y);
 }
 
-/** Makes another family's portfolio active, as the portfolio list would: its summary is fetched. */
-async function choosePortfolio(page: Page, name: string): Promise<void> {
-  await page.evaluate((name) => {
-    const bridge = window.__vorlane;
-    const lists = (bridge.store.getState() as { family: { portfolioList: { get(k: string): unknown } } })
-      .family.portfolioList;
-    const all = lists.get('All') as { toArray?: () => unknown[] } | unknown[];
-    const entries = (Array.isArray(all) ? all : (all.toArray?.() ?? [])) as { PName?: string }[];
-    const portfolio = entries.find((p) => p.PName === name);
-    if (!portfolio) throw new Error(`no portfolio ${name}`);
-    bridge.store.dispatch({
-      type: 'SET_ACTIVE_PORTFOLIO',
-      activePortfolio: portfolio,
-      dbUpdated: false,
-      famUpdateTime: null,
-      noPriceUpdate: false,
-    } as never);
-  }, name);
+/**
+ * The session's token expires and the stored password is refused with `refusal` (the rest of a 400
+ * fault): back in the foreground, the app asks for the password.
+ */
+async function promptForPassword(ctx: E2EContext, refusal: { body: object; times?: number }): Promise<void> {
+  await control(ctx, 'expire-tokens', { email: ANITA.email });
+  await control(ctx, 'fault', { path: '/authn', kind: 'status', status: 400, ...refusal });
+  await setHidden(ctx.page, true);
+  await setHidden(ctx.page, false);
+  await dialog(ctx.page).getByText('Enter Password', { exact: true }).waitFor();
 }
 
 const summaryText = (page: Page) => page.getByTestId('Summary').innerText();
@@ -231,18 +217,11 @@ e2e(
     const { page, screenshot } = ctx;
     await openSummary(ctx);
     const oldToken = (await storeSnapshot(page)).login?.user as { access_token?: string } | undefined;
-    await control(ctx, 'expire-tokens', { email: ANITA.email });
     // the password was changed elsewhere: the stored one is refused once
-    await control(ctx, 'fault', {
-      path: '/authn',
-      kind: 'status',
-      status: 400,
+    await promptForPassword(ctx, {
       body: { error: 'invalid_grant', error_description: 'The user name or password is incorrect.' },
       times: 1,
     });
-    await setHidden(page, true);
-    await setHidden(page, false);
-    await dialog(page).getByText('Enter Password', { exact: true }).waitFor();
     await dialog(page).getByText('Please re-enter your Vorlane password to continue.').waitFor();
     await screenshot('relogin-prompt');
     await dialog(page).getByPlaceholder('Password').fill('not-her-password');
@@ -274,16 +253,7 @@ e2e(
   async (ctx) => {
     const { page, screenshot } = ctx;
     await openSummary(ctx);
-    await control(ctx, 'expire-tokens', { email: ANITA.email });
-    await control(ctx, 'fault', {
-      path: '/authn',
-      kind: 'status',
-      status: 400,
-      body: { error: 'invalid_grant' },
-    });
-    await setHidden(page, true);
-    await setHidden(page, false);
-    await dialog(page).getByText('Enter Password', { exact: true }).waitFor();
+    await promptForPassword(ctx, { body: { error: 'invalid_grant' } });
     await dialog(page).getByRole('button', { name: 'Logout' }).tap();
     await page.getByTestId('Login').waitFor();
     await screenshot('prompt-logout');

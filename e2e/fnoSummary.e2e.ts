@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { e2e } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
 import { control, homeRoutes, waitForTabs } from './bridge.ts';
+import { pickDay, retryWhenWell } from './lastTransactionsScreen.ts';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
@@ -102,12 +103,7 @@ e2e('Last transactions from the F&O menu: Retry after a fault, filters, choices 
   await last.waitFor();
   await last.getByText('Failed to update data.').waitFor();
   await screenshot('last-transactions-fault');
-  await control(ctx, 'clear-faults');
-  await last.getByRole('button', { name: /Retry/ }).click();
-  await last
-    .getByTestId(/^LastTransactionsList-\d/)
-    .first()
-    .waitFor();
+  await retryWhenWell(ctx, last);
   await last.getByText('Anita F&O Transactions').first().waitFor();
   await screenshot('last-transactions');
 
@@ -121,11 +117,7 @@ e2e('Last transactions from the F&O menu: Retry after a fault, filters, choices 
   await last.getByRole('button', { name: 'Asset Type: All' }).waitFor();
 
   // a date before every row scrolls to the end
-  await page.getByRole('button', { name: /more/i }).first().click();
-  await page.getByText('View Transactions from Date', { exact: true }).click();
-  const dialog = page.getByTestId('DatePicker-dialog');
-  await dialog.getByLabel('View Transactions from Date day').fill('2000-01-01');
-  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await pickDay(page, last, '2000-01-01');
   await screenshot('last-transactions-date');
 
   await page.getByRole('button', { name: /more/i }).first().click();

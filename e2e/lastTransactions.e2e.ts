@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { control, waitForBridge } from './bridge.ts';
 import { e2e, type E2EContext } from './harness.ts';
+import { menuGone, pickDay, retryWhenWell, rowsShown } from './lastTransactionsScreen.ts';
 import { ACCOUNTS, seed } from './seed.ts';
 
 const STOCKS = 50;
@@ -17,11 +18,6 @@ async function openSummary(ctx: E2EContext): Promise<Page> {
   await waitForBridge(ctx.page);
   await ctx.page.getByTestId(`SummaryList-${STOCKS}`).waitFor();
   return ctx.page;
-}
-
-/** Resolves once no menu sheet is left on the page, faded out. */
-async function menuGone(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[data-testid="MoreModal"]') === null);
 }
 
 /** The menu of the screen on top (the "More" button of its header), then its "Last Transactions". */
@@ -59,10 +55,7 @@ const ALL: Shown = { asset: 'All', assetType: 'All', tranType: 'All' };
 
 /** The texts of the rows on screen, top to bottom. */
 async function rowTexts(last: Locator): Promise<string[]> {
-  await last
-    .getByTestId(/^LastTransactionsList-\d/)
-    .first()
-    .waitFor();
+  await rowsShown(last);
   const rows = await last.getByTestId(/^LastTransactionsList-\d/).all();
   const placed = await Promise.all(
     rows.map(async (row) => ({ y: (await row.boundingBox())?.y ?? 0, text: await row.innerText() })),
@@ -234,16 +227,6 @@ async function lowestInView(page: Page, transId: number): Promise<PlacedRow> {
   throw new Error(`row ${transId} is not the lowest in view: ${JSON.stringify(placed)}`);
 }
 
-async function pickDay(page: Page, last: Locator, day: string): Promise<void> {
-  await last.getByRole('button', { name: 'More', exact: true }).first().click();
-  await page.getByText('View Transactions from Date', { exact: true }).click();
-  const dialog = page.getByTestId('DatePicker-dialog');
-  await dialog.getByLabel('View Transactions from Date day').fill(day);
-  await dialog.getByRole('button', { name: 'Confirm' }).click();
-  await dialog.waitFor({ state: 'detached' });
-  await menuGone(page);
-}
-
 e2e('Last transactions: a failed load retried, then a date scrolls the list to its day', async (ctx) => {
   const { screenshot } = ctx;
   const page = await openSummary(ctx);
@@ -254,12 +237,7 @@ e2e('Last transactions: a failed load retried, then a date scrolls the list to i
   await screenshot('last-failed');
   await last.getByRole('button', { name: /Retry/ }).click();
   await last.getByText('Failed to update data.').waitFor();
-  await control(ctx, 'clear-faults');
-  await last.getByRole('button', { name: /Retry/ }).click();
-  await last
-    .getByTestId(/^LastTransactionsList-\d/)
-    .first()
-    .waitFor();
+  await retryWhenWell(ctx, last);
   await screenshot('last-retried');
 
   // Rows newest first, read from the store: a day in the middle of the list and where it lands.

@@ -5,6 +5,7 @@ import { OTP_TEST_CODE, RESET_TEST_CODE, sampleAccount } from '../stand-in/data/
 import { hashPasscode } from '../src/util/passcode.ts';
 import { control, setHidden } from './bridge.ts';
 import { TABLET, e2e, type E2EContext } from './harness.ts';
+import { field, logIn } from './loginForm.ts';
 
 const ANITA = sampleAccount('anita');
 const ROHIT = sampleAccount('rohit');
@@ -17,19 +18,12 @@ function check(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
 
-const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
 
 async function openLogin({ page, appUrl }: E2EContext, path = ''): Promise<void> {
   await page.goto(new URL(path, appUrl).href);
   await page.getByTestId('Login').waitFor();
-}
-
-async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill(password);
-  await button(page, 'LOGIN').tap();
 }
 
 const isRed = (page: Page, placeholder: string) =>

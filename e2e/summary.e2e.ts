@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { anitaSummaryItem } from '../stand-in/data/holdings.ts';
 import { PortfolioPMS } from '../src/model/PortfolioPMS.ts';
 import { formatAmount } from '../src/components/theme/numberFormats.ts';
-import { control } from './bridge.ts';
+import { choosePortfolio, control } from './bridge.ts';
 import { e2e, TABLET, type E2EContext } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
 
@@ -19,26 +19,6 @@ async function openSummary(ctx: E2EContext, settings?: Record<string, unknown>):
   await seed(ctx, ACCOUNTS.anita, settings ? { settings } : {});
   await ctx.page.goto(ctx.appUrl);
   await ctx.page.getByTestId('SummaryList-50').waitFor();
-}
-
-/** Makes another portfolio of the loaded lists active, as the portfolio list would. */
-async function openPortfolio(page: Page, name: string): Promise<void> {
-  await page.evaluate((name) => {
-    const bridge = window.__vorlane;
-    const lists = (bridge.store.getState() as { family: { portfolioList: { get(k: string): unknown } } })
-      .family.portfolioList;
-    const all = lists.get('All') as { toArray?: () => unknown[] } | unknown[];
-    const entries = (Array.isArray(all) ? all : (all.toArray?.() ?? [])) as { PName?: string }[];
-    const portfolio = entries.find((p) => p.PName === name);
-    if (!portfolio) throw new Error(`no portfolio ${name}`);
-    bridge.store.dispatch({
-      type: 'SET_ACTIVE_PORTFOLIO',
-      activePortfolio: portfolio,
-      dbUpdated: false,
-      famUpdateTime: null,
-      noPriceUpdate: false,
-    } as never);
-  }, name);
 }
 
 /** The texts of the locators in the order they stand on screen, top to bottom. */
@@ -218,7 +198,7 @@ e2e(
     const { page, screenshot } = ctx;
     await openSummary(ctx);
 
-    await openPortfolio(page, 'Rajesh HUF');
+    await choosePortfolio(page, 'Rajesh HUF');
     await expectText(page, 'Loans');
     await page.getByText('Net Worth').click();
     await page.getByTestId('AssetAllocationChart-legend-0').waitFor();
@@ -226,7 +206,7 @@ e2e(
     await screenshot('huf-pie');
     await closeWithEscape(page, page.getByTestId('AssetAllocationChart-legend-0'));
 
-    await openPortfolio(page, 'Sharma Group');
+    await choosePortfolio(page, 'Sharma Group');
     await page.getByText('Sharma Group', { exact: true }).first().waitFor();
     await page.getByTestId('SummaryList-50').waitFor();
     await page.getByRole('button', { name: 'More' }).click();
@@ -241,7 +221,7 @@ e2e(
     await page.goBack();
     await page.getByTestId('Summary').waitFor();
 
-    await openPortfolio(page, 'Household Cash');
+    await choosePortfolio(page, 'Household Cash');
     await page.getByTestId('CashMgmtTop').getByText('Cash on Hand').waitFor();
     await screenshot('cash');
     await page.getByRole('button', { name: 'More' }).click();
@@ -266,7 +246,7 @@ for (const [kind, fault, lines] of [
     await openSummary(ctx);
     await control(ctx, 'fault', { path: '/api/Summary', ...fault });
     await control(ctx, 'clear-requests');
-    await openPortfolio(page, 'Rajesh HUF');
+    await choosePortfolio(page, 'Rajesh HUF');
     for (const line of lines) await page.getByText(line).waitFor();
     await screenshot('retry');
     await control(ctx, 'clear-faults');

@@ -18,6 +18,7 @@ import {
   type CaseContext,
   type FaultKind,
   type Outcome,
+  type Scenario,
   type ServiceCall,
 } from './serviceCalls';
 import type { MemoryStorage } from '../state/persist/memoryStores';
@@ -142,10 +143,51 @@ function resolved(expected: unknown, before: unknown, shown: unknown): unknown {
   return out;
 }
 
-const requestsTo = (standIn: StandIn, call: ServiceCall): number =>
+const requestsOf = (standIn: StandIn, call: ServiceCall) =>
   standIn
     .requests()
-    .filter((r) => r.method === call.method && r.path.toLowerCase() === call.path.toLowerCase()).length;
+    .filter((r) => r.method === call.method && r.path.toLowerCase() === call.path.toLowerCase());
+const requestsTo = (standIn: StandIn, call: ServiceCall): number => requestsOf(standIn, call).length;
+
+/** A fresh app where the call's scenario starts, with the context its steps are given. */
+async function startScenario(
+  bench: Bench,
+  call: ServiceCall,
+): Promise<{ scenario: Scenario; app: FaultApp; ctx: CaseContext }> {
+  const scenario = call.scenario;
+  if (!scenario) throw new Error(`${call.name} has no scenario`);
+  const { standIn } = bench;
+  standIn.faults.clear();
+  const app = await startFaultApp(standIn, scenario.start === 'loaded' ? bench.loaded : undefined);
+  const ctx: CaseContext = {
+    app,
+    token: bench.token,
+    freshToken: () => tokenOf(standIn, ANITA.username, ANITA.password),
+  };
+  return { scenario, app, ctx };
+}
+
+/** Brings the app to where the scenario sends the call, and lets it settle. */
+async function prepare(scenario: Scenario, ctx: CaseContext): Promise<void> {
+  // the service may have another database attached by an earlier case: attach again
+  if (scenario.start === 'loaded') ctx.app.dispatch(detachDB());
+  await scenario.prepare?.(ctx);
+  await settled(ctx.app);
+}
+
+/** Makes the app send the call; resolves once the stand-in has it and the app is still again. */
+async function sendCall(
+  standIn: StandIn,
+  call: ServiceCall,
+  scenario: Scenario,
+  ctx: CaseContext,
+  what = `the ${call.method} ${call.path} request`,
+): Promise<void> {
+  const sent = requestsTo(standIn, call);
+  scenario.trigger(ctx);
+  await until(() => requestsTo(standIn, call) > sent, what);
+  await settled(ctx.app, scenario.quietMs);
+}
 
 export interface CaseResult {
   shown: unknown;
@@ -161,35 +203,21 @@ export async function runCase(
   fault: Fault,
   accept: readonly Outcome[],
 ): Promise<void> {
-  const scenario = call.scenario;
-  if (!scenario) throw new Error(`${call.name} has no scenario`);
   const { standIn } = bench;
-  standIn.faults.clear();
   resetAlerts();
   resetPrompts();
-  const app: FaultApp = await startFaultApp(standIn, scenario.start === 'loaded' ? bench.loaded : undefined);
-  const ctx: CaseContext = {
-    app,
-    token: bench.token,
-    freshToken: () => tokenOf(standIn, ANITA.username, ANITA.password),
-  };
+  const { scenario, app, ctx } = await startScenario(bench, call);
   try {
-    // the service may have another database attached by an earlier case: attach again
-    if (scenario.start === 'loaded') app.dispatch(detachDB());
-    await scenario.prepare?.(ctx);
-    await settled(app);
+    await prepare(scenario, ctx);
     const before = Object.fromEntries(SLICES.map((p) => [p, sliceText(app.state(), p)]));
     const restoredBefore = await restartedState(app);
     const storedBefore = Object.fromEntries(PERSISTED.map((p) => [p, sliceText(restoredBefore, p)]));
     const shownBefore = scenario.visible(ctx);
-    const sent = requestsTo(standIn, call);
     resetAlerts();
     app.actions.length = 0;
     app.consoleLines.length = 0;
     standIn.faults.set(call.path, fault);
-    scenario.trigger(ctx);
-    await until(() => requestsTo(standIn, call) > sent, `the ${call.method} ${call.path} request`);
-    await settled(app, scenario.quietMs);
+    await sendCall(standIn, call, scenario, ctx);
 
     // nothing escaped a saga: an escaped exception is reported on the console
     expect(app.consoleLines.filter((l) => / failed/.test(l))).toEqual([]);
@@ -228,15 +256,10 @@ export async function runCase(
       app.dispatch(login({ ...ANITA }));
       await until(() => app.state().login.loginStatus === 'COMPLETE', 'a new login after the case');
     } else {
-      if (scenario.start === 'loaded') app.dispatch(detachDB());
-      await scenario.prepare?.(ctx);
-      await settled(app);
+      await prepare(scenario, ctx);
       resetAlerts();
       app.actions.length = 0;
-      const again = requestsTo(standIn, call);
-      scenario.trigger(ctx);
-      await until(() => requestsTo(standIn, call) > again, `the ${call.path} request again`);
-      await settled(app, scenario.quietMs);
+      await sendCall(standIn, call, scenario, ctx, `the ${call.path} request again`);
       const shownAfter = scenario.visible(ctx);
       expect(shownAfter).toEqual(resolved(scenario.expected('success'), shownBefore, shownAfter));
     }
@@ -249,28 +272,12 @@ export async function runCase(
 
 /** The call's own answer on the stand-in: the app's request for it, made once more as it was sent. */
 export async function sampleAnswer(bench: Bench, call: ServiceCall): Promise<Answer> {
-  const scenario = call.scenario;
-  if (!scenario) throw new Error(`${call.name} has no scenario`);
   const { standIn } = bench;
-  standIn.faults.clear();
-  const app = await startFaultApp(standIn, scenario.start === 'loaded' ? bench.loaded : undefined);
-  const ctx: CaseContext = {
-    app,
-    token: bench.token,
-    freshToken: () => tokenOf(standIn, ANITA.username, ANITA.password),
-  };
+  const { scenario, app, ctx } = await startScenario(bench, call);
   try {
-    if (scenario.start === 'loaded') app.dispatch(detachDB());
-    await scenario.prepare?.(ctx);
-    await settled(app);
-    const sent = requestsTo(standIn, call);
-    scenario.trigger(ctx);
-    await until(() => requestsTo(standIn, call) > sent, `the ${call.method} ${call.path} request`);
-    await settled(app, scenario.quietMs);
-    const request = standIn
-      .requests()
-      .filter((r) => r.method === call.method && r.path.toLowerCase() === call.path.toLowerCase())
-      .at(-1);
+    await prepare(scenario, ctx);
+    await sendCall(standIn, call, scenario, ctx);
+    const request = requestsOf(standIn, call).at(-1);
     if (!request) throw new Error(`no ${call.path} request`);
     const headers = Object.fromEntries(
       Object.entries(request.headers).filter(([k]) => !['host', 'content-length', 'connection'].includes(k)),

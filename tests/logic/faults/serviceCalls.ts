@@ -160,6 +160,12 @@ function retryCode(outcome: Outcome): number | null {
   }
 }
 
+/** What a screen with a Retry panel shows after the outcome: `loaded` with its data, else the panel's code. */
+function retryShown(outcome: Outcome, loaded = 'shown'): unknown {
+  const code = retryCode(outcome);
+  return code === null ? loaded : { error: code };
+}
+
 const isFault = (outcome: Outcome): boolean => outcome !== 'success' && outcome !== 'slow';
 
 /** In an expected record: any value is good there. */
@@ -227,7 +233,7 @@ const fetchedSummary = (db: number, familyId: number, id: number): Scenario => (
   trigger: (ctx) => ctx.app.dispatch(setActivePortfolio(portfolioOf(ctx.app, db, familyId, id))),
   visible: (ctx) => ({ summary: summaryShown(ctx.app) }),
   expected: (outcome) => ({
-    summary: retryCode(outcome) === null ? 'summary' : { error: retryCode(outcome) },
+    summary: retryShown(outcome, 'summary'),
   }),
 });
 
@@ -486,16 +492,12 @@ export const serviceCalls: readonly ServiceCall[] = [
           '401 re-logs in, 403 reloads the lists',
     waits: null,
     scenario: {
-      start: 'loaded',
-      owns: ['pms.pmsActive', 'pms.pmsData', 'family', 'login', 'tools', 'loading', 'alerts'],
-      prepare: async (ctx) => uncached(ctx, 2001, 1),
-      trigger: (ctx) => ctx.app.dispatch(setActivePortfolio(portfolioOf(ctx.app, 2001, 1, 101))),
+      ...fetchedSummary(2001, 1, 101),
       visible: (ctx) => ({ summary: summaryShown(ctx.app), relogins: ctx.app.of('RELOGIN').length }),
       expected: (outcome) => {
         const detachRefused = path === '/api/DetachDB' && !['dropped', 'malformed JSON'].includes(outcome);
-        const code = detachRefused ? null : retryCode(outcome);
         return {
-          summary: code === null ? 'summary' : { error: code },
+          summary: detachRefused ? 'summary' : retryShown(outcome, 'summary'),
           relogins: outcome === '401' && !detachRefused ? 1 : 0,
         };
       },
@@ -587,10 +589,7 @@ export const serviceCalls: readonly ServiceCall[] = [
     failure: 'ignored: the summary stays, the stored logo too',
     waits: null,
     scenario: {
-      start: 'loaded',
-      owns: ['pms.pmsActive', 'pms.pmsData', 'family', 'tools', 'login', 'alerts', 'loading'],
-      prepare: async (ctx) => uncached(ctx, 1001, 2),
-      trigger: (ctx) => ctx.app.dispatch(setActivePortfolio(portfolioOf(ctx.app, 1001, 2, 201))),
+      ...fetchedSummary(1001, 2, 201),
       visible: (ctx) => ({
         summary: summaryShown(ctx.app),
         logo: logoShown(ctx.app),
@@ -636,7 +635,7 @@ export const serviceCalls: readonly ServiceCall[] = [
         transactions: errorShown(ctx.app.state().pms.pmsActive.ACTIVE_TRANSACTIONS, Array.isArray),
       }),
       expected: (outcome) => ({
-        transactions: retryCode(outcome) === null ? 'shown' : { error: retryCode(outcome) },
+        transactions: retryShown(outcome),
       }),
     },
   },
@@ -672,7 +671,7 @@ export const serviceCalls: readonly ServiceCall[] = [
         return { balances: table === null ? 'loading' : 'shown' };
       },
       expected: (outcome) => ({
-        balances: retryCode(outcome) === null ? 'shown' : { error: retryCode(outcome) },
+        balances: retryShown(outcome),
       }),
     },
   },
@@ -696,7 +695,7 @@ export const serviceCalls: readonly ServiceCall[] = [
         last: errorShown(ctx.app.state().pms.pmsActive.ACTIVE_LAST_TRANSACTIONS, () => true),
       }),
       expected: (outcome) => ({
-        last: retryCode(outcome) === null ? 'shown' : { error: retryCode(outcome) },
+        last: retryShown(outcome),
       }),
     },
   },

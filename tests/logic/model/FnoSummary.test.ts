@@ -5,20 +5,14 @@ import { FnoAssetType, type FnoHoldingRow } from '../../../src/model/FnoAssetTyp
 import { FnoSummary, GROUP_NEEDS_PORTFOLIOS, type FnoSummaryItem } from '../../../src/model/FnoSummary';
 import { DecimalNumber } from '../../../src/model/DecimalNumber';
 import { fnoHoldingRow as row } from './fnoHoldingRow';
+import { fnoSummaryItem } from './fnoSummaryItem';
 import { useZone } from '../zones';
 
 const text = (d: DecimalNumber | null | undefined) => (d === null || d === undefined ? d : d.toString());
 
-function item(classes: Array<[number, FnoHoldingRow[]]>, over: Partial<FnoSummaryItem> = {}): FnoSummaryItem {
-  return {
-    PortfolioId: 10,
-    PFolioType: 5,
-    PeriodFrom: '2024-04-01T00:00:00',
-    SumAssetTypes: classes.map(([id, assets], i) => ({ AssetTypeID: id, SeqNo: i, Assets: assets })),
-    FnoCharges: 0,
-    ...over,
-  };
-}
+// without charges: the totals here are the contracts' own
+const item = (classes: Array<[number, FnoHoldingRow[]]>, over: Partial<FnoSummaryItem> = {}) =>
+  fnoSummaryItem(classes, { FnoCharges: 0, ...over });
 
 const members = new Map([
   [10, { PName: 'Self' }],

@@ -6,6 +6,7 @@ import { LastTransactionsScreen } from '../../../src/screens/lastTransactions/La
 import { ALL_FILTER } from '../../../src/screens/lastTransactions/lastTransactionsView';
 import { setHeaderModalVisibility } from '../../../src/state/actions';
 import { getActiveLastTransactionsFilters, getSearchScreenData } from '../../../src/state/selectors';
+import { transactionRecord as record } from '../../logic/screens/lastTransactions/transactionRecord';
 import { componentStore } from '../components/componentStore';
 
 const list = LastTransactions.fromRecords([
@@ -99,27 +100,6 @@ describe('the last transactions screen', () => {
 });
 
 describe('the filter boxes', () => {
-  const record = (
-    TransID: number,
-    DT: string,
-    AssetType: number,
-    AMID: number,
-    AssetName: string,
-    TranType: number,
-    TranTypeStr: string,
-  ) => ({
-    TransID,
-    DT,
-    AssetType,
-    AMID,
-    SID: AMID,
-    AssetName,
-    TranType,
-    TranTypeStr,
-    Quant: 1,
-    Amount: 1,
-    Price: 1,
-  });
   // F&O and investment classes in one list; Infosys with two transaction types
   const mixed = LastTransactions.fromRecords([
     record(1, '2024-05-10T00:00:00', 30, 900, 'NIFTY FUT', 1, 'Buy'),

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { LastTransactionsActiveFilters } from '../../../../src/components/lists/LastTransactionsFilters';
 import { LastTransactions } from '../../../../src/model/LastTransactions';
-import type { TransactionFullRecord } from '../../../../src/model/TransactionFull';
 import {
   ALL_FILTER,
   assetChoices,
@@ -12,28 +11,7 @@ import {
   tranTypeChoices,
 } from '../../../../src/screens/lastTransactions/lastTransactionsView';
 import { useZone } from '../../zones';
-
-const row = (
-  TransID: number,
-  DT: string,
-  AssetType: number,
-  AMID: number,
-  AssetName: string,
-  TranType: number,
-  TranTypeStr: string,
-): TransactionFullRecord => ({
-  TransID,
-  DT,
-  AssetType,
-  AMID,
-  SID: AMID,
-  AssetName,
-  TranType,
-  TranTypeStr,
-  Quant: 1,
-  Amount: 100,
-  Price: 100,
-});
+import { transactionRecord as row } from './transactionRecord';
 
 // Built per test: a row's day is read in the zone of the test.
 const makeList = () =>

@@ -1,8 +1,7 @@
 import { Map as IMap } from 'immutable';
 import { describe, expect, it } from 'vitest';
 import { fnoShownRows } from '../../../../src/components/fno/fnoSummaryRows';
-import type { FnoHoldingRow } from '../../../../src/model/FnoAssetType';
-import { FnoSummary, type FnoSummaryItem } from '../../../../src/model/FnoSummary';
+import { FnoSummary } from '../../../../src/model/FnoSummary';
 import { fnoPrefProps } from '../../../../src/screens/summary/fnoPrefProps';
 import { fnoAssetInfo, openFnoContract } from '../../../../src/screens/summary/fnoContractTap';
 import {
@@ -18,19 +17,8 @@ import {
   filterFnoRows,
 } from '../../../../src/screens/summary/fnoSummarySearch';
 import { fnoHoldingRow as row } from '../../model/fnoHoldingRow';
+import { fnoMembers as members, fnoSummaryItem as item } from '../../model/fnoSummaryItem';
 import { useZone } from '../../zones';
-
-const item = (
-  classes: Array<[number, FnoHoldingRow[]]>,
-  over: Partial<FnoSummaryItem> = {},
-): FnoSummaryItem => ({
-  PortfolioId: 10,
-  PFolioType: 5,
-  PeriodFrom: '2024-04-01T00:00:00',
-  SumAssetTypes: classes.map(([id, assets], i) => ({ AssetTypeID: id, SeqNo: i, Assets: assets })),
-  FnoCharges: 25,
-  ...over,
-});
 
 const contracts = [
   row({ SID: 1, AMID: 500, Name: 'NIFTY FUT' }),
@@ -38,11 +26,6 @@ const contracts = [
   row({ SID: 3, AMID: 502, Name: 'NIFTY 22000 CE' }),
 ];
 const others = [row({ SID: 4, AMID: 600, Name: 'GOLD FUT' })];
-
-const members = new Map([
-  [10, { PName: 'Anita F&O' }],
-  [11, { PName: 'Rahul F&O' }],
-]);
 
 describe('F&O summary screens', () => {
   useZone('Asia/Kolkata');

@@ -6,32 +6,13 @@ import { anitaSummaryItem } from '../../../../stand-in/data/holdings';
 import type { AssetType } from '../../../../src/model/AssetType';
 import type { MAsset } from '../../../../src/model/MAsset';
 import { PortfolioPMS } from '../../../../src/model/PortfolioPMS';
-import type { DrillDownContainerProps } from '../../../../src/screens/summary/drillDownProps';
 import { SummaryACScreen } from '../../../../src/screens/summary/SummaryACScreen';
 import { SummaryASScreen } from '../../../../src/screens/summary/SummaryASScreen';
 import { componentStore } from '../../components/componentStore';
+import { drillDownProps as common } from './drillDownProps';
 
 const summary = new PortfolioPMS(1001, 1, anitaSummaryItem);
 const classOf = (id: number) => summary.SumAssetTypes.find((c) => c.AssetTypeID === id) as AssetType;
-
-function common(calls: string[]): DrillDownContainerProps {
-  return {
-    theme: 'light',
-    prefs: {
-      dec: 2,
-      isTodaysGain: false,
-      isGainPercent: false,
-      isCurrPrice: false,
-      separator: 'IN',
-      showZeroVals: true,
-    },
-    prefToggle: (key) => calls.push(`pref ${key}`),
-    onRefresh: () => calls.push('refresh'),
-    popToTop: () => calls.push('top'),
-    openAsset: () => calls.push('asset'),
-    navigate: (route) => calls.push(route),
-  };
-}
 
 const withStore = (node: ReactNode) => render(<Provider store={componentStore()}>{node}</Provider>);
 const rowKeys = () =>

@@ -3,11 +3,10 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { anitaSummaryItem } from '../../../../stand-in/data/holdings';
-import { FnoSummary, type FnoSummaryItem } from '../../../../src/model/FnoSummary';
+import { FnoSummary } from '../../../../src/model/FnoSummary';
 import type { FnoHoldingRow } from '../../../../src/model/FnoAssetType';
 import { PortfolioPMS } from '../../../../src/model/PortfolioPMS';
 import { setActiveSummary } from '../../../../src/sagas/summaryModel';
-import type { DrillDownContainerProps } from '../../../../src/screens/summary/drillDownProps';
 import type { FnoPrefProps } from '../../../../src/screens/summary/fnoPrefProps';
 import { FnoSummaryACHeader, FnoSummaryACScreen } from '../../../../src/screens/summary/FnoSummaryACScreen';
 import { FnoSummaryASScreen } from '../../../../src/screens/summary/FnoSummaryASScreen';
@@ -17,22 +16,12 @@ import {
 } from '../../../../src/screens/summary/FnoSummaryScreen';
 import { setHeaderModalVisibility } from '../../../../src/state/actions';
 import { fnoHoldingRow as row } from '../../../logic/model/fnoHoldingRow';
+import { fnoMembers as members, fnoSummaryItem as item } from '../../../logic/model/fnoSummaryItem';
 import { componentStore } from '../../components/componentStore';
+import { drillDownProps as common } from './drillDownProps';
 
 const STOCK_FNO = 30;
 const OTHER_FNO = 81;
-
-const item = (
-  classes: Array<[number, FnoHoldingRow[]]>,
-  over: Partial<FnoSummaryItem> = {},
-): FnoSummaryItem => ({
-  PortfolioId: 10,
-  PFolioType: 5,
-  PeriodFrom: '2024-04-01T00:00:00',
-  SumAssetTypes: classes.map(([id, assets], i) => ({ AssetTypeID: id, SeqNo: i, Assets: assets })),
-  FnoCharges: 25,
-  ...over,
-});
 
 const stockContracts = [
   row({ SID: 1, AMID: 500, Name: 'NIFTY FUT' }),
@@ -46,10 +35,6 @@ const classes: Array<[number, FnoHoldingRow[]]> = [
 ];
 
 const single = new FnoSummary(1, 7, item(classes));
-const members = new Map([
-  [10, { PName: 'Anita F&O' }],
-  [11, { PName: 'Rahul F&O' }],
-]);
 const group = new FnoSummary(
   1,
   7,
@@ -66,25 +51,6 @@ const group = new FnoSummary(
   true,
   members,
 );
-
-function common(calls: string[]): DrillDownContainerProps {
-  return {
-    theme: 'light',
-    prefs: {
-      dec: 2,
-      isTodaysGain: false,
-      isGainPercent: false,
-      isCurrPrice: false,
-      separator: 'IN',
-      showZeroVals: true,
-    },
-    prefToggle: (key) => calls.push(`pref ${key}`),
-    onRefresh: () => calls.push('refresh'),
-    popToTop: () => calls.push('top'),
-    openAsset: () => calls.push('asset'),
-    navigate: (route) => calls.push(route),
-  };
-}
 
 const fno = (showZeroVals: boolean): FnoPrefProps => ({ dec: 2, separator: 'IN', showZeroVals });
 
