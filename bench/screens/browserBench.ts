@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
+import { build, preview, type PreviewServer } from 'vite';
 import { startStandIn } from '../../stand-in/server.ts';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -33,7 +33,14 @@ export async function serveApp(standInUrl: string, extraEnv: Record<string, stri
   });
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlane-bench-'));
   await build({ root, logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
-  const server = await preview({ root, logLevel: 'warn', preview: { port: 0 }, build: { outDir } });
+  return servePreview(
+    await preview({ root, logLevel: 'warn', preview: { port: 0 }, build: { outDir } }),
+    outDir,
+  );
+}
+
+/** A served build whose `close` also removes its output folder. */
+export function servePreview(server: PreviewServer, outDir: string): BenchApp {
   return {
     url: server.resolvedUrls?.local[0] ?? '',
     outDir,

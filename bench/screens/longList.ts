@@ -15,6 +15,7 @@ import {
   ms,
   phoneContext,
   root,
+  servePreview,
   slowCpu,
   startFrameRecorder,
   stopFrameRecorder,
@@ -90,14 +91,7 @@ export async function servePlainList(): Promise<BenchApp> {
     preview: { port: 0, host: '127.0.0.1' },
     build: { outDir },
   });
-  return {
-    url: server.resolvedUrls?.local[0] ?? '',
-    outDir,
-    close: async () => {
-      await server.close();
-      fs.rmSync(outDir, { recursive: true, force: true });
-    },
-  };
+  return servePreview(server, outDir);
 }
 
 interface ScrollState {

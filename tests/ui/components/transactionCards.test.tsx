@@ -35,6 +35,20 @@ const sale = () =>
     DecimalNumber.from(40),
   );
 
+const infosysSale = (over: Partial<ConstructorParameters<typeof TransactionFull>[0]> = {}) =>
+  new TransactionFull({
+    TransID: 3,
+    DT: '2024-06-05',
+    TranType: 101,
+    TranTypeStr: 'Sell',
+    Quant: 10,
+    Amount: 1200,
+    Price: 120,
+    AssetType: 50,
+    AssetName: 'Infosys Ltd',
+    ...over,
+  });
+
 describe('the transaction card', () => {
   useZone('Asia/Kolkata', { fakeTimers: false });
 
@@ -189,44 +203,20 @@ describe('the last transactions', () => {
     [30, 'S'],
     [9999, ''],
   ])('class %d has the badge "%s"; a sale of 10 shows 10.00', (assetType, badge) => {
-    const t = new TransactionFull({
-      TransID: 3,
-      DT: '2024-06-05',
-      TranType: 101,
-      TranTypeStr: 'Sell',
-      Quant: 10,
-      Amount: 1200,
-      Price: 120,
-      AssetType: assetType,
-      AssetName: 'Infosys Ltd',
-    });
-    render(<LastTransactionCard transaction={t} testID="card" />);
+    render(<LastTransactionCard transaction={infosysSale({ AssetType: assetType })} testID="card" />);
     expect(screen.getByTestId('card').textContent).toBe(
       `05/06/24Sell${badge}Infosys LtdRate120.00Qty10.00Amt.1,200.00`,
     );
   });
 
   it('drawn again for another transaction (as a long list reuses its rows), shows only the new one', () => {
-    const row = (over: Partial<ConstructorParameters<typeof TransactionFull>[0]>) =>
-      new TransactionFull({
-        TransID: 3,
-        DT: '2024-06-05',
-        TranType: 101,
-        TranTypeStr: 'Sell',
-        Quant: 10,
-        Amount: 1200,
-        Price: 120,
-        AssetType: 50,
-        AssetName: 'Infosys Ltd',
-        ...over,
-      });
-    const { rerender } = render(<LastTransactionCard transaction={row({})} testID="card" />);
+    const { rerender } = render(<LastTransactionCard transaction={infosysSale({})} testID="card" />);
     const card = screen.getByTestId('card');
     const colourOf = (text: string) => getComputedStyle(screen.getByText(text)).color;
     const lightLabel = colourOf('Rate');
     rerender(
       <LastTransactionCard
-        transaction={row({
+        transaction={infosysSale({
           TransID: 4,
           DT: '2024-06-04',
           TranType: 20,
