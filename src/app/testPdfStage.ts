@@ -20,7 +20,7 @@ export function showPdf(props: Pick<PdfViewProps, 'uri' | 'cacheFileName' | 'use
   reported.errors = 0;
   const layer = document.createElement('div');
   layer.setAttribute('data-testid', 'pdf-stage');
-  layer.style.cssText = 'position:fixed;inset:0;z-index:1000;display:flex;background:#fff';
+  layer.style.cssText = 'position:fixed;inset:0;z-index:1000;display:flex;background:#dde3ea';
   document.body.appendChild(layer);
   const Staged = () =>
     createElement(PdfView, {

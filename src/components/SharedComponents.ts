@@ -146,3 +146,6 @@ export {
 export { WebViewPage, type WebViewPageProps } from './shell/WebViewPage';
 export { ShowHidePasswordInput, type ShowHidePasswordInputProps } from './forms/ShowHidePasswordInput';
 export { Toast, TOAST_DEFAULT_MS, type ToastProps } from './shell/Toast';
+
+// Report files.
+export { PdfView, type PdfViewProps } from './base/PdfView';
