@@ -2,13 +2,14 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SeparatorRevEnum } from '../../model/enums';
 import { pickColor, type ColorRole, type ThemeName } from '../../model/Colors';
-import { getIndexPriceData, getSettings, getTheme } from '../../state/selectors';
+import { getIndexPriceData, getSettings } from '../../state/selectors';
 import { useAppSelector } from '../../state/useAppSelector';
 import { atoms } from '../base/atoms';
 import { useIsTablet } from '../base/useIsTablet';
 import { VlnText } from '../base/VlnText';
 import { CardGainColors } from '../theme/cardRoles';
 import { MARKET_INDICES, indexFigures, type IndexFigures } from './marketIndexFigures';
+import { useTheme } from '../theme/useTheme';
 
 const IndexRoles = Object.freeze({
   box: { light: 'White', dark: 'GreyishBlue' },
@@ -91,7 +92,7 @@ const IndexBox = memo(function IndexBox({
 
 /** The two market indices side by side; it reads the theme, the index prices and the grouping itself. */
 export const MarketIndices = memo(function MarketIndices() {
-  const theme: ThemeName = useAppSelector(getTheme) === 'dark' ? 'dark' : 'light';
+  const theme: ThemeName = useTheme().name;
   const prices = useAppSelector(getIndexPriceData);
   const settings = useAppSelector(getSettings);
   const separator = SeparatorRevEnum[settings?.separator as number] ?? 'IN';

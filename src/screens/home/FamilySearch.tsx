@@ -4,11 +4,12 @@ import { FamilyList, VlnText } from '../../components/SharedComponents';
 import { pickListColors } from '../../components/lists/pickListStyles';
 import { Colors, type ThemeName } from '../../model/Colors';
 import type { Family } from '../../model/Family';
-import { getSearchTerm, getTheme } from '../../state/selectors';
+import { getSearchTerm } from '../../state/selectors';
 import { useAppSelector } from '../../state/useAppSelector';
 import { searchFamilies } from './familyCategories';
 import { useChooseFamily } from './useChooseFamily';
 import { useFamilyCategories } from './useFamilyCategories';
+import { useTheme } from '../../components/theme/useTheme';
 
 /** Height of the "Search Results" bar, the top tab bar's. */
 export const SEARCH_RESULTS_BAR_HEIGHT = 38;
@@ -34,7 +35,7 @@ export function FamilySearchScreen({ theme, families, setActiveBrowseFamily }: F
 
 /** The families of every category that match the header's text, by name and category. */
 export function FamilySearchContainer() {
-  const theme = useAppSelector(getTheme);
+  const theme = useTheme().name;
   const categories = useFamilyCategories();
   const term = useAppSelector(getSearchTerm, 'FamilySearch') ?? '';
   const families = useMemo(() => searchFamilies(categories, term), [categories, term]);
