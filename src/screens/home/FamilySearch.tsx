@@ -21,9 +21,10 @@ export interface FamilySearchScreenProps {
 }
 
 export function FamilySearchScreen({ theme, families, setActiveBrowseFamily }: FamilySearchScreenProps) {
+  const t = useTheme(theme);
   return (
     <View style={[styles.fill, pickListColors[theme].list]}>
-      <View style={[styles.bar, theme === 'dark' ? styles.dark : styles.light]}>
+      <View style={[styles.bar, t.bg.headerBar]}>
         <VlnText face="SemiBold" style={styles.barText}>
           Search Results
         </VlnText>
@@ -46,7 +47,5 @@ export function FamilySearchContainer() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { height: SEARCH_RESULTS_BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
-  light: { backgroundColor: Colors.VlnBlue },
-  dark: { backgroundColor: Colors.VlnDarkBlue },
   barText: { color: Colors.White, fontSize: 16, lineHeight: 20 },
 });
