@@ -4,7 +4,7 @@ import type { ThemeName } from '../../model/Colors';
 import { VlnText } from '../base/VlnText';
 import { useTheme } from '../theme/useTheme';
 import { bottomRow, cardNameText, nextCurrPrice } from './assetCardFields';
-import { CardField } from './CardField';
+import { CardField } from '../base/CardField';
 import { GainBlock } from './GainBlock';
 import { nextGainPercent } from './gainBlock';
 import { MultiTap } from './MultiTap';
