@@ -66,8 +66,7 @@ export const ALERTS_TAB_ROUTES = ['Today', 'Upcoming', 'Past'] as const;
 export type AlertsTabRouteName = (typeof ALERTS_TAB_ROUTES)[number];
 
 /** The top tabs of the Reports stack's `ReportTabs` route: New, Past and Pending. */
-export const REPORT_TAB_ROUTES = ['Generate', 'Completed', 'Pending'] as const;
-export type ReportTabRouteName = (typeof REPORT_TAB_ROUTES)[number];
+export type ReportTabRouteName = 'Generate' | 'Completed' | 'Pending';
 
 /** The parameters of the Reports stack's browsing routes; the others take theirs as their screens define. */
 export type ReportsStackParamList = {
