@@ -1,0 +1,40 @@
+// Reading a service row by a table of its fields, each with its reader: a reader that fails names the
+// field and the row ("Amt of preview row 3 is not a number").
+import { createISTDate, parseLocalDateTime } from '../util/dates';
+
+export type FieldReader<T> = (value: unknown, what: string) => T;
+
+export type FieldReaders<F> = { readonly [K in keyof F]: FieldReader<F[K]> };
+
+/** The row's fields by `readers`, in their order; `row` names the row in a failure. */
+export function readFields<F>(source: object, readers: FieldReaders<F>, row: string): F {
+  const fields = {} as Record<string, unknown>;
+  for (const key of Object.keys(readers)) {
+    fields[key] = (readers as Record<string, FieldReader<unknown>>)[key]!(
+      (source as Record<string, unknown>)[key],
+      `${key} of ${row}`,
+    );
+  }
+  return fields as F;
+}
+
+const absent = (value: unknown) => value === null || value === undefined || value === '';
+
+function readDate(value: unknown, what: string, parse: (text: string | Date) => Date | null): Date {
+  const time = typeof value === 'string' || value instanceof Date ? parse(value) : null;
+  if (time === null)
+    throw new TypeError(`${what} is not a date: ${absent(value) ? 'absent' : String(value)}`);
+  // an own copy: a date can be changed in place, a record must not be
+  return new Date(time.getTime());
+}
+
+/** An IST date-time the row must have. */
+export const readISTDate: FieldReader<Date> = (value, what) => readDate(value, what, createISTDate);
+
+/** An IST date-time the row may leave out (null, absent or ""): null; one that is sent must be readable. */
+export const readOptionalISTDate: FieldReader<Date | null> = (value, what) =>
+  absent(value) ? null : readDate(value, what, createISTDate);
+
+/** A local wall time the row may leave out, as `readOptionalISTDate` reads an IST one. */
+export const readOptionalLocalDate: FieldReader<Date | null> = (value, what) =>
+  absent(value) ? null : readDate(value, what, parseLocalDateTime);
