@@ -69,7 +69,7 @@ export class AssetMapping implements AssetMappingFields {
 
   constructor(row: AssetMappingRow) {
     const what = 'an asset mapping';
-    Object.assign(this, readFields(readRecord(row, what), ROW_FIELDS, what));
+    readFields(readRecord(row, what), ROW_FIELDS, what, this);
     Object.freeze(this);
   }
 }

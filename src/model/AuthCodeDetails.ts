@@ -28,7 +28,7 @@ export class AuthCodeDetails implements AuthCodeDetailsFields {
 
   constructor(row: AuthCodeDetailsRow) {
     const what = 'a confirmation code';
-    Object.assign(this, readFields(readRecord(row, what), ROW_FIELDS, what));
+    readFields(readRecord(row, what), ROW_FIELDS, what, this);
     Object.freeze(this);
   }
 }

@@ -45,7 +45,8 @@ export class MFFolioMapping implements MFFolioMappingFields {
 
   constructor(row: MFFolioMappingRow, index: number) {
     const what = `folio mapping ${index}`;
-    Object.assign(this, readFields(readRecord(row, what), ROW_FIELDS, what), { Index: index });
+    readFields(readRecord(row, what), ROW_FIELDS, what, this);
+    this.Index = index;
     Object.freeze(this);
   }
 }

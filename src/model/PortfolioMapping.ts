@@ -49,7 +49,8 @@ export class PortfolioMapping implements PortfolioMappingFields {
 
   constructor(row: PortfolioMappingRow, index: number) {
     const what = `portfolio mapping ${index}`;
-    Object.assign(this, readFields(readRecord(row, what), ROW_FIELDS, what), { Index: index });
+    readFields(readRecord(row, what), ROW_FIELDS, what, this);
+    this.Index = index;
     Object.freeze(this);
   }
 }

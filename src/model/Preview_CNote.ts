@@ -73,10 +73,8 @@ export class Preview_CNote implements Preview_CNoteFields {
 
   constructor(note: Preview_CNoteRow, portName?: string | null, familyName?: string | null) {
     const what = 'the previewed contract note';
-    Object.assign(this, readFields(readRecord(note, what), NOTE_FIELDS, what), {
-      FamilyName: familyName ?? null,
-      PortName: portName ?? null,
-    });
+    readFields(readRecord(note, what), NOTE_FIELDS, what, this);
+    Object.assign(this, { FamilyName: familyName ?? null, PortName: portName ?? null });
     Object.freeze(this);
   }
 }

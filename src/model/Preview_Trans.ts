@@ -101,7 +101,8 @@ export class Preview_Trans implements Preview_TransFields {
 
   constructor(row: Preview_TransRow, index: number) {
     const what = `preview row ${index}`;
-    Object.assign(this, { Index: index }, readFields(readRecord(row, what), ROW_FIELDS, what));
+    this.Index = index;
+    readFields(readRecord(row, what), ROW_FIELDS, what, this);
     Object.freeze(this);
   }
 }

@@ -75,8 +75,8 @@ export class TemplateDetailed implements RowFields {
   /** Details without `TemplateVersions`, or with a version that is no number, fail. */
   constructor(row: TemplateDetailedRow) {
     const what = 'template details';
-    const fields = readFields(readRecord(row, what), ROW_FIELDS, what);
-    Object.assign(this, fields, {
+    const fields = readFields(readRecord(row, what), ROW_FIELDS, what, this);
+    Object.assign(this, {
       TemplateVersionStr: Object.freeze(
         fields.TemplateVersions.map((id) => Object.freeze({ id, text: getTemplateVersionText(id)! })),
       ),

@@ -69,8 +69,8 @@ export class TemplateFavorites implements TemplateFavoritesFields {
 
   constructor(row: TemplateFavoritesRow) {
     const what = 'a template favourite';
-    const fields = readFields(readRecord(row, what), ROW_FIELDS, what);
-    Object.assign(this, fields, {
+    const fields = readFields(readRecord(row, what), ROW_FIELDS, what, this);
+    Object.assign(this, {
       TemplateTypeStr: getTemplateTypeStr(fields.TemplateType),
       FileTypeStr: getFileTypeStr(fields.FileType) ?? null,
       ShowMFFolioOption: fields.Flags.includes(ImportTemplateFlags.FNUM_PF_MAP),

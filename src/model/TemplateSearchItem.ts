@@ -42,8 +42,8 @@ export class TemplateSearchItem implements TemplateSearchItemFields {
 
   constructor(row: TemplateSearchItemRow) {
     const what = 'a template search result';
-    const fields = readFields(readRecord(row, what), ROW_FIELDS, what);
-    Object.assign(this, fields, {
+    const fields = readFields(readRecord(row, what), ROW_FIELDS, what, this);
+    Object.assign(this, {
       FileTypeStr: getFileTypeStr(fields.FileType) ?? null,
       TemplateTypeStr: getTemplateTypeStr(fields.TemplateType),
     });

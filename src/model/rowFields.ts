@@ -6,16 +6,19 @@ export type FieldReader<T> = (value: unknown, what: string) => T;
 
 export type FieldReaders<F> = { readonly [K in keyof F]: FieldReader<F[K]> };
 
-/** The row's fields by `readers`, in their order; `row` names the row in a failure. */
-export function readFields<F>(source: object, readers: FieldReaders<F>, row: string): F {
-  const fields = {} as Record<string, unknown>;
+/**
+ * The row's fields by `readers`, in their order, written into `into` (a new record when not given);
+ * `row` names the row in a failure.
+ */
+export function readFields<F>(source: object, readers: FieldReaders<F>, row: string, into: object = {}): F {
+  const target = into as Record<string, unknown>;
   for (const key of Object.keys(readers)) {
-    fields[key] = (readers as Record<string, FieldReader<unknown>>)[key]!(
+    target[key] = (readers as Record<string, FieldReader<unknown>>)[key]!(
       (source as Record<string, unknown>)[key],
       `${key} of ${row}`,
     );
   }
-  return fields as F;
+  return target as F;
 }
 
 const absent = (value: unknown) => value === null || value === undefined || value === '';
@@ -24,8 +27,8 @@ function readDate(value: unknown, what: string, parse: (text: string | Date) => 
   const time = typeof value === 'string' || value instanceof Date ? parse(value) : null;
   if (time === null)
     throw new TypeError(`${what} is not a date: ${absent(value) ? 'absent' : String(value)}`);
-  // an own copy: a date can be changed in place, a record must not be
-  return new Date(time.getTime());
+  // an own copy of a date value: a date can be changed in place, a record must not be
+  return value instanceof Date ? new Date(time.getTime()) : time;
 }
 
 /** An IST date-time the row must have. */
