@@ -54,7 +54,6 @@ interface DateTimeParts {
   readonly ms: number;
   /** Minutes east of UTC the text names; undefined when it names none. */
   readonly offset: number | undefined;
-  readonly dateOnly: boolean;
 }
 
 /** The fields of a date-time text, checked: a day or time out of range gives null. */
@@ -73,7 +72,7 @@ function readDateTimeParts(text: string): DateTimeParts | null {
   const offset = zone === undefined ? undefined : offsetMinutes(zone);
   if (offset === null) return null;
   const ms = Number(frac.slice(0, 3).padEnd(3, '0'));
-  return { year, month, day, hour, minute, second, ms, offset, dateOnly: hh === undefined };
+  return { year, month, day, hour, minute, second, ms, offset };
 }
 
 function instantOf(p: DateTimeParts, offset: number): Date {
@@ -99,6 +98,25 @@ export function createISTDate(value: Date | string | null | undefined): Date | n
 }
 
 /**
+ * A date's calendar day as local midnight. The service names a day (a due date, an event day, a
+ * cash-flow date) by a date-only text or by 00:00 IST: that day is the day it names in every zone, not
+ * the local day of the instant, which west of India is the day before. Any other time is its local day.
+ * A text is read as `createISTDate` reads it; anything unreadable gives null.
+ */
+export function serviceDay(value: Date | string | null | undefined): Date | null {
+  const date = createISTDate(value);
+  if (date === null) return null;
+  const ist = new Date(date.getTime() + IST_OFFSET_MINUTES * MS_PER_MINUTE);
+  const istMidnight =
+    ist.getUTCHours() === 0 &&
+    ist.getUTCMinutes() === 0 &&
+    ist.getUTCSeconds() === 0 &&
+    ist.getUTCMilliseconds() === 0;
+  if (istMidnight) return makeLocalDay(ist.getUTCFullYear(), ist.getUTCMonth(), ist.getUTCDate());
+  return getDateStart(date);
+}
+
+/**
  * Reads a date-time as wall time of the phone's own zone (the background jobs' dates): a text without
  * an offset is that local time, a date-only text local midnight; a text with "Z" or an offset is read as
  * it says. A date value comes back unchanged. Anything unreadable gives null, never an invalid date.
@@ -112,32 +130,6 @@ export function parseLocalDateTime(value: Date | string | null | undefined): Dat
   const local = makeLocalDay(p.year, p.month - 1, p.day);
   local.setHours(p.hour, p.minute, p.second, p.ms);
   return local;
-}
-
-/**
- * The calendar day a service date names, as local midnight: a date-only text, or a time at 00:00 IST
- * (with or without its offset, or as a date value), is the day it names in every zone; any other time
- * is the local day it falls on. A local midnight stays that day. Anything unreadable gives null.
- */
-export function serviceDay(value: Date | string | null | undefined): Date | null {
-  if (typeof value === 'string') {
-    const p = readDateTimeParts(value);
-    if (p === null) return null;
-    const istMidnight =
-      p.hour === 0 &&
-      p.minute === 0 &&
-      p.second === 0 &&
-      p.ms === 0 &&
-      (p.offset ?? IST_OFFSET_MINUTES) === IST_OFFSET_MINUTES;
-    if (p.dateOnly || istMidnight) return makeLocalDay(p.year, p.month - 1, p.day);
-    return getDateStart(instantOf(p, p.offset ?? IST_OFFSET_MINUTES));
-  }
-  if (!isValidDate(value)) return null;
-  const ist = new Date(value.getTime() + IST_OFFSET_MINUTES * MS_PER_MINUTE);
-  if (ist.getTime() % 86_400_000 === 0) {
-    return makeLocalDay(ist.getUTCFullYear(), ist.getUTCMonth(), ist.getUTCDate());
-  }
-  return getDateStart(value);
 }
 
 /** Local midnight of a calendar day; the day may run over (32 January is 1 February), years 0-99 stay. */

@@ -1,8 +1,9 @@
 // The import and job records the cached `import` slice can hold (log pages, favourites, search
-// results, template details, mappings, previews, jobs), registered with the persistence transform so
-// that each comes back as the same kind of record. Their fields are stored as they are (the transform
-// keeps dates, decimals and nested records); derived texts are stored with them, so reading one back
-// builds nothing. Form models are never stored.
+// results, template details, mappings, previews, jobs), registered in full with the persistence
+// transform so that each comes back as the same kind of record. This loads with the import code, or at
+// a start whose stored copy holds one of them (`importKindNames`). Their fields are stored as they are
+// (the transform keeps dates, decimals and nested records), derived texts with them, so reading one
+// back builds nothing. Form models are never stored.
 import { isValidDate } from '../../util/dates';
 import { AssetMapping } from '../../model/AssetMapping';
 import { BackgroundJobItem } from '../../model/BackgroundJobItem';
