@@ -1,6 +1,7 @@
 // Reading a service row by a table of its fields, each with its reader: a reader that fails names the
 // field and the row ("Amt of preview row 3 is not a number").
 import { createISTDate, parseLocalDateTime } from '../util/dates';
+import { readCount, readList, readRecord } from './serviceValues';
 
 export type FieldReader<T> = (value: unknown, what: string) => T;
 
@@ -41,3 +42,39 @@ export const readOptionalISTDate: FieldReader<Date | null> = (value, what) =>
 /** A local wall time the row may leave out, as `readOptionalISTDate` reads an IST one. */
 export const readOptionalLocalDate: FieldReader<Date | null> = (value, what) =>
   absent(value) ? null : readDate(value, what, parseLocalDateTime);
+
+/** A page of a job list as the service sends it. */
+export interface ServicePage {
+  readonly PerPage?: unknown;
+  readonly PageNum?: unknown;
+  readonly TotalCount?: unknown;
+  readonly List?: unknown;
+}
+
+export interface PageFields<T> {
+  /** The page size asked for. */
+  readonly PerPage: number;
+  readonly PageNum: number;
+  /** Jobs in the whole list. */
+  readonly TotalCount: number;
+  readonly List: readonly T[];
+}
+
+/** A page's counts and its rows, each built by `build`; a page without `List`, or a row that is no record, fails. */
+export function readPage<T>(
+  page: ServicePage,
+  what: string,
+  build: (row: object, index: number) => T,
+): PageFields<T> {
+  readRecord(page, what);
+  return {
+    PerPage: readCount(page.PerPage, `PerPage of ${what}`),
+    PageNum: readCount(page.PageNum, `PageNum of ${what}`),
+    TotalCount: readCount(page.TotalCount, `TotalCount of ${what}`),
+    List: Object.freeze(
+      readList(page.List, `List of ${what}`).map((row, i) =>
+        build(readRecord(row, `Row ${i} of ${what}`), i),
+      ),
+    ),
+  };
+}

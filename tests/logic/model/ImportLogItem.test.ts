@@ -194,7 +194,11 @@ describe('import log page', () => {
 
   it.each([
     ['without List', { ...page, List: undefined }, 'List of an import log page is not a list'],
-    ['with a row that is no record', { ...page, List: [logRow, null] }, 'Import log row 1 is not a record'],
+    [
+      'with a row that is no record',
+      { ...page, List: [logRow, null] },
+      'Row 1 of an import log page is not a record',
+    ],
     ['with a row without its date', { ...page, List: [{ ...logRow, Date: null }] }, 'Date of import log row'],
     ['with a count that is no number', { ...page, TotalCount: 'many' }, 'TotalCount of an import log page'],
   ])('a page %s cannot be built', (_what, bad, message) => {
