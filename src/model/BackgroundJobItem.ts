@@ -338,15 +338,9 @@ export class BackgroundJobItem implements BackgroundJobItemFields {
       Object.freeze(this);
       return;
     }
-    // the rules read the row's fields through the methods, so they run on a record that has them
-    const job = frozenRecord(
-      BackgroundJobItem.prototype,
-      readFields(readRecord(row, 'Job row'), ROW_FIELDS, `job ${String(row.JobId)}`),
-      {
-        isUndoAllowed: Object.freeze({ ...(isUndoAllowed ?? {}) }),
-      },
-    );
-    Object.assign(this, job, periodFields(job));
+    readFields(readRecord(row, 'Job row'), ROW_FIELDS, `job ${String(row.JobId)}`, this);
+    Object.assign(this, { isUndoAllowed: Object.freeze({ ...(isUndoAllowed ?? {}) }) });
+    Object.assign(this, periodFields(this));
     Object.assign(this, statusFields(this), { Details: details(this) });
     Object.freeze(this);
   }
