@@ -1,12 +1,11 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { VlnText } from '../../components/base/VlnText';
 import { pickListColors } from '../../components/lists/pickListStyles';
 import type { ThemeName } from '../../model/Colors';
 import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
 import type { ReportCategory } from './ReportCatalogue';
 import { NO_REPORTS_TEXT } from './reportBrowsing';
-import { ReportGroupHint } from './ReportGroupHint';
-import { ReportPortfolioBlock } from './ReportPortfolioBlock';
+import { ReportBrowsingPage } from './ReportBrowsingPage';
 import { ReportRows } from './ReportRows';
 import { reportsStyles as styles } from './reportsStyles';
 
@@ -26,12 +25,7 @@ const categoryName = (category: ReportCategory) => category.CategoryName;
 export function ReportCategoryList({ theme, portfolio, categories, click }: ReportCategoryListProps) {
   const c = pickListColors[theme];
   return (
-    <ScrollView
-      testID="ReportCategoryList"
-      style={[styles.page, c.list]}
-      contentContainerStyle={styles.content}
-    >
-      {portfolio ? <ReportPortfolioBlock theme={theme} portfolio={portfolio} /> : null}
+    <ReportBrowsingPage theme={theme} portfolio={portfolio} testID="ReportCategoryList">
       {categories && categories.length > 0 ? (
         <ReportRows
           theme={theme}
@@ -46,7 +40,6 @@ export function ReportCategoryList({ theme, portfolio, categories, click }: Repo
           <VlnText style={[styles.rowText, c.name]}>{NO_REPORTS_TEXT}</VlnText>
         </View>
       )}
-      {portfolio?.IsGroup === true ? <ReportGroupHint theme={theme} /> : null}
-    </ScrollView>
+    </ReportBrowsingPage>
   );
 }

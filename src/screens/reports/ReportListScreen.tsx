@@ -6,8 +6,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
-import { pickListColors } from '../../components/lists/pickListStyles';
 import type { ThemeName } from '../../model/Colors';
 import type { ReportListType } from '../../model/enums';
 import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
@@ -18,10 +16,8 @@ import {
   type ReportCatalogueEntry,
   type ReportCategory,
 } from './ReportCatalogue';
-import { ReportGroupHint } from './ReportGroupHint';
-import { ReportPortfolioBlock } from './ReportPortfolioBlock';
+import { ReportBrowsingPage } from './ReportBrowsingPage';
 import { ReportRows } from './ReportRows';
-import { reportsStyles as styles } from './reportsStyles';
 
 export interface ReportListScreenProps {
   theme: ThemeName;
@@ -54,14 +50,8 @@ export function ReportListScreen({
     [category, accessCurrentValues],
   );
   useLeaveForAnotherCatalogue(reportListType);
-  const c = pickListColors[theme];
   return (
-    <ScrollView
-      testID="ReportListScreen"
-      style={[styles.page, c.list]}
-      contentContainerStyle={styles.content}
-    >
-      {portfolio ? <ReportPortfolioBlock theme={theme} portfolio={portfolio} /> : null}
+    <ReportBrowsingPage theme={theme} portfolio={portfolio} testID="ReportListScreen">
       <ReportRows
         theme={theme}
         items={entries}
@@ -70,8 +60,7 @@ export function ReportListScreen({
         onPress={click}
         testIDPrefix="ReportListScreen"
       />
-      {portfolio?.IsGroup === true ? <ReportGroupHint theme={theme} /> : null}
-    </ScrollView>
+    </ReportBrowsingPage>
   );
 }
 

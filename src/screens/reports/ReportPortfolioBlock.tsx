@@ -7,6 +7,34 @@ import type { ThemeName } from '../../model/Colors';
 import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
 import { REPORT_NAME_LINES, reportsStyles as styles } from './reportsStyles';
 
+function LabelledName({
+  theme,
+  label,
+  name,
+  end,
+}: {
+  theme: ThemeName;
+  label: string;
+  name: string;
+  end?: boolean;
+}) {
+  const t = useTheme(theme);
+  return (
+    <View style={end ? styles.halfEnd : styles.half}>
+      <VlnText style={[styles.label, t.text.fieldLabel]}>{label}</VlnText>
+      <VlnText
+        face="SemiBold"
+        numberOfLines={REPORT_NAME_LINES}
+        ellipsizeMode="tail"
+        style={[styles.name, end && styles.nameEnd, t.text.fieldValue]}
+        testID={`ReportPortfolioBlock-${label.toLowerCase()}`}
+      >
+        {name}
+      </VlnText>
+    </View>
+  );
+}
+
 /** Whose reports these are: the portfolio's full name (its short one when it has none) and its family. */
 export function ReportPortfolioBlock({
   theme,
@@ -15,34 +43,11 @@ export function ReportPortfolioBlock({
   theme: ThemeName;
   portfolio: PortfolioDetailed;
 }) {
-  const t = useTheme(theme);
   return (
     <View testID="ReportPortfolioBlock">
       <View style={styles.block}>
-        <View style={styles.half}>
-          <VlnText style={[styles.label, t.text.fieldLabel]}>Portfolio</VlnText>
-          <VlnText
-            face="SemiBold"
-            numberOfLines={REPORT_NAME_LINES}
-            ellipsizeMode="tail"
-            style={[styles.name, t.text.fieldValue]}
-            testID="ReportPortfolioBlock-portfolio"
-          >
-            {portfolioName(portfolio, true)}
-          </VlnText>
-        </View>
-        <View style={styles.halfEnd}>
-          <VlnText style={[styles.label, t.text.fieldLabel]}>Family</VlnText>
-          <VlnText
-            face="SemiBold"
-            numberOfLines={REPORT_NAME_LINES}
-            ellipsizeMode="tail"
-            style={[styles.name, styles.nameEnd, t.text.fieldValue]}
-            testID="ReportPortfolioBlock-family"
-          >
-            {portfolio.FName ?? ''}
-          </VlnText>
-        </View>
+        <LabelledName theme={theme} label="Portfolio" name={portfolioName(portfolio, true)} />
+        <LabelledName theme={theme} label="Family" name={portfolio.FName ?? ''} end />
       </View>
       <View style={[pickListStyles.separator, pickListColors[theme].separator]} />
     </View>
