@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Colors, type ThemeName } from '../../model/Colors';
 import type { CashMgmtRow } from '../../model/CashMgmtDetailed';
-import { readTransactionDay } from '../../model/TransactionData';
+import { serviceDay } from '../../util/dates';
 import { VlnText } from '../base/VlnText';
 import { formatAmount, type Separator } from '../theme/numberFormats';
 import { themedStyles } from '../theme/themedStyles';
@@ -32,15 +32,6 @@ const styles = StyleSheet.create({
   amount: { fontSize: 16, lineHeight: 20 },
 });
 
-/** The flow's day as written in the row, whatever the device's zone; a day that is none shows nothing. */
-function flowDay(text: string): Date | null {
-  try {
-    return readTransactionDay(text);
-  } catch {
-    return null;
-  }
-}
-
 /** One cash flow: its day and kind, then its amount. */
 export const CashflowItem = memo(function CashflowItem({
   theme = 'light',
@@ -52,7 +43,7 @@ export const CashflowItem = memo(function CashflowItem({
   const c = colors[theme];
   return (
     <TransactionCardFrame
-      transaction={{ DT: flowDay(cashflow.Date), TranTypeStr: cashflow.TRSTR }}
+      transaction={{ DT: serviceDay(cashflow.Date), TranTypeStr: cashflow.TRSTR }}
       onPress={onCashflowPress && (() => onCashflowPress(cashflow))}
       bodyStyle={styles.body}
       headerTextStyle={c.text}
