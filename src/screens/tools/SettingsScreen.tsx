@@ -11,7 +11,8 @@ import { getBiometryType } from '../../platform/biometrics';
 import { copyText } from '../../platform/clipboard';
 import type { ErrorLogEntry, Settings } from '../../state/slices/tools';
 import type { SettingsActions } from './settingsActions';
-import { hasPasscodeHash, settingsRows, type SettingsRow } from './settingsRows';
+import { settingsRows, type SettingsRow } from './settingsRows';
+import { isPasscodeSet } from '../../util/passcode';
 import { SettingsSegmentSwitch } from './SettingsSegmentSwitch';
 
 export const ERROR_LOGS_COPIED = 'Error Logs Copied';
@@ -95,7 +96,7 @@ export class SettingsScreen extends Component<SettingsScreenProps, State> {
     const { theme, settings, passcodeHash, errorLogs } = this.props;
     const rows = settingsRows({
       settings,
-      hasPasscode: hasPasscodeHash(passcodeHash),
+      hasPasscode: isPasscodeSet(passcodeHash),
       biometryType: this.state.biometryType,
       hasErrorLogs: errorLogs.size > 0,
       setThemeMode: this.props.setThemeMode,

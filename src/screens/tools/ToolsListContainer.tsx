@@ -4,19 +4,16 @@ import { useDispatch } from 'react-redux';
 import { useAppSelector } from '../../components/SharedComponents';
 import type { ThemeName } from '../../model/Colors';
 import { refreshAccessRights } from '../../state/actions';
-import { getAlertsShowBadge, getPasscodeHash, getTheme } from '../../state/selectors';
+import { getAlertsShowBadge, getIsPasscodeSet, getTheme } from '../../state/selectors';
 import { runMenuItem } from './toolsMenuActions';
-import { getMenuSections, hasPasscodeSet, type ToolsMenuItem } from './toolsSection';
+import { getMenuSections, type ToolsMenuItem } from './toolsSection';
 import { ToolsListScreen } from './ToolsListScreen';
-
-const passcodeIsSet = (state: Parameters<typeof getPasscodeHash>[0]) =>
-  hasPasscodeSet(getPasscodeHash(state));
 
 export function ToolsListContainer() {
   const dispatch = useDispatch();
   const navigation = useNavigation<{ navigate(route: string, params: object): void }>();
   const theme = useAppSelector(getTheme) as ThemeName;
-  const hasPasscode = useAppSelector(passcodeIsSet);
+  const hasPasscode = useAppSelector(getIsPasscodeSet);
   const showAlertBadge = useAppSelector(getAlertsShowBadge);
 
   // The menu is where the user returns between tools: the rights are read again each time.
