@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Colors, type ThemeName } from '../../model/Colors';
+import type { ThemeName } from '../../model/Colors';
 import type { CashMgmtRow } from '../../model/CashMgmtDetailed';
 import { serviceDay } from '../../util/dates';
 import { VlnText } from '../base/VlnText';
+import { CardRoles } from '../theme/cardRoles';
 import { formatAmount, type Separator } from '../theme/numberFormats';
 import { themedStyles } from '../theme/themedStyles';
 import { TransactionCardFrame } from './TransactionCardFrame';
@@ -23,12 +24,12 @@ export interface CashflowItemProps {
 
 const colors = themedStyles((pick) => ({
   text: { color: pick({ light: 'Black', dark: 'White' }) },
+  // a grey that stays readable on the card of either theme
+  label: { color: pick(CardRoles.fieldLabel) },
 }));
 
 const styles = StyleSheet.create({
   body: { height: CASHFLOW_BODY, alignItems: 'flex-end', justifyContent: 'center' },
-  // A fixed light grey in both themes.
-  label: { color: Colors.LightGreyText },
   amount: { fontSize: 16, lineHeight: 20 },
 });
 
@@ -50,7 +51,7 @@ export const CashflowItem = memo(function CashflowItem({
       theme={theme}
       testID={testID}
     >
-      <VlnText style={[cardStyles.label, styles.label]}>Amt.</VlnText>
+      <VlnText style={[cardStyles.label, c.label]}>Amt.</VlnText>
       <VlnText face="SemiBold" style={[styles.amount, c.text]}>
         {formatAmount(cashflow.AMT, 2, separator)}
       </VlnText>

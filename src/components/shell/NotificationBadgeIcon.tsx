@@ -1,10 +1,14 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { Colors, type ThemeName } from '../../model/Colors';
+import { pickColor, type ThemeName } from '../../model/Colors';
 import type { PersistedRootState } from '../../state/rootReducer';
 import { getAlertsShowBadge, getTheme } from '../../state/selectors';
 import { Icon } from '../base/Icon';
+import { badgeDotColors } from '../theme/badgeDot';
+
+// The tab bar the icon stands on.
+const TAB_BAR = Object.freeze({ light: 'White', dark: 'GreyishBlue' } as const);
 
 export interface NotificationBadgeIconProps {
   showBadge?: boolean;
@@ -48,7 +52,7 @@ export class NotificationBadgeIconComponent extends Component<NotificationBadgeI
           <View
             testID="NotificationBadgeIcon-badge"
             accessibilityLabel="Reminders today"
-            style={[styles.badge, { backgroundColor: theme === 'dark' ? Colors.DarkRed : Colors.Red }]}
+            style={[styles.badge, badgeDotColors(theme, pickColor(TAB_BAR, theme))]}
           />
         ) : null}
       </View>

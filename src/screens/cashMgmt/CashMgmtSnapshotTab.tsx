@@ -6,6 +6,7 @@ import { StackedBarChart } from '../../components/chart/StackedBarChart';
 import { DateAsOn } from '../../components/lists/DateAsOn';
 import { portfolioName } from '../../components/lists/portfolioName';
 import { Retry } from '../../components/shell/Retry';
+import { markEdge } from '../../components/theme/contrast';
 import { themedStyles } from '../../components/theme/themedStyles';
 import { SpinningIcon } from '../../components/widgets/SpinningIcon';
 import { Colors, type ThemeName } from '../../model/Colors';
@@ -24,6 +25,7 @@ import {
   xirrText,
   type SnapshotField,
   type SnapshotFigures,
+  type SnapshotSeries,
 } from './cashMgmtSnapshot';
 import { CashMgmtMoreMenu } from './CashMgmtMoreMenu';
 
@@ -132,7 +134,11 @@ function SnapshotFiguresView({ theme, portfolio, figures, xirr, separator, chart
   const columns = snapshotColumns(figures, separator).map((column) => ({
     name: column.name,
     label: column.label,
-    segments: column.segments.map((s) => ({ value: s.value, color: SERIES_COLOURS[s.series] })),
+    segments: column.segments.map((s) => ({
+      value: s.value,
+      color: SERIES_COLOURS[s.series],
+      edge: seriesEdge(s.series, theme),
+    })),
   }));
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="CashMgmtSnapshot-figures">
@@ -158,9 +164,32 @@ function SnapshotFiguresView({ theme, portfolio, figures, xirr, separator, chart
   );
 }
 
-function LegendDot({ field }: { field: SnapshotField }) {
+// The series keep their colours; one too faint on the page gets an outline in the text colour.
+const seriesEdge = (series: SnapshotSeries, theme: ThemeName): string | undefined =>
+  markEdge(SERIES_COLOURS[series], colors[theme].page.backgroundColor, colors[theme].value.color);
+
+const legendDots = Object.fromEntries(
+  (['light', 'dark'] as const).map((theme) => [
+    theme,
+    StyleSheet.create(
+      Object.fromEntries(
+        (Object.keys(SERIES_COLOURS) as SnapshotSeries[]).map((series) => {
+          const edge = seriesEdge(series, theme);
+          return [
+            series,
+            edge
+              ? { backgroundColor: SERIES_COLOURS[series], borderColor: edge, borderWidth: 1 }
+              : { backgroundColor: SERIES_COLOURS[series] },
+          ];
+        }),
+      ) as Record<SnapshotSeries, { backgroundColor: string }>,
+    ),
+  ]),
+) as Record<ThemeName, Record<SnapshotSeries, { backgroundColor: string }>>;
+
+function LegendDot({ field, theme }: { field: SnapshotField; theme: ThemeName }) {
   if (!field.series) return null;
-  return <View style={[styles.dot, { backgroundColor: SERIES_COLOURS[field.series] }]} />;
+  return <View style={[styles.dot, legendDots[theme][field.series]]} testID={`legend-${field.series}`} />;
 }
 
 function FieldPair({ theme, left, right }: { theme: ThemeName; left: SnapshotField; right: SnapshotField }) {
@@ -170,11 +199,11 @@ function FieldPair({ theme, left, right }: { theme: ThemeName; left: SnapshotFie
       <View style={styles.row}>
         <View style={[styles.half, styles.labelRow]}>
           <VlnText style={[styles.label, c.label]}>{left.label}</VlnText>
-          <LegendDot field={left} />
+          <LegendDot field={left} theme={theme} />
         </View>
         <View style={[styles.half, styles.labelRow, styles.end]}>
           <VlnText style={[styles.label, c.label]}>{right.label}</VlnText>
-          <LegendDot field={right} />
+          <LegendDot field={right} theme={theme} />
         </View>
       </View>
       <View style={styles.row}>

@@ -4,7 +4,8 @@ import { VlnText } from '../../components/base/VlnText';
 import { useTheme } from '../../components/theme/useTheme';
 import { VlnHeader } from '../../components/headers/HeaderComponents';
 import { pickListSeparator } from '../../components/lists/PickListSeparator';
-import { Colors, type ThemeName } from '../../model/Colors';
+import { badgeDotColors } from '../../components/theme/badgeDot';
+import type { ThemeName } from '../../model/Colors';
 import { ABOUT_SECTION_TITLE, type ToolsMenuItem, type ToolsMenuSection } from './toolsSection';
 import { ToolsRow } from './ToolsRow';
 import { toolsColors, toolsStyles } from './toolsStyles';
@@ -37,7 +38,7 @@ const MenuRow = memo(function MenuRow({ item, theme, showBadge, click }: RowProp
       {item.showBadgeForAlert && showBadge ? (
         <View
           testID="ToolsList-badge"
-          style={[styles.dot, theme === 'dark' ? styles.dotDark : styles.dotLight]}
+          style={[styles.dot, badgeDotColors(theme, toolsColors[theme].page.backgroundColor)]}
         />
       ) : null}
     </ToolsRow>
@@ -93,8 +94,6 @@ export function ToolsListScreen({ theme, toolsSectionData, showAlertBadge, click
 
 const styles = StyleSheet.create({
   dot: { width: BADGE_DOT_SIZE, height: BADGE_DOT_SIZE, borderRadius: BADGE_DOT_SIZE / 2, marginLeft: 8 },
-  dotLight: { backgroundColor: Colors.Red },
-  dotDark: { backgroundColor: Colors.DarkRed },
   sectionBar: { height: 40, justifyContent: 'center', paddingHorizontal: 16 },
   sectionTitle: { fontSize: 16, lineHeight: 20 },
 });
