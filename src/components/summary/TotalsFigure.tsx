@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { atoms } from '../base/atoms';
+import { FitText } from '../base/FitText';
 import { VlnText } from '../base/VlnText';
 import { TotalsColors } from '../theme/cardRoles';
 
@@ -8,24 +9,26 @@ import { TotalsColors } from '../theme/cardRoles';
 
 export const SUMMARY_TOP_HEIGHT = 127;
 
-/** A white figure of a totals block, large for the upper row; a gain colour may go over it. */
+/** A white figure of a totals block, large for the upper row; a gain colour may go over it. A long one shrinks. */
 export function TotalsValue({
   children,
   large = false,
+  alignEnd = false,
   style,
 }: {
   children: ReactNode;
   large?: boolean;
+  alignEnd?: boolean;
   style?: StyleProp<TextStyle>;
 }) {
   return (
-    <VlnText
+    <FitText
       face="SemiBold"
-      numberOfLines={1}
+      align={alignEnd ? 'right' : 'left'}
       style={[large ? styles.large : styles.small, styles.value, style]}
     >
       {children}
-    </VlnText>
+    </FitText>
   );
 }
 
@@ -51,7 +54,7 @@ export function TotalsFigure({
   return (
     <View style={alignEnd ? atoms.alignEnd : undefined}>
       <TotalsLabel>{label}</TotalsLabel>
-      <TotalsValue large={large} style={valueStyle}>
+      <TotalsValue large={large} alignEnd={alignEnd} style={valueStyle}>
         {value}
       </TotalsValue>
     </View>

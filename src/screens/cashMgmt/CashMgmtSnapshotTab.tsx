@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FitText } from '../../components/base/FitText';
 import { Icon } from '../../components/base/Icon';
 import { VlnText } from '../../components/base/VlnText';
 import { StackedBarChart } from '../../components/chart/StackedBarChart';
@@ -207,16 +208,21 @@ function FieldPair({ theme, left, right }: { theme: ThemeName; left: SnapshotFie
         </View>
       </View>
       <View style={styles.row}>
-        <VlnText face="SemiBold" style={[styles.half, styles.value, c.value]} testID={`value-${left.label}`}>
-          {left.value}
-        </VlnText>
-        <VlnText
-          face="SemiBold"
-          style={[styles.half, styles.value, styles.textEnd, c.value]}
-          testID={`value-${right.label}`}
-        >
-          {right.value}
-        </VlnText>
+        <View style={styles.half}>
+          <FitText face="SemiBold" style={[styles.value, c.value]} testID={`value-${left.label}`}>
+            {left.value}
+          </FitText>
+        </View>
+        <View style={[styles.half, styles.gap]}>
+          <FitText
+            face="SemiBold"
+            align="right"
+            style={[styles.value, c.value]}
+            testID={`value-${right.label}`}
+          >
+            {right.value}
+          </FitText>
+        </View>
       </View>
     </View>
   );
@@ -234,6 +240,6 @@ const styles = StyleSheet.create({
   end: { justifyContent: 'flex-end' },
   label: { fontSize: 13, lineHeight: 17 },
   value: { fontSize: 16, lineHeight: 21, marginTop: 2 },
-  textEnd: { textAlign: 'right' },
+  gap: { marginLeft: 8 },
   dot: { width: 10, height: 10, borderRadius: 5, marginLeft: 6 },
 });
