@@ -31,7 +31,10 @@ export function FitText({ children, style, face, align = 'left', minFontSize, te
   const flat = StyleSheet.flatten(style) ?? {};
   const base = flat.fontSize ?? 14;
   const floor = minFontSize ?? fitFloor(base);
-  const [fit, setFit] = useState<FitSize>({ size: base, wrap: false });
+  // what was measured, and for which text: a new text is measured again at the given size
+  const key = `${base}|${floor}|${String(children)}`;
+  const [measured, setMeasured] = useState<FitSize & { key: string }>({ key, size: base, wrap: false });
+  const fit: FitSize = measured.key === key ? measured : { size: base, wrap: false };
   const width = useRef(0);
 
   const onLayout = (e: LayoutChangeEvent): void => {
@@ -40,7 +43,8 @@ export function FitText({ children, style, face, align = 'left', minFontSize, te
   const onTextLayout = (e: NativeSyntheticEvent<TextLayoutEventData>): void => {
     const natural = e.nativeEvent.lines.reduce((sum, line) => sum + line.width, 0);
     const next = fitFontSize(base, floor, fit.size, width.current, natural);
-    if (next.size !== fit.size || next.wrap !== fit.wrap) setFit(next);
+    if (next.size !== fit.size || next.wrap !== fit.wrap || measured.key !== key)
+      setMeasured({ key, ...next });
   };
 
   const sized: TextStyle | null =

@@ -24,10 +24,10 @@ export function FitText({ children, style, face, align = 'left', minFontSize, te
   const flat = StyleSheet.flatten(style) ?? {};
   const base = flat.fontSize ?? 14;
   const floor = minFontSize ?? fitFloor(base);
-  // what was measured, and for which text: a new text is measured again from one line, at the same size
+  // what was measured, and for which text: a new text is measured again at the given size, on one line
   const key = `${base}|${floor}|${String(children)}`;
   const [measured, setMeasured] = useState<FitSize & { key: string }>({ key, size: base, wrap: false });
-  const fit: FitSize = measured.key === key ? measured : { size: measured.size, wrap: false };
+  const fit: FitSize = measured.key === key ? measured : { size: base, wrap: false };
   const box = useRef<HTMLElement | null>(null);
   const text = useRef<HTMLElement | null>(null);
   const width = useRef(0);
@@ -46,9 +46,8 @@ export function FitText({ children, style, face, align = 'left', minFontSize, te
     const w = e.nativeEvent.layout.width;
     if (Math.abs(w - width.current) < 0.5) return;
     width.current = w;
-    // the box changed: from one line again
-    if (fit.wrap) setMeasured({ key, size: fit.size, wrap: false });
-    else measureFrom(fit);
+    // a wrapped figure stays so until its text changes: its box moves with its lines
+    if (!fit.wrap) measureFrom(fit);
   };
 
   const sized = fit.size === base ? null : fitStyle(fit, flat.lineHeight, base);

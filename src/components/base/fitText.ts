@@ -18,8 +18,9 @@ export function fitFloor(base: number): number {
 }
 
 /**
- * The size for a text measured `natural` wide at `current` in a box `available` wide. No measure yet
- * (a zero width) keeps the current size.
+ * The size for a text measured `natural` wide at `current` in a box `available` wide. A text that fits
+ * is never made smaller: its box may be only as wide as the text itself. No measure yet (a zero width)
+ * keeps the current size.
  */
 export function fitFontSize(
   base: number,
@@ -31,6 +32,10 @@ export function fitFontSize(
   if (!(available > 0) || !(natural > 0) || !(current > 0)) return { size: current, wrap: false };
   const atBase = (natural * base) / current;
   if (atBase <= available) return { size: base, wrap: false };
-  const size = Math.floor(((base * available) / atBase) * SLACK * 2) / 2;
+  const half = (size: number) => Math.floor(size * 2) / 2;
+  // fits, with room to grow into
+  if (natural <= available)
+    return { size: Math.max(current, half((current * available) / natural)), wrap: false };
+  const size = half(((base * available) / atBase) * SLACK);
   return size >= floor ? { size, wrap: false } : { size: Math.min(floor, base), wrap: true };
 }

@@ -44,5 +44,5 @@ export const CardField = memo(function CardField({
 const styles = StyleSheet.create({
   // a field may give way beside another, so its figure shrinks instead of running over
   start: { alignItems: 'flex-start', flexShrink: 1 },
-  end: { alignItems: 'flex-end', flexShrink: 1 },
+  end: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 8 },
 });

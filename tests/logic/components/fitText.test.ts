@@ -11,7 +11,8 @@ describe('fitting a figure to its box', () => {
     ['fits as given', 24, 14, 24, 200, 150, 24, false],
     ['too wide: smaller', 24, 14, 24, 200, 300, 15.5, false],
     ['measured small, now fits at the given size again', 24, 14, 12, 200, 90, 24, false],
-    ['measured small, still too wide at the given size', 24, 14, 16, 200, 160, 19.5, false],
+    ['measured small, grows into the room it has', 24, 14, 16, 200, 160, 20, false],
+    ['fits a box as wide as itself: stays', 24, 14, 16, 160, 160, 16, false],
     ['below the floor: the floor, over more lines', 24, 14, 24, 100, 300, 14, true],
     ['no box yet: as it is', 24, 14, 24, 0, 300, 24, false],
   ])('%s', (_case, base, floor, current, available, natural, size, wrap) => {
