@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, type ThemeName } from '../../model/Colors';
+import type { ThemeName } from '../../model/Colors';
 import { DirectionEnum } from '../../model/enums';
 import { getTodayStart, makeLocalDay } from '../../util/dates';
 import { DatePicker } from '../base/DatePicker';
@@ -8,6 +8,7 @@ import { fieldDayText, readFieldDay } from '../base/dayTexts';
 import { Icon } from '../base/Icon';
 import { VlnText } from '../base/VlnText';
 import { themedStyles } from '../theme/themedStyles';
+import { themeOf } from '../theme/useTheme';
 
 export interface FilterValue {
   readonly key: string;
@@ -60,7 +61,7 @@ export class TransactionFilters extends Component<TransactionFiltersProps, Trans
   render() {
     const { onSortClick, sortDir, onFilterClick, activeFilter, clearFilter, theme = 'light' } = this.props;
     const c = colors[theme];
-    const iconColor = theme === 'dark' ? Colors.White : Colors.Icon;
+    const iconColor = themeOf(theme).colors.icon;
     const filtered = activeFilter.key !== ALL_FILTER_KEY;
     const filterColor = filtered ? c.active.color : iconColor;
     return (

@@ -1,14 +1,11 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
-import { pickColor, type ThemeName } from '../../model/Colors';
-import type { PersistedRootState } from '../../state/rootReducer';
-import { getAlertsShowBadge, getTheme } from '../../state/selectors';
+import type { ThemeName } from '../../model/Colors';
+import { getAlertsShowBadge } from '../../state/selectors';
+import { useAppSelector } from '../../state/useAppSelector';
 import { Icon } from '../base/Icon';
 import { badgeDotColors } from '../theme/badgeDot';
-
-// The tab bar the icon stands on.
-const TAB_BAR = Object.freeze({ light: 'White', dark: 'GreyishBlue' } as const);
+import { themeOf, useTheme } from '../theme/useTheme';
 
 export interface NotificationBadgeIconProps {
   showBadge?: boolean;
@@ -52,7 +49,8 @@ export class NotificationBadgeIconComponent extends Component<NotificationBadgeI
           <View
             testID="NotificationBadgeIcon-badge"
             accessibilityLabel="Reminders today"
-            style={[styles.badge, badgeDotColors(theme, pickColor(TAB_BAR, theme))]}
+            // on the tab bar, which has the cards' colour
+            style={[styles.badge, badgeDotColors(theme, themeOf(theme).colors.cardBackground)]}
           />
         ) : null}
       </View>
@@ -60,13 +58,12 @@ export class NotificationBadgeIconComponent extends Component<NotificationBadgeI
   }
 }
 
-const mapState = (state: PersistedRootState) => ({
-  showBadge: getAlertsShowBadge(state),
-  theme: getTheme(state) as ThemeName,
-});
-
 /** The badge icon with its badge and theme from the store. */
-export const NotificationBadgeIcon = connect(mapState)(NotificationBadgeIconComponent);
+export function NotificationBadgeIcon(props: Omit<NotificationBadgeIconProps, 'showBadge' | 'theme'>) {
+  const showBadge = useAppSelector(getAlertsShowBadge);
+  const theme = useTheme().name;
+  return <NotificationBadgeIconComponent {...props} showBadge={showBadge} theme={theme} />;
+}
 
 const styles = StyleSheet.create({
   wrap: { position: 'relative', alignSelf: 'center' },

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { pickColor, type ColorRole, type ThemeName } from '../../model/Colors';
 import { markEdge } from './contrast';
+import { ScreenRoles } from './screenRoles';
 
 // The red dot of today's reminders: red on light surfaces, the dark theme's deeper red on dark ones. That
 // red is too faint on the dark bars, so there the dot gets an edge that stands out from its surface.
 
-export const BadgeDotRole = Object.freeze({ light: 'Red', dark: 'DarkRed' } as const satisfies ColorRole);
+export const BadgeDotRole = ScreenRoles.badge;
 const EDGE_ROLE = Object.freeze({ light: 'TextDark', dark: 'White' } as const satisfies ColorRole);
 export const BADGE_EDGE_WIDTH = 1.5;
 

@@ -1,11 +1,11 @@
 import { VlnHeader } from '../../components/headers/HeaderComponents';
-import type { ThemeName } from '../../model/Colors';
-import { getIsPasscodeSet, getTheme } from '../../state/selectors';
+import { getIsPasscodeSet } from '../../state/selectors';
 import { useAppSelector } from '../../state/useAppSelector';
+import { useTheme } from '../../components/theme/useTheme';
 
 /** "Change Passcode" while one is set; back leaves without storing anything. */
 export function SetPasscodeHeader() {
-  const theme = (useAppSelector(getTheme) === 'dark' ? 'dark' : 'light') as ThemeName;
+  const theme = useTheme().name;
   const isSet = useAppSelector(getIsPasscodeSet);
   return <VlnHeader theme={theme} title={isSet ? 'Change Passcode' : 'Set Passcode'} moreShown={false} />;
 }

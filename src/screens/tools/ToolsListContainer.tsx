@@ -2,17 +2,17 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '../../components/SharedComponents';
-import type { ThemeName } from '../../model/Colors';
 import { refreshAccessRights } from '../../state/actions';
-import { getAlertsShowBadge, getIsPasscodeSet, getTheme } from '../../state/selectors';
+import { getAlertsShowBadge, getIsPasscodeSet } from '../../state/selectors';
 import { runMenuItem } from './toolsMenuActions';
 import { getMenuSections, type ToolsMenuItem } from './toolsSection';
 import { ToolsListScreen } from './ToolsListScreen';
+import { useTheme } from '../../components/theme/useTheme';
 
 export function ToolsListContainer() {
   const dispatch = useDispatch();
   const navigation = useNavigation<{ navigate(route: string, params: object): void }>();
-  const theme = useAppSelector(getTheme) as ThemeName;
+  const theme = useTheme().name;
   const hasPasscode = useAppSelector(getIsPasscodeSet);
   const showAlertBadge = useAppSelector(getAlertsShowBadge);
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
-import { atoms } from '../base/atoms';
-import { FitText } from '../base/FitText';
-import { VlnText } from '../base/VlnText';
+import { atoms } from './atoms';
+import { FitText } from './FitText';
+import { VlnText } from './VlnText';
 import { useTheme } from '../theme/useTheme';
 
 export interface CardFieldProps {
