@@ -1,19 +1,9 @@
-import { useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
-import type { FontFace } from './fonts';
+import { useEffectEvent, useLayoutEffect, useRef } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { VlnText } from './VlnText';
-import { fitFloor, fitFontSize, type FitSize } from './fitText';
+import { fitBoxStyles, fitFontSize, useFitSize, type FitSize, type FitTextProps } from './fitText';
 
-export interface FitTextProps {
-  children: ReactNode;
-  style?: StyleProp<TextStyle>;
-  face?: FontFace;
-  /** Where the figure stands in its box. */
-  align?: 'left' | 'right';
-  /** The smallest size before it wraps; by default six tenths of the given one, 12 at least. */
-  minFontSize?: number;
-  testID?: string;
-}
+export type { FitTextProps } from './fitText';
 
 /**
  * A figure that is never cut: drawn as given while it fits its box, else smaller, down to a floor, and
@@ -21,13 +11,7 @@ export interface FitTextProps {
  * on one line.
  */
 export function FitText({ children, style, face, align = 'left', minFontSize, testID }: FitTextProps) {
-  const flat = StyleSheet.flatten(style) ?? {};
-  const base = flat.fontSize ?? 14;
-  const floor = minFontSize ?? fitFloor(base);
-  // what was measured, and for which text: a new text is measured again at the given size, on one line
-  const key = `${base}|${floor}|${String(children)}`;
-  const [measured, setMeasured] = useState<FitSize & { key: string }>({ key, size: base, wrap: false });
-  const fit: FitSize = measured.key === key ? measured : { size: base, wrap: false };
+  const { base, floor, fit, update, sized } = useFitSize(children, style, minFontSize);
   const box = useRef<HTMLElement | null>(null);
   const text = useRef<HTMLElement | null>(null);
   const width = useRef(0);
@@ -35,12 +19,10 @@ export function FitText({ children, style, face, align = 'left', minFontSize, te
   const measureFrom = (from: FitSize): void => {
     if (from.wrap) return;
     const available = box.current?.clientWidth ?? 0;
-    const next = fitFontSize(base, floor, from.size, available, text.current?.scrollWidth ?? 0);
-    if (next.size !== from.size || next.wrap !== from.wrap || measured.key !== key)
-      setMeasured({ key, ...next });
+    update(fitFontSize(base, floor, from.size, available, text.current?.scrollWidth ?? 0));
   };
   const remeasure = useEffectEvent(() => measureFrom(fit));
-  useLayoutEffect(() => remeasure(), [key, fit.size, fit.wrap]);
+  useLayoutEffect(() => remeasure(), [base, floor, children, fit.size, fit.wrap]);
 
   const onLayout = (e: LayoutChangeEvent): void => {
     const w = e.nativeEvent.layout.width;
@@ -50,14 +32,14 @@ export function FitText({ children, style, face, align = 'left', minFontSize, te
     if (!fit.wrap) measureFrom(fit);
   };
 
-  const sized = fit.size === base ? null : fitStyle(fit, flat.lineHeight, base);
+  const right = align === 'right';
   return (
-    <View ref={box as never} onLayout={onLayout} style={align === 'right' ? styles.right : styles.left}>
+    <View ref={box as never} onLayout={onLayout} style={right ? fitBoxStyles.right : fitBoxStyles.left}>
       <VlnText
         ref={text as never}
         face={face}
         numberOfLines={fit.wrap ? undefined : 1}
-        style={[style, sized, align === 'right' && styles.textRight]}
+        style={[style, sized, right && fitBoxStyles.textRight]}
         testID={testID}
       >
         {children}
@@ -65,15 +47,3 @@ export function FitText({ children, style, face, align = 'left', minFontSize, te
     </View>
   );
 }
-
-/** The fitted size; one line keeps the line height so the block does not move, lines scale it. */
-function fitStyle(fit: FitSize, lineHeight: number | undefined, base: number): TextStyle {
-  if (!fit.wrap || lineHeight === undefined) return { fontSize: fit.size };
-  return { fontSize: fit.size, lineHeight: Math.round((lineHeight * fit.size) / base) };
-}
-
-const styles = StyleSheet.create({
-  left: { alignSelf: 'stretch', alignItems: 'flex-start' },
-  right: { alignSelf: 'stretch', alignItems: 'flex-end' },
-  textRight: { textAlign: 'right' },
-});
