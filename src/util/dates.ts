@@ -1,6 +1,5 @@
-// Dates of the app. The service writes its date-times in Indian Standard Time without an offset, and its
-// days as dates at 00:00 IST (`serviceDay` shows them as the day they name); everything else ("today", day
-// boundaries, periods, financial years) is a calendar day in the phone's own zone.
+// Dates of the app. The service writes its date-times in Indian Standard Time without an offset; everything
+// else ("today", day boundaries, periods, financial years) is a calendar day in the phone's own zone.
 
 const IST_OFFSET_MINUTES = 330;
 const MS_PER_MINUTE = 60_000;
@@ -131,25 +130,6 @@ export function parseLocalDateTime(value: Date | string | null | undefined): Dat
   const local = makeLocalDay(p.year, p.month - 1, p.day);
   local.setHours(p.hour, p.minute, p.second, p.ms);
   return local;
-}
-
-/**
- * A date's calendar day as local midnight. The service names a day (a due date, an event day, a
- * cash-flow date) by a date-only text or by 00:00 IST: that day is the day it names in every zone, not
- * the local day of the instant, which west of India is the day before. Any other time is its local day.
- * A text is read as `createISTDate` reads it; anything unreadable gives null.
- */
-export function serviceDay(value: Date | string | null | undefined): Date | null {
-  const date = createISTDate(value);
-  if (date === null) return null;
-  const ist = new Date(date.getTime() + IST_OFFSET_MINUTES * MS_PER_MINUTE);
-  const istMidnight =
-    ist.getUTCHours() === 0 &&
-    ist.getUTCMinutes() === 0 &&
-    ist.getUTCSeconds() === 0 &&
-    ist.getUTCMilliseconds() === 0;
-  if (istMidnight) return makeLocalDay(ist.getUTCFullYear(), ist.getUTCMonth(), ist.getUTCDate());
-  return getDateStart(date);
 }
 
 /** Local midnight of a calendar day; the day may run over (32 January is 1 February), years 0-99 stay. */
