@@ -13,7 +13,10 @@ const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
 function watchConsole(page: Page): () => void {
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`${message.text()} (${message.location().url})`);
+    const url = message.location().url;
+    // the browser asks for a page icon of its own accord, now and then; that is not the app's doing
+    if (message.type() === 'error' && !url.endsWith('/favicon.ico'))
+      errors.push(`${message.text()} (${url})`);
   });
   return () => check(errors.length === 0, `console errors: ${errors.join(' | ')}`);
 }
