@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { pickColor, type ColorRole, type ThemeName } from '../../model/Colors';
+import { pickColor, type ThemeName } from '../../model/Colors';
 import { readFlag } from '../../model/serviceValues';
 import { useNativeDriver } from '../../platform/animation';
 import { Icon } from '../base/Icon';
@@ -11,11 +11,11 @@ import { useTheme } from '../theme/useTheme';
 import {
   fieldDefinition,
   fieldLabel,
-  FormRoles,
   updatesOnBlur,
   type FieldControl,
   type FormChangeHandler,
 } from './formField';
+import { CheckboxRoles, FormRoles } from './formColors';
 
 export const CHECKBOX_SIZE = 22;
 const BOUNCE_MS = 300;
@@ -30,14 +30,6 @@ export interface FormCheckboxProps {
   disabled?: boolean;
   formDisabled?: boolean;
 }
-
-const CheckboxRoles = Object.freeze({
-  fill: { light: 'LightBlue', dark: 'White' },
-  mark: { light: 'White', dark: 'GreyishBlue' },
-  outline: { light: 'MoreHeaderLblLight', dark: 'MoreHeaderLblLight' },
-  disabledFill: { light: 'MoreHeaderLblLight', dark: 'MoreHeaderLblLight' },
-  label: { light: 'MoreHeaderLblLight', dark: 'MoreHeaderLblLight' },
-} as const satisfies Record<string, ColorRole>);
 
 const styles = StyleSheet.create({
   row: {

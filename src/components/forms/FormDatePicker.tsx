@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { pickColor, type ColorRole, type ThemeName } from '../../model/Colors';
+import { pickColor, type ThemeName } from '../../model/Colors';
 import { Icon } from '../base/Icon';
 import { useLatest } from '../base/useLatest';
 import { themedStyles } from '../theme/themedStyles';
@@ -9,7 +9,6 @@ import { calendarBounds, dateFieldDay, dateFieldText, pickedDay } from './dateFi
 import {
   fieldDefinition,
   fieldLabel,
-  FormRoles,
   isExtraSet,
   type FieldControl,
   type FormChangeHandler,
@@ -17,6 +16,7 @@ import {
   type FormNavigation,
 } from './formField';
 import { FormPickerFace } from './FormPickerFace';
+import { FormRoles } from './formColors';
 
 export const ALARM_ICON_SIZE = 28;
 
@@ -37,10 +37,6 @@ export interface FormDatePickerProps {
   dateValidation?: Readonly<Record<string, unknown>> | null;
   containerStyles?: StyleProp<ViewStyle>;
 }
-
-const AlarmRoles = Object.freeze({
-  icon: { light: 'LightBlue', dark: 'White' },
-} as const satisfies Record<string, ColorRole>);
 
 const styles = StyleSheet.create({
   line: { width: StyleSheet.hairlineWidth, height: 34, marginHorizontal: 8 },
@@ -122,7 +118,7 @@ export function FormDatePicker({
               set="MaterialDesignIcons"
               name="alarm"
               size={ALARM_ICON_SIZE}
-              color={pickColor(AlarmRoles.icon, name)}
+              color={pickColor(FormRoles.alarm, name)}
             />
           </Pressable>
         </View>

@@ -5,7 +5,7 @@ import { Icon } from '../base/Icon';
 import { VlnText } from '../base/VlnText';
 import { themedStyles } from '../theme/themedStyles';
 import { useTheme } from '../theme/useTheme';
-import { FormRoles } from './formField';
+import { FormRoles } from './formColors';
 
 export const FORM_PICKER_HEIGHT = 66;
 

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { ColorRole, ThemeName } from '../../model/Colors';
+import type { ThemeName } from '../../model/Colors';
 import { VlnText } from '../base/VlnText';
 import { useLatest } from '../base/useLatest';
 import { themedStyles } from '../theme/themedStyles';
@@ -19,6 +19,7 @@ import {
   sameRadioValue,
   type RadioButton,
 } from './radioGroup';
+import { RadioRoles } from './formColors';
 
 export const RADIO_BUTTON_SIZE = 14;
 const RADIO_DOT_SIZE = 8;
@@ -34,11 +35,6 @@ export interface FormRadioButtonsProps {
   /** The form is saving or saved; like the check box, the group stays usable. */
   formDisabled?: boolean;
 }
-
-const RadioRoles = Object.freeze({
-  button: { light: 'LightBlue', dark: 'LightBlue' },
-  label: { light: 'Black', dark: 'White' },
-} as const satisfies Record<string, ColorRole>);
 
 const styles = StyleSheet.create({
   row: { minHeight: 50, flexDirection: 'row', alignItems: 'center', gap: 12 },

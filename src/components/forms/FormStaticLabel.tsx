@@ -3,7 +3,8 @@ import type { ThemeName } from '../../model/Colors';
 import { VlnText } from '../base/VlnText';
 import { themedStyles } from '../theme/themedStyles';
 import { useTheme } from '../theme/useTheme';
-import { fieldDefinition, fieldLabel, FormRoles, type FieldControl } from './formField';
+import { FormRoles } from './formColors';
+import { fieldDefinition, fieldLabel, type FieldControl } from './formField';
 import { staticLabelText } from './staticLabelText';
 
 export interface FormStaticLabelProps {

@@ -1,12 +1,13 @@
 import { Fragment, memo, useCallback, useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { pickColor, type ColorRole, type ThemeName } from '../../model/Colors';
+import { pickColor, type ThemeName } from '../../model/Colors';
 import { VlnText } from '../base/VlnText';
 import { useLatest } from '../base/useLatest';
 import { themedStyles } from '../theme/themedStyles';
 import { useTheme } from '../theme/useTheme';
 import { SaveProgressBar } from '../widgets/SaveProgressBar';
 import { saveFormButtons, type SaveFormButton, type SaveFormButtonKey } from './saveFormButtons';
+import { SaveFormRoles } from './formColors';
 
 export const SAVE_FORM_HEIGHT = 81;
 /** Long enough for a focused text field to report its value after the keyboard goes. */
@@ -33,15 +34,6 @@ export interface SaveFormProps {
   deletingText?: string;
   deletedText?: string;
 }
-
-const SaveFormRoles = Object.freeze({
-  bar: { light: 'PrefApplyContainerLight', dark: 'GreyishBlue' },
-  separator: { light: 'SaveSeparator', dark: 'TabInactiveDark' },
-  delete: { light: 'Red', dark: 'Red' },
-  cancel: { light: 'Black', dark: 'ValueLblDark' },
-  save: { light: 'LightBlue', dark: 'White' },
-  saveDisabled: { light: 'MoreHeaderLblLight', dark: 'White' },
-} as const satisfies Record<string, ColorRole>);
 
 const styles = StyleSheet.create({
   bar: { height: SAVE_FORM_HEIGHT, flexDirection: 'row', alignItems: 'center' },

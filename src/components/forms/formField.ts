@@ -1,6 +1,5 @@
 // What the form controls read of a field: the control the form passes in, the definition it was built
 // from, and the one shape of the changes they report back.
-import type { ColorRole } from '../../model/Colors';
 import type { FormControl } from '../../model/FormControl';
 
 /** One field's new value, as every form control reports it. */
@@ -49,14 +48,6 @@ export function extraOf(definition: FormFieldDefinition, key: string): unknown {
 export function updatesOnBlur(field: FieldControl): boolean {
   return field.updateOn === 'blur';
 }
-
-/** The colours the form fields share. */
-export const FormRoles = Object.freeze({
-  /** Labels in the value's place, small labels, disabled values and the underline. */
-  base: { light: 'MoreHeaderLblLight', dark: 'MoreHeaderLblLight' },
-  /** Values of enabled fields. */
-  text: { light: 'Black', dark: 'White' },
-} as const satisfies Record<string, ColorRole>);
 
 /** What the pickers need of the form screen's navigation. */
 export interface FormNavigation {

@@ -160,7 +160,7 @@ describe('FormStaticLabel', () => {
     rerender(<FormStaticLabel field={field} formDisabled />);
     expect(colour()).toBe(rgb(Colors.MoreHeaderLblLight));
     rerender(<FormStaticLabel field={field} disabled theme="dark" />);
-    expect(colour()).toBe(rgb(Colors.MoreHeaderLblLight));
+    expect(colour()).toBe(rgb(Colors.ValueLblDark));
     rerender(<FormStaticLabel field={field} theme="dark" />);
     expect(colour()).toBe(rgb(Colors.White));
   });
@@ -172,8 +172,8 @@ describe.each(['light', 'dark'] as const)('the %s theme', (theme) => {
     const colour = (name: string) => getComputedStyle(bar().getByText(name)).color;
     expect([colour('Delete'), colour('Cancel'), colour('Save')]).toEqual(
       theme === 'light'
-        ? [rgb(Colors.Red), rgb(Colors.Black), rgb(Colors.MoreHeaderLblLight)]
-        : [rgb(Colors.Red), rgb(Colors.ValueLblDark), rgb(Colors.White)],
+        ? [rgb(Colors.DarkRed), rgb(Colors.Black), rgb(Colors.MoreHeaderLblLight)]
+        : [rgb(Colors.LightRed), rgb(Colors.ValueLblDark), rgb(Colors.White)],
     );
     const stack = recordingStack();
     const common = {
@@ -196,7 +196,8 @@ describe.each(['light', 'dark'] as const)('the %s theme', (theme) => {
     const text = theme === 'light' ? rgb(Colors.Black) : rgb(Colors.White);
     expect(getComputedStyle(screen.getByText('01/03/2024')).color).toBe(text);
     expect(getComputedStyle(screen.getByText('01/04/2023 to 31/03/2024')).color).toBe(text);
-    expect(getComputedStyle(screen.getByText('As on')).color).toBe(rgb(Colors.MoreHeaderLblLight));
+    const base = theme === 'light' ? Colors.MoreHeaderLblLight : Colors.ValueLblDark;
+    expect(getComputedStyle(screen.getByText('As on')).color).toBe(rgb(base));
     expect(screen.getByRole('button', { name: 'Reminder' })).toBeTruthy();
   });
 });
