@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { pickColor, type ThemeName } from '../../model/Colors';
+import { pickColor } from '../../model/Colors';
 import { readFlag } from '../../model/serviceValues';
 import { useNativeDriver } from '../../platform/animation';
 import { Icon } from '../base/Icon';
@@ -8,28 +8,14 @@ import { VlnText } from '../base/VlnText';
 import { useLatest } from '../base/useLatest';
 import { themedStyles } from '../theme/themedStyles';
 import { useTheme } from '../theme/useTheme';
-import {
-  fieldDefinition,
-  fieldLabel,
-  updatesOnBlur,
-  type FieldControl,
-  type FormChangeHandler,
-} from './formField';
+import { fieldDefinition, fieldLabel, updatesOnBlur, type FormFieldProps } from './formField';
 import { CheckboxRoles, FormRoles } from './formColors';
 
 export const CHECKBOX_SIZE = 22;
 const BOUNCE_MS = 300;
 
-export interface FormCheckboxProps {
-  theme?: ThemeName;
-  field: FieldControl;
-  fieldKey: string;
-  fieldData?: unknown;
-  onChange: FormChangeHandler;
-  /** Passed by the field switch; the box follows only its control's own flag. */
-  disabled?: boolean;
-  formDisabled?: boolean;
-}
+/** The switch's `disabled` and `formDisabled` are ignored: the box follows its control's own flag. */
+export type FormCheckboxProps = FormFieldProps;
 
 const styles = StyleSheet.create({
   row: {

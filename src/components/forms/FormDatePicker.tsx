@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { pickColor, type ThemeName } from '../../model/Colors';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { pickColor } from '../../model/Colors';
 import { Icon } from '../base/Icon';
 import { useLatest } from '../base/useLatest';
 import { themedStyles } from '../theme/themedStyles';
@@ -10,32 +10,19 @@ import {
   fieldDefinition,
   fieldLabel,
   isExtraSet,
-  type FieldControl,
-  type FormChangeHandler,
   type FormFieldDefinition,
-  type FormNavigation,
+  type FormPickerProps,
 } from './formField';
 import { FormPickerFace } from './FormPickerFace';
 import { FormRoles } from './formColors';
 
 export const ALARM_ICON_SIZE = 28;
 
-export interface FormDatePickerProps {
-  theme?: ThemeName;
-  field: FieldControl;
-  fieldKey: string;
-  fieldData?: unknown;
-  onChange: FormChangeHandler;
-  disabled?: boolean;
-  /** The form is saving or saved. */
-  formDisabled?: boolean;
-  navigation: FormNavigation;
-  formID?: unknown;
+export interface FormDatePickerProps extends FormPickerProps {
   /** Called by the alarm of a field with a reminder. */
   openReminder?: (fieldKey: string, definition: FormFieldDefinition) => void;
   /** The form's named days, which the field's own rule may take as its bounds. */
   dateValidation?: Readonly<Record<string, unknown>> | null;
-  containerStyles?: StyleProp<ViewStyle>;
 }
 
 const styles = StyleSheet.create({

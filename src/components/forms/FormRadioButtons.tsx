@@ -5,13 +5,7 @@ import { VlnText } from '../base/VlnText';
 import { useLatest } from '../base/useLatest';
 import { themedStyles } from '../theme/themedStyles';
 import { useTheme } from '../theme/useTheme';
-import {
-  fieldDefinition,
-  fieldLabel,
-  updatesOnBlur,
-  type FieldControl,
-  type FormChangeHandler,
-} from './formField';
+import { fieldDefinition, fieldLabel, updatesOnBlur, type FormFieldProps } from './formField';
 import {
   buildRadioGroup,
   radioCurrentValue,
@@ -24,17 +18,8 @@ import { RadioRoles } from './formColors';
 export const RADIO_BUTTON_SIZE = 14;
 const RADIO_DOT_SIZE = 8;
 
-export interface FormRadioButtonsProps {
-  theme?: ThemeName;
-  field: FieldControl;
-  fieldKey: string;
-  fieldData?: unknown;
-  onChange: FormChangeHandler;
-  /** The definition or its display toggle disables the field. */
-  disabled?: boolean;
-  /** The form is saving or saved; like the check box, the group stays usable. */
-  formDisabled?: boolean;
-}
+/** Like the check box, the group stays usable while the form saves: `formDisabled` is ignored. */
+export type FormRadioButtonsProps = FormFieldProps;
 
 const styles = StyleSheet.create({
   row: { minHeight: 50, flexDirection: 'row', alignItems: 'center', gap: 12 },

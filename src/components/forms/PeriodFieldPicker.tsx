@@ -1,15 +1,7 @@
 import { useCallback, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import type { ThemeName } from '../../model/Colors';
 import { useLatest } from '../base/useLatest';
 import { useTheme } from '../theme/useTheme';
-import {
-  fieldDefinition,
-  fieldLabel,
-  type FieldControl,
-  type FormChangeHandler,
-  type FormNavigation,
-} from './formField';
+import { fieldDefinition, fieldLabel, type FormPickerProps } from './formField';
 import { FormPickerFace } from './FormPickerFace';
 import {
   choiceListType,
@@ -34,20 +26,10 @@ export type SetSearchScreenData = (
   searchID: string,
 ) => void;
 
-export interface PeriodFieldProps {
-  theme?: ThemeName;
-  field: FieldControl;
-  fieldKey: string;
-  fieldData?: unknown;
-  onChange: FormChangeHandler;
-  disabled?: boolean;
-  /** The form is saving or saved. */
-  formDisabled?: boolean;
-  navigation: FormNavigation;
-  /** The open form's id; the lists' search ids derive from it. */
+export interface PeriodFieldProps extends FormPickerProps {
+  /** The lists' search ids derive from it. */
   formID: unknown;
   setSearchScreenData: SetSearchScreenData;
-  containerStyles?: StyleProp<ViewStyle>;
 }
 
 const flagOf = (kind: PeriodFieldKind, value: unknown) =>

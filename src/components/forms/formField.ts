@@ -1,5 +1,7 @@
 // What the form controls read of a field: the control the form passes in, the definition it was built
 // from, and the one shape of the changes they report back.
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { ThemeName } from '../../model/Colors';
 import type { FormControl } from '../../model/FormControl';
 
 /** One field's new value, as every form control reports it. */
@@ -53,6 +55,28 @@ export function updatesOnBlur(field: FieldControl): boolean {
 export interface FormNavigation {
   navigate(name: string, params?: object): void;
   push(name: string, params?: object): void;
+}
+
+/** The props the forms' field switch passes to every field control. */
+export interface FormFieldProps {
+  theme?: ThemeName;
+  field: FieldControl;
+  fieldKey: string;
+  /** The definition; the control's own when absent. */
+  fieldData?: unknown;
+  onChange: FormChangeHandler;
+  /** The definition or its display toggle disables the field. */
+  disabled?: boolean;
+  /** The form is saving or saved. */
+  formDisabled?: boolean;
+}
+
+/** A field that picks its value on another screen. */
+export interface FormPickerProps extends FormFieldProps {
+  navigation: FormNavigation;
+  /** The open form's id. */
+  formID?: unknown;
+  containerStyles?: StyleProp<ViewStyle>;
 }
 
 /** A key of `extra` counts as set unless it is absent, null, false, 0 or empty. */
