@@ -411,6 +411,24 @@ function cashFlowPreview(now: Date): PreviewAnswer {
   };
 }
 
+/** The closing cash balance the file gives for the cash portfolio. */
+function closingBalancePreview(now: Date): PreviewAnswer {
+  const row = previewRow(now, {
+    id: 882401,
+    where: CASH_PF,
+    AMID: -1,
+    ANM: 'Cash',
+    ATY: 0,
+    type: [19, 'Closing Balance'],
+    qn: '0',
+    price: '0',
+    amount: '286342.5',
+    daysAgo: 1,
+    ref: 'CB-2504',
+  });
+  return { CashMgmtTrans: [row] };
+}
+
 /** A preview whose rows exist already, for the duplicate stop. */
 function duplicatePreview(now: Date): PreviewAnswer {
   const base = tradebookPreview(now);
@@ -714,6 +732,15 @@ function anitaJobs(): ImportJobSpec[] {
       createdAgo: 200,
       extra: { ...ANITA_HOME, IsAuto: true },
       preview: contractNotePreview,
+    },
+    {
+      JobId: 7141,
+      StatusCode: C.PVIEW,
+      favorite: 307,
+      FileName: 'cash-balance-april.xlsx',
+      createdAgo: 210,
+      extra: { FamilyId: 1, FamilyName: 'Sharma Family', PFID: 105, PortfolioName: 'Household Cash' },
+      preview: closingBalancePreview,
     },
     {
       JobId: 7129,

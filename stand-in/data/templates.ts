@@ -384,6 +384,7 @@ export function sampleImportSettings(db: number): SampleImportSettings {
       fav(305, 107, LATEST_VERSION, 5),
       // its template is no longer active
       fav(306, 111, 2, 6),
+      fav(307, 108, LATEST_VERSION, 7),
     ],
     senders: [
       { ID: 401, Email: 'anita.sharma@gmail.com' },
