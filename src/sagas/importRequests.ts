@@ -2,17 +2,12 @@
 // previews, templates and favourites, sender addresses, and the family and portfolio pickers. Each
 // completes with its result record (9999 without a usable answer) and never fails; callers judge it
 // with `isSuccess`. A template's or favourite's details answer 410 for a template no longer active.
+import { Template_Type } from '../model/enums';
+import { getIsCashManagementTemplate } from '../util/importTypes';
 import type { ApiResponse, BearerUser } from '../util/rest';
-import { sendCall, type CallRow } from './requestTable';
+import { sendCall, type CallId as Id, type CallRow } from './requestTable';
 
 type User = BearerUser | null | undefined;
-/** An id or code; null or absent leaves its key out of the query. */
-type Id = number | null | undefined;
-
-/** The service's kind of template that stands for any kind. */
-const ANY_TEMPLATE_TYPE = -999;
-// cash-management templates (cash flows, closing cash balances) read their preview on a path of their own
-const CASH_TEMPLATE_TYPES: readonly unknown[] = [70, 71];
 
 export const importCalls = {
   fetchImportLogList: {
@@ -287,7 +282,7 @@ export const getPreviewWindowData = (
   templateType: unknown,
 ): Promise<ApiResponse> =>
   sendCall(
-    CASH_TEMPLATE_TYPES.includes(templateType) ? C.getCashMgmtPreviewWindowData : C.getPreviewWindowData,
+    getIsCashManagementTemplate(templateType) ? C.getCashMgmtPreviewWindowData : C.getPreviewWindowData,
     user,
     { jobId },
   );
@@ -319,7 +314,7 @@ export const fetchPortfolioList = (
 export const searchTemplates = (
   user: User,
   term: string,
-  templateType: Id = ANY_TEMPLATE_TYPE,
+  templateType: Id = Template_Type.NONE,
   brokerId: Id = -1,
 ): Promise<ApiResponse> => sendCall(C.searchTemplates, user, { term, templateType, brokerId });
 

@@ -2,10 +2,9 @@
 // report's files. Each has an adviser path for a database someone else shares with the user. Each
 // completes with its result record (9999 without a usable answer) and never fails.
 import type { ApiResponse, BearerUser } from '../util/rest';
-import { sendCall, type CallRow } from './requestTable';
+import { sendCall, type CallId as Id, type CallRow } from './requestTable';
 
 type User = BearerUser | null | undefined;
-type Id = number | null | undefined;
 
 export const jobCalls = {
   fetchBackgroundJobList: {

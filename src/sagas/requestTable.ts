@@ -26,6 +26,9 @@ export interface CallRow {
   readonly limit: 'read' | 'save';
 }
 
+/** An id or code as a record holds it (the service sends some as text); null or absent leaves its key out. */
+export type CallId = number | string | null | undefined;
+
 /** The content type these calls name: the plain JSON type, without a charset. */
 export const JSON_TYPE = 'application/json';
 
