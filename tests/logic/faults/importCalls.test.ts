@@ -7,7 +7,7 @@ import * as I from '../../../src/sagas/importRequests';
 import * as J from '../../../src/sagas/jobRequests';
 import type { User } from '../../../src/model/User';
 import { isSuccess, setServiceBaseUrl, type ApiResponse } from '../../../src/util/rest';
-import { ANITA, VIKRAM, loginUser } from '../sampleAccount';
+import { VIKRAM, freshLogin } from '../sampleAccount';
 import { faultOf } from './faultCases';
 import { JSON_FAULT_KINDS, serviceCalls, type FaultKind } from './serviceCalls';
 
@@ -92,20 +92,6 @@ function statusUnder(kind: FaultKind): number {
   return kind.startsWith('500') ? 500 : Number(kind);
 }
 
-/** Anita, or Vikram on Anita's database, on a stand-in just reset. */
-async function sender(adviser: boolean): Promise<User> {
-  standIn.reset();
-  const user = await loginUser(standIn, adviser ? VIKRAM : ANITA);
-  if (adviser) {
-    const res = await fetch(
-      `${standIn.url}/api/AttachDB?custidStr=1001&emailAddr=${encodeURIComponent(user.email)}`,
-      { method: 'POST', headers: { Authorization: `bearer ${user.access_token}` } },
-    );
-    expect(res.status).toBe(200);
-  }
-  return user;
-}
-
 describe('the import and job calls under faults', () => {
   it('drives a call for every row of these paths', () => {
     expect(rows.map((r) => r.name).sort()).toEqual(Object.keys(sends).sort());
@@ -115,7 +101,9 @@ describe('the import and job calls under faults', () => {
   describe.each(rows.map((r) => [r.name, r] as const))('%s', (name, row) => {
     const send = sends[name]!;
     it.each(JSON_FAULT_KINDS)('%s', async (kind) => {
-      const user = await sender(name.endsWith('(adviser)'));
+      const user = name.endsWith('(adviser)')
+        ? await freshLogin(standIn, VIKRAM, 1001)
+        : await freshLogin(standIn);
       standIn.faults.set(row.path, faultOf(kind, row.method));
       const faulted = await send(user);
       expect(faulted.error.status).toBe(statusUnder(kind));

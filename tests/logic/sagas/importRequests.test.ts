@@ -9,7 +9,7 @@ import { importCalls } from '../../../src/sagas/importRequests';
 import { jobCalls } from '../../../src/sagas/jobRequests';
 import type { User } from '../../../src/model/User';
 import { isSuccess, setServiceBaseUrl, type ApiResponse } from '../../../src/util/rest';
-import { ANITA, VIKRAM, loginUser } from '../sampleAccount';
+import { ANITA, VIKRAM, freshLogin, loginUser } from '../sampleAccount';
 
 const R = { ...importRequests, ...jobRequests };
 
@@ -359,23 +359,8 @@ const cases: readonly Case[] = [
 ];
 
 /** Anita, or Vikram with Anita's database attached, on a stand-in just reset. */
-async function sender(adviser: boolean): Promise<User> {
-  standIn.reset();
-  if (!adviser) {
-    const anita = await loginUser(standIn, ANITA);
-    standIn.clearRequests();
-    return anita;
-  }
-  const vikram = await loginUser(standIn, VIKRAM);
-  const email = encodeURIComponent(VIKRAM.email);
-  const attached = await fetch(`${standIn.url}/api/AttachDB?custidStr=1001&emailAddr=${email}`, {
-    method: 'POST',
-    headers: { Authorization: `bearer ${vikram.access_token}` },
-  });
-  expect(attached.status).toBe(200);
-  standIn.clearRequests();
-  return vikram;
-}
+const sender = (adviser: boolean): Promise<User> =>
+  adviser ? freshLogin(standIn, VIKRAM, 1001) : freshLogin(standIn);
 
 describe('the import and job calls', () => {
   it.each(cases)('$name', async (call) => {

@@ -18,8 +18,8 @@ import { TemplateFavorites } from '../../../src/model/TemplateFavorites';
 import { TemplateSearchItem } from '../../../src/model/TemplateSearchItem';
 import type { User } from '../../../src/model/User';
 import { setServiceBaseUrl, type ApiResponse } from '../../../src/util/rest';
-import { ANITA, VIKRAM, loginUser } from '../sampleAccount';
-import { api, control, withStandIn } from './standInClient';
+import { ANITA, VIKRAM, attachOnStandIn, loginUser } from '../sampleAccount';
+import { control, withStandIn } from './standInClient';
 
 let standIn: StandIn;
 let anita: User;
@@ -169,12 +169,7 @@ describe('job records', () => {
 
   it('builds the jobs another user started, as another user’s', async () => {
     const vikram = await loginUser(standIn, VIKRAM);
-    await api(
-      standIn,
-      vikram.access_token,
-      `/api/AttachDB?custidStr=1001&emailAddr=${encodeURIComponent(VIKRAM.email)}`,
-      { method: 'POST' },
-    );
+    await attachOnStandIn(standIn, vikram, 1001);
     const page = new DetailedBackgroundJobList(
       answer(
         await J.fetchBackgroundJobList(

@@ -21,7 +21,7 @@ import {
 } from '../../../src/sagas/importRequests';
 import type { User } from '../../../src/model/User';
 import { setServiceBaseUrl, type ApiResponse } from '../../../src/util/rest';
-import { ANITA, loginUser } from '../sampleAccount';
+import { freshLogin } from '../sampleAccount';
 import { api, withStandIn } from './standInClient';
 
 type Row = Record<string, unknown>;
@@ -37,8 +37,7 @@ afterAll(async () => {
   await standIn.close();
 });
 beforeEach(async () => {
-  standIn.reset();
-  anita = await loginUser(standIn, ANITA);
+  anita = await freshLogin(standIn);
 });
 
 const rows = (result: ApiResponse): Row[] => {
@@ -117,8 +116,7 @@ describe('favourites', () => {
     expect(rows(await fetchImportFavorites(anita)).map((f) => f.FavoriteID)).toEqual([
       301, 302, 304, 305, 306, 307, 308,
     ]);
-    standIn.reset();
-    anita = await loginUser(standIn, ANITA);
+    anita = await freshLogin(standIn);
     expect(rows(await fetchImportFavorites(anita))).toHaveLength(7);
   });
 

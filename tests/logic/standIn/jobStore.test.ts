@@ -22,7 +22,7 @@ import {
 } from '../../../src/sagas/jobRequests';
 import type { User } from '../../../src/model/User';
 import { setServiceBaseUrl, type ApiResponse } from '../../../src/util/rest';
-import { ANITA, VIKRAM, loginUser } from '../sampleAccount';
+import { ANITA, VIKRAM, attachOnStandIn, freshLogin, loginUser } from '../sampleAccount';
 import { api, control, withStandIn } from './standInClient';
 
 type Row = Record<string, unknown>;
@@ -39,8 +39,7 @@ afterAll(async () => {
   await standIn.close();
 });
 beforeEach(async () => {
-  standIn.reset();
-  anita = await loginUser(standIn, ANITA);
+  anita = await freshLogin(standIn);
 });
 
 const body = <T = Row>(result: ApiResponse): T => {
@@ -51,16 +50,6 @@ const body = <T = Row>(result: ApiResponse): T => {
 };
 const job = async (jobId: number): Promise<Row> => body(await fetchImportLogDetails(anita, jobId));
 const status = (result: ApiResponse) => result.error.status;
-
-const attach = async (user: User, db: number) => {
-  const res = await api(
-    standIn,
-    user.access_token,
-    `/api/AttachDB?custidStr=${db}&emailAddr=${encodeURIComponent(user.email)}`,
-    { method: 'POST' },
-  );
-  expect(res.status).toBe(200);
-};
 
 describe('moving an import job', () => {
   it('completes a confirmed preview after two steps, each change at the clock', async () => {
@@ -244,7 +233,7 @@ describe('whose jobs a user reads', () => {
     const vikram = await loginUser(standIn, VIKRAM);
     const own = { perPage: 50, isCompletedList: true, jobTypeFilter: -1 };
     expect(status(await fetchBackgroundJobList(vikram, own, true))).toBe(400);
-    await attach(vikram, 1001);
+    await attachOnStandIn(standIn, vikram, 1001);
     const mine = body<Page>(await fetchBackgroundJobList(vikram, own, false));
     expect(mine.List.map((r) => r.JobId)).toEqual([8301]);
     const shared = body<Page>(await fetchBackgroundJobList(vikram, own, true));
@@ -265,7 +254,7 @@ describe('whose jobs a user reads', () => {
   });
 
   it('gives Anita the adviser’s job in the database he keeps for her, as his', async () => {
-    await attach(anita, 2001);
+    await attachOnStandIn(standIn, anita, 2001);
     const list = body<Page>(
       await fetchBackgroundJobList(anita, { perPage: 50, isCompletedList: true, jobTypeFilter: 35 }, true),
     );
