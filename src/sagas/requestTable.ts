@@ -2,7 +2,14 @@
 // builder that sends a row. The query is written in the row's key order, whatever order the values
 // come in; absent and null values are left out. Every call completes with its result record, 9999
 // standing for no usable answer; none is retried.
-import { apiRequest, NO_ANSWER_JOB, type ApiResponse, type BearerUser, type QueryValue } from '../util/rest';
+import {
+  apiRequest,
+  noAnswer,
+  NO_ANSWER_JOB,
+  type ApiResponse,
+  type BearerUser,
+  type QueryValue,
+} from '../util/rest';
 
 /** What a call sends besides its query. */
 export type BodyKind =
@@ -49,13 +56,18 @@ export function sendCall<T = unknown>(
   const query: Record<string, QueryValue> = {};
   for (const key of row.query) query[key] = values[key];
   const path = options.isAdvisor === true && row.adviserPath !== undefined ? row.adviserPath : row.path;
-  // time limits: once apiRequest takes a call kind, `row.limit` goes with the request
-  return apiRequest<T>(path, {
-    method: row.method,
-    user,
-    query,
-    headers: row.body === 'none' ? {} : { 'Content-Type': JSON_TYPE },
-    json: row.body === 'json' ? (options.body ?? {}) : undefined,
-    noAnswerStatus: NO_ANSWER_JOB,
-  });
+  try {
+    // time limits: once apiRequest takes a call kind, `row.limit` goes with the request
+    return apiRequest<T>(path, {
+      method: row.method,
+      user,
+      query,
+      headers: row.body === 'none' ? {} : { 'Content-Type': JSON_TYPE },
+      json: row.body === 'json' ? (options.body ?? {}) : undefined,
+      noAnswerStatus: NO_ANSWER_JOB,
+    });
+  } catch {
+    // a body JSON cannot write (a cycle, a bigint) is never sent: no answer, as for a lost request
+    return Promise.resolve(noAnswer(NO_ANSWER_JOB));
+  }
 }

@@ -416,6 +416,16 @@ describe('the import and job calls', () => {
     ).toMatchObject({ TemplateGroupID: 105 });
   });
 
+  it('resolves to 9999 without sending a body that JSON cannot write', async () => {
+    const user = await sender(false);
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    await expect(R.markAsReady(user, 7131, 70, 4, false, false, cyclic)).resolves.toMatchObject({
+      error: { status: 9999 },
+    });
+    expect(standIn.requests()).toEqual([]);
+  });
+
   it('resolves every call to 9999 when the stand-in is stopped', async () => {
     const stopped = await startStandIn({ port: 0 });
     const user = await loginUser(stopped, ANITA);
