@@ -3,15 +3,15 @@ import { useCallback } from 'react';
 import { useAppSelector } from '../../components/SharedComponents';
 import type { ThemeName } from '../../model/Colors';
 import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
-import { getActivePortfolio, getActiveSummary, getTheme, getUser } from '../../state/selectors';
-import type { BearerUser } from '../../util/rest';
+import { getActivePortfolio, getActiveSummary, getTheme } from '../../state/selectors';
+import { useDatabaseRequest } from './useDatabaseRequest';
 import { separatorOf } from '../asset/AssetSummaryContainer';
 import { CashMgmtSnapshotTab, type CashMgmtSnapshotTabProps } from './CashMgmtSnapshotTab';
 
 export function CashMgmtSnapshotContainer() {
   const navigation = useNavigation();
   const theme = useAppSelector(getTheme) as ThemeName;
-  const user = useAppSelector(getUser) as BearerUser | null;
+  const request = useDatabaseRequest();
   const summary = useAppSelector(getActiveSummary) as CashMgmtSnapshotTabProps['summary'];
   const activePortfolio = useAppSelector(getActivePortfolio) as PortfolioDetailed | null;
   const separator = useAppSelector(separatorOf);
@@ -20,7 +20,7 @@ export function CashMgmtSnapshotContainer() {
   return (
     <CashMgmtSnapshotTab
       theme={theme}
-      user={user}
+      request={request}
       summary={summary ?? null}
       activePortfolio={activePortfolio ?? null}
       separator={separator}

@@ -1,5 +1,5 @@
 // The four persisted keys: where each is written, which fields it holds, how it is read back.
-import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
+import { createTransform, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 import type { RootState } from '../rootReducer';
 import { AlertsState } from '../slices/alerts';
 import { FamilyState } from '../slices/family';
@@ -89,6 +89,15 @@ export function restoreRootState(state: PersistedState, currentVersion: number):
   return migrateRootState(state, currentVersion).then(rebuildRootSlices);
 }
 
+// A failed request's error record belongs to the run that made it: the next asset, or the next start,
+// asks again instead of showing it. One stored by an older version is read as nothing.
+const isErrorRecord = (value: unknown): boolean =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) && 'error' in value;
+const withoutErrorRecord = (value: unknown): unknown => (isErrorRecord(value) ? null : value);
+const noStoredErrorRecords = createTransform(withoutErrorRecord, withoutErrorRecord, {
+  whitelist: ['ACTIVE_BAL_VALS'],
+});
+
 // A slow first read of a storage must not count as "nothing stored": the next write would then
 // replace the stored session and settings with initial values. So no time limit.
 const NO_TIMEOUT = 0;
@@ -125,7 +134,7 @@ export function createPersistConfigs({ fileStorage, secureStorage }: PersistStor
       key: 'pmsActive',
       storage: fileStorage,
       whitelist: [...PERSISTED_PMS_ACTIVE_FIELDS],
-      transforms: [createPersistTransform()],
+      transforms: [noStoredErrorRecords, createPersistTransform()],
       stateReconciler: mergeStored<Fields>(PERSISTED_PMS_ACTIVE_FIELDS),
       timeout: NO_TIMEOUT,
     },

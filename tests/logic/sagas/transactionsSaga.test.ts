@@ -84,6 +84,9 @@ describe('transactions of the opened asset', () => {
     );
     expect(store.actions.map((a) => a.type)).toEqual([
       T.SET_ACTIVE_ASSET,
+      // the last asset's XIRR and balances go as this one opens
+      T.SET_ACTIVE_XIRR,
+      T.SET_ACTIVE_BAL_VALS,
       T.GET_XIRR,
       T.SET_ACTIVE_BAL_VALS,
       T.SET_ACTIVE_TRANSACTIONS,
