@@ -42,11 +42,10 @@ export function callSuite(names: readonly string[]): void {
 
       it(`answers of the wrong shape (seed ${WRONG_SHAPE_SEED})`, async () => {
         const sample = await sampleAnswer(bench, call);
-        const unusable = call.service === 'portfolio' ? 'malformed JSON' : 'malformed XML';
         await fc.assert(
           fc.asyncProperty(wrongShapes(sample), async (answer) => {
             try {
-              await runCase(bench, call, wrongShapeFault(answer, call.method), ['success', unusable]);
+              await runCase(bench, call, wrongShapeFault(answer, call.method), ['success', 'unusable']);
             } catch (error) {
               throw new Error(`with the answer ${shortText(answer)}: ${String(error)}`, { cause: error });
             }

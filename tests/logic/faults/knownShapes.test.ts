@@ -68,7 +68,7 @@ describe('answers that once left a wrong state', () => {
       if (!('json' in sample)) throw new Error(`${name} answers JSON`);
       // as the service would write it: a field set to undefined is left out
       const json = JSON.parse(JSON.stringify(change(sample.json))) as unknown;
-      await runCase(bench, call, wrongShapeFault({ json }, call.method), ['success', 'malformed JSON']);
+      await runCase(bench, call, wrongShapeFault({ json }, call.method), ['success', 'unusable']);
     },
     30000,
   );
