@@ -58,7 +58,8 @@ beforeAll(async () => {
 }, 30000);
 afterAll(() => bench.close());
 
-describe('answers that once left a wrong state', () => {
+// the same answers whatever the seed: a run for another seed leaves them out
+describe.skipIf(Boolean(process.env.FAULT_SHAPES_ONLY))('answers that once left a wrong state', () => {
   it.each(cases)(
     '%s: %s',
     async (name, _what, change) => {

@@ -1,7 +1,6 @@
 // The calls a screen sends itself (the login screen's password reset, the cash-management dashboard),
 // under every fault kind and under wrong-shaped answers: the request helper's result record read by
 // the screen's own reader gives the panel or message the screen shows.
-import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../../../stand-in/server';
 import { DecimalNumber } from '../../../src/model/DecimalNumber';
@@ -17,10 +16,9 @@ import { summarySagas } from '../../../src/sagas/pmsSagas';
 import { isSuccess, type ApiResponse } from '../../../src/util/rest';
 import { storeHarness, type StoreHarness } from '../storeHarness';
 import { login } from '../standIn/standInClient';
-import { SCREEN_SHAPE_RUNS, WRONG_SHAPE_SEED } from './callSuite';
+import { SCREEN_SHAPE_RUNS, WRONG_SHAPE_SEED, eachWrongShape } from './callSuite';
 import { CASE_TIME_LIMIT_MS, faultOf, wrongShapeFault } from './faultCases';
 import { ANITA, JSON_FAULT_KINDS, serviceCalls, type FaultKind } from './serviceCalls';
-import { shortText, wrongShapes } from './wrongShapes';
 
 let standIn: StandIn;
 // the dashboard's calls go out as the app sends them: through the sagas, after the attach
@@ -144,7 +142,8 @@ describe.each(screenCalls)('$name', (call) => {
     expect(row.scenario).toBeUndefined();
   });
 
-  it.each(JSON_FAULT_KINDS)('%s', async (kind) => {
+  // FAULT_SHAPES_ONLY=1 leaves the fault kinds out, as the suites of the store's calls do
+  it.skipIf(Boolean(process.env.FAULT_SHAPES_ONLY)).each(JSON_FAULT_KINDS)('%s', async (kind) => {
     standIn.faults.clear();
     standIn.faults.set(row.path, faultOf(kind, row.method));
     // with the token: a 401 renews it and the call is asked again
@@ -160,20 +159,10 @@ describe.each(screenCalls)('$name', (call) => {
     const sample = await call.send();
     expect(isSuccess(sample)).toBe(true);
     const text = call.name === 'cash XIRR' ? (sample.response as string) : sample.response;
-    await fc.assert(
-      fc.asyncProperty(wrongShapes({ json: text }), async (answer) => {
-        standIn.faults.set(row.path, wrongShapeFault(answer, row.method));
-        let shown: unknown;
-        try {
-          shown = call.shown(await call.send());
-        } catch (error) {
-          throw new Error(`the reader failed on ${shortText(answer)}: ${String(error)}`, { cause: error });
-        }
-        if (!call.acceptable(shown)) {
-          throw new Error(`${shortText(answer)} was shown as ${JSON.stringify(shown)}`);
-        }
-      }),
-      { seed: WRONG_SHAPE_SEED, numRuns: SCREEN_SHAPE_RUNS },
-    );
+    await eachWrongShape({ json: text }, SCREEN_SHAPE_RUNS, async (answer) => {
+      standIn.faults.set(row.path, wrongShapeFault(answer, row.method));
+      const shown = call.shown(await call.send());
+      if (!call.acceptable(shown)) throw new Error(`it was shown as ${JSON.stringify(shown)}`);
+    });
   });
 });

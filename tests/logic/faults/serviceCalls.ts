@@ -76,6 +76,22 @@ export const JSON_FAULT_KINDS: readonly FaultKind[] = [
 ];
 export const PRICE_FAULT_KINDS: readonly FaultKind[] = [...JSON_FAULT_KINDS, 'malformed XML'];
 
+// Every kind the type names, so that a list above cannot leave one out unnoticed.
+const KINDS_NAMED: Readonly<Record<FaultKind, true>> = {
+  '500 JSON': true,
+  '500 text': true,
+  '503': true,
+  '401': true,
+  '403': true,
+  '404': true,
+  dropped: true,
+  hang: true,
+  slow: true,
+  'malformed JSON': true,
+  'malformed XML': true,
+};
+export const ALL_FAULT_KINDS = Object.keys(KINDS_NAMED) as FaultKind[];
+
 /**
  * What the case ends in: one of the kinds, the call answered well, or an answer of the wrong shape
  * that the app could not use (as a malformed one, except that what it logs is the answer itself).
