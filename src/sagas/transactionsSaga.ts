@@ -229,6 +229,8 @@ export function* balanceValuesSaga(action: ActionOf<typeof T.SET_ACTIVE_PERIOD>)
     onAsset,
   );
   try {
+    // a period picked later reads the asset's database too, whatever was attached meanwhile
+    yield call(attachOrFail, asset.DB);
     const [from, to] = texts;
     const [opening, closing]: [ApiResponse, ApiResponse] = yield all([
       call(callWithToken, (user) => fetchBalVals(user, asset, from, false)),

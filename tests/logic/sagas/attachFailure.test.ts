@@ -13,7 +13,16 @@ import { getCashMgmtDetailed, getCashMgmtTotals, summarySaga } from '../../../sr
 import { xirrSaga } from '../../../src/sagas/xirrSaga';
 import { summaryDisplayState, summaryErrorCode } from '../../../src/screens/summary/summaryDisplayState';
 import * as T from '../../../src/state/actionTypes';
-import { checkDBUpdate, getXirr, setActivePortfolio } from '../../../src/state/actions';
+import {
+  activeAsset,
+  activeType,
+  checkDBUpdate,
+  getXirr,
+  setActivePeriod,
+  setActivePortfolio,
+} from '../../../src/state/actions';
+import { AssetInfo } from '../../../src/model/AssetInfo';
+import { balanceValuesSaga } from '../../../src/sagas/transactionsSaga';
 import { getPortfolioList } from '../../../src/state/selectors';
 import { buildFamilyKey } from '../../../src/util/familyKey';
 import { entriesOf } from '../../../src/util/records';
@@ -201,5 +210,28 @@ describe('an expired token on the attach', () => {
     await h.run(checkDbUpdateSaga, checkDBUpdate());
     expect(h.of(T.RELOGIN)).toHaveLength(1);
     expect(h.of(T.FETCH_REMINDERS)).toHaveLength(2);
+  });
+});
+
+describe("an asset's balances for a new period", () => {
+  it("attach the asset's database first; a refused attach gives the Retry panel", async () => {
+    const anita = await loadedAs(ANITA, (p) => String(p.DB) === '1001' && p.Id === 101);
+    await choose(anita);
+    h.dispatch(activeType(50));
+    h.dispatch(activeAsset(new AssetInfo(1001, 1011, 101, 1, 500325, 'asset', null, null, 50)));
+    // another database's summary meanwhile, as another screen would have asked
+    await choose(find(2001, 101));
+    h.store.dispatch(setActivePortfolio(anita, true));
+    standIn.clearRequests();
+    await h.handle(balanceValuesSaga, setActivePeriod([new Date(2024, 3, 1), new Date(2025, 2, 31)]));
+    expect(attachedFor('/api/GetBalVals')).toEqual(['1001', '1001']);
+
+    await choose(find(2001, 101));
+    h.store.dispatch(setActivePortfolio(anita, true));
+    standIn.faults.set('/api/AttachDB', { kind: 'status', status: 500, times: 1 });
+    standIn.clearRequests();
+    await h.handle(balanceValuesSaga, setActivePeriod([new Date(2024, 3, 1), new Date(2025, 2, 31)]));
+    expect(paths()).not.toContain('/api/GetBalVals');
+    expect(h.state().pms.pmsActive.ACTIVE_BAL_VALS).toEqual({ error: 500 });
   });
 });
