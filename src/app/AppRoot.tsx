@@ -17,7 +17,6 @@ import {
   getIsAndroidBackButtonExit,
   getIsSplashScreenOn,
   getLoginStatus,
-  getTheme,
 } from '../state/selectors';
 import { useAppSelector } from '../state/useAppSelector';
 import { subscribeAppState } from '../platform/appState';
@@ -30,6 +29,7 @@ import { StartNavigator } from '../navigation/StartNavigator';
 import { routeParents } from '../navigation/routes';
 import { handleAppStateChange } from './appStateChange';
 import { createReviewScheduler, onReviewRated } from './reviewPrompt';
+import { useTheme } from '../components/theme/useTheme';
 
 const REVIEW_SECTIONS: readonly SharedModalSection[] = [
   {
@@ -58,7 +58,7 @@ export function AppRoot() {
     [store, dispatch],
   );
 
-  const theme = useAppSelector(getTheme) === 'dark' ? 'dark' : 'light';
+  const theme = useTheme().name;
   const splashOn = useAppSelector(getIsSplashScreenOn);
   const showReviewModal = useAppSelector((state) => state.tools.showReviewModal);
   const xirr = useAppSelector((state) => state.tools.xirrModal) ?? { visible: false };

@@ -1,13 +1,13 @@
 import { useAppSelector } from '../../components/SharedComponents';
-import type { ThemeName } from '../../model/Colors';
 import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
-import { getActivePortfolio, getTheme } from '../../state/selectors';
+import { getActivePortfolio } from '../../state/selectors';
 import { useDatabaseRequest } from './useDatabaseRequest';
 import { separatorOf } from '../asset/AssetSummaryContainer';
 import { CashMgmtCashflowsTab } from './CashMgmtCashflowsTab';
+import { useTheme } from '../../components/theme/useTheme';
 
 export function CashMgmtCashflowsContainer() {
-  const theme = useAppSelector(getTheme) as ThemeName;
+  const theme = useTheme().name;
   const request = useDatabaseRequest();
   const activePortfolio = useAppSelector(getActivePortfolio) as PortfolioDetailed | null;
   const separator = useAppSelector(separatorOf);
