@@ -3,6 +3,7 @@
 // price services the same is done to the XML: an element or attribute dropped, a price turned into
 // words, the root renamed. A seed picks the fields: each seed tries other ones, and every few runs
 // go through each kind of change.
+import { seededRandom } from '../../../stand-in/seededRandom';
 
 export type Answer = { readonly json: unknown } | { readonly xml: string };
 
@@ -72,18 +73,6 @@ function changed(value: unknown, path: Path, change: FieldChange): unknown {
   return value;
 }
 
-/** A small seeded generator of numbers in [0, 1): the same seed gives the same picks. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0 || 1;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const pick = <T>(random: () => number, list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
 
 type JsonChange = 'whole' | FieldChange;
@@ -91,7 +80,7 @@ type JsonChange = 'whole' | FieldChange;
 const JSON_CHANGES: readonly JsonChange[] = ['drop', 'null', 'retype', 'empty record', 'list', 'whole'];
 
 function jsonShapes(sample: unknown, seed: number, runs: number): unknown[] {
-  const random = seeded(seed);
+  const random = seededRandom(seed || 1);
   const whole: unknown[] = [null, {}, [], 'Done', 42, Array.isArray(sample) ? (sample[0] ?? {}) : [sample]];
   const paths = fieldPaths(sample);
   return Array.from({ length: runs }, (_, run) => {
@@ -131,7 +120,7 @@ const XML_CHANGES: readonly XmlChange[] = [
 ];
 
 function xmlShapes(sample: string, seed: number, runs: number): string[] {
-  const random = seeded(seed);
+  const random = seededRandom(seed || 1);
   const count = Math.max(1, (sample.match(/<AP /g) ?? []).length);
   return Array.from({ length: runs }, (_, run) => {
     const change = XML_CHANGES[(seed + run) % XML_CHANGES.length]!;
