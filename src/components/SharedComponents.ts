@@ -162,3 +162,20 @@ export { Toast, TOAST_DEFAULT_MS, type ToastProps } from './shell/Toast';
 
 // Report files.
 export { PdfView, type PdfViewProps } from './base/PdfView';
+
+// Form controls: the text field with its number functions, and the drop-down.
+export {
+  FormTextInput,
+  formatNumber,
+  removeExtraDecimalsFunction,
+  TEXT_FIELD_HEIGHT,
+  type FormTextInputProps,
+} from './forms/FormTextInput';
+export {
+  FormDropdown,
+  FormDropdownComponent,
+  type FormDropdownProps,
+  type DropdownItem,
+} from './forms/FormDropdown';
+export type { FieldData, FieldExtra, FieldOption, FieldChange, FieldControl } from './forms/fieldData';
+export type { ThemesOverride } from './forms/formFieldColors';
