@@ -217,7 +217,7 @@ export class FormDropdownComponent extends Component<FormDropdownComponentProps,
       </>
     );
     const style = [containerStyles ?? styles.field, hideLine !== true && [styles.line, c.line]];
-    const name = chosen ? `${label}: ${text}` : label;
+    const name = chosen && text !== '' ? `${label}: ${text}` : label;
     if (disabled)
       return (
         <View accessible accessibilityLabel={name} style={style}>
