@@ -257,35 +257,21 @@ describe('opening the list', () => {
     }
   });
 
-  it.each<[string, FieldData, Partial<FormDropdownProps>, boolean]>([
-    [
-      'PFID with CLID -1',
-      { key: 'PFID', label: 'Portfolio', options: [] },
-      { getFormValue: () => ({ CLID: -1 }) },
-      false,
-    ],
-    [
-      'PFID with CLID disabled',
-      { key: 'PFID', label: 'Portfolio', options: [] },
-      { getFormValue: () => ({}) },
-      false,
-    ],
-    ['PFID without a form value', { key: 'PFID', label: 'Portfolio', options: [] }, {}, false],
-    [
-      'PFID with a family',
-      { key: 'PFID', label: 'Portfolio', options: [] },
-      { getFormValue: () => ({ CLID: 4 }) },
-      true,
-    ],
-    ['no options', { key: 'TRTY', label: 'Type' }, {}, false],
-    ['an empty list', { key: 'TRTY', label: 'Type', options: [] }, {}, true],
+  const portfolio: FieldData = { key: 'PFID', label: 'Portfolio', options: [] };
+  it.each<[string, boolean, FieldData, Partial<FormDropdownProps>]>([
+    ['PFID with CLID -1', false, portfolio, { getFormValue: () => ({ CLID: -1 }) }],
+    ['PFID with CLID disabled', false, portfolio, { getFormValue: () => ({}) }],
+    ['PFID without a form value', false, portfolio, {}],
+    ['PFID with a family', true, portfolio, { getFormValue: () => ({ CLID: 4 }) }],
+    ['no options', false, { key: 'TRTY', label: 'Type' }, {}],
+    ['an empty list', true, { key: 'TRTY', label: 'Type', options: [] }, {}],
     [
       'no options, searched on the service',
+      true,
       { key: 'CLID', label: 'Family', extra: { isDynamicSearch: true } },
       {},
-      true,
     ],
-  ])('%s', (_what, fieldData, props, opens) => {
+  ])('%s: opens %s', (_what, opens, fieldData, props) => {
     const pushes = recordingNavigator();
     const { store } = renderDropdown({ field: dropdownField(null, fieldData), ...props });
     press(fieldData.label!);
@@ -293,14 +279,14 @@ describe('opening the list', () => {
     if (opens) expect(entryOf(store, pushes[0]!.params.searchID)?.data).toEqual([]);
   });
 
-  it.each<[string, string, number[], boolean, boolean]>([
-    ['CLID with the family right', 'CLID', [2], true, false],
-    ['CLID without it', 'CLID', [3], false, false],
-    ['CategoryId without the admin right', 'CategoryId', [2, 3, 4], false, false],
+  it.each<[string, boolean, boolean, string, number[]]>([
+    ['CLID with the family right', true, false, 'CLID', [2]],
+    ['CLID without it', false, false, 'CLID', [3]],
+    ['CategoryId without the admin right', false, false, 'CategoryId', [2, 3, 4]],
     // "Add" wins over "New" on the search screen
-    ['AMID without any right', 'AMID', [], true, true],
-    ['a key without a row needs no right', 'TRTY', [], true, false],
-  ])('%s', (_what, key, areas, isNew, add) => {
+    ['AMID without any right', true, true, 'AMID', []],
+    ['a key without a row needs no right', true, false, 'TRTY', []],
+  ])('%s: new %s, Add %s', (_what, isNew, add, key, areas) => {
     const pushes = recordingNavigator();
     const { store } = renderDropdown(
       { field: dropdownField(null, { key, label: 'Thing', options: [], extra: { new: true } }) },
