@@ -5,6 +5,7 @@ import { VlnText } from '../base/VlnText';
 import { VlnTextInput, type VlnTextInputHandle } from '../base/VlnTextInput';
 import { themeOf } from '../theme/useTheme';
 import { fieldDataOf, isSet, type FieldChange, type FieldControl, type FieldData } from './fieldData';
+import { noFocusOutline } from './inputOutline';
 import { textFieldStyles, type TextFieldStyles, type ThemesOverride } from './formFieldColors';
 import {
   focusedText,
@@ -124,7 +125,12 @@ export class FormTextInput extends Component<FormTextInputProps, TextFieldState 
   onChangeText = (text: string): void => {
     const next = typedText(this.state, text, this.fieldData());
     const reportNow = !this.reportsOnBlur();
-    this.setState({ ...next, reported: reportNow ? next.typed : this.state.reported });
+    // only the edit's fields: a paragraph's new height may be waiting in the same event
+    this.setState((s) => ({
+      text: next.text,
+      typed: next.typed,
+      reported: reportNow ? next.typed : s.reported,
+    }));
     if (reportNow) this.report(next.typed);
   };
 
@@ -189,7 +195,12 @@ export class FormTextInput extends Component<FormTextInputProps, TextFieldState 
           returnKeyType="done"
           autoCorrect={false}
           autoComplete="off"
-          style={[styles.input, paragraph && { height: inputHeight }, disabled ? c.disabledText : c.text]}
+          style={[
+            styles.input,
+            noFocusOutline,
+            paragraph && { height: inputHeight },
+            disabled ? c.disabledText : c.text,
+          ]}
         />
         <VlnText
           numberOfLines={1}
@@ -224,8 +235,6 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     paddingHorizontal: 0,
     textAlignVertical: 'top',
-    // the line below shows the focus; the browser's box would sit around the text
-    outlineWidth: 0,
   },
   labelFloating: { position: 'absolute', top: 8, left: 0, right: 0, fontSize: 12, lineHeight: 15 },
   labelResting: { position: 'absolute', top: INPUT_TOP + 3, left: 0, right: 0, fontSize: 18, lineHeight: 23 },

@@ -237,6 +237,16 @@ describe('a text field', () => {
     expect(screen.getByLabelText('Notes').tagName).toBe('TEXTAREA');
   });
 
+  it('a paragraph takes the height of its text as it is typed', () => {
+    const scrollHeight = vi.spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get').mockReturnValue(30);
+    const f = renderField('', { ...text({}, 'paragraph'), label: 'Notes' });
+    scrollHeight.mockReturnValue(75);
+    f.type('A first line\nand a second\nand a third');
+    expect(getComputedStyle(f.input()).height).toBe('75px');
+    expect(getComputedStyle(f.input().parentElement!).height).toBe(`${26 + 75 + 10}px`);
+    scrollHeight.mockRestore();
+  });
+
   it.each<[string, Partial<FormTextInputProps>, boolean]>([
     ['formDisabled', { formDisabled: true }, true],
     ['disabled', { disabled: true }, true],
