@@ -205,12 +205,13 @@ describe('what the field shows', () => {
     ['formDisabled', { formDisabled: true }],
   ])('%s: no press, no chevron', (_what, props) => {
     const pushes = recordingNavigator();
-    const { ref } = renderDropdown({
-      field: dropdownField(50, { key: 'AssetTypeID', label: 'Asset Class', options: classes }),
-      ...props,
-    });
+    const field = dropdownField(50, { key: 'AssetTypeID', label: 'Asset Class', options: classes });
+    const { ref, rerender } = renderDropdown({ field });
+    // the texts and the chevron
+    expect(screen.getByRole('button', { name: 'Asset Class: Stocks' }).children.length).toBe(2);
+    rerender(props);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByLabelText('Asset Class: Stocks')).toBeTruthy();
+    expect(screen.getByLabelText('Asset Class: Stocks').children.length).toBe(1);
     act(() => ref.current?.focus());
     expect(pushes).toEqual([]);
   });
