@@ -2,6 +2,7 @@
 // 3:1 for marks. Colours the design gives by value are kept as given; they are listed with their ratio,
 // and a mark among them that is too faint carries an edge that must reach 3:1 itself.
 import { describe, expect, it } from 'vitest';
+import { FormFieldRoles } from '../../../src/components/forms/formFieldColors';
 import { pickListColors } from '../../../src/components/lists/pickListStyles';
 import { BadgeDotRole, badgeDotColors } from '../../../src/components/theme/badgeDot';
 import { CardGainColors, CardRoles, TotalsColors } from '../../../src/components/theme/cardRoles';
@@ -92,6 +93,11 @@ const PAIRS: readonly Pair[] = [
     given: true as const,
     edge: { light: 'TextDark', dark: 'White' } as ColorRole,
   })),
+  // form fields: label and disabled text, text, the label and line while edited, the underline
+  { what: 'form field label', fg: FormFieldRoles.baseColor, bg: page, kind: 'text' },
+  { what: 'form field text', fg: FormFieldRoles.textColor, bg: page, kind: 'text' },
+  { what: 'form field, edited', fg: FormFieldRoles.tintColor, bg: page, kind: 'text' },
+  { what: 'form dropdown line', fg: FormFieldRoles.lineColor, bg: page, kind: 'mark' },
   // links, filters, tools
   { what: 'reports address', fg: { light: 'LightBlue', dark: 'LinkBlueDark' }, bg: page, kind: 'text' },
   { what: 'active filter', fg: { light: 'LightBlue', dark: 'LinkBlueDark' }, bg: card, kind: 'text' },
