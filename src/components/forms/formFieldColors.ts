@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { pickColor, type ColorRole, type ThemeName } from '../../model/Colors';
+import { themedStyles } from '../theme/themedStyles';
 
 // The colour roles of the text field and the dropdown. The base colour (label, resting line,
 // disabled text) is the light grey-blue in the light theme; on the dark pages that grey falls
@@ -19,23 +20,33 @@ export type FormFieldRole = keyof typeof FormFieldRoles;
 export type TextFieldRole = 'backgroundColor' | 'baseColor' | 'tintColor' | 'textColor';
 export type ThemesOverride = Readonly<Partial<Record<TextFieldRole, ColorRole>>>;
 
-/** The text field's coloured styles in a theme; a role the form overrides takes the form's colours. */
-export function textFieldStyles(theme: ThemeName, override?: ThemesOverride | null) {
-  const pick = (name: Exclude<TextFieldRole, 'backgroundColor'>) =>
-    pickColor(override?.[name] ?? FormFieldRoles[name], theme);
-  const base = pick('baseColor');
-  const tint = pick('tintColor');
+type Pick = (role: ColorRole) => string;
+
+function textFieldColors(pick: Pick, override?: ThemesOverride | null) {
+  const role = (name: Exclude<TextFieldRole, 'backgroundColor'>) =>
+    pick(override?.[name] ?? FormFieldRoles[name]);
+  const base = role('baseColor');
+  const tint = role('tintColor');
   const background = override?.backgroundColor;
-  return StyleSheet.create({
+  return {
     // no background unless the form gives one
-    field: background === undefined ? {} : { backgroundColor: pickColor(background, theme) },
-    text: { color: pick('textColor') },
+    field: background === undefined ? {} : { backgroundColor: pick(background) },
+    text: { color: role('textColor') },
     disabledText: { color: base },
     label: { color: base },
     focusedLabel: { color: tint },
     line: { backgroundColor: base },
     focusedLine: { backgroundColor: tint },
-  });
+  };
 }
 
-export type TextFieldStyles = ReturnType<typeof textFieldStyles>;
+const defaultTextFieldStyles = themedStyles((pick) => textFieldColors(pick));
+
+export type TextFieldStyles = (typeof defaultTextFieldStyles)['light'];
+
+/** The text field's coloured styles in a theme; a role the form overrides takes the form's colours. */
+export function textFieldStyles(theme: ThemeName, override?: ThemesOverride | null): TextFieldStyles {
+  if (override === null || override === undefined || Object.keys(override).length === 0)
+    return defaultTextFieldStyles[theme];
+  return StyleSheet.create(textFieldColors((role) => pickColor(role, theme), override));
+}
