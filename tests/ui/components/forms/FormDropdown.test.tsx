@@ -28,6 +28,7 @@ import { saveUser } from '../../../../src/state/actions';
 import { getSearchScreenData } from '../../../../src/state/selectors';
 import NavigationService from '../../../../src/util/NavigationService';
 import { componentStore } from '../componentStore';
+import { rgb } from '../rgb';
 
 type Store = ReturnType<typeof componentStore>;
 
@@ -470,8 +471,3 @@ describe('colours', () => {
     );
   });
 });
-
-function rgb(hex: string): string {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
-}

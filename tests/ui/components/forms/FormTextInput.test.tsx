@@ -12,6 +12,7 @@ import { Colors, type ThemeName } from '../../../../src/model/Colors';
 import { FormControl, type UpdateOn } from '../../../../src/model/FormControl';
 import { setSetting } from '../../../../src/state/actions';
 import { componentStore } from '../componentStore';
+import { rgb } from '../rgb';
 
 const KEY = 'Amount';
 
@@ -312,8 +313,3 @@ describe('colours', () => {
     expect(getComputedStyle(screen.getByLabelText('Family Name').parentElement!).height).toBe('66px');
   });
 });
-
-function rgb(hex: string): string {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
-}
