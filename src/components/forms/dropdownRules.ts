@@ -164,6 +164,26 @@ const MASTER_ID_CLASSES: ReadonlySet<number> = new Set([
   AssetTypeEnum.SFNO,
 ]);
 
+// The forms of a broker or agent account (of the definition's `acctType`), a family and a category.
+const DETAIL_FORMS: Readonly<
+  Record<string, { FormType: string; idField: string; nameField: string; extraQueryFields?: object }>
+> = Object.freeze({
+  AgentCode: { FormType: 'USERACCOUNT', idField: 'ACMID', nameField: 'AcctName' },
+  ISR: { FormType: 'USERACCOUNT', idField: 'ACMID', nameField: 'AcctName' },
+  CLID: {
+    FormType: 'FAMILYDETAILS',
+    idField: 'FamilyId',
+    nameField: 'FamilyName',
+    extraQueryFields: { familyId: -1 },
+  },
+  CategoryId: {
+    FormType: 'CATEGORYDETAILS',
+    idField: 'CategoryId',
+    nameField: 'Category',
+    extraQueryFields: { familyId: -1 },
+  },
+});
+
 const noPortfolio = (pfid: unknown): boolean =>
   pfid === null || pfid === undefined || pfid === '' || numeric(pfid) === 0;
 
@@ -200,15 +220,17 @@ export function newFormRecord(ctx: DropdownContext): Readonly<Record<string, unk
     // whose save answers with the new master's id: the id this field holds
     return { ...common, ...assetMasterRecord(ctx, label, true) };
   }
-  if (fieldKey === 'AgentCode' || fieldKey === 'ISR') {
+  const account = DETAIL_FORMS[fieldKey];
+  if (account !== undefined && Object.hasOwn(DETAIL_FORMS, fieldKey)) {
+    const { idField, extraQueryFields } = account;
     return {
       ...common,
-      FormType: 'USERACCOUNT',
+      FormType: account.FormType,
       title: `Add ${label}`,
-      ACMID: -1,
-      idField: 'ACMID',
-      nameField: 'AcctName',
-      AcctType: extra.acctType,
+      [idField]: -1,
+      idField,
+      nameField: account.nameField,
+      ...(extraQueryFields ? { extraQueryFields: { ...extraQueryFields } } : { AcctType: extra.acctType }),
     };
   }
   if (fieldKey === 'PFID') {
@@ -231,28 +253,6 @@ export function newFormRecord(ctx: DropdownContext): Readonly<Record<string, unk
       ...common,
       ...assetMasterRecord(ctx, label, isSet(extra.isAddAMID)),
       ...(MASTER_ID_CLASSES.has(classId) ? { fieldToFocusOnStart: MASTER_ID_FIELD } : {}),
-    };
-  }
-  if (fieldKey === 'CLID') {
-    return {
-      ...common,
-      FormType: 'FAMILYDETAILS',
-      title: `Add ${label}`,
-      FamilyId: -1,
-      idField: 'FamilyId',
-      nameField: 'FamilyName',
-      extraQueryFields: { familyId: -1 },
-    };
-  }
-  if (fieldKey === 'CategoryId') {
-    return {
-      ...common,
-      FormType: 'CATEGORYDETAILS',
-      title: `Add ${label}`,
-      CategoryId: -1,
-      idField: 'CategoryId',
-      nameField: 'Category',
-      extraQueryFields: { familyId: -1 },
     };
   }
   return common;
