@@ -8,8 +8,8 @@ export const BENCH_LARGE = { email: 'bench.large@example.in', password: 'Bench@2
 export const BENCH_SMALL = { email: 'bench.small@example.in', password: 'Bench@2024', db: 3002 } as const;
 
 export const benchmarkUsers: SampleUser[] = [
-  { ...pick(BENCH_LARGE), userName: 'Bench Large', kind: 'plain', isAdmin: false },
-  { ...pick(BENCH_SMALL), userName: 'Bench Small', kind: 'plain', isAdmin: false },
+  { ...pick(BENCH_LARGE), userId: 40031, userName: 'Bench Large', kind: 'plain', isAdmin: false },
+  { ...pick(BENCH_SMALL), userId: 40032, userName: 'Bench Small', kind: 'plain', isAdmin: false },
 ];
 
 function pick(account: { email: string; password: string; db: number }) {

@@ -281,6 +281,253 @@ const SUMMARY_FAILURE =
   'error-log entry; the summary screen shows the Retry panel with the status (-1 without a usable ' +
   'answer, 503 while the service processes data); the price poller is started again';
 
+// ---------------------------------------------------------------------------------------------------
+// The import and job calls the screens send themselves (each driven by importCalls.test.ts)
+
+const TOAST =
+  'the toast of CHECK_ERRORS (the access text for 405, "Please check your network connection" for 9999, none for other statuses)';
+
+const importScreenCall = (
+  name: string,
+  method: 'GET' | 'POST',
+  path: string,
+  trigger: string,
+  failure: string,
+): ServiceCall => ({
+  name,
+  method,
+  path,
+  service: 'portfolio',
+  trigger,
+  failure,
+  waits: null,
+});
+
+const importAndJobCalls: readonly ServiceCall[] = [
+  importScreenCall(
+    'import log list',
+    'GET',
+    '/api/Import/getImportLogList',
+    "the import log's Pending and Completed tabs: opening, refresh, the poll",
+    `the stored page stays; ${TOAST}`,
+  ),
+  importScreenCall(
+    'import job details',
+    'GET',
+    '/api/Import/getImportLogDetails',
+    'the Import Status screen: opening, focus, its 5 s poll, after a cancel or an ignore',
+    `the job shown stays; silent for the poll, ${TOAST} after a cancel or an ignore`,
+  ),
+  importScreenCall(
+    'ignore import errors',
+    'POST',
+    '/api/Import/setIgnoreErrors',
+    'the ignore-errors alert of the import log or the Import Status screen',
+    `the alert closes, the job is fetched again; ${TOAST}`,
+  ),
+  importScreenCall(
+    'cancel or undo an import',
+    'POST',
+    '/api/Import/cancelJob',
+    'the cancel and undo confirmations of the Import Status screen',
+    `the confirmation closes, the job is not fetched again; ${TOAST}`,
+  ),
+  importScreenCall(
+    'release an import',
+    'POST',
+    '/api/Import/markAsReady',
+    'Continue on a mapping list, Import Selected on a preview',
+    `the screen stays with its rows and selection; ${TOAST}`,
+  ),
+  importScreenCall(
+    'create families for an import',
+    'POST',
+    '/api/Import/createFamiliesPortfolios',
+    '"Auto-create portfolios as shown" on the portfolio mapping list',
+    `the list stays in create-family mode; ${TOAST}; an answer without IsSuccess: the "Server Error" alert`,
+  ),
+  importScreenCall(
+    'portfolio mappings',
+    'GET',
+    '/api/Import/getPortfolioMappings',
+    'the routing of a 55 or 77 job to its portfolio mapping list',
+    `the list stays loading (Continue disabled); ${TOAST}`,
+  ),
+  importScreenCall(
+    'folio mappings',
+    'GET',
+    '/api/Import/getMFFolioMappings',
+    'the routing of a 57 job to its folio mapping list',
+    `the list stays loading; ${TOAST}`,
+  ),
+  importScreenCall(
+    'asset mappings',
+    'GET',
+    '/api/Import/getAssetMappings',
+    'the routing of a 60 job (or a 77 job after its portfolios) to its asset mapping list',
+    `the list stays loading; ${TOAST}`,
+  ),
+  importScreenCall(
+    'import preview',
+    'GET',
+    '/api/Import/getPreviewWindowData',
+    'the routing of a 70, 83 or 215 job to its preview',
+    `the preview keeps its loading bar; ${TOAST}`,
+  ),
+  importScreenCall(
+    'cash-flow import preview',
+    'GET',
+    '/api/Import/getCashMgmtPreviewWindowData',
+    'the routing of a cash-management job (template type 70 or 71) to its preview',
+    `the preview keeps its loading bar; ${TOAST}`,
+  ),
+  importScreenCall(
+    'delete a saved mapping',
+    'POST',
+    '/api/Import/deleteMapping',
+    'Delete Mapping on a mapping carousel',
+    `the row stays as it was; ${TOAST}; an answer without IsSuccess shows nothing`,
+  ),
+  importScreenCall(
+    'mapping picker families',
+    'GET',
+    '/api/Import/getFamilyList',
+    'a mapping list opening, a family added in its form',
+    'the option lists stay as they were; nothing is shown; create-family mode stays off',
+  ),
+  importScreenCall(
+    'mapping picker portfolios',
+    'GET',
+    '/api/Import/getPortfolioList',
+    'a family chosen or added in a mapping form',
+    'the option lists stay as they were; nothing is shown',
+  ),
+  importScreenCall(
+    'template search',
+    'GET',
+    '/api/Import/searchTemplates',
+    'typing, a chip or a broker on the template search',
+    'the previous results stay, still loading; no message',
+  ),
+  importScreenCall(
+    'featured templates',
+    'GET',
+    '/api/Import/getFeaturedTemplates',
+    'REFRESH_FEATURED_TEMPLATES_LIST (the template search)',
+    'the stored featured list stays; no message',
+  ),
+  importScreenCall(
+    'broker search',
+    'GET',
+    '/api/Import/searchBrokers',
+    'typing in the broker search',
+    'the previous results stay, still loading; no message',
+  ),
+  importScreenCall(
+    'template details',
+    'GET',
+    '/api/Import/getTemplateDetails',
+    'Add Template opened for a template, or another version chosen',
+    `410: "Template is no longer active. ..." without a toast; otherwise the details area is empty and ${TOAST}`,
+  ),
+  importScreenCall(
+    'template information',
+    'GET',
+    '/api/Import/getTemplateInfo',
+    'a version chosen on Add or Edit Template',
+    'the information is empty; no message',
+  ),
+  importScreenCall(
+    'template favourites',
+    'GET',
+    '/api/Import/getFavoritesList',
+    'the favourites list opening or refreshed',
+    'the previous list stays, the spinner stops; no message',
+  ),
+  importScreenCall(
+    'favourite details',
+    'GET',
+    '/api/Import/getFavoriteDetails',
+    'Edit Template opened for a favourite',
+    `410: the no-longer-active text without a toast; otherwise the details area is empty and ${TOAST}`,
+  ),
+  importScreenCall(
+    'add a favourite',
+    'POST',
+    '/api/Import/addFavorite',
+    'Add on Add Template',
+    `the screen keeps its state and its bar; ${TOAST}`,
+  ),
+  importScreenCall(
+    'edit a favourite',
+    'POST',
+    '/api/Import/editFavorite',
+    'Save on Edit Template',
+    `the screen keeps its state and its bar; ${TOAST}`,
+  ),
+  importScreenCall(
+    'delete a favourite',
+    'POST',
+    '/api/Import/deleteFavorite',
+    'Remove on Edit Template',
+    `the screen keeps its state and its bar; ${TOAST}`,
+  ),
+  importScreenCall(
+    'template for a job',
+    'POST',
+    '/api/Import/updateTemplate',
+    'a favourite chosen for a job waiting for a template',
+    `the choice stays and the bar is enabled again; ${TOAST}`,
+  ),
+  importScreenCall(
+    'sender addresses',
+    'GET',
+    '/api/Import/getExtAuthEmails',
+    'the sender addresses screen opening or refreshed, after a delete',
+    `the rows shown before stay; ${TOAST}`,
+  ),
+  importScreenCall(
+    'delete a sender address',
+    'POST',
+    '/api/Import/deleteExtAuthEmail',
+    'the delete of a sender address',
+    `the list is reloaded all the same; ${TOAST}`,
+  ),
+  ...(['', ' (adviser)'] as const).flatMap((adviser): ServiceCall[] => {
+    const path = (own: string, shared: string) => `/api/Jobs/${adviser === '' ? own : shared}`;
+    return [
+      importScreenCall(
+        `job list${adviser}`,
+        'GET',
+        path('GetList', 'GetAdvisorList'),
+        'the Past and Pending report lists: opening, refresh, the 10 s poll',
+        `the jobs shown stay; ${TOAST}`,
+      ),
+      importScreenCall(
+        `job details${adviser}`,
+        'GET',
+        path('GetDetailed', 'GetAdvisorJobDetailed'),
+        'the Task Status screen: opening, focus, its 5 s poll, after a cancel',
+        `the record shown stays, silent for the poll; ${TOAST} after a cancel`,
+      ),
+      importScreenCall(
+        `cancel a job${adviser}`,
+        'POST',
+        path('CancelJob', 'CancelAdvisorJob'),
+        '"Cancel Task" on the Task Status screen',
+        `the job stays as it was; ${TOAST}`,
+      ),
+      importScreenCall(
+        `report files${adviser}`,
+        'GET',
+        path('GetDownloadReportMetaData', 'GetDownloadAdvisorReportMetaData'),
+        'the routing of a finished report job to the report viewer',
+        `the viewer page stays empty; ${TOAST}`,
+      ),
+    ];
+  }),
+];
+
 export const serviceCalls: readonly ServiceCall[] = [
   {
     name: 'login',
@@ -774,6 +1021,7 @@ export const serviceCalls: readonly ServiceCall[] = [
       expected: (outcome) => ({ failed: isFault(outcome), indices: true }),
     },
   },
+  ...importAndJobCalls,
 ];
 
 /** Stand-in routes the app never sends through its REST helpers, and why. */
