@@ -2,7 +2,6 @@ import { Component, useCallback, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
-import type { ThemeName } from '../../model/Colors';
 import { setSearchScreenData, type AppAction } from '../../state/actions';
 import { useAppSelector } from '../../state/useAppSelector';
 import NavigationService from '../../util/NavigationService';
@@ -24,25 +23,16 @@ import {
   type ListSearchType,
   type PrefetchedOptions,
 } from './dropdownRules';
-import {
-  fieldDataOf,
-  type FieldChange,
-  type FieldControl,
-  type FieldData,
-  type FieldOption,
-} from './fieldData';
-import { FormFieldRoles } from './formFieldColors';
+import { fieldDataOf, type FieldData } from './fieldData';
+import { DropdownRoles, FormRoles } from './formColors';
+import type { FormFieldOption, FormFieldProps } from './formField';
 
 /** A row the list hands back: an option, or a record a form just added. */
 export type DropdownItem = Readonly<Record<string, unknown>>;
 
-export interface FormDropdownProps {
-  theme?: ThemeName;
-  field: FieldControl;
-  fieldKey: string;
+export interface FormDropdownProps extends FormFieldProps {
   /** The field's description; the control's own when absent. */
   fieldData?: FieldData | null;
-  onChange: (changes: FieldChange[]) => void;
   /** Called with the field's key after a record added from the list was chosen. */
   onNewAdded?: (fieldKey: string) => void;
   onSelect?: (fieldKey: string, item: DropdownItem, formValue: unknown) => void;
@@ -56,8 +46,6 @@ export interface FormDropdownProps {
   isOwnedDB?: unknown;
   prefetchedOptions?: PrefetchedOptions;
   prefetchedOptionsVersion?: number;
-  disabled?: boolean;
-  formDisabled?: boolean;
   /** The transaction input form: the options are the control's own, which the form replaces. */
   isInputForm?: boolean;
   /** The report form, where 0 is a choice. */
@@ -72,7 +60,7 @@ export interface FormDropdownComponentProps extends FormDropdownProps {
   /** Hands the list to the search screen and opens it. */
   openList: (
     searchType: ListSearchType,
-    items: FieldOption[],
+    items: FormFieldOption[],
     searchID: number,
     onSelect: (item: DropdownItem) => void,
   ) => void;
@@ -95,7 +83,7 @@ function optionsDataOf(props: FormDropdownProps): FieldData {
   return props.isInputForm ? fieldDataOf(null, props.field) : fieldDataOf(props.fieldData, props.field);
 }
 
-function optionsOf(props: FormDropdownProps): FieldOption[] | null {
+function optionsOf(props: FormDropdownProps): FormFieldOption[] | null {
   return dropdownOptions(
     fieldDataOf(props.fieldData, props.field),
     optionsDataOf(props),
@@ -248,9 +236,9 @@ export function FormDropdown({ ref, ...props }: FormDropdownProps & { ref?: Ref<
 }
 
 const themed = themedStyles((pick) => ({
-  base: { color: pick(FormFieldRoles.baseColor) },
-  text: { color: pick(FormFieldRoles.textColor) },
-  line: { borderBottomColor: pick(FormFieldRoles.lineColor) },
+  base: { color: pick(FormRoles.base) },
+  text: { color: pick(FormRoles.text) },
+  line: { borderBottomColor: pick(DropdownRoles.line) },
 }));
 
 const styles = StyleSheet.create({

@@ -4,9 +4,10 @@ import type { ThemeName } from '../../model/Colors';
 import { VlnText } from '../base/VlnText';
 import { VlnTextInput, type VlnTextInputHandle } from '../base/VlnTextInput';
 import { themeOf } from '../theme/useTheme';
-import { fieldDataOf, isSet, type FieldChange, type FieldControl, type FieldData } from './fieldData';
+import { fieldDataOf, isSet, type FieldData } from './fieldData';
+import { updatesOnBlur, type FormFieldProps } from './formField';
 import { noFocusOutline } from './inputOutline';
-import { textFieldStyles, type TextFieldStyles, type ThemesOverride } from './formFieldColors';
+import { textFieldStyles, type TextFieldStyles, type ThemesOverride } from './textFieldColors';
 import {
   focusedText,
   initialTextFieldState,
@@ -20,17 +21,9 @@ import {
 
 export { formatNumber, removeExtraDecimalsFunction } from './formNumbers';
 
-export interface FormTextInputProps {
-  theme?: ThemeName;
-  field: FieldControl;
-  fieldKey: string;
+export interface FormTextInputProps extends FormFieldProps {
   /** The field's description; the control's own when absent. */
   fieldData?: FieldData | null;
-  onChange: (changes: FieldChange[]) => void;
-  /** The description or its display toggle disables the field. */
-  disabled?: boolean;
-  /** The form is saving or saved. */
-  formDisabled?: boolean;
   /** Shown read-only. */
   isLabel?: boolean;
   hideLine?: boolean;
@@ -103,10 +96,6 @@ export class FormTextInput extends Component<FormTextInputProps, TextFieldState 
     this.focusTimer = null;
   }
 
-  private reportsOnBlur(): boolean {
-    return this.props.field.updateOn === 'blur';
-  }
-
   private report(value: unknown): void {
     this.props.onChange([{ fieldKey: this.props.fieldKey, value }]);
   }
@@ -124,7 +113,7 @@ export class FormTextInput extends Component<FormTextInputProps, TextFieldState 
 
   onChangeText = (text: string): void => {
     const next = typedText(this.state, text, this.fieldData());
-    const reportNow = !this.reportsOnBlur();
+    const reportNow = !updatesOnBlur(this.props.field);
     // only the edit's fields: a paragraph's new height may be waiting in the same event
     this.setState((s) => ({
       text: next.text,
@@ -140,7 +129,7 @@ export class FormTextInput extends Component<FormTextInputProps, TextFieldState 
     const value = rawValue(this.state, this.props.field.value);
     this.setState((s) => leftField(s, this.props.field.value, this.fieldData()));
     // also when nothing was typed, so that the form's computations on this field run again
-    if (this.reportsOnBlur()) this.report(value);
+    if (updatesOnBlur(this.props.field)) this.report(value);
   };
 
   onContentSizeChange = (e: TextInputContentSizeChangeEvent): void => {

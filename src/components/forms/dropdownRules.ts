@@ -11,7 +11,8 @@ import { checkGlobalAccess } from '../../state/selectors';
 import { sameId } from '../../util/ids';
 import { getPortfolioDetailsModalType } from '../../util/portfolioTypes';
 import { entriesOf, fieldOf } from '../../util/records';
-import { isSet, type FieldData, type FieldExtra, type FieldOption } from './fieldData';
+import { isSet, type FieldData, type FieldExtra } from './fieldData';
+import type { FormFieldOption } from './formField';
 
 /** The value of a field that stands for "no choice made" but is one all the same. */
 export const CHOSEN_NONE = -999;
@@ -63,20 +64,20 @@ export function dropdownOptions(
   optionsData: FieldData,
   prefetchedOptions: PrefetchedOptions,
   readers: FormReaders,
-): FieldOption[] | null {
+): FormFieldOption[] | null {
   if (extraOf(fieldData).usePrefetchedOptions) {
     const name = prefetchedListName(fieldData, readers);
-    return name === undefined ? [] : entriesOf<FieldOption>(fieldOf(prefetchedOptions, name));
+    return name === undefined ? [] : entriesOf<FormFieldOption>(fieldOf(prefetchedOptions, name));
   }
   const options = optionsData.options;
-  return options === null || options === undefined ? null : entriesOf<FieldOption>(options);
+  return options === null || options === undefined ? null : entriesOf<FormFieldOption>(options);
 }
 
 const optionText = (text: unknown): string =>
   typeof text === 'string' || typeof text === 'number' ? String(text) : '';
 
 /** The text of the first option with the value as its id; 12 and "12" meet. */
-export function textFromOptions(value: unknown, options: readonly FieldOption[] | null): string {
+export function textFromOptions(value: unknown, options: readonly FormFieldOption[] | null): string {
   const option = options?.find((o) => o !== null && typeof o === 'object' && sameId(o.id, value));
   return option === undefined ? '' : optionText(option.text);
 }
@@ -98,7 +99,11 @@ function numeric(value: unknown): number {
  * 0 is "All"), with -999 a choice. A value below 0 that is an option's id is one too: a template's
  * test version is -1.
  */
-export function isChosen(value: unknown, isReport: boolean, options: readonly FieldOption[] | null): boolean {
+export function isChosen(
+  value: unknown,
+  isReport: boolean,
+  options: readonly FormFieldOption[] | null,
+): boolean {
   if (value === null || value === undefined || value === '') return false;
   const n = numeric(value);
   if (Number.isNaN(n) || n === CHOSEN_NONE) return true;
@@ -302,8 +307,8 @@ export type ListSearchType = ReturnType<typeof listSearchType>;
 export function listOpening(
   ctx: DropdownContext,
   addNewAccess: boolean,
-  options: FieldOption[] | null,
-): { searchType: ListSearchType; items: FieldOption[] } | null {
+  options: FormFieldOption[] | null,
+): { searchType: ListSearchType; items: FormFieldOption[] } | null {
   const record = newFormRecord(ctx);
   if (record === null) return null;
   if (options === null && !isDynamic(ctx.fieldData)) return null;

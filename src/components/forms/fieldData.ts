@@ -1,14 +1,11 @@
-// The field description a form control reads: a copy of a field's settings made by the form builder,
-// with its control type, value and options. The controls read only the members named here; the rest
-// passes through untouched.
-import type { FormControl } from '../../model/FormControl';
-
-/** One choice of a dropdown: its `id` is what the form holds, `text` what the field shows. */
-export interface FieldOption {
-  readonly id?: unknown;
-  readonly text?: unknown;
-  readonly [other: string]: unknown;
-}
+// The keys of a field definition that the text field and the dropdown read, typed; the definition
+// record and the change shape are those of every form control (formField.ts).
+import {
+  fieldDefinition,
+  type FieldControl,
+  type FormFieldDefinition,
+  type FormFieldOption,
+} from './formField';
 
 /** The `extra` members the text field and the dropdown read. */
 export interface FieldExtra {
@@ -36,34 +33,20 @@ export interface FieldExtra {
   readonly [other: string]: unknown;
 }
 
-export interface FieldData {
+export interface FieldData extends FormFieldDefinition {
   readonly key?: string;
   readonly label?: string;
-  readonly controlType?: string;
   readonly textboxType?: string;
-  readonly options?: readonly FieldOption[] | null;
+  readonly options?: readonly FormFieldOption[] | null;
   /** Raised by the form each time it replaces `options`. */
   readonly optionsVersion?: number;
-  readonly disabled?: unknown;
   readonly extra?: FieldExtra | null;
-  readonly [other: string]: unknown;
-}
-
-/** A form control as the field controls get it. */
-export type FieldControl = FormControl<unknown, FieldData | null | undefined>;
-
-/** What a control reports: one field's new value. */
-export interface FieldChange {
-  readonly fieldKey: string;
-  readonly value: unknown;
 }
 
 /** The description given to the control, else the control's own; an empty one without either. */
-export function fieldDataOf(fieldData: FieldData | null | undefined, field: FieldControl | null | undefined) {
-  return fieldData ?? field?.fieldData ?? EMPTY_FIELD_DATA;
+export function fieldDataOf(fieldData: FieldData | null | undefined, field: FieldControl): FieldData {
+  return fieldDefinition(field, fieldData) as FieldData;
 }
-
-export const EMPTY_FIELD_DATA: FieldData = Object.freeze({});
 
 /** A flag as the definitions write it: true, or 1 (also as text). */
 export function isSet(flag: unknown): boolean {

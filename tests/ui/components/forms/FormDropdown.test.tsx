@@ -13,12 +13,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   FormDropdown,
   type DropdownItem,
-  type FieldChange,
+  type FormFieldChange,
   type FieldData,
-  type FieldOption,
   type FormDropdownProps,
 } from '../../../../src/components/SharedComponents';
 import type { FormDropdownComponent } from '../../../../src/components/forms/FormDropdown';
+import type { FormFieldOption } from '../../../../src/components/forms/formField';
 import { Colors, type ThemeName } from '../../../../src/model/Colors';
 import { FormControl } from '../../../../src/model/FormControl';
 import { User } from '../../../../src/model/User';
@@ -85,11 +85,16 @@ function renderDropdown(
   props: Partial<FormDropdownProps> & { field: FormDropdownProps['field'] },
   store: Store = storeWithAddRights(),
 ) {
-  const onChange = vi.fn<(changes: FieldChange[]) => void>();
+  const onChange = vi.fn<(changes: readonly FormFieldChange[]) => void>();
   const ref = createRef<FormDropdownComponent>();
   const view = render(
     <Provider store={store}>
-      <FormDropdown ref={ref} fieldKey={props.field.fieldData?.key ?? 'X'} onChange={onChange} {...props} />
+      <FormDropdown
+        ref={ref}
+        fieldKey={(props.field.fieldData as FieldData | undefined)?.key ?? 'X'}
+        onChange={onChange}
+        {...props}
+      />
     </Provider>,
   );
   const rerender = (next: Partial<FormDropdownProps>) =>
@@ -97,7 +102,7 @@ function renderDropdown(
       <Provider store={store}>
         <FormDropdown
           ref={ref}
-          fieldKey={props.field.fieldData?.key ?? 'X'}
+          fieldKey={(props.field.fieldData as FieldData | undefined)?.key ?? 'X'}
           onChange={onChange}
           {...props}
           {...next}
@@ -110,7 +115,7 @@ function renderDropdown(
 const press = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 
 describe('what the field shows', () => {
-  it.each<[string, unknown, FieldOption[], boolean, string]>([
+  it.each<[string, unknown, FormFieldOption[], boolean, string]>([
     ['0 in the report form: its text', 0, classes, true, 'Asset Class: All'],
     ['0 elsewhere: the label', 0, classes, false, 'Asset Class'],
     ['-999: its text', -999, versions, false, 'Asset Class: Latest'],
@@ -130,7 +135,7 @@ describe('what the field shows', () => {
 
   it('takes the options of the control itself in the input form, looked up again when their version moves', () => {
     const fieldData = { key: 'AssetID', label: 'Asset', extra: {} };
-    const own = (options: FieldOption[], optionsVersion?: number) =>
+    const own = (options: FormFieldOption[], optionsVersion?: number) =>
       dropdownField(7, { ...fieldData, options, optionsVersion });
     const { rerender } = renderDropdown({
       field: own([{ id: 7, text: 'Old name' }]),
@@ -388,10 +393,10 @@ describe('on the search screen', { timeout: 20_000 }, () => {
   const Stack = createStackNavigator();
 
   function setup(fieldData: FieldData, store: Store) {
-    const changes: FieldChange[][] = [];
+    const changes: (readonly FormFieldChange[])[] = [];
     function Form() {
       const [field, setField] = useState(() => dropdownField(null, fieldData));
-      const onChange = (list: FieldChange[]) => {
+      const onChange = (list: readonly FormFieldChange[]) => {
         changes.push(list);
         for (const c of list) if (c.fieldKey === fieldData.key) setField((f) => f.with({ value: c.value }));
       };

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   FormTextInput,
-  type FieldChange,
+  type FormFieldChange,
   type FieldData,
   type FormTextInputProps,
 } from '../../../../src/components/SharedComponents';
@@ -18,7 +18,7 @@ const KEY = 'Amount';
 
 interface Harness {
   input: () => HTMLInputElement;
-  reports: FieldChange[][];
+  reports: (readonly FormFieldChange[])[];
   focus: () => void;
   blur: () => void;
   type: (text: string) => void;
@@ -37,14 +37,14 @@ function renderField(
   updateOn: UpdateOn | null = 'blur',
   props: Partial<FormTextInputProps> = {},
 ): Harness {
-  const reports: FieldChange[][] = [];
+  const reports: (readonly FormFieldChange[])[] = [];
   let setOutside: (value: unknown) => void = () => {};
   function Form() {
     const [field, setField] = useState(
       () => new FormControl({ value }, fieldData, updateOn === null ? null : { updateOn }),
     );
     setOutside = (v) => setField((f) => f.with({ value: v }));
-    const onChange = (changes: FieldChange[]) => {
+    const onChange = (changes: readonly FormFieldChange[]) => {
       reports.push(changes);
       for (const c of changes) setField((f) => f.with({ value: c.value }));
     };
@@ -75,7 +75,7 @@ const numberField = (decimal?: number, extra: FieldData['extra'] = {}): FieldDat
   textboxType: 'number',
   extra: { decimal, ...extra },
 });
-const values = (reports: FieldChange[][]) => reports.map((r) => r.map((c) => c.value));
+const values = (reports: (readonly FormFieldChange[])[]) => reports.map((r) => r.map((c) => c.value));
 
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());

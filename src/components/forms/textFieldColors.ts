@@ -1,30 +1,25 @@
 import { StyleSheet } from 'react-native';
 import { pickColor, type ColorRole, type ThemeName } from '../../model/Colors';
 import { themedStyles } from '../theme/themedStyles';
+import { FormRoles, TextFieldRoles } from './formColors';
 
-// The colour roles of the text field and the dropdown. The base colour (label, resting line,
-// disabled text) is the light grey-blue in the light theme; on the dark pages that grey falls
-// short of a readable contrast, so the dark theme takes the dark labels' colour.
-export const FormFieldRoles = Object.freeze({
-  baseColor: { light: 'MoreHeaderLblLight', dark: 'ValueLblDark' },
-  /** The floating label and the line while the field is being edited. */
-  tintColor: { light: 'VlnBlue', dark: 'White' },
-  textColor: { light: 'Black', dark: 'White' },
-  /** The dropdown's underline. */
-  lineColor: { light: 'MiddleGrey', dark: 'MiddleGrey' },
-} as const satisfies Record<string, ColorRole>);
+// The text field's coloured styles. A form may give its own colours for four roles (a settings panel
+// on a coloured sheet); the defaults are the form fields' base and text colours and the edit tint.
 
-export type FormFieldRole = keyof typeof FormFieldRoles;
-
-/** The text field's roles that a form may replace, each by a pair of colour names per theme. */
+/** The roles a form may replace, each by a pair of colour names per theme. */
 export type TextFieldRole = 'backgroundColor' | 'baseColor' | 'tintColor' | 'textColor';
 export type ThemesOverride = Readonly<Partial<Record<TextFieldRole, ColorRole>>>;
+
+const DEFAULT_ROLES = Object.freeze({
+  baseColor: FormRoles.base,
+  tintColor: TextFieldRoles.tint,
+  textColor: FormRoles.text,
+});
 
 type Pick = (role: ColorRole) => string;
 
 function textFieldColors(pick: Pick, override?: ThemesOverride | null) {
-  const role = (name: Exclude<TextFieldRole, 'backgroundColor'>) =>
-    pick(override?.[name] ?? FormFieldRoles[name]);
+  const role = (name: keyof typeof DEFAULT_ROLES) => pick(override?.[name] ?? DEFAULT_ROLES[name]);
   const base = role('baseColor');
   const tint = role('tintColor');
   const background = override?.backgroundColor;
