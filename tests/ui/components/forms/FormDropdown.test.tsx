@@ -87,28 +87,14 @@ function renderDropdown(
 ) {
   const onChange = vi.fn<(changes: readonly FormFieldChange[]) => void>();
   const ref = createRef<FormDropdownComponent>();
-  const view = render(
+  const fieldKey = (props.field.fieldData as FieldData | undefined)?.key ?? 'X';
+  const tree = (next: Partial<FormDropdownProps> = {}) => (
     <Provider store={store}>
-      <FormDropdown
-        ref={ref}
-        fieldKey={(props.field.fieldData as FieldData | undefined)?.key ?? 'X'}
-        onChange={onChange}
-        {...props}
-      />
-    </Provider>,
+      <FormDropdown ref={ref} fieldKey={fieldKey} onChange={onChange} {...props} {...next} />
+    </Provider>
   );
-  const rerender = (next: Partial<FormDropdownProps>) =>
-    view.rerender(
-      <Provider store={store}>
-        <FormDropdown
-          ref={ref}
-          fieldKey={(props.field.fieldData as FieldData | undefined)?.key ?? 'X'}
-          onChange={onChange}
-          {...props}
-          {...next}
-        />
-      </Provider>,
-    );
+  const view = render(tree());
+  const rerender = (next: Partial<FormDropdownProps>) => view.rerender(tree(next));
   return { store, onChange, ref, rerender };
 }
 

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   FormTextInput,
-  type FormFieldChange,
   type FieldData,
   type FormTextInputProps,
 } from '../../../../src/components/SharedComponents';
@@ -12,58 +10,38 @@ import { Colors, type ThemeName } from '../../../../src/model/Colors';
 import { FormControl, type UpdateOn } from '../../../../src/model/FormControl';
 import { setSetting } from '../../../../src/state/actions';
 import { componentStore } from '../componentStore';
+import { renderField } from './formHarness';
 import { rgb } from '../rgb';
 
 const KEY = 'Amount';
 
-interface Harness {
-  input: () => HTMLInputElement;
-  reports: (readonly FormFieldChange[])[];
-  focus: () => void;
-  blur: () => void;
-  type: (text: string) => void;
-  /** The form sets the control's value from outside (a computation). */
-  setValue: (value: unknown) => void;
-  unmount: () => void;
-}
-
 /**
- * The field in a form that applies each report to its control, as the form screens do; `reports`
- * keeps every call of `onChange`.
+ * The field in a form that takes each report into its control, as the form screens do, with the
+ * input's own focus, blur and typing.
  */
-function renderField(
+function renderText(
   value: unknown,
   fieldData: FieldData,
   updateOn: UpdateOn | null = 'blur',
   props: Partial<FormTextInputProps> = {},
-): Harness {
-  const reports: (readonly FormFieldChange[])[] = [];
-  let setOutside: (value: unknown) => void = () => {};
-  function Form() {
-    const [field, setField] = useState(
-      () => new FormControl({ value }, fieldData, updateOn === null ? null : { updateOn }),
-    );
-    setOutside = (v) => setField((f) => f.with({ value: v }));
-    const onChange = (changes: readonly FormFieldChange[]) => {
-      reports.push(changes);
-      for (const c of changes) setField((f) => f.with({ value: c.value }));
-    };
-    return <FormTextInput fieldKey={KEY} field={field} onChange={onChange} {...props} />;
-  }
-  const view = render(<Form />);
+) {
+  const form = renderField(
+    FormTextInput,
+    { value, fieldData, updateOn: updateOn ?? undefined, noOptions: updateOn === null },
+    props,
+  );
   const input = () => screen.getByLabelText(textLabel(fieldData)) as HTMLInputElement;
   return {
+    ...form,
     input,
-    reports,
     focus: () =>
       act(() => {
         input().focus();
         vi.runOnlyPendingTimers();
       }),
     blur: () => act(() => input().blur()),
-    type: (text) => void fireEvent.change(input(), { target: { value: text } }),
-    setValue: (v) => act(() => setOutside(v)),
-    unmount: view.unmount,
+    type: (text: string) => void fireEvent.change(input(), { target: { value: text } }),
+    unmount: form.view.unmount,
   };
 }
 
@@ -75,14 +53,13 @@ const numberField = (decimal?: number, extra: FieldData['extra'] = {}): FieldDat
   textboxType: 'number',
   extra: { decimal, ...extra },
 });
-const values = (reports: (readonly FormFieldChange[])[]) => reports.map((r) => r.map((c) => c.value));
 
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());
 
 describe('a number field', () => {
   it('shows 1234567.5 grouped at rest and plain while edited, and reports it at every blur', () => {
-    const f = renderField(1234567.5, numberField());
+    const f = renderText(1234567.5, numberField());
     expect(f.input().value).toBe('12,34,567.50');
     act(() => f.input().focus());
     // the plain value comes after the zero-delay timer
@@ -93,8 +70,8 @@ describe('a number field', () => {
     expect(f.input().value).toBe('12,34,567.50');
     f.focus();
     f.blur();
-    expect(values(f.reports)).toEqual([[1234567.5], [1234567.5]]);
-    expect(f.reports[0]).toEqual([{ fieldKey: KEY, value: 1234567.5 }]);
+    expect(f.values()).toEqual([[1234567.5], [1234567.5]]);
+    expect(f.reports[0]).toEqual([{ fieldKey: 'F', value: 1234567.5 }]);
   });
 
   it.each<[string, number | undefined, string[], string, string]>([
@@ -105,18 +82,18 @@ describe('a number field', () => {
     ['-2 keeps every place', -2, ['1.2345678'], '1.2345678', '1.2345678'],
     ['three places', 3, ['7.12345'], '7.123', '7.123'],
   ])('%s', (_what, decimal, keystrokes, edited, shown) => {
-    const f = renderField('', numberField(decimal));
+    const f = renderText('', numberField(decimal));
     f.focus();
     for (const text of keystrokes) f.type(text);
     expect(f.input().value).toBe(edited);
     f.blur();
     expect(f.input().value).toBe(shown);
     // the form gets the plain number, never the grouped text
-    expect(values(f.reports)).toEqual([[edited]]);
+    expect(f.values()).toEqual([[edited]]);
   });
 
   it.each([0, '0', '0.00', ''])('with the value %j shows 0.00 at rest and nothing while edited', (value) => {
-    const f = renderField(value, numberField());
+    const f = renderText(value, numberField());
     expect(f.input().value).toBe(value === '' ? '' : '0.00');
     f.focus();
     expect(f.input().value).toBe('');
@@ -135,13 +112,13 @@ describe('a number field', () => {
   });
 
   it('shows a new value of the control grouped', () => {
-    const f = renderField(5, numberField());
+    const f = renderText(5, numberField());
     f.setValue('250000');
     expect(f.input().value).toBe('2,50,000.00');
   });
 
   it('reports each keystroke at once when the control updates on change, and not at blur', () => {
-    const f = renderField(0, numberField(), 'change');
+    const f = renderText(0, numberField(), 'change');
     f.focus();
     f.type('1234');
     f.type('1234.5');
@@ -149,30 +126,30 @@ describe('a number field', () => {
     // its own report coming back as the value leaves the edit plain
     expect(f.input().value).toBe('1234.57');
     f.blur();
-    expect(values(f.reports)).toEqual([['1234'], ['1234.5'], ['1234.57']]);
+    expect(f.values()).toEqual([['1234'], ['1234.5'], ['1234.57']]);
     expect(f.input().value).toBe('1,234.57');
   });
 
   it('reports at each change for a control built without options', () => {
-    const f = renderField('', numberField(), null);
+    const f = renderText('', numberField(), null);
     f.focus();
     f.type('9');
     f.blur();
-    expect(values(f.reports)).toEqual([['9']]);
+    expect(f.values()).toEqual([['9']]);
   });
 
   it('reports only at blur when the control updates on blur', () => {
-    const f = renderField('', numberField(), 'blur');
+    const f = renderText('', numberField(), 'blur');
     f.focus();
     f.type('4');
     f.type('42');
     expect(f.reports).toEqual([]);
     f.blur();
-    expect(values(f.reports)).toEqual([['42']]);
+    expect(f.values()).toEqual([['42']]);
   });
 
   it('a value set from outside while editing replaces the edit, plainly', () => {
-    const f = renderField('', numberField(), 'change');
+    const f = renderText('', numberField(), 'change');
     f.focus();
     f.type('12');
     f.setValue(99000);
@@ -182,7 +159,7 @@ describe('a number field', () => {
   });
 
   it('a blur before the zero-delay timer leaves the grouped text, and unmounting clears the timer', () => {
-    const f = renderField(1500, numberField());
+    const f = renderText(1500, numberField());
     act(() => f.input().focus());
     f.blur();
     act(() => void vi.runAllTimers());
@@ -205,20 +182,20 @@ describe('a text field', () => {
   });
 
   it('shows the value unchanged, reports what was typed at blur and shows a new value unchanged', () => {
-    const f = renderField('1234.5', text());
+    const f = renderText('1234.5', text());
     expect(f.input().value).toBe('1234.5');
     f.focus();
     expect(f.input().value).toBe('1234.5');
     f.type('Sharma 1234.567');
     f.blur();
-    expect(values(f.reports)).toEqual([['Sharma 1234.567']]);
+    expect(f.values()).toEqual([['Sharma 1234.567']]);
     expect(f.input().value).toBe('Sharma 1234.567');
     f.setValue('Verma');
     expect(f.input().value).toBe('Verma');
   });
 
   it('marks a required field, masks hidden input and limits its length', () => {
-    renderField('', text({ showRequiredMark: true, hideInput: 1, maxLength: 6 }));
+    renderText('', text({ showRequiredMark: true, hideInput: 1, maxLength: 6 }));
     expect(screen.getByText('Family Name *')).toBeTruthy();
     const input = screen.getByLabelText('Family Name *') as HTMLInputElement;
     expect(input.type).toBe('password');
@@ -229,18 +206,18 @@ describe('a text field', () => {
   });
 
   it('is a numeric field for numbers, a plain one otherwise, and several lines for a paragraph', () => {
-    renderField('', numberField());
+    renderText('', numberField());
     expect(screen.getByLabelText('Amount').getAttribute('inputmode')).toBe('numeric');
-    renderField('', text());
+    renderText('', text());
     expect(screen.getByLabelText('Family Name').tagName).toBe('INPUT');
     expect((screen.getByLabelText('Family Name') as HTMLInputElement).type).toBe('text');
-    renderField('', { ...text({}, 'paragraph'), label: 'Notes' });
+    renderText('', { ...text({}, 'paragraph'), label: 'Notes' });
     expect(screen.getByLabelText('Notes').tagName).toBe('TEXTAREA');
   });
 
   it('a paragraph takes the height of its text as it is typed', () => {
     const scrollHeight = vi.spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get').mockReturnValue(30);
-    const f = renderField('', { ...text({}, 'paragraph'), label: 'Notes' });
+    const f = renderText('', { ...text({}, 'paragraph'), label: 'Notes' });
     scrollHeight.mockReturnValue(75);
     f.type('A first line\nand a second\nand a third');
     expect(getComputedStyle(f.input()).height).toBe('75px');
