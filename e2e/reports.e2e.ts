@@ -230,8 +230,9 @@ for (const theme of ['light', 'dark'] as const) {
 
 e2e("Reports: a portfolio an adviser shares with her is titled with the adviser's name", async (ctx) => {
   const { page, screenshot } = ctx;
-  // seeded with it open: a switch of database right after the start can still race the first load's calls
-  const assertClean = await openReports(ctx, ACCOUNTS.anita, { activeDB: 2001 });
+  const assertClean = await openReports(ctx);
+  // right after the start, while her own family's summary may still be on its way
+  await choosePortfolio(page, 'Anita PMS');
   await bottomTab(page, 'Reports');
   await title(page, 'Reports: Vikram Desai');
   await page

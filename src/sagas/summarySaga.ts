@@ -41,7 +41,7 @@ import { idText, sameId } from '../util/ids';
 import { entriesOf, fieldOf, samePortfolio } from '../util/records';
 import { callWithToken } from '../util/callWithToken';
 import { isSuccess, NO_ANSWER, type ApiResponse } from '../util/rest';
-import { handleAttachFailure } from './changeLogSaga';
+import { attachDatabase, handleAttachFailure } from './changeLogSaga';
 import { buildPriceDataUrls } from './priceDataUrls';
 import {
   buildGroupItem,
@@ -169,6 +169,38 @@ function* isStillActive(portfolio: PortfolioDetailed): Generator<unknown, boolea
   return samePortfolio(current, portfolio);
 }
 
+/** The user went on to a portfolio of another database: the worker's calls would read that one. */
+class DatabaseLeft extends Error {
+  constructor() {
+    super('The portfolio on show is of another database');
+    this.name = 'DatabaseLeft';
+  }
+}
+
+/** Whether the portfolio on show is still of the database this worker reads. */
+function* onItsDatabase(portfolio: PortfolioDetailed): Generator<unknown, boolean, unknown> {
+  const current: unknown = yield select(getActivePortfolio);
+  return sameId(fieldOf(current, 'DB'), portfolio.DB);
+}
+
+/**
+ * One call on the portfolio's database, attached again right before it is sent: another saga may
+ * have attached another one since the last call. Once the user is on another database the worker
+ * asks nothing more, and drops an answer that came back after the switch, since it may have been
+ * read from the new one.
+ */
+function* callOnDatabase(
+  portfolio: PortfolioDetailed,
+  send: Parameters<typeof callWithToken>[0],
+): Generator<unknown, ApiResponse, unknown> {
+  if (!(yield* onItsDatabase(portfolio))) throw new DatabaseLeft();
+  const attach = (yield call(attachDatabase, portfolio.DB)) as AttachDBResult;
+  if (!attach.attached) throw new SummaryRequestFailure(attach.error);
+  const result = (yield call(callWithToken, send)) as ApiResponse;
+  if (!(yield* onItsDatabase(portfolio))) throw new DatabaseLeft();
+  return result;
+}
+
 function* loadingMarker(portfolio: PortfolioDetailed): Generator<unknown, void, unknown> {
   yield delay(LOADING_MARKER_MS);
   if ((yield* isStillActive(portfolio)) as boolean) yield call(putInSession, setActiveSummary(null));
@@ -186,7 +218,7 @@ function isEarlier(time: Date | null, than: Date | null): boolean {
 
 /** The F&O charges and cash totals that a fetched family summary lacks, item by item. */
 function* completeItems(
-  familyId: number,
+  active: PortfolioDetailed,
   items: readonly unknown[],
   familyList: readonly PortfolioDetailed[],
 ): Generator<unknown, readonly FamilySummaryItem[], unknown> {
@@ -200,15 +232,15 @@ function* completeItems(
     if (!sameId(item.PFolioType, PFolioTypeEnum.PMS)) {
       const from = readTime(item.PeriodFrom);
       const period: readonly [Date, Date] | null = from === null ? null : [from, getTodayStart()];
-      const result = (yield call(callWithToken, (user) =>
-        fetchFnoCharges(user, familyId, item.PortfolioId, period),
+      const result = (yield* callOnDatabase(active, (user) =>
+        fetchFnoCharges(user, active.FamilyId, item.PortfolioId, period),
       )) as ApiResponse;
       completed.push(Object.freeze({ ...item, FnoCharges: bodyOf(result) }));
       continue;
     }
     const portfolio = familyList.find((p) => sameId(p.Id, item.PortfolioId));
     if (portfolio?.IsCashMgmtPortfolio === true) {
-      const result = (yield call(callWithToken, (user) =>
+      const result = (yield* callOnDatabase(active, (user) =>
         getCashMgmtTotals(user, portfolio.FamilyId, item.PortfolioId, false),
       )) as ApiResponse;
       completed.push(Object.freeze({ ...item, CashMgmtTotals: bodyOf(result) }));
@@ -294,7 +326,7 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
       groupPorts = fieldOf(cached, 'groupPorts') ?? null;
     } else {
       if (refused !== null) throw refused;
-      const info = (yield call(callWithToken, (user) =>
+      const info = (yield* callOnDatabase(active, (user) =>
         getDbUpdateInfo(user, active.FamilyId),
       )) as ApiResponse;
       if (!isSuccess(info)) throw new SummaryRequestFailure(info.error);
@@ -337,7 +369,7 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
       if (familySummary === null || recalc) {
         if (!(yield* isStillActive(active))) return;
         yield call(putInSession, stopPriceUpdate());
-        const result = (yield call(callWithToken, (user) =>
+        const result = (yield* callOnDatabase(active, (user) =>
           fetchFamilySummary(user, active.FamilyId, today ? 0 : 3),
         )) as ApiResponse;
         // an item that names no portfolio would be asked F&O charges for nobody, or never be found
@@ -346,7 +378,7 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
       }
       const members: Record<string, readonly GroupMember[]> = {};
       for (const group of familyList.filter((p) => p?.IsGroup === true)) {
-        const result = (yield call(callWithToken, (user) =>
+        const result = (yield* callOnDatabase(active, (user) =>
           fetchGroupPortfolios(user, group.FamilyId, group.Id),
         )) as ApiResponse;
         members[idText(group.Id) ?? String(group.Id)] = Object.freeze(
@@ -356,7 +388,7 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
       groupPorts = Object.freeze(members);
       if (fetched) {
         familySummary = (yield* completeItems(
-          active.FamilyId,
+          active,
           familySummary,
           familyList,
         )) as readonly FamilySummaryItem[];
@@ -414,6 +446,8 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
       yield call(putInSession, setPriceUpdateStatus('FAILURE'));
     }
   } catch (failure) {
+    // nothing of it is kept: the database on show is another one
+    if (failure instanceof DatabaseLeft) return;
     // the refused attach is in the log already
     if (failure !== refused) yield call(putInSession, addErrorLog(failureRecord(failure)));
     yield* stopMarker();
