@@ -10,6 +10,11 @@ export interface E2EContext {
   appUrl: string;
   standIn: StandIn;
   screenshot: (name: string) => Promise<string>;
+  /**
+   * Declares console errors this test causes on purpose (the network errors of its faults): a console
+   * error that matches none of the declared patterns, or any page error, fails the test.
+   */
+  expectConsoleErrors: (...patterns: RegExp[]) => void;
 }
 
 export interface E2ETest {
@@ -38,3 +43,6 @@ export function e2e(
 
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 800, height: 1280 };
+
+/** What the browser logs when a request the test made fail gets its answer (or none). */
+export const FAILED_REQUEST = /^Failed to load resource: /;
