@@ -44,5 +44,12 @@ export function e2e(
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 800, height: 1280 };
 
-/** What the browser logs when a request the test made fail gets its answer (or none). */
-export const FAILED_REQUEST = /^Failed to load resource: /;
+/**
+ * What the browser logs for a request a fault made fail: answered with this status, or dropped
+ * (`'dropped'`: the connection closed without an answer, or aborted by the app's time limit).
+ */
+export function failedRequest(status: number | 'dropped'): RegExp {
+  return status === 'dropped'
+    ? /^Failed to load resource: net::ERR_(EMPTY_RESPONSE|CONNECTION_(RESET|CLOSED|REFUSED)|FAILED)/
+    : new RegExp(`^Failed to load resource: the server responded with a status of ${status} `);
+}

@@ -132,9 +132,9 @@ async function main(): Promise<number> {
 
 // React logs its warnings as a format with arguments: the text a developer would read in the console.
 async function consoleText(message: ConsoleMessage): Promise<string> {
-  const args = await Promise.all(
-    message.args().map((arg) => arg.jsonValue().catch(() => String(arg))),
-  ).catch(() => [] as unknown[]);
+  const args = await Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => String(arg)))).catch(
+    () => [] as unknown[],
+  );
   const [format, ...rest] = args;
   if (typeof format !== 'string') return message.text();
   let i = 0;
