@@ -50,6 +50,6 @@ export const TABLET = { width: 800, height: 1280 };
  */
 export function failedRequest(status: number | 'dropped'): RegExp {
   return status === 'dropped'
-    ? /^Failed to load resource: net::ERR_(EMPTY_RESPONSE|CONNECTION_(RESET|CLOSED|REFUSED)|FAILED)/
+    ? /^Failed to load resource: net::ERR_(EMPTY_RESPONSE|CONNECTION_(RESET|CLOSED|REFUSED)|FAILED|INTERNET_DISCONNECTED)/
     : new RegExp(`^Failed to load resource: the server responded with a status of ${status} `);
 }
