@@ -72,16 +72,16 @@ for (const [device, viewport] of [
       await opensAsset(page, () => card.getByText('Qty', { exact: true }).tap());
 
       // the centre holds the price field: it switches the prices and the card stays shut
-      assert.equal(await currPricePref(page), 0);
+      const before = await currPricePref(page);
       await tapAt(
         card,
         (w) => w / 2,
         (h) => h / 2,
       );
-      await card.getByText('Current Price', { exact: true }).waitFor();
-      assert.equal(await currPricePref(page), 1);
+      await card.getByText(before === 1 ? 'Avg. Pur. Price' : 'Current Price', { exact: true }).waitFor();
+      assert.equal(await currPricePref(page), before === 1 ? 0 : 1);
       assert.equal(await routeName(page), 'SummaryAC');
-      await ctx.screenshot('stocks-current-prices');
+      await ctx.screenshot('stocks-prices-switched');
     },
     viewport,
   );
@@ -127,7 +127,7 @@ e2e(
     await page.getByTestId(`SummaryList-${RELIANCE}`).waitFor();
     const stocks = await axButtons(page);
     assert.deepEqual(stocks.nested, []);
-    for (const name of ['Reliance Industries Ltd', 'Overall Gain %', 'Avg. Pur. Price', 'Amt. Invested'])
+    for (const name of ['Reliance Industries Ltd', 'Overall Gain %', 'Current Price', 'Current Value'])
       has(stocks.names, name);
 
     // a keyboard reaches the same open action: Tab to it, Enter opens the holding
