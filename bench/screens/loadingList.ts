@@ -21,12 +21,13 @@ export async function measure({ browser, app, standIn }: ScreenBenchContext): Pr
     const page = await context.newPage();
     await slowCpu(page);
     await page.goto(app.url);
+    await page.getByTestId('Login').waitFor();
+    await page.evaluate(() => (window as { __vorlaneRenders?: { take(): unknown } }).__vorlaneRenders?.take());
     await logIn(page, BENCH_SMALL);
     await page.getByTestId('PlaceholderCard').first().waitFor({ timeout: 60_000 });
-    // from the first placeholder on: frames drawn, and the renders counted since
+    // frames drawn from the first placeholder on; renders counted from the login on
     await page.evaluate(() => {
-      const w = window as { benchFrames?: number; __vorlaneRenders?: { take(): unknown } };
-      w.__vorlaneRenders?.take();
+      const w = window as { benchFrames?: number };
       w.benchFrames = 0;
       const tick = () => {
         w.benchFrames! += 1;
