@@ -1,7 +1,11 @@
+import { focusRingBox } from '../../platform/focusRing';
 import { Component } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../base/Icon';
 import { VlnTextInput, type VlnTextInputProps } from '../base/VlnTextInput';
+
+// The rounded box, not the field inside it, shows the keyboard's focus ring.
+const FOCUS_BOX = focusRingBox();
 
 export type ShowHidePasswordInputProps = VlnTextInputProps;
 
@@ -24,7 +28,7 @@ export class ShowHidePasswordInput extends Component<ShowHidePasswordInputProps,
   render() {
     const { hidePassword } = this.state;
     return (
-      <View style={styles.wrap}>
+      <View style={styles.wrap} {...FOCUS_BOX}>
         {/* the caller's own hidden-text prop never wins over the eye */}
         <VlnTextInput {...this.props} secureTextEntry={hidePassword} />
         <Pressable
