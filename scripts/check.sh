@@ -35,7 +35,8 @@ export API_URL="${API_URL:-$stand_in_url}"
 export PRICE_DATA_URL="${PRICE_DATA_URL:-$stand_in_url/price-data}"
 export FNO_PRICE_DATA_URL="${FNO_PRICE_DATA_URL:-$stand_in_url/fno-price-data}"
 export SAMPLE_FILES_BASE_URL="${SAMPLE_FILES_BASE_URL:-$stand_in_url/samples}"
-step build npx vite build --logLevel warn
+# The release build, and a look that it holds no end-to-end test bridge or call records.
+step build node scripts/run-ts.mjs scripts/build-release.ts
 # The Android bundle: every native platform file must resolve and compile under Metro.
 # Fonts come into the APK from assets/fonts and the icon sets' own build step, never as bundle assets.
 step android-bundle bash -c 'npm run --silent bundle:android >"$0/android-bundle.log" 2>&1 || { tail -30 "$0/android-bundle.log"; exit 1; }

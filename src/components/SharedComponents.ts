@@ -93,7 +93,7 @@ export type { SummaryRow, TotalRow } from './summary/summaryRows';
 export { classHasQuantities, classHasLongNames } from './summary/assetClassTraits';
 
 // Import cards and panels.
-export { ImportIntro, CLOUD_LINK_COPIED, type ImportIntroProps } from './import/ImportIntro';
+export { ImportIntro, CLOUD_LINK_TOASTS, type ImportIntroProps } from './import/ImportIntro';
 export { IntroIllustration, type IntroIllustrationProps } from './import/IntroIllustration';
 export { IntroRoles } from './import/introColors';
 

@@ -15,6 +15,7 @@ import {
   getDateMonthsFromToday,
   getDateStart,
   getTodayStart,
+  serviceDay,
 } from '../util/dates';
 import { idText } from '../util/ids';
 import { JSON_CONTENT_TYPE, NO_ANSWER, apiRequest, isSuccess, type ApiResponse } from '../util/rest';
@@ -67,11 +68,12 @@ export function planReminders(rows: readonly unknown[], viewedDate: Date | null)
   const planned: notifications.LocalNotification[] = [];
   let anyTodayReminders = false;
   for (const row of rows) {
-    const time = readDate((row as { ReminderDT?: unknown } | null)?.ReminderDT);
-    let reminder = time === null ? null : Reminder.tryCreate(row);
-    if (time === null || reminder === null) continue;
-    if (time.getTime() < todayStart.getTime()) {
-      if (time.getTime() >= cutOff.getTime()) reminders.push(reminder);
+    const value = (row as { ReminderDT?: unknown } | null)?.ReminderDT;
+    const day = typeof value === 'string' || value instanceof Date ? serviceDay(value) : null;
+    let reminder = day === null ? null : Reminder.tryCreate(row);
+    if (day === null || reminder === null) continue;
+    if (day.getTime() < todayStart.getTime()) {
+      if (day.getTime() >= cutOff.getTime()) reminders.push(reminder);
       continue;
     }
     if (viewedDate === null || !checkSameDay(reminder.ReminderDT, viewedDate)) {
