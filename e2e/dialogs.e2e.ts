@@ -32,6 +32,14 @@ const showAlertModal = (page: Page, showClose: boolean, theme: 'light' | 'dark' 
     [MESSAGE, showClose, theme] as const,
   );
 
+/** Waits until the app's dialog has faded in: no ancestor of its panel is still see-through. */
+const fadedIn = (page: Page) =>
+  page.waitForFunction(() => {
+    for (let el = document.querySelector('[data-testid="AlertModal"]'); el; el = el.parentElement)
+      if (getComputedStyle(el).opacity !== '1') return false;
+    return document.querySelector('[data-testid="AlertModal"]') !== null;
+  });
+
 const presses = (page: Page) => page.evaluate(() => window.__vorlane.alertModal.presses());
 
 /** The colour of an element's computed style property, as `#rrggbb`. */
@@ -51,8 +59,8 @@ e2e(
     await dialog.waitFor();
     // the backdrop dims the whole screen
     const backdrop = await page.evaluate(() => {
-      const dim = [...document.querySelectorAll<HTMLElement>('div')].find(
-        (el) => getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0.584)',
+      const dim = [...document.querySelectorAll<HTMLElement>('div')].find((el) =>
+        /^rgba\(0, 0, 0, 0\.58\d*\)$/.test(getComputedStyle(el).backgroundColor),
       );
       const box = dim?.getBoundingClientRect();
       return box ? [box.x, box.y, box.width, box.height] : null;
@@ -94,7 +102,7 @@ for (const [theme, viewport] of [
       const text = theme === 'light' ? Colors.Black : Colors.White;
       await openStocks(ctx, theme);
       await showAlertModal(page, true, theme);
-      await page.getByTestId('AlertModal').waitFor();
+      await fadedIn(page);
       await screenshot('alert-modal');
       await page.evaluate(() => window.__vorlane.alertModal.hide());
 

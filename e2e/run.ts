@@ -136,6 +136,9 @@ async function consoleText(message: ConsoleMessage): Promise<string> {
     () => [] as unknown[],
   );
   const [format, ...rest] = args;
+  // which request failed: the browser names it only in the message's place
+  if (message.text().startsWith('Failed to load resource'))
+    return `${message.text()} (${message.location().url})`;
   if (typeof format !== 'string') return message.text();
   let i = 0;
   const text = format.replace(/%[sdio]/g, () => String(rest[i++] ?? ''));
