@@ -80,7 +80,7 @@ for (const [theme, viewport] of [
     viewport,
   );
 
-e2e('the lock screen: the code box shows no ring of the browser, once or twice', async (ctx) => {
+e2e('the lock screen: no ring around the code field after a touch, one by keyboard', async (ctx) => {
   const { page, screenshot } = ctx;
   await seed(ctx, ACCOUNTS.anita, { passcode: '2468' });
   await page.goto(ctx.appUrl);
@@ -94,6 +94,6 @@ e2e('the lock screen: the code box shows no ring of the browser, once or twice',
   await field.focus();
   const drawn = await outlinesDrawn(page);
   assert.equal(drawn.length, 1, drawn.join(' | '));
-  assert.match(drawn[0]!, /^div solid /);
+  assert.match(drawn[0]!, /^input solid /);
   await screenshot('code-keyboard');
 });
