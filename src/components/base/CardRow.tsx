@@ -28,7 +28,7 @@ export const CardRow = memo(function CardRow({ testID, label, onOpen, style, chi
         style={styles.open}
         {...focusRingTarget('outside')}
       />
-      {/* Taps only: the open button above is what a keyboard or a screen reader reaches. */}
+      {/* Taps only: the open button under it is what a keyboard or a screen reader reaches. */}
       <Pressable testID={testID} onPress={onOpen} accessible={false} focusable={false} tabIndex={-1}>
         {children}
       </Pressable>
