@@ -237,6 +237,7 @@ e2e('transactions that fail show Retry in the list area; Retry asks again', asyn
 });
 
 e2e('transactions answered 401 once: a silent re-login, then the rows, and no Retry panel', async (ctx) => {
+  ctx.expectConsoleErrors(failedRequest(401));
   const page = await openSummary(ctx);
   const before = await page.evaluate(
     () =>

@@ -281,6 +281,7 @@ e2e(
   'faults: a shared portfolio taken away (its attach refused with 403) leaves none: "Select Another Portfolio"',
   async (ctx) => {
     const { page, screenshot } = ctx;
+    ctx.expectConsoleErrors(failedRequest(403));
     await openSummary(ctx);
     // the adviser withdrew the portfolio kept in database 2001; the lists on the phone still hold it
     await control(ctx, 'remove-portfolio', { db: 2001, id: 101 });
