@@ -16,7 +16,9 @@ globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObse
 const MARKUP_WARNING =
   /cannot be a descendant of|cannot contain a nested|Invalid DOM property|Unknown event handler property|React does not recognize the/;
 const markupWarnings: string[] = [];
+// eslint-disable-next-line no-console -- React writes its warnings there: the guard reads them
 const consoleError = console.error.bind(console);
+// eslint-disable-next-line no-console -- and hands each on unchanged
 console.error = (...args: unknown[]) => {
   const text = args.map(String).join(' ');
   if (MARKUP_WARNING.test(text)) markupWarnings.push(text.slice(0, 300));

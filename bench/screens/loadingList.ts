@@ -22,7 +22,9 @@ export async function measure({ browser, app, standIn }: ScreenBenchContext): Pr
     await slowCpu(page);
     await page.goto(app.url);
     await page.getByTestId('Login').waitFor();
-    await page.evaluate(() => (window as { __vorlaneRenders?: { take(): unknown } }).__vorlaneRenders?.take());
+    await page.evaluate(() =>
+      (window as { __vorlaneRenders?: { take(): unknown } }).__vorlaneRenders?.take(),
+    );
     await logIn(page, BENCH_SMALL);
     await page.getByTestId('PlaceholderCard').first().waitFor({ timeout: 60_000 });
     // frames drawn from the first placeholder on; renders counted from the login on
