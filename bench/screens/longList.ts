@@ -14,8 +14,8 @@ import {
   logIn,
   ms,
   phoneContext,
+  buildAndServe,
   root,
-  servePreview,
   slowCpu,
   startFrameRecorder,
   stopFrameRecorder,
@@ -73,25 +73,26 @@ export async function servePlainList(): Promise<BenchApp> {
   const pageRoot = path.join(root, 'bench/screens/plainList');
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlane-plain-list-'));
   const { resolve, define, build: appBuild } = appViteConfig({ mode: 'production', command: 'serve' });
-  await build({
-    root: pageRoot,
-    configFile: false,
-    logLevel: 'warn',
-    mode: 'production',
-    resolve,
-    define,
-    // a production JSX transform whatever NODE_ENV this process runs under
-    oxc: { jsx: { development: false } },
-    build: { ...appBuild, outDir, emptyOutDir: true },
+  return buildAndServe(outDir, async () => {
+    await build({
+      root: pageRoot,
+      configFile: false,
+      logLevel: 'warn',
+      mode: 'production',
+      resolve,
+      define,
+      // a production JSX transform whatever NODE_ENV this process runs under
+      oxc: { jsx: { development: false } },
+      build: { ...appBuild, outDir, emptyOutDir: true },
+    });
+    return preview({
+      root: pageRoot,
+      configFile: false,
+      logLevel: 'warn',
+      preview: { port: 0, host: '127.0.0.1' },
+      build: { outDir },
+    });
   });
-  const server = await preview({
-    root: pageRoot,
-    configFile: false,
-    logLevel: 'warn',
-    preview: { port: 0, host: '127.0.0.1' },
-    build: { outDir },
-  });
-  return servePreview(server, outDir);
 }
 
 interface ScrollState {
@@ -294,16 +295,16 @@ export function longListMet({ app }: LongListFigures): boolean {
   return app.frames.over50 === 0 && app.frames.p95 < 20;
 }
 
-export async function measure({ browser, app }: ScreenBenchContext): Promise<ScreenFigure> {
+export async function measure({ browser, app, standIn }: ScreenBenchContext): Promise<ScreenFigure> {
   const plain = await servePlainList();
   try {
     const figures = await measureLongList(browser, app.url, plain.url, CPU_SLOWDOWN);
-    return {
-      name: 'longList',
-      lines: longListLines(figures),
-      goal: LONG_LIST_GOAL,
-      met: longListMet(figures),
-    };
+    const lines = longListLines(figures);
+    if (process.env.LONG_LIST_FULL_SPEED === '1') {
+      standIn.reset();
+      lines.push(...longListLines(await measureLongList(browser, app.url, plain.url, 1)));
+    }
+    return { name: 'longList', lines, goal: LONG_LIST_GOAL, met: longListMet(figures) };
   } finally {
     await plain.close();
   }

@@ -68,27 +68,32 @@ const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 /** Builds the bench-only page of React, react-native-web and the state libraries into a temp dir. */
 async function buildBaseline(): Promise<{ outDir: string; files: ScriptFile[] }> {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlane-start-baseline-'));
-  await build({
-    root,
-    configFile: false,
-    logLevel: 'warn',
-    mode: 'production',
-    define: { __DEV__: 'false', global: 'globalThis', 'process.env.NODE_ENV': '"production"' },
-    resolve: {
-      alias: [{ find: /^react-native$/, replacement: path.join(root, 'web', 'react-native.ts') }],
-      extensions,
-    },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rolldownOptions: {
-        input: path.join(root, 'bench', 'screens', 'startBaseline.html'),
-        onwarn(warning, next) {
-          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') next(warning);
+  try {
+    await build({
+      root,
+      configFile: false,
+      logLevel: 'warn',
+      mode: 'production',
+      define: { __DEV__: 'false', global: 'globalThis', 'process.env.NODE_ENV': '"production"' },
+      resolve: {
+        alias: [{ find: /^react-native$/, replacement: path.join(root, 'web', 'react-native.ts') }],
+        extensions,
+      },
+      build: {
+        outDir,
+        emptyOutDir: true,
+        rolldownOptions: {
+          input: path.join(root, 'bench', 'screens', 'startBaseline.html'),
+          onwarn(warning, next) {
+            if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') next(warning);
+          },
         },
       },
-    },
-  });
+    });
+  } catch (error) {
+    fs.rmSync(outDir, { recursive: true, force: true });
+    throw error;
+  }
   return { outDir, files: firstScripts(outDir, 'bench/screens/startBaseline.html') };
 }
 
