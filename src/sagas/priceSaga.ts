@@ -33,6 +33,7 @@ import { formatDate } from '../util/dates';
 import { NO_ANSWER, isSuccess } from '../util/rest';
 import { getPriceServiceBases } from './priceDataUrls';
 import { isSummaryModel, priceAndSort, setActiveSummary } from './summaryModel';
+import { nextTask, priceAndSortInSlices } from './slicedPricing';
 import type { PriceQuote, PriceQuotes } from './priceXml';
 import { enterSession, putInSession, runInSession } from '../state/session';
 
@@ -198,8 +199,6 @@ function priceUrlsOf(stored: unknown): string[] {
 const hasViewCurrentValue = (state: RootState): boolean =>
   checkGlobalAccess(state, GlobalAccessRightTypes.ViewCurrentValue, GlobalAccessType.View);
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /**
  * The active summary priced with `prices`, or null without an active portfolio or summary. The
  * pricing ends its task, so that it and the drawing of its result never hold one frame together; a
@@ -211,7 +210,12 @@ function* priceActiveSummary(prices: PriceQuotes): SagaIterator<ReturnType<typeo
     const active: unknown = yield select(getActivePortfolio);
     if (active === null || active === undefined || !isSummaryModel(summary)) return null;
     const prefs: unknown = yield select(getPmsPrefs);
-    const priced = priceAndSort(summary, prices, prefs as Parameters<typeof priceAndSort>[2]);
+    const priced = (yield call(
+      priceAndSortInSlices,
+      summary,
+      prices,
+      prefs as Parameters<typeof priceAndSort>[2],
+    )) as ReturnType<typeof priceAndSort>;
     yield call(nextTask);
     const unchanged =
       (yield select(getActiveSummary)) === summary &&

@@ -1,8 +1,18 @@
-import { memo, useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { atoms } from '../base/atoms';
 import { FastList, type FastListRef } from '../base/FastList';
+import { KeyedRowsProvider, useKeyedRow, useKeyedRows } from '../base/keyedRows';
 import { PlaceholderCard, PLACEHOLDER_CARD_COUNT } from '../base/PlaceholderCard';
 import { useShimmer } from '../base/useShimmer';
 import { useColumnLayout } from '../base/useIsTablet';
@@ -73,10 +83,12 @@ export function useScrollToTop<R>(ref: Ref<SummaryListHandle> | undefined, hasRo
 /** The cards under a summary's totals block: asset classes, holdings of a class, or reference holdings. */
 export function SummaryList<R extends SummaryRow>(props: SummaryListProps<R>) {
   const { theme = 'light', loading = false, ref } = props;
+  // New figures (a price tick) are drawn in slices behind what the screen shows at once
+  const list = useDeferredValue(props.list);
   const rows = loading
     ? EMPTY
-    : shownRows(props.list ?? EMPTY, summaryListKind(props), props.showZeroVals ?? false);
-  const listRef = useScrollToTop<R>(ref, rows.length > 0);
+    : shownRows(list ?? EMPTY, summaryListKind(props), props.showZeroVals ?? false);
+  const listRef = useScrollToTop<string>(ref, rows.length > 0);
 
   if (loading)
     return <SummaryListPlaceholders theme={theme} testID="SummaryList" keyPrefix="summary-list-loading-" />;
@@ -150,7 +162,7 @@ function EmptyList({
 }
 
 function Rows<R extends SummaryRow>(
-  props: SummaryListProps<R> & { theme: ThemeName; rows: readonly R[]; listRef: Ref<FastListRef<R>> },
+  props: SummaryListProps<R> & { theme: ThemeName; rows: readonly R[]; listRef: Ref<FastListRef<string>> },
 ) {
   const { theme, rows, listRef, _keyExtractor, onRefresh, refreshing = false } = props;
   const kind = summaryListKind(props);
@@ -158,15 +170,15 @@ function Rows<R extends SummaryRow>(
     props;
   const { onPrefToggle, onItemClick } = props;
   const isSmallFont = kind === 'holdings' ? props.isSmallFont : false;
-  // One function while the list's settings stay: a re-priced list hands each memoised row the same
-  // props, so only rows whose record changed draw again.
+  const { keys, byKey } = useKeyedRows(rows, _keyExtractor);
+  // One function while the list's settings stay: new records reach the rows by key, so a re-priced
+  // list leaves the list itself as it is and draws again only rows whose record changed.
   const renderItem = useCallback(
-    ({ item, index }: { item: R; index: number }) => (
-      <SummaryListRow
+    ({ item, index }: { item: string; index: number }) => (
+      <KeyedSummaryRow
         theme={theme}
         kind={kind}
-        row={item}
-        rowKey={_keyExtractor(item, index)}
+        rowKey={item}
         tooltips={index === 0 ? (tooltips ?? NO_TOOLTIPS) : NO_TOOLTIPS}
         hideTooltip={hideTooltip}
         dec={dec}
@@ -183,7 +195,6 @@ function Rows<R extends SummaryRow>(
     [
       theme,
       kind,
-      _keyExtractor,
       tooltips,
       hideTooltip,
       dec,
@@ -202,16 +213,26 @@ function Rows<R extends SummaryRow>(
     [theme, onRefresh, refreshing],
   );
   return (
-    <FastList
-      ref={listRef}
-      testID="SummaryList"
-      layoutKeyPrefix="summary-list-"
-      data={rows}
-      keyExtractor={_keyExtractor}
-      refreshControl={refreshControl}
-      renderItem={renderItem}
-    />
+    <KeyedRowsProvider value={byKey}>
+      <FastList
+        ref={listRef}
+        testID="SummaryList"
+        layoutKeyPrefix="summary-list-"
+        data={keys}
+        keyExtractor={sameKey}
+        refreshControl={refreshControl}
+        renderItem={renderItem}
+      />
+    </KeyedRowsProvider>
   );
+}
+
+const sameKey = (key: string) => key;
+
+/** A row of the list: its record, by its key, from the list's rows. */
+function KeyedSummaryRow<R extends SummaryRow>(props: Omit<RowProps<R>, 'row'>) {
+  const row = useKeyedRow<R>(props.rowKey);
+  return row === undefined ? null : <SummaryListRow {...props} row={row} />;
 }
 
 type CardProps =
