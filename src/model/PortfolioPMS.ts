@@ -162,7 +162,12 @@ export class PortfolioPMS implements PortfolioPMSFields {
 
   /** One of the summary's classes at live prices: unchanged unless it is a class that takes them. */
   priceClass(assetType: AssetType, prices: PriceSource): AssetType {
-    return PRICED_CLASSES.has(assetType.AssetTypeID) ? assetType.updateTotals(prices) : assetType;
+    return this.takesPrices(assetType) ? assetType.updateTotals(prices) : assetType;
+  }
+
+  /** Whether a class of the summary takes live prices: stocks, mutual funds and traded bonds. */
+  takesPrices(assetType: AssetType): boolean {
+    return PRICED_CLASSES.has(assetType.AssetTypeID);
   }
 
   /** The summary with `classes` (its own, each priced or not, in their order) and their total. */

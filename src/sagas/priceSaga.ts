@@ -121,6 +121,9 @@ function cancellable<R>(run: (signal: AbortSignal) => Promise<R>): Promise<R> {
  * `noAnswer` when any request got no answer, else for the first failing answer in URL order. An empty
  * list gives an empty map without a request.
  */
+/** How long the requests of one cycle may be sent for in one task. */
+const SEND_SLICE_MS = 4;
+
 export function fetchPrices(urls: readonly string[]): Promise<PriceQuotes> {
   return cancellable(async (signal) => {
     // The XML reader comes with the first prices, while the requests are out: the first screen
@@ -128,17 +131,29 @@ export function fetchPrices(urls: readonly string[]): Promise<PriceQuotes> {
     const reader = urls.length > 0 ? import('./priceXml') : null;
     // a failed load is met below, by every answer; until then it is no unhandled rejection
     reader?.catch(() => undefined);
-    const settled = await Promise.allSettled(
-      urls.map(async (url) => {
-        const { status, text } = await fetchAnswer(url, signal);
-        // a bad answer is kept as such: a request still without answer decides the failure's kind
-        try {
-          return { quotes: readAnswer(await reader!, url, status, text) };
-        } catch (failure) {
-          return { failure };
-        }
-      }),
-    );
+    const request = async (url: string) => {
+      const { status, text } = await fetchAnswer(url, signal);
+      // a bad answer is kept as such: a request still without answer decides the failure's kind
+      try {
+        return { quotes: readAnswer(await reader!, url, status, text) };
+      } catch (failure) {
+        return { failure };
+      }
+    };
+    // Sending a request costs the thread a little too: a long portfolio's dozens go out over a few
+    // tasks rather than in one that outlasts a frame.
+    const requests: ReturnType<typeof request>[] = [];
+    let began = performance.now();
+    for (const url of urls) {
+      if (performance.now() - began >= SEND_SLICE_MS) {
+        await nextTask();
+        began = performance.now();
+      }
+      // a cancelled cycle sends no more
+      if (signal.aborted) break;
+      requests.push(request(url));
+    }
+    const settled = await Promise.allSettled(requests);
     const missing = settled.find((s): s is PromiseRejectedResult => s.status === 'rejected');
     if (missing !== undefined) throw missing.reason;
     const merged = new Map<string, PriceQuote>();

@@ -24,8 +24,18 @@ export const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve,
 interface PricedByClass<M, C> {
   readonly SumAssetTypes: readonly C[];
   priceClass(assetType: C, prices: PriceSource): C;
+  /** Present where a class can also be priced master by master. */
+  takesPrices?(assetType: C): boolean;
   withClasses(classes: readonly C[]): M;
 }
+
+/** A class priced master by master: each re-valued apart, then the class made of them. */
+interface PricedByMaster<C> {
+  masters(): readonly { readonly AMID: unknown; updatePrices(price: ReturnType<Lookup>): unknown }[];
+  withPricedMasters(priced: readonly unknown[]): C;
+}
+
+type Lookup = ReturnType<typeof toPriceLookup>;
 
 function priceEntries(prices: PriceMap): Iterable<PriceEntry | undefined> {
   const values = (prices as { values?: () => Iterable<PriceEntry> }).values;
@@ -55,7 +65,19 @@ export function* priceAndSortInSlices<M extends SummaryModel>(
   const byClass = model as unknown as PricedByClass<M, unknown>;
   const classes: unknown[] = [];
   for (const assetType of byClass.SumAssetTypes) {
-    classes.push(byClass.priceClass(assetType, lookup));
+    if (byClass.takesPrices?.(assetType) !== true) {
+      classes.push(byClass.priceClass(assetType, lookup));
+      yield* onward();
+      continue;
+    }
+    // a large class (the stocks of a long portfolio) alone can take longer than a frame
+    const byMaster = assetType as PricedByMaster<unknown>;
+    const priced: unknown[] = [];
+    for (const master of byMaster.masters()) {
+      priced.push(master.updatePrices(lookup(master.AMID)));
+      yield* onward();
+    }
+    classes.push(byMaster.withPricedMasters(priced));
     yield* onward();
   }
   const priced = byClass.withClasses(classes);
