@@ -15,10 +15,10 @@ function check(ok: boolean, message: string): void {
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const row = (page: Page, key: string) => page.getByTestId(`Settings-${key}`);
 const cell = (page: Page, key: string, text: string) =>
-  row(page, key).getByRole('button', { name: text, exact: true });
+  row(page, key).getByRole('radio', { name: text, exact: true });
 
 async function activeCell(page: Page, key: string): Promise<string[]> {
-  return row(page, key).locator('[aria-selected="true"]').allTextContents();
+  return row(page, key).locator('[aria-checked="true"]').allTextContents();
 }
 
 async function rowLabels(page: Page): Promise<string[]> {

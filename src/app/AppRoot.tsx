@@ -17,7 +17,6 @@ import {
   getIsAndroidBackButtonExit,
   getIsSplashScreenOn,
   getLoginStatus,
-  getTheme,
 } from '../state/selectors';
 import { useAppSelector } from '../state/useAppSelector';
 import { subscribeAppState } from '../platform/appState';
@@ -31,6 +30,7 @@ import { routeParents } from '../navigation/routes';
 import { handleAppStateChange } from './appStateChange';
 import { afterFirstScreen } from './firstScreen';
 import { createReviewScheduler, onReviewRated } from './reviewPrompt';
+import { useTheme } from '../components/theme/useTheme';
 
 const REVIEW_SECTIONS: readonly SharedModalSection[] = [
   {
@@ -59,7 +59,7 @@ export function AppRoot() {
     [store, dispatch],
   );
 
-  const theme = useAppSelector(getTheme) === 'dark' ? 'dark' : 'light';
+  const theme = useTheme().name;
   const splashOn = useAppSelector(getIsSplashScreenOn);
   const showReviewModal = useAppSelector((state) => state.tools.showReviewModal);
   const xirr = useAppSelector((state) => state.tools.xirrModal) ?? { visible: false };

@@ -11,6 +11,11 @@ import * as mailApp from '../platform/mailApp';
 import * as notifications from '../platform/notifications';
 import * as storePage from '../platform/storePage';
 import * as clipboard from '../platform/clipboard';
+import * as documents from '../platform/documents';
+import * as fileOpener from '../platform/fileOpener';
+import * as share from '../platform/share';
+import { getFile, getSavedFiles, resetWebFiles } from '../platform/webFiles';
+import { hidePdf, pdfReports, showPdf } from './testPdfStage';
 import NavigationService from '../util/NavigationService';
 
 export const TEST_BRIDGE_NAME = '__vorlane';
@@ -57,6 +62,35 @@ export function createTestBridge(store: AppStore) {
     },
     images: { prefetched: imagePreload.getPrefetchRequests },
     clipboard: { copied: clipboard.getCopiedTexts, reset: clipboard.resetClipboard },
+    files: {
+      download: documents.download,
+      remove: documents.remove,
+      list: documents.list,
+      /** The first bytes of a stored file as text ("%PDF", "PK"), or null when there is none. */
+      head: async (path: string, length = 8): Promise<string | null> => {
+        const file = getFile(path);
+        if (!file) return null;
+        return String.fromCharCode(...new Uint8Array(await file.slice(0, length).arrayBuffer()));
+      },
+      /** Files handed to the browser's downloads. */
+      saved: getSavedFiles,
+      open: fileOpener.open,
+      opened: fileOpener.getOpenedFiles,
+      /** From now on "open" answers that no app opens the file (true), or opens again. */
+      noApp: fileOpener.simulateNoApp,
+      share: share.shareFile,
+      shared: share.getSharedFiles,
+      /** The PDF view on a layer over the app, and what it reported. */
+      showPdf,
+      hidePdf,
+      pdfReports,
+      reset: () => {
+        hidePdf();
+        resetWebFiles();
+        fileOpener.resetFileOpener();
+        share.resetShare();
+      },
+    },
     // for screens whose usual way in is not built yet: by name, or on top of the current stack
     navigation: {
       navigate: NavigationService.navigate,

@@ -4,6 +4,8 @@
 // Foundations every component and screen builds on.
 export { useTheme, themeOf, type Theme } from './theme/useTheme';
 export { CardRoles, CardGainColors, TotalsColors, type CardRole } from './theme/cardRoles';
+export { ScreenRoles, type ScreenRole } from './theme/screenRoles';
+export { themedStyles } from './theme/themedStyles';
 export { gainColor, type GainPlace } from './theme/gainColor';
 export {
   formatAmount,
@@ -34,6 +36,17 @@ export {
   PLACEHOLDER_CARD_HEIGHT,
   type PlaceholderCardProps,
 } from './base/PlaceholderCard';
+export { CardField, type CardFieldProps } from './base/CardField';
+export { TotalsFigure } from './base/TotalsFigure';
+export { TotalsLabel } from './base/TotalsLabel';
+export { TotalsValue } from './base/TotalsValue';
+export { totalsBlock, SUMMARY_TOP_HEIGHT } from './base/totalsBlock';
+
+// Pieces the summary and F&O card lists share.
+export { SummaryListPlaceholders } from './lists/SummaryListPlaceholders';
+export { SummaryEmptyText } from './lists/SummaryEmptyText';
+export { SectionHeader } from './lists/SectionHeader';
+export { useScrollToTop } from './lists/useScrollToTop';
 
 // The app's own dialog and the small widgets.
 export { AlertModal, type AlertModalProps } from './dialogs/AlertModal';
@@ -146,3 +159,6 @@ export {
 export { WebViewPage, type WebViewPageProps } from './shell/WebViewPage';
 export { ShowHidePasswordInput, type ShowHidePasswordInputProps } from './forms/ShowHidePasswordInput';
 export { Toast, TOAST_DEFAULT_MS, type ToastProps } from './shell/Toast';
+
+// Report files.
+export { PdfView, type PdfViewProps } from './base/PdfView';

@@ -1,3 +1,5 @@
+import { List } from 'immutable';
+import { entriesOf } from '../util/records';
 import { DecimalNumber } from './DecimalNumber';
 
 // Strict readers for the service's numeric fields: a value that is not a number must fail loudly
@@ -49,4 +51,56 @@ function describe(value: unknown): string {
   } catch {
     return String(value);
   }
+}
+
+/** A flag of the service: true, 1, "true" or "1"; anything else (absent included) is false. */
+export function readFlag(value: unknown): boolean {
+  return value === true || value === 1 || value === 'true' || value === '1';
+}
+
+/** A code sent as a number or a numeric text; absent, or anything that is no number, gives null. */
+export function readCode(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && NUMERIC_TEXT.test(value)) return Number(value);
+  return null;
+}
+
+/** An id as sent: a finite number or a non-blank text (trimmed); anything else gives null. */
+export function readId(value: unknown): number | string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') return value.trim();
+  return null;
+}
+
+/** A text that may be missing: absent, or of a kind that is no text, gives null; a number is written out. */
+export function readOptionalText(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  const text = readText(value);
+  return text === '' && typeof value !== 'string' ? null : text;
+}
+
+/** The entries of a list the answer must hold (an array or an Immutable list); fails naming it otherwise. */
+export function readList(value: unknown, what: string): unknown[] {
+  if (Array.isArray(value) || List.isList(value)) return entriesOf(value);
+  throw new Error(`${what} is not a list: ${describe(value)}`);
+}
+
+/** A record the answer must hold (an object, not a list); fails naming it otherwise. */
+export function readRecord<T extends object = Record<string, unknown>>(value: unknown, what: string): T {
+  if (value !== null && typeof value === 'object' && !Array.isArray(value)) return value as T;
+  throw new Error(`${what} is not a record: ${describe(value)}`);
+}
+
+/** A value of a kind the app does not read (a tag, a kind code): a text, number or flag as sent, else null. */
+export function readScalar(value: unknown): string | number | boolean | null {
+  return typeof value === 'string' ||
+    typeof value === 'boolean' ||
+    (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : null;
+}
+
+/** The entries of a list the answer may leave out (absent or null: none); anything else that is no list fails. */
+export function readOptionalList(value: unknown, what: string): unknown[] {
+  return value === null || value === undefined ? [] : readList(value, what);
 }

@@ -1,13 +1,13 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
-import { useAppSelector } from '../components/SharedComponents';
 import { Colors } from '../model/Colors';
 import { AlertsListContainer } from '../screens/tools/AlertsListContainer';
 import type { AlertsListType } from '../screens/tools/filterReminders';
-import { getTheme } from '../state/selectors';
+
 import type { AlertsTabRouteName } from './routes';
 import { topTabScreenOptions, TopTabStyles } from './TopTabStyles';
+import { useTheme } from '../components/theme/useTheme';
 
 interface AlertsTab {
   route: AlertsTabRouteName;
@@ -44,7 +44,7 @@ const screenOptions: Readonly<Record<'light' | 'dark', MaterialTopTabNavigationO
 
 /** The reminders in three top tabs, Today first; the tab screens draw no header. */
 export function AlertsTabs() {
-  const theme = useAppSelector(getTheme) === 'dark' ? 'dark' : 'light';
+  const theme = useTheme().name;
   return (
     <Tabs.Navigator initialRouteName="Today" screenOptions={screenOptions[theme]}>
       {tabScreens.map(({ route, title, component }) => (

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { Colors } from '../model/Colors';
-import { getTheme } from '../state/selectors';
-import { useAppSelector } from '../state/useAppSelector';
+
 import { popToTop } from '../util/NavigationService';
 import { Icon } from '../components/base/Icon';
 import { NotificationBadgeIcon } from '../components/shell/NotificationBadgeIcon';
@@ -17,6 +16,7 @@ import {
   ReportsStackNavigator,
   ToolsStackNavigator,
 } from './tabStacks';
+import { useTheme } from '../components/theme/useTheme';
 
 export const TAB_BAR_HEIGHT = 57;
 export const TAB_BAR_PADDING = 10;
@@ -70,7 +70,7 @@ export function createAppTabsNavigator(withImport: boolean, withReports: boolean
   const Tabs = createBottomTabNavigator<AppTabsParamList>();
 
   function AppTabs() {
-    const theme = useAppSelector(getTheme) === 'dark' ? 'dark' : 'light';
+    const theme = useTheme().name;
     const colors = tabColors[theme];
     const options =
       (tab: keyof AppTabsParamList, hides: boolean) =>

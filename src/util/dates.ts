@@ -44,6 +44,45 @@ function offsetMinutes(zone: string | undefined): number | null {
   return sign * (hours * 60 + minutes);
 }
 
+interface DateTimeParts {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  readonly ms: number;
+  /** Minutes east of UTC the text names; undefined when it names none. */
+  readonly offset: number | undefined;
+}
+
+/** The fields of a date-time text, checked: a day or time out of range gives null. */
+function readDateTimeParts(text: string): DateTimeParts | null {
+  const m = DATE_TIME.exec(text.trim());
+  if (m === null) return null;
+  const [, y, mo, d, hh, mi = '0', ss = '0', frac = '', zone] = m;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  const hour = Number(hh ?? '0');
+  const minute = Number(mi);
+  const second = Number(ss);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  const offset = zone === undefined ? undefined : offsetMinutes(zone);
+  if (offset === null) return null;
+  const ms = Number(frac.slice(0, 3).padEnd(3, '0'));
+  return { year, month, day, hour, minute, second, ms, offset };
+}
+
+function instantOf(p: DateTimeParts, offset: number): Date {
+  // setUTCFullYear, unlike Date.UTC, keeps the years 0-99 (the service's "0001-01-01" empty date).
+  const wall = new Date(0);
+  wall.setUTCFullYear(p.year, p.month - 1, p.day);
+  wall.setUTCHours(p.hour, p.minute, p.second, p.ms);
+  return new Date(wall.getTime() - offset * MS_PER_MINUTE);
+}
+
 /**
  * Reads a date-time of the service. A date value comes back unchanged (an invalid one gives null). A text
  * without an offset is Indian Standard Time (UTC+05:30), a date-only text that day at 00:00 IST; a text
@@ -54,25 +93,43 @@ function offsetMinutes(zone: string | undefined): number | null {
 export function createISTDate(value: Date | string | null | undefined): Date | null {
   if (value instanceof Date) return isValidDate(value) ? value : null;
   if (typeof value !== 'string') return null;
-  const m = DATE_TIME.exec(value.trim());
-  if (m === null) return null;
-  const [, y, mo, d, hh = '0', mi = '0', ss = '0', frac = '', zone] = m;
-  const year = Number(y);
-  const month = Number(mo);
-  const day = Number(d);
-  const hour = Number(hh);
-  const minute = Number(mi);
-  const second = Number(ss);
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
-  if (hour > 23 || minute > 59 || second > 59) return null;
-  const offset = offsetMinutes(zone);
-  if (offset === null) return null;
-  const ms = Number(frac.slice(0, 3).padEnd(3, '0'));
-  // setUTCFullYear, unlike Date.UTC, keeps the years 0-99 (the service's "0001-01-01" empty date).
-  const wall = new Date(0);
-  wall.setUTCFullYear(year, month - 1, day);
-  wall.setUTCHours(hour, minute, second, ms);
-  return new Date(wall.getTime() - offset * MS_PER_MINUTE);
+  const parts = readDateTimeParts(value);
+  return parts === null ? null : instantOf(parts, parts.offset ?? IST_OFFSET_MINUTES);
+}
+
+/**
+ * A date's calendar day as local midnight. The service names a day (a due date, an event day, a
+ * cash-flow date) by a date-only text or by 00:00 IST: that day is the day it names in every zone, not
+ * the local day of the instant, which west of India is the day before. Any other time is its local day.
+ * A text is read as `createISTDate` reads it; anything unreadable gives null.
+ */
+export function serviceDay(value: Date | string | null | undefined): Date | null {
+  const date = createISTDate(value);
+  if (date === null) return null;
+  const ist = new Date(date.getTime() + IST_OFFSET_MINUTES * MS_PER_MINUTE);
+  const istMidnight =
+    ist.getUTCHours() === 0 &&
+    ist.getUTCMinutes() === 0 &&
+    ist.getUTCSeconds() === 0 &&
+    ist.getUTCMilliseconds() === 0;
+  if (istMidnight) return makeLocalDay(ist.getUTCFullYear(), ist.getUTCMonth(), ist.getUTCDate());
+  return getDateStart(date);
+}
+
+/**
+ * Reads a date-time as wall time of the phone's own zone (the background jobs' dates): a text without
+ * an offset is that local time, a date-only text local midnight; a text with "Z" or an offset is read as
+ * it says. A date value comes back unchanged. Anything unreadable gives null, never an invalid date.
+ */
+export function parseLocalDateTime(value: Date | string | null | undefined): Date | null {
+  if (value instanceof Date) return isValidDate(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const p = readDateTimeParts(value);
+  if (p === null) return null;
+  if (p.offset !== undefined) return instantOf(p, p.offset);
+  const local = makeLocalDay(p.year, p.month - 1, p.day);
+  local.setHours(p.hour, p.minute, p.second, p.ms);
+  return local;
 }
 
 /** Local midnight of a calendar day; the day may run over (32 January is 1 February), years 0-99 stay. */

@@ -140,6 +140,11 @@ export function bearerHeader(user: BearerUser | null | undefined): Record<string
   return typeof token === 'string' && token !== '' ? { Authorization: `bearer ${token}` } : {};
 }
 
+/** The bearer header for a request to `url`: only the service's own origin gets the token. */
+export function bearerHeaderFor(url: string, user: BearerUser | null | undefined): Record<string, string> {
+  return isServiceUrl(url) ? bearerHeader(user) : {};
+}
+
 export const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
 
 export interface ApiRequest {

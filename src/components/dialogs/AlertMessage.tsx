@@ -4,7 +4,7 @@ import type { ThemeName } from '../../model/Colors';
 import { openSafeLink } from '../../util/safeLink';
 import { VlnText } from '../base/VlnText';
 import type { MessageNode, MessageRun } from './alertMessage';
-import { alertColors } from './alertColors';
+import { alertStyles, type AlertStyles } from './alertColors';
 import type { TextSegment } from './linkSegments';
 
 const styles = StyleSheet.create({
@@ -15,13 +15,7 @@ const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
 });
 
-function themedStyles(theme: ThemeName) {
-  const c = alertColors(theme);
-  return StyleSheet.create({ text: { color: c.text }, link: { color: c.link } });
-}
-
-const themed = { light: themedStyles('light'), dark: themedStyles('dark') } as const;
-type Themed = (typeof themed)[ThemeName];
+type Themed = AlertStyles;
 
 function open(address: string): void {
   void openSafeLink(address);
@@ -89,5 +83,5 @@ export interface AlertMessageProps {
 
 /** The dialog's message tree, drawn with the dialog's colours. */
 export const AlertMessage = memo(function AlertMessage({ message, theme }: AlertMessageProps) {
-  return <Node node={message} t={themed[theme]} />;
+  return <Node node={message} t={alertStyles[theme]} />;
 });

@@ -6,7 +6,7 @@ import { VlnText } from '../base/VlnText';
 import { useTheme } from '../theme/useTheme';
 import { SpinningIcon } from '../widgets/SpinningIcon';
 import { AlertMessage } from './AlertMessage';
-import { ALERT_BACKDROP, alertColors } from './alertColors';
+import { ALERT_BACKDROP, alertStyles, type AlertStyles } from './alertColors';
 import { buildMessage } from './alertMessage';
 import type { ModalData, StackedButton } from './modalData';
 
@@ -58,26 +58,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, lineHeight: 20 },
 });
 
-function themedStyles(theme: ThemeName) {
-  const c = alertColors(theme);
-  return {
-    colors: c,
-    ...StyleSheet.create({
-      panel: { backgroundColor: c.panel },
-      text: { color: c.text },
-      separator: { backgroundColor: c.separator },
-      lightButton: { backgroundColor: c.lightFace, borderColor: c.lightBorder },
-      lightLabel: { color: c.lightLabel },
-      darkButton: { backgroundColor: c.darkFace, borderColor: c.darkFace },
-      darkLabel: { color: c.darkLabel },
-      stackedButton: { backgroundColor: c.stackedFace, borderColor: c.stackedFace },
-      stackedLabel: { color: c.stackedLabel },
-    }),
-  };
-}
-
-const themed = { light: themedStyles('light'), dark: themedStyles('dark') } as const;
-type Themed = (typeof themed)[ThemeName];
+type Themed = AlertStyles;
 
 interface ButtonAreaProps {
   data: ModalData;
@@ -100,7 +81,7 @@ function ButtonArea({
     return (
       <View style={styles.busyRow} accessibilityRole="progressbar" accessibilityLabel="Saving">
         <SpinningIcon>
-          <Icon set="MaterialDesignIcons" name="loading" size={SPINNER_SIZE} color={t.colors.darkFace} />
+          <Icon set="MaterialDesignIcons" name="loading" size={SPINNER_SIZE} color={t.spinner.color} />
         </SpinningIcon>
       </View>
     );
@@ -168,7 +149,7 @@ export function AlertModal({
   onStackedButtonClick = nothing,
 }: AlertModalProps) {
   const name = useTheme(theme).name;
-  const t = themed[name];
+  const t = alertStyles[name];
   const message = useMemo(() => (modalData ? buildMessage(modalData) : null), [modalData]);
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={nothing}>
@@ -183,7 +164,7 @@ export function AlertModal({
                   hitSlop={CLOSE_SLOP}
                   onPress={modalClose}
                 >
-                  <Icon set="MaterialIcons" name="close" size={CLOSE_SIZE} color={t.colors.close} />
+                  <Icon set="MaterialIcons" name="close" size={CLOSE_SIZE} color={t.close.color} />
                 </Pressable>
               </View>
             )}

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 import type { MaterialIconsIconName } from '@react-native-vector-icons/material-icons/static';
-import { Colors, type ThemeName } from '../../model/Colors';
+import { Colors, type ColorRole, type ThemeName } from '../../model/Colors';
 import { AppImage, type ImageName } from '../../images/AppImage';
 import { FadeModal } from '../base/FadeModal';
 import { Icon } from '../base/Icon';
 import { VlnText } from '../base/VlnText';
+import { themedStyles } from '../theme/themedStyles';
+import { useTheme } from '../theme/useTheme';
 import { openModalSection, type SharedModalSection } from './openModalSection';
 
 export type { SharedModalSection } from './openModalSection';
@@ -36,6 +38,22 @@ export const SHARED_MODAL_BACKDROP = '#00000095';
 const CLOSE_HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 const noop = (): void => {};
 
+const SharedModalRoles = Object.freeze({
+  box: { light: 'White', dark: 'VlnMiddleBlue' },
+  text: { light: 'Black', dark: 'White' },
+  heading: { light: 'VlnBlue', dark: 'White' },
+  link: { light: 'LinkBlue', dark: 'White' },
+} as const satisfies Record<string, ColorRole>);
+
+const themed = themedStyles((pick) => ({
+  box: { backgroundColor: pick(SharedModalRoles.box) },
+  text: { color: pick(SharedModalRoles.text) },
+  heading: { color: pick(SharedModalRoles.heading) },
+  link: { color: pick(SharedModalRoles.link) },
+  gain: { color: Colors.GainPosColor },
+  loss: { color: Colors.GainNegColor },
+}));
+
 /** The app's message box: heading, number, banner and sections that open links, mail or the store. */
 export function SharedModal({
   visible,
@@ -56,26 +74,17 @@ export function SharedModal({
   theme = 'light',
   children,
 }: SharedModalProps) {
-  const dark = theme === 'dark';
-  const textColor = { color: dark ? Colors.White : Colors.Black };
+  const t = themed[useTheme(theme).name];
   const headingAlign = centerHeading ? styles.centred : styles.left;
   const sectionAlign = centerSections ? styles.centred : styles.left;
-  const numberColor = finalNumberPositive
-    ? Colors.GainPosColor
-    : finalNumberNegative
-      ? Colors.GainNegColor
-      : textColor.color;
+  const numberColor = finalNumberPositive ? t.gain : finalNumberNegative ? t.loss : t.text;
   const open = (section: SharedModalSection) => void openModalSection(section, onBtnClick);
 
   return (
     <FadeModal visible={visible} onRequestClose={modalClose} backdropColor={SHARED_MODAL_BACKDROP}>
       <View
         testID="SharedModal"
-        style={[
-          styles.box,
-          { backgroundColor: dark ? Colors.VlnMiddleBlue : Colors.White },
-          maxHeight !== undefined ? { height: maxHeight } : null,
-        ]}
+        style={[styles.box, t.box, maxHeight !== undefined ? { height: maxHeight } : null]}
       >
         <View style={styles.closeRow}>
           <Pressable
@@ -84,7 +93,7 @@ export function SharedModal({
             hitSlop={CLOSE_HIT}
             onPress={modalClose}
           >
-            <Icon set="MaterialIcons" name="close" size={30} color={textColor.color} />
+            <Icon set="MaterialIcons" name="close" size={30} color={t.text.color} />
           </Pressable>
         </View>
         {headingText ? (
@@ -94,27 +103,23 @@ export function SharedModal({
                 set="MaterialIcons"
                 name={iconName}
                 size={18}
-                color={dark ? Colors.White : Colors.VlnBlue}
+                color={t.heading.color}
                 style={styles.headingIcon}
               />
             ) : null}
-            <VlnText
-              face="Bold"
-              accessibilityRole="header"
-              style={[styles.heading, headingAlign, { color: dark ? Colors.White : Colors.VlnBlue }]}
-            >
+            <VlnText face="Bold" accessibilityRole="header" style={[styles.heading, headingAlign, t.heading]}>
               {headingText}
             </VlnText>
           </View>
         ) : null}
         {subHeadingText ? (
-          <VlnText style={[styles.subHeading, headingAlign, textColor]}>{subHeadingText}</VlnText>
+          <VlnText style={[styles.subHeading, headingAlign, t.text]}>{subHeadingText}</VlnText>
         ) : null}
         {finalNumberText ? (
           <VlnText
             face="SemiBold"
             testID="SharedModal-number"
-            style={[styles.number, headingAlign, { color: numberColor }]}
+            style={[styles.number, headingAlign, numberColor]}
           >
             {finalNumberText}
           </VlnText>
@@ -140,14 +145,14 @@ export function SharedModal({
                     </VlnText>
                   </Pressable>
                 ) : (
-                  <VlnText key={index} style={[styles.paragraph, sectionAlign, textColor]}>
+                  <VlnText key={index} style={[styles.paragraph, sectionAlign, t.text]}>
                     {section.text}
                     {section.linkText ? (
                       <VlnText
                         face="SemiBold"
                         accessibilityRole="link"
                         onPress={() => open(section)}
-                        style={{ color: dark ? Colors.White : Colors.LinkBlue }}
+                        style={t.link}
                       >
                         {section.linkText}
                       </VlnText>

@@ -1,4 +1,5 @@
-import { pickColor, type ColorRole, type ThemeName } from '../../model/Colors';
+import type { ColorRole } from '../../model/Colors';
+import { themedStyles } from '../theme/themedStyles';
 
 // The dialog's colours by role. The light button's label in the dark theme is white: its face there is
 // the translucent grey over the dark panel.
@@ -19,14 +20,23 @@ export const AlertRoles = Object.freeze({
 
 export type AlertRole = keyof typeof AlertRoles;
 
-/** The dialog's colours of one theme. */
-export function alertColors(theme: ThemeName): Readonly<Record<AlertRole, string>> {
-  const roles = Object.keys(AlertRoles) as AlertRole[];
-  return Object.freeze(Object.fromEntries(roles.map((r) => [r, pickColor(AlertRoles[r], theme)]))) as Record<
-    AlertRole,
-    string
-  >;
-}
+/** The dialog's coloured styles; `spinner` and `close` carry the colours of its icons. */
+export const alertStyles = themedStyles((pick) => ({
+  panel: { backgroundColor: pick(AlertRoles.panel) },
+  text: { color: pick(AlertRoles.text) },
+  link: { color: pick(AlertRoles.link) },
+  separator: { backgroundColor: pick(AlertRoles.separator) },
+  lightButton: { backgroundColor: pick(AlertRoles.lightFace), borderColor: pick(AlertRoles.lightBorder) },
+  lightLabel: { color: pick(AlertRoles.lightLabel) },
+  darkButton: { backgroundColor: pick(AlertRoles.darkFace), borderColor: pick(AlertRoles.darkFace) },
+  darkLabel: { color: pick(AlertRoles.darkLabel) },
+  stackedButton: { backgroundColor: pick(AlertRoles.stackedFace), borderColor: pick(AlertRoles.stackedFace) },
+  stackedLabel: { color: pick(AlertRoles.stackedLabel) },
+  spinner: { color: pick(AlertRoles.darkFace) },
+  close: { color: pick(AlertRoles.close) },
+}));
+
+export type AlertStyles = (typeof alertStyles)['light'];
 
 /** Black at alpha 0x95 over the whole screen, in both themes. */
 export const ALERT_BACKDROP = '#00000095';

@@ -4,7 +4,7 @@ import type { ThemeName } from '../../model/Colors';
 import type { FnoAsset } from '../../model/FnoAsset';
 import { atoms } from '../base/atoms';
 import { VlnText } from '../base/VlnText';
-import { CardField } from '../summary/CardField';
+import { CardField } from '../base/CardField';
 import {
   formatAmount,
   formatCostPrice,

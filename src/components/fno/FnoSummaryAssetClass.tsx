@@ -4,7 +4,7 @@ import { Colors, type ThemeName } from '../../model/Colors';
 import type { FnoAsset } from '../../model/FnoAsset';
 import { atoms } from '../base/atoms';
 import { VlnText } from '../base/VlnText';
-import { CardField } from '../summary/CardField';
+import { CardField } from '../base/CardField';
 import { formatAmount, type Separator } from '../theme/numberFormats';
 import { useTheme } from '../theme/useTheme';
 import { FnoMtm } from './FnoMtm';

@@ -1,15 +1,12 @@
-import { memo, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useMemo, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import type { DecimalNumber } from '../../model/DecimalNumber';
 import type { FnoAsset } from '../../model/FnoAsset';
-import { FastList } from '../base/FastList';
-import {
-  SummaryEmptyText,
-  SummaryListPlaceholders,
-  useScrollToTop,
-  type SummaryListHandle,
-} from '../summary/SummaryList';
+import { FastList, type FastListRef } from '../base/FastList';
+import { SummaryEmptyText } from '../lists/SummaryEmptyText';
+import { SummaryListPlaceholders } from '../lists/SummaryListPlaceholders';
+import { useScrollToTop, type SummaryListHandle } from '../lists/useScrollToTop';
 import type { Separator } from '../theme/numberFormats';
 import { listRefreshControl } from '../widgets/VlnRefreshControl';
 import { FnoSummaryAsset } from './FnoSummaryAsset';
@@ -69,9 +66,48 @@ export function FnoSummaryList<R extends FnoSummaryRow>(props: FnoSummaryListPro
         text={fnoEmptyListText(props.isGroup ?? false, props.searchOn ?? false, props.showZeroVals ?? false)}
       />
     );
-  const { _keyExtractor, onRefresh, refreshing = false } = props;
-  const keyOf = (row: ListRow<R>, index: number) =>
-    isFnoChargesRow(row) ? row.key : _keyExtractor(row, index);
+  return <Rows {...props} theme={theme} rows={rows} listRef={listRef} />;
+}
+
+function Rows<R extends FnoSummaryRow>(
+  props: FnoSummaryListProps<R> & {
+    theme: ThemeName;
+    rows: readonly ListRow<R>[];
+    listRef: Ref<FastListRef<ListRow<R>>>;
+  },
+) {
+  const { theme, rows, listRef, _keyExtractor, onRefresh, refreshing = false, onItemClick } = props;
+  const { isAssetClass = false, isAsset = false, isGroup = false, isSmallFont = false } = props;
+  const { dec, separator } = props;
+  const keyOf = useCallback(
+    (row: ListRow<R>, index: number) => (isFnoChargesRow(row) ? row.key : _keyExtractor(row, index)),
+    [_keyExtractor],
+  );
+  // One function while the list's settings stay, so a re-priced list draws only the rows that changed.
+  const renderItem = useCallback(
+    ({ item, index }: { item: ListRow<R>; index: number }) =>
+      isFnoChargesRow(item) ? (
+        <FnoChargesListRow theme={theme} row={item} dec={dec} separator={separator} />
+      ) : (
+        <FnoListRow
+          theme={theme}
+          row={item}
+          rowKey={keyOf(item, index)}
+          isAssetClass={isAssetClass}
+          isAsset={isAsset}
+          isGroup={isGroup}
+          isSmallFont={isSmallFont}
+          dec={dec}
+          separator={separator}
+          onItemClick={onItemClick}
+        />
+      ),
+    [theme, keyOf, isAssetClass, isAsset, isGroup, isSmallFont, dec, separator, onItemClick],
+  );
+  const refreshControl = useMemo(
+    () => listRefreshControl(theme, onRefresh, refreshing),
+    [theme, onRefresh, refreshing],
+  );
   return (
     <FastList
       ref={listRef}
@@ -79,36 +115,29 @@ export function FnoSummaryList<R extends FnoSummaryRow>(props: FnoSummaryListPro
       layoutKeyPrefix="fnosummary-list-"
       data={rows}
       keyExtractor={keyOf}
-      refreshControl={listRefreshControl(theme, onRefresh, refreshing)}
-      renderItem={({ item, index }) =>
-        isFnoChargesRow(item) ? (
-          <View testID="FnoSummaryList-charges" style={styles.row}>
-            <FnoSummaryAssetClass
-              theme={theme}
-              asset={item}
-              isCharges
-              dec={props.dec}
-              separator={props.separator}
-            />
-          </View>
-        ) : (
-          <FnoListRow
-            theme={theme}
-            row={item}
-            rowKey={keyOf(item, index)}
-            isAssetClass={props.isAssetClass ?? false}
-            isAsset={props.isAsset ?? false}
-            isGroup={props.isGroup ?? false}
-            isSmallFont={props.isSmallFont ?? false}
-            dec={props.dec}
-            separator={props.separator}
-            onItemClick={props.onItemClick}
-          />
-        )
-      }
+      refreshControl={refreshControl}
+      renderItem={renderItem}
     />
   );
 }
+
+const FnoChargesListRow = memo(function FnoChargesListRow({
+  theme,
+  row,
+  dec,
+  separator,
+}: {
+  theme: ThemeName;
+  row: FnoChargesRow;
+  dec: number;
+  separator: Separator;
+}) {
+  return (
+    <View testID="FnoSummaryList-charges" style={styles.row}>
+      <FnoSummaryAssetClass theme={theme} asset={row} isCharges dec={dec} separator={separator} />
+    </View>
+  );
+});
 
 interface RowProps<R extends FnoSummaryRow> {
   theme: ThemeName;

@@ -1,11 +1,11 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import type { FnoAsset } from '../../model/FnoAsset';
 import type { FnoAssetType } from '../../model/FnoAssetType';
 import type { FnoGAsset } from '../../model/FnoGAsset';
 import { FastList } from '../base/FastList';
-import { SectionHeader } from '../summary/SummarySectionList';
+import { SectionHeader } from '../lists/SectionHeader';
 import type { Separator } from '../theme/numberFormats';
 import { FnoSummaryAsset } from './FnoSummaryAsset';
 
@@ -63,6 +63,22 @@ export function FnoSummarySectionList({
     () => (sumAssetTypes ? fnoSectionItems(sumAssetTypes, isGroup) : []),
     [sumAssetTypes, isGroup],
   );
+  const renderItem = useCallback(
+    ({ item }: { item: Item }) =>
+      item.kind === 'header' ? (
+        <SectionHeader theme={theme} title={item.title} />
+      ) : (
+        <InstrumentRow
+          theme={theme}
+          rowKey={item.key}
+          instrument={item.instrument}
+          dec={dec}
+          separator={separator}
+          onAssetClick={onAssetClick}
+        />
+      ),
+    [theme, dec, separator, onAssetClick],
+  );
   if (!sumAssetTypes) return null;
   return (
     <FastList
@@ -70,20 +86,7 @@ export function FnoSummarySectionList({
       data={items}
       keyExtractor={itemKey}
       getItemType={itemType}
-      renderItem={({ item }) =>
-        item.kind === 'header' ? (
-          <SectionHeader theme={theme} title={item.title} />
-        ) : (
-          <InstrumentRow
-            theme={theme}
-            rowKey={item.key}
-            instrument={item.instrument}
-            dec={dec}
-            separator={separator}
-            onAssetClick={onAssetClick}
-          />
-        )
-      }
+      renderItem={renderItem}
     />
   );
 }

@@ -1,13 +1,11 @@
 import { Component, useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { connect } from 'react-redux';
 import type { ThemeName } from '../../model/Colors';
-import type { PersistedRootState } from '../../state/rootReducer';
-import { getTheme } from '../../state/selectors';
 import { pop } from '../../util/NavigationService';
 import { Icon } from '../base/Icon';
 import { VlnText } from '../base/VlnText';
+import { useTheme } from '../theme/useTheme';
 import { SpinningIcon } from '../widgets/SpinningIcon';
 import { HeaderIconButton } from './HeaderIconButton';
 import { HEADER_ICON_SIZE, HEADER_TEXT, headerAtoms, headerStyles } from './headerColors';
@@ -92,10 +90,10 @@ function HeaderCog() {
   );
 }
 
-const mapState = (state: PersistedRootState) => ({ theme: getTheme(state) as ThemeName });
-
 /** `VlnHeader` with the theme of the setting. */
-export const VlnHeaderContainer = connect(mapState)(VlnHeader);
+export function VlnHeaderContainer(props: Omit<VlnHeaderProps, 'theme'>) {
+  return <VlnHeader {...props} theme={useTheme().name} />;
+}
 
 const styles = StyleSheet.create({
   bar: { minHeight: 61, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },

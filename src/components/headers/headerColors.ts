@@ -1,45 +1,32 @@
 import { StyleSheet } from 'react-native';
-import { Colors, type ThemeName } from '../../model/Colors';
+import { Colors, type ColorRole, type ThemeName } from '../../model/Colors';
+import { ScreenRoles } from '../theme/screenRoles';
+import { themedStyles } from '../theme/themedStyles';
+import { themeOf } from '../theme/useTheme';
 
-// The headers' colour table: the bar, the search box and the filter selection by theme; texts,
-// icons and placeholders are white in both.
-interface HeaderColors {
-  readonly bar: string;
-  readonly searchBox: string;
-  readonly selection: string;
-}
-
-const table: Readonly<Record<ThemeName, HeaderColors>> = {
-  light: { bar: Colors.VlnBlue, searchBox: Colors.SearchContainerLight, selection: Colors.LightBlue },
-  dark: {
-    bar: Colors.VlnDarkBlue,
-    searchBox: Colors.SearchContainerDark,
-    selection: Colors.SearchContainerLight,
-  },
-};
+// The headers' colours: the bar, the search box and the filter selection by theme; texts, icons and
+// placeholders are white in both.
+const HeaderRoles = Object.freeze({
+  bar: ScreenRoles.headerBar,
+  searchBox: { light: 'SearchContainerLight', dark: 'SearchContainerDark' },
+  selection: { light: 'LightBlue', dark: 'SearchContainerLight' },
+} as const satisfies Record<string, ColorRole>);
 
 export const HEADER_TEXT = Colors.White;
 export const HEADER_ROW_HEIGHT = 61;
 export const HEADER_ICON_SIZE = 24;
 
-function buildStyles(c: HeaderColors) {
-  return StyleSheet.create({
-    bar: { backgroundColor: c.bar },
-    searchBox: { backgroundColor: c.searchBox },
-    selectedFilter: { backgroundColor: c.selection, borderColor: c.selection },
-    filter: { backgroundColor: c.bar, borderColor: c.selection },
-  });
-}
+const themed = themedStyles((pick) => ({
+  bar: { backgroundColor: pick(HeaderRoles.bar) },
+  searchBox: { backgroundColor: pick(HeaderRoles.searchBox) },
+  selectedFilter: { backgroundColor: pick(HeaderRoles.selection), borderColor: pick(HeaderRoles.selection) },
+  filter: { backgroundColor: pick(HeaderRoles.bar), borderColor: pick(HeaderRoles.selection) },
+}));
 
-export type HeaderStyles = ReturnType<typeof buildStyles>;
-
-const styleSets: Readonly<Record<ThemeName, HeaderStyles>> = {
-  light: buildStyles(table.light),
-  dark: buildStyles(table.dark),
-};
+export type HeaderStyles = (typeof themed)['light'];
 
 export function headerStyles(theme: ThemeName | null | undefined): HeaderStyles {
-  return theme === 'dark' ? styleSets.dark : styleSets.light;
+  return themed[themeOf(theme).name];
 }
 
 /** The shared pieces of every header's layout. */

@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, type ThemeName } from '../../model/Colors';
+import type { ThemeName } from '../../model/Colors';
 import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
 import { FastList } from '../base/FastList';
 import { Icon } from '../base/Icon';
 import { VlnText } from '../base/VlnText';
+import { useTheme } from '../theme/useTheme';
 import { pickListColors, pickListStyles } from './pickListStyles';
 import { pickListSeparator } from './PickListSeparator';
 import { portfolioName } from './portfolioName';
@@ -29,6 +30,7 @@ interface RowProps {
 
 const PortfolioRow = memo(function PortfolioRow({ portfolio, showFullName, onPress, theme }: RowProps) {
   const c = pickListColors[theme];
+  const t = useTheme(theme);
   return (
     <Pressable
       accessibilityRole="button"
@@ -44,7 +46,7 @@ const PortfolioRow = memo(function PortfolioRow({ portfolio, showFullName, onPre
           set="MaterialDesignIcons"
           name="account-group"
           size={18}
-          color={theme === 'dark' ? Colors.White : Colors.Icon}
+          color={t.colors.icon}
           accessibilityLabel="Group portfolio"
         />
       )}

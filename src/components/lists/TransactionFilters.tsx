@@ -8,6 +8,7 @@ import { fieldDayText, readFieldDay } from '../base/dayTexts';
 import { Icon } from '../base/Icon';
 import { VlnText } from '../base/VlnText';
 import { themedStyles } from '../theme/themedStyles';
+import { themeOf } from '../theme/useTheme';
 
 export interface FilterValue {
   readonly key: string;
@@ -58,7 +59,7 @@ export class TransactionFilters extends Component<TransactionFiltersProps, Trans
   render() {
     const { onSortClick, sortDir, onFilterClick, activeFilter, clearFilter, theme = 'light' } = this.props;
     const c = colors[theme];
-    const iconColor = theme === 'dark' ? Colors.White : Colors.Icon;
+    const iconColor = themeOf(theme).colors.icon;
     const filtered = activeFilter.key !== ALL_FILTER_KEY;
     const filterColor = filtered ? Colors.LightBlue : iconColor;
     return (

@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
-import { Colors, type ThemeName } from '../../model/Colors';
-import type { PersistedRootState } from '../../state/rootReducer';
-import { getAlertsShowBadge, getTheme } from '../../state/selectors';
+import type { ThemeName } from '../../model/Colors';
+import { getAlertsShowBadge } from '../../state/selectors';
+import { useAppSelector } from '../../state/useAppSelector';
 import { Icon } from '../base/Icon';
+import { themeOf, useTheme } from '../theme/useTheme';
 
 export interface NotificationBadgeIconProps {
   showBadge?: boolean;
@@ -48,7 +48,7 @@ export class NotificationBadgeIconComponent extends Component<NotificationBadgeI
           <View
             testID="NotificationBadgeIcon-badge"
             accessibilityLabel="Reminders today"
-            style={[styles.badge, { backgroundColor: theme === 'dark' ? Colors.DarkRed : Colors.Red }]}
+            style={[styles.badge, themeOf(theme).bg.badge]}
           />
         ) : null}
       </View>
@@ -56,13 +56,12 @@ export class NotificationBadgeIconComponent extends Component<NotificationBadgeI
   }
 }
 
-const mapState = (state: PersistedRootState) => ({
-  showBadge: getAlertsShowBadge(state),
-  theme: getTheme(state) as ThemeName,
-});
-
 /** The badge icon with its badge and theme from the store. */
-export const NotificationBadgeIcon = connect(mapState)(NotificationBadgeIconComponent);
+export function NotificationBadgeIcon(props: Omit<NotificationBadgeIconProps, 'showBadge' | 'theme'>) {
+  const showBadge = useAppSelector(getAlertsShowBadge);
+  const theme = useTheme().name;
+  return <NotificationBadgeIconComponent {...props} showBadge={showBadge} theme={theme} />;
+}
 
 const styles = StyleSheet.create({
   wrap: { position: 'relative', alignSelf: 'center' },

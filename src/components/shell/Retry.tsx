@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import type { MaterialIconsIconName } from '@react-native-vector-icons/material-icons/static';
-import { Colors } from '../../model/Colors';
+import { Colors, type ColorRole } from '../../model/Colors';
 import { Icon } from '../base/Icon';
 import { VlnText } from '../base/VlnText';
+import { themedStyles } from '../theme/themedStyles';
 import { retryTextsFor } from './retryTexts';
 
 export type RetryTheme = 'light' | 'dark' | 'loading';
@@ -23,12 +24,28 @@ export interface RetryProps {
   shouldAlignLeft?: boolean;
 }
 
-// Button background, then text/caption/icon colour, per theme.
-const THEME_COLORS: Readonly<Record<RetryTheme, { button: string; text: string }>> = {
-  light: { button: Colors.White, text: Colors.Black },
-  dark: { button: Colors.GreyishBlue, text: Colors.White },
-  loading: { button: Colors.SearchContainerLight, text: Colors.White },
-};
+const RetryRoles = Object.freeze({
+  button: { light: 'White', dark: 'GreyishBlue' },
+  /** The lines, the caption and the icon. */
+  text: { light: 'Black', dark: 'White' },
+} as const satisfies Record<string, ColorRole>);
+
+interface RetryColors {
+  button: { backgroundColor: string };
+  text: { color: string };
+}
+
+const themed: Readonly<Record<RetryTheme, RetryColors>> = Object.freeze({
+  ...themedStyles((pick) => ({
+    button: { backgroundColor: pick(RetryRoles.button) },
+    text: { color: pick(RetryRoles.text) },
+  })),
+  // On the loading page's dark blue.
+  loading: StyleSheet.create({
+    button: { backgroundColor: Colors.SearchContainerLight },
+    text: { color: Colors.White },
+  }),
+});
 
 const nonEmpty = (value: string | undefined): value is string => value !== undefined && value !== '';
 
@@ -49,8 +66,7 @@ export function Retry({
   shouldAlignLeft = false,
 }: RetryProps) {
   const texts = retryTextsFor(error, page);
-  const colors = THEME_COLORS[theme] ?? THEME_COLORS.light;
-  const textColor = { color: colors.text };
+  const colors = themed[theme] ?? themed.light;
   const align = shouldAlignLeft ? styles.left : styles.centred;
   const caption = nonEmpty(text) ? text : texts.caption;
   const iconName = (nonEmpty(icon) ? icon : texts.icon) as MaterialIconsIconName;
@@ -65,10 +81,10 @@ export function Retry({
         backgroundColor ? { backgroundColor } : null,
       ]}
     >
-      <VlnText style={[styles.line, align, textColor]}>
+      <VlnText style={[styles.line, align, colors.text]}>
         {nonEmpty(inErrorText1) ? inErrorText1 : texts.first}
       </VlnText>
-      <VlnText style={[styles.line, styles.gap, align, textColor]}>
+      <VlnText style={[styles.line, styles.gap, align, colors.text]}>
         {nonEmpty(inErrorText2) ? inErrorText2 : texts.second}
       </VlnText>
       <RetryButton caption={caption} icon={iconName} onPress={() => retry?.()} colors={colors} />
@@ -88,7 +104,7 @@ interface RetryButtonProps {
   caption: string;
   icon: MaterialIconsIconName;
   onPress: () => void;
-  colors: { button: string; text: string };
+  colors: RetryColors;
 }
 
 function RetryButton({ caption, icon, onPress, colors }: RetryButtonProps) {
@@ -97,10 +113,10 @@ function RetryButton({ caption, icon, onPress, colors }: RetryButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={caption}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: colors.button }]}
+      style={[styles.button, colors.button]}
     >
-      <Icon set="MaterialIcons" name={icon} size={18} color={colors.text} />
-      <VlnText style={[styles.caption, { color: colors.text }]}>{caption}</VlnText>
+      <Icon set="MaterialIcons" name={icon} size={18} color={colors.text.color} />
+      <VlnText style={[styles.caption, colors.text]}>{caption}</VlnText>
     </Pressable>
   );
 }

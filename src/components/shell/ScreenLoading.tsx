@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../model/Colors';
 import { PlaceholderCard, PLACEHOLDER_CARD_HEIGHT } from '../base/PlaceholderCard';
 import { SHIMMER_START } from '../base/useShimmer';
 import { HEADER_ROW_HEIGHT, headerStyles } from '../headers/headerColors';
@@ -16,7 +15,7 @@ const CARDS = [0, 1, 2, 3, 4, 5];
 export function ScreenLoading() {
   const theme = useTheme();
   return (
-    <View testID="ScreenLoading" style={[styles.page, theme.isDark ? styles.dark : styles.light]}>
+    <View testID="ScreenLoading" style={[styles.page, theme.bg.pageBackground]}>
       <View style={[styles.header, headerStyles(theme.name).bar]} />
       {CARDS.map((i) => (
         <PlaceholderCard
@@ -32,7 +31,5 @@ export function ScreenLoading() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
-  light: { backgroundColor: Colors.White },
-  dark: { backgroundColor: Colors.ListBackgroundDark },
   header: { height: HEADER_ROW_HEIGHT },
 });

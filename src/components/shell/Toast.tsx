@@ -1,7 +1,9 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, type ThemeName } from '../../model/Colors';
+import type { ThemeName } from '../../model/Colors';
 import { VlnText } from '../base/VlnText';
+import { themedStyles } from '../theme/themedStyles';
+import { themeOf } from '../theme/useTheme';
 
 export const TOAST_DEFAULT_MS = 1000;
 
@@ -36,7 +38,7 @@ export class Toast extends Component<ToastProps, State> {
   render() {
     const { message, shown } = this.state;
     if (message === null) return null;
-    const dark = this.props.theme === 'dark';
+    const t = themed[themeOf(this.props.theme).name];
     return (
       <View pointerEvents="none" style={styles.place}>
         <View
@@ -44,16 +46,20 @@ export class Toast extends Component<ToastProps, State> {
           testID="Toast"
           accessibilityRole="alert"
           accessibilityLiveRegion="polite"
-          style={[styles.box, { backgroundColor: dark ? Colors.White : Colors.VlnBlue }]}
+          style={[styles.box, t.box]}
         >
-          <VlnText style={[styles.text, { color: dark ? Colors.VlnDarkBlue : Colors.White }]}>
-            {message}
-          </VlnText>
+          <VlnText style={[styles.text, t.text]}>{message}</VlnText>
         </View>
       </View>
     );
   }
 }
+
+// Light on dark in the light theme, dark on light in the dark one.
+const themed = themedStyles((pick) => ({
+  box: { backgroundColor: pick({ light: 'VlnBlue', dark: 'White' }) },
+  text: { color: pick({ light: 'White', dark: 'VlnDarkBlue' }) },
+}));
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', left: 0, right: 0, bottom: 80, alignItems: 'center', paddingHorizontal: 24 },

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Colors, type ThemeName } from '../../model/Colors';
 import { VlnHeaderContainer } from '../headers/VlnHeader';
+import { themeOf } from '../theme/useTheme';
 
 export interface WebViewPageProps {
   title?: string;
@@ -26,15 +27,12 @@ export class WebViewPage extends Component<WebViewPageProps, State> {
 
   render() {
     const { title, theme = 'light' } = this.props;
-    const dark = theme === 'dark';
+    const t = themeOf(theme);
     const width = Dimensions.get('window').width;
     return (
-      <View testID="WebViewPage" style={[styles.page, dark ? styles.pageDark : styles.pageLight]}>
+      <View testID="WebViewPage" style={[styles.page, t.bg.pageBackground, t.isDark && styles.pageDark]}>
         <VlnHeaderContainer title={title} moreShown={false} />
-        <View
-          testID="WebViewPage-track"
-          style={[styles.track, { width, backgroundColor: dark ? Colors.VlnDarkBlue : Colors.VlnBlue }]}
-        >
+        <View testID="WebViewPage-track" style={[styles.track, t.bg.headerBar, { width }]}>
           <View testID="WebViewPage-fill" style={[styles.fill, { width: width * this.state.progress }]} />
         </View>
       </View>
@@ -44,9 +42,8 @@ export class WebViewPage extends Component<WebViewPageProps, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  pageLight: { backgroundColor: Colors.White },
+  // A line between the header and the page, which share the dark blue.
   pageDark: {
-    backgroundColor: Colors.ListBackgroundDark,
     borderTopWidth: 2,
     borderTopColor: Colors.GreyishBlue,
   },

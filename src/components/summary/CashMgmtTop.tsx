@@ -6,7 +6,10 @@ import { PieChartIcon } from '../../images/PieChartIcon';
 import { atoms } from '../base/atoms';
 import { formatAmount, type Separator } from '../theme/numberFormats';
 import { useTheme } from '../theme/useTheme';
-import { TotalsFigure, TotalsLabel, TotalsValue, totalsBlock } from './TotalsFigure';
+import { totalsBlock } from '../base/totalsBlock';
+import { TotalsFigure } from '../base/TotalsFigure';
+import { TotalsLabel } from '../base/TotalsLabel';
+import { TotalsValue } from '../base/TotalsValue';
 
 export interface CashMgmtTopProps {
   theme?: ThemeName;

@@ -1,14 +1,16 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SeparatorRevEnum } from '../../model/enums';
-import { pickColor, type ColorRole, type ThemeName } from '../../model/Colors';
-import { getIndexPriceData, getSettings, getTheme } from '../../state/selectors';
+import type { ColorRole } from '../../model/Colors';
+import { getIndexPriceData, getSettings } from '../../state/selectors';
 import { useAppSelector } from '../../state/useAppSelector';
 import { atoms } from '../base/atoms';
 import { useIsTablet } from '../base/useIsTablet';
 import { VlnText } from '../base/VlnText';
 import { CardGainColors } from '../theme/cardRoles';
+import { themedStyles } from '../theme/themedStyles';
 import { MARKET_INDICES, indexFigures, type IndexFigures } from './marketIndexFigures';
+import { useTheme } from '../theme/useTheme';
 
 const IndexRoles = Object.freeze({
   box: { light: 'White', dark: 'GreyishBlue' },
@@ -38,17 +40,13 @@ const styles = StyleSheet.create({
   line: { height: 1 },
 });
 
-function themedStyles(theme: ThemeName) {
-  return StyleSheet.create({
-    box: { backgroundColor: pickColor(IndexRoles.box, theme) },
-    name: { color: pickColor(IndexRoles.name, theme) },
-    value: { color: pickColor(IndexRoles.value, theme) },
-    line: { backgroundColor: pickColor(IndexRoles.line, theme) },
-  });
-}
-
-const themed = { light: themedStyles('light'), dark: themedStyles('dark') } as const;
-type Themed = (typeof themed)[ThemeName];
+const themed = themedStyles((pick) => ({
+  box: { backgroundColor: pick(IndexRoles.box) },
+  name: { color: pick(IndexRoles.name) },
+  value: { color: pick(IndexRoles.value) },
+  line: { backgroundColor: pick(IndexRoles.line) },
+}));
+type Themed = (typeof themed)['light'];
 
 const IndexBox = memo(function IndexBox({
   code,
@@ -91,12 +89,11 @@ const IndexBox = memo(function IndexBox({
 
 /** The two market indices side by side; it reads the theme, the index prices and the grouping itself. */
 export const MarketIndices = memo(function MarketIndices() {
-  const theme: ThemeName = useAppSelector(getTheme) === 'dark' ? 'dark' : 'light';
   const prices = useAppSelector(getIndexPriceData);
   const settings = useAppSelector(getSettings);
   const separator = SeparatorRevEnum[settings?.separator as number] ?? 'IN';
   const isTablet = useIsTablet();
-  const t = themed[theme];
+  const t = themed[useTheme().name];
   const boxes = useMemo(
     () =>
       MARKET_INDICES.map(({ code, name }) => ({

@@ -1,11 +1,12 @@
 import { is } from 'immutable';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Colors, pickColor, type ColorRole, type ThemeName } from '../../model/Colors';
+import { Colors, type ColorRole, type ThemeName } from '../../model/Colors';
 import { ChevronDown } from '../../images/ChevronDown';
 import { atoms } from '../base/atoms';
 import { FadeModal } from '../base/FadeModal';
 import { VlnText } from '../base/VlnText';
+import { themedStyles } from '../theme/themedStyles';
 import { useTheme } from '../theme/useTheme';
 
 export interface PrefOptionChoice<V> {
@@ -42,20 +43,15 @@ const roles = {
   border: { light: 'LightGreyBorder', dark: 'GreyishBlue' },
 } as const satisfies Record<string, ColorRole>;
 
-function themedStyles(theme: ThemeName) {
-  const fill = pickColor(roles.activeFill, theme);
-  return StyleSheet.create({
-    label: { color: pickColor(roles.label, theme) },
-    radio: { borderColor: fill },
-    radioActive: { backgroundColor: fill },
-    activeText: { color: Colors.White },
-    inactiveText: { color: pickColor(roles.inactiveText, theme) },
-    field: { borderColor: pickColor(roles.border, theme) },
-    menu: { backgroundColor: pickColor(roles.menu, theme) },
-  });
-}
-
-const themed = { light: themedStyles('light'), dark: themedStyles('dark') };
+const themed = themedStyles((pick) => ({
+  label: { color: pick(roles.label) },
+  radio: { borderColor: pick(roles.activeFill) },
+  radioActive: { backgroundColor: pick(roles.activeFill) },
+  activeText: { color: Colors.White },
+  inactiveText: { color: pick(roles.inactiveText) },
+  field: { borderColor: pick(roles.border) },
+  menu: { backgroundColor: pick(roles.menu) },
+}));
 
 /** Ids are compared by value, so a preference read back from storage still matches its option. */
 const sameId = (a: unknown, b: unknown) => is(a, b);

@@ -4,7 +4,7 @@ import type { ThemeName } from '../../model/Colors';
 import { VlnText } from '../base/VlnText';
 import { useTheme } from '../theme/useTheme';
 import { bottomRow, cardNameText, nextCurrPrice } from './assetCardFields';
-import { CardField } from './CardField';
+import { CardField } from '../base/CardField';
 import { GainBlock } from './GainBlock';
 import { nextGainPercent } from './gainBlock';
 import { MultiTap } from './MultiTap';
@@ -86,14 +86,23 @@ export const SummaryAsset = memo(function SummaryAsset({
             </Pressable>
           )}
         </View>
-        {/* Without quantities the right field does nothing, but it still keeps the tap from the row. */}
-        <Pressable
-          accessibilityRole={showQuant ? 'button' : undefined}
-          onPress={showQuant ? toggleCurrPrice : noop}
-          style={styles.rightPart}
-        >
-          <CardField theme={theme} {...fields.right} alignEnd />
-        </Pressable>
+        {showQuant ? (
+          <Pressable accessibilityRole="button" onPress={toggleCurrPrice} style={styles.rightPart}>
+            <CardField theme={theme} {...fields.right} alignEnd />
+          </Pressable>
+        ) : (
+          // Amounts only: nothing to switch, and no stop for the keyboard or a screen reader, but the
+          // tap still ends here instead of opening the row.
+          <Pressable
+            accessible={false}
+            focusable={false}
+            tabIndex={-1}
+            onPress={noop}
+            style={styles.rightPart}
+          >
+            <CardField theme={theme} {...fields.right} alignEnd />
+          </Pressable>
+        )}
       </View>
     </View>
   );

@@ -6,7 +6,7 @@ import { VlnText } from '../base/VlnText';
 import { Tooltip } from '../base/Tooltip';
 import { formatAmount } from '../theme/numberFormats';
 import { useTheme } from '../theme/useTheme';
-import { CardField } from './CardField';
+import { CardField } from '../base/CardField';
 import { GainBlock } from './GainBlock';
 import { nextGainPercent } from './gainBlock';
 import { SUMMARY_CARD_HEIGHT } from './SummaryAsset';

@@ -1,24 +1,12 @@
-import {
-  memo,
-  useCallback,
-  useDeferredValue,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useDeferredValue, useMemo, type ReactNode, type Ref } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
-import { atoms } from '../base/atoms';
 import { FastList, type FastListRef } from '../base/FastList';
 import { KeyedRowsProvider, useKeyedRow, useKeyedRows } from '../base/keyedRows';
-import { PlaceholderCard, PLACEHOLDER_CARD_COUNT } from '../base/PlaceholderCard';
-import { useShimmer } from '../base/useShimmer';
-import { useColumnLayout } from '../base/useIsTablet';
-import { VlnText } from '../base/VlnText';
+import { SummaryEmptyText } from '../lists/SummaryEmptyText';
+import { SummaryListPlaceholders } from '../lists/SummaryListPlaceholders';
+import { useScrollToTop, type SummaryListHandle } from '../lists/useScrollToTop';
 import { countRender } from '../../util/renderCounter';
-import { useTheme } from '../theme/useTheme';
 import { listRefreshControl } from '../widgets/VlnRefreshControl';
 import { SummaryAsset } from './SummaryAsset';
 import { SummaryAssetClass } from './SummaryAssetClass';
@@ -35,10 +23,7 @@ import type { SummaryCardPrefs } from './summaryTotal';
 
 export type Tooltips = Readonly<Record<string, boolean | undefined>>;
 
-export interface SummaryListHandle {
-  /** Brings the first row to the very top; does nothing while no row shows. */
-  scrollToTop(): void;
-}
+export type { SummaryListHandle } from '../lists/useScrollToTop';
 
 export interface SummaryListProps<R extends SummaryRow> extends SummaryCardPrefs {
   theme?: ThemeName;
@@ -61,33 +46,19 @@ export interface SummaryListProps<R extends SummaryRow> extends SummaryCardPrefs
 }
 
 const NO_TOOLTIPS: Tooltips = Object.freeze({});
-const PLACEHOLDERS: readonly number[] = Object.freeze(
-  Array.from({ length: PLACEHOLDER_CARD_COUNT }, (_, i) => i),
-);
-
-/** The list behind a card list's `scrollToTop`, which does nothing while no row shows. */
-export function useScrollToTop<R>(ref: Ref<SummaryListHandle> | undefined, hasRows: boolean) {
-  const listRef = useRef<FastListRef<R>>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      scrollToTop() {
-        if (hasRows) void listRef.current?.scrollToIndex({ index: 0, viewPosition: 0, viewOffset: 0 });
-      },
-    }),
-    [hasRows],
-  );
-  return listRef;
-}
 
 /** The cards under a summary's totals block: asset classes, holdings of a class, or reference holdings. */
 export function SummaryList<R extends SummaryRow>(props: SummaryListProps<R>) {
   const { theme = 'light', loading = false, ref } = props;
   // New figures (a price tick) are drawn in slices behind what the screen shows at once
   const list = useDeferredValue(props.list);
-  const rows = loading
-    ? EMPTY
-    : shownRows(list ?? EMPTY, summaryListKind(props), props.showZeroVals ?? false);
+  const kind = summaryListKind(props);
+  const showZeroVals = props.showZeroVals ?? false;
+  // once per list: the zero test reads every row, and the list is drawn twice for a new one
+  const rows = useMemo(
+    () => (loading ? EMPTY : shownRows(list ?? EMPTY, kind, showZeroVals)),
+    [loading, list, kind, showZeroVals],
+  );
   const listRef = useScrollToTop<string>(ref, rows.length > 0);
 
   if (loading)
@@ -97,49 +68,6 @@ export function SummaryList<R extends SummaryRow>(props: SummaryListProps<R>) {
 }
 
 const EMPTY: readonly never[] = Object.freeze([]);
-
-// 18 cards are few: all are drawn, in the columns the rows will take.
-/** The placeholder cards of a loading card list, under the list's loading rebuild key. */
-export function SummaryListPlaceholders({
-  theme,
-  testID,
-  keyPrefix,
-}: {
-  theme: ThemeName;
-  testID: string;
-  keyPrefix: string;
-}) {
-  const offsets = useShimmer(true);
-  const layout = useColumnLayout(keyPrefix);
-  const cell = layout.numColumns > 1 ? styles.halfCell : styles.fullCell;
-  return (
-    <ScrollView key={layout.key} testID={testID} scrollEnabled={false} contentContainerStyle={styles.grid}>
-      {PLACEHOLDERS.map((i) => (
-        <View key={i} style={cell}>
-          <PlaceholderCard offsets={offsets} theme={theme} />
-        </View>
-      ))}
-    </ScrollView>
-  );
-}
-
-/** The one line a card list shows when no row is left. */
-export function SummaryEmptyText({
-  theme,
-  testID,
-  text,
-}: {
-  theme: ThemeName;
-  testID: string;
-  text: string;
-}) {
-  const t = useTheme(theme);
-  return (
-    <View testID={testID} style={styles.empty}>
-      <VlnText style={[atoms.text16, atoms.textCenter, t.text.emptyListText]}>{text}</VlnText>
-    </View>
-  );
-}
 
 function EmptyList({
   theme,
@@ -297,10 +225,6 @@ const SummaryListRow = memo(function SummaryListRow<R extends SummaryRow>(p: Row
 }) as <R extends SummaryRow>(p: RowProps<R>) => ReactNode;
 
 const styles = StyleSheet.create({
-  empty: { padding: 24 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  fullCell: { width: '100%' },
-  halfCell: { width: '50%' },
   // As the placeholder cards stand, so the list does not jump when the rows come.
   row: { marginVertical: 4, marginHorizontal: 8 },
 });

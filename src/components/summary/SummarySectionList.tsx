@@ -1,9 +1,8 @@
-import { memo, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { FastList } from '../base/FastList';
-import { VlnText } from '../base/VlnText';
-import { useTheme } from '../theme/useTheme';
+import { SectionHeader } from '../lists/SectionHeader';
 import { classHasLongNames, classHasQuantities } from './assetClassTraits';
 import { SummaryAsset } from './SummaryAsset';
 import type { SummaryCardPrefs, SummaryTotal } from './summaryTotal';
@@ -65,9 +64,31 @@ const spanHeaders = (layout: { span?: number }, item: Item<unknown>, _i: number,
 /** The search results of the portfolio summary: the matching holdings under their asset classes. */
 export function SummarySectionList<H extends SectionHolding>(props: SummarySectionListProps<H>) {
   const { theme, sumAssetTypes, isGroup = false } = props;
+  const { dec, separator, isTodaysGain, isGainPercent, isCurrPrice, onPrefToggle, onAssetClick } = props;
   const items = useMemo(
     () => (sumAssetTypes ? sectionItems(sumAssetTypes, isGroup) : []),
     [sumAssetTypes, isGroup],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Item<H> }) =>
+      item.kind === 'header' ? (
+        <SectionHeader theme={theme} title={item.title} />
+      ) : (
+        <HoldingRow
+          theme={theme}
+          rowKey={item.key}
+          holding={item.holding}
+          typeId={item.typeId}
+          dec={dec}
+          separator={separator}
+          isTodaysGain={isTodaysGain}
+          isGainPercent={isGainPercent}
+          isCurrPrice={isCurrPrice}
+          onPrefToggle={onPrefToggle}
+          onAssetClick={onAssetClick}
+        />
+      ),
+    [theme, dec, separator, isTodaysGain, isGainPercent, isCurrPrice, onPrefToggle, onAssetClick],
   );
   if (!sumAssetTypes) return null;
   return (
@@ -78,46 +99,10 @@ export function SummarySectionList<H extends SectionHolding>(props: SummarySecti
       keyExtractor={itemKey}
       getItemType={itemType}
       overrideItemLayout={spanHeaders}
-      renderItem={({ item }) =>
-        item.kind === 'header' ? (
-          <SectionHeader theme={theme} title={item.title} />
-        ) : (
-          <HoldingRow
-            theme={theme}
-            rowKey={item.key}
-            holding={item.holding}
-            typeId={item.typeId}
-            dec={props.dec}
-            separator={props.separator}
-            isTodaysGain={props.isTodaysGain}
-            isGainPercent={props.isGainPercent}
-            isCurrPrice={props.isCurrPrice}
-            onPrefToggle={props.onPrefToggle}
-            onAssetClick={props.onAssetClick}
-          />
-        )
-      }
+      renderItem={renderItem}
     />
   );
 }
-
-/** A class's header over its holdings; the F&O search results use it too. */
-export const SectionHeader = memo(function SectionHeader({
-  theme,
-  title,
-}: {
-  theme: ThemeName;
-  title: string;
-}) {
-  const t = useTheme(theme);
-  return (
-    <View style={[styles.header, t.bg.sectionHeaderBackground]}>
-      <VlnText accessibilityRole="header" numberOfLines={1} style={[styles.title, t.text.sectionHeaderTitle]}>
-        {title}
-      </VlnText>
-    </View>
-  );
-});
 
 type HoldingRowProps<H extends SectionHolding> = Omit<
   SummarySectionListProps<H>,
@@ -150,7 +135,5 @@ const HoldingRow = memo(function HoldingRow<H extends SectionHolding>(p: Holding
 }) as <H extends SectionHolding>(p: HoldingRowProps<H>) => ReactNode;
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 14, paddingVertical: 6 },
-  title: { fontSize: 26, lineHeight: 32 },
   row: { marginVertical: 4, marginHorizontal: 8 },
 });

@@ -11,9 +11,11 @@ import { gainColor } from '../theme/gainColor';
 import { formatAmount, formatGainPercent, type Separator } from '../theme/numberFormats';
 import { useTheme } from '../theme/useTheme';
 import type { OnPrefToggle, SummaryTotal } from './summaryTotal';
-import { TotalsFigure, TotalsValue, totalsBlock } from './TotalsFigure';
+import { totalsBlock } from '../base/totalsBlock';
+import { TotalsFigure } from '../base/TotalsFigure';
+import { TotalsValue } from '../base/TotalsValue';
 
-export { SUMMARY_TOP_HEIGHT } from './TotalsFigure';
+export { SUMMARY_TOP_HEIGHT } from '../base/totalsBlock';
 
 export type SummaryTopTotal = Pick<
   SummaryTotal,

@@ -3,32 +3,36 @@ import { StyleSheet } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import { LoadingColors, pickColor, type ColorRole, type ThemeName } from '../../model/Colors';
 import { CardRoles, TotalsColors, type CardRole } from './cardRoles';
+import { ScreenRoles, type ScreenRole } from './screenRoles';
 import type { PersistedRootState } from '../../state/rootReducer';
 import { getTheme } from '../../state/selectors';
 
-type RoleColors = { readonly [K in CardRole]: string };
+type Role = CardRole | ScreenRole;
+type RoleColors = { readonly [K in Role]: string };
+
+const ThemeRoles: Readonly<Record<Role, ColorRole>> = Object.freeze({ ...CardRoles, ...ScreenRoles });
 
 /** The colours of one theme, resolved once, with ready style objects for the shared roles. */
 export interface Theme {
   readonly name: ThemeName;
   readonly isDark: boolean;
-  /** The card roles' colours. */
+  /** The card and screen roles' colours. */
   readonly colors: RoleColors & {
     readonly totalsBackground: string;
     readonly loadingPrimary: string;
     readonly loadingSecondary: string;
   };
   /** `{ color }` per role, for `[atoms.x, t.text.fieldLabel]`. */
-  readonly text: { readonly [K in CardRole]: { color: string } };
+  readonly text: { readonly [K in Role]: { color: string } };
   /** `{ backgroundColor }` per role. */
-  readonly bg: { readonly [K in CardRole | 'totalsBackground']: { backgroundColor: string } };
+  readonly bg: { readonly [K in Role | 'totalsBackground']: { backgroundColor: string } };
   /** The colour of any other role in this theme. */
   pick(role: ColorRole): string;
 }
 
 function buildTheme(name: ThemeName): Theme {
-  const roles = Object.keys(CardRoles) as CardRole[];
-  const roleColors = Object.fromEntries(roles.map((r) => [r, pickColor(CardRoles[r], name)])) as RoleColors;
+  const roles = Object.keys(ThemeRoles) as Role[];
+  const roleColors = Object.fromEntries(roles.map((r) => [r, pickColor(ThemeRoles[r], name)])) as RoleColors;
   const colors = Object.freeze({
     ...roleColors,
     totalsBackground: pickColor(TotalsColors.background, name),
@@ -40,7 +44,7 @@ function buildTheme(name: ThemeName): Theme {
   );
   const bg = StyleSheet.create({
     ...(Object.fromEntries(roles.map((r) => [r, { backgroundColor: roleColors[r] }])) as Record<
-      CardRole,
+      Role,
       { backgroundColor: string }
     >),
     totalsBackground: { backgroundColor: colors.totalsBackground },

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { pickColor, type ColorRole, type ThemeName } from '../../model/Colors';
+import type { ColorRole, ThemeName } from '../../model/Colors';
 import { DecimalNumber } from '../../model/DecimalNumber';
 import { getPmsAssetTypeRow } from '../../model/pmsAssetTypeData';
 import type { Reminder } from '../../model/Reminder';
@@ -8,6 +8,7 @@ import { formatDate } from '../../util/dates';
 import { atoms } from '../base/atoms';
 import { Icon } from '../base/Icon';
 import { VlnText } from '../base/VlnText';
+import { themedStyles } from '../theme/themedStyles';
 import { useTheme } from '../theme/useTheme';
 import { formatAmount, type Separator } from '../theme/numberFormats';
 
@@ -65,16 +66,12 @@ const styles = StyleSheet.create({
   text17: { fontSize: 17, lineHeight: 22 },
 });
 
-function themedStyles(theme: ThemeName) {
-  return StyleSheet.create({
-    card: { backgroundColor: pickColor(ReminderRoles.card, theme) },
-    label: { color: pickColor(ReminderRoles.label, theme) },
-    value: { color: pickColor(ReminderRoles.value, theme) },
-    asset: { color: pickColor(ReminderRoles.asset, theme) },
-  });
-}
-
-const themed = { light: themedStyles('light'), dark: themedStyles('dark') } as const;
+const themed = themedStyles((pick) => ({
+  card: { backgroundColor: pick(ReminderRoles.card) },
+  label: { color: pick(ReminderRoles.label) },
+  value: { color: pick(ReminderRoles.value) },
+  asset: { color: pick(ReminderRoles.asset) },
+}));
 
 /** The amount with 2 decimals; none given, empty. */
 function amountText(amount: Reminder['Amount'], separator: Separator | undefined): string {
@@ -90,7 +87,7 @@ export const ReminderItem = memo(function ReminderItem({
 }: ReminderItemProps) {
   const name = useTheme(theme).name;
   const t = themed[name];
-  const valueColor = pickColor(ReminderRoles.value, name);
+  const valueColor = t.value.color;
   const assetClass = getPmsAssetTypeRow(reminder.AssetType)?.Short ?? '';
   return (
     <View testID={`ReminderItem-${reminder.NotificationId}`}>

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { pickColor, type ColorRole, type ThemeName } from '../../model/Colors';
+import type { ColorRole, ThemeName } from '../../model/Colors';
 import { VlnText } from '../base/VlnText';
+import { themedStyles } from '../theme/themedStyles';
 import { useTheme } from '../theme/useTheme';
 import { BusySpinnerColors } from './busySpinnerColors';
 
@@ -31,14 +32,10 @@ const styles = StyleSheet.create({
   label: { fontSize: 17, lineHeight: 22 },
 });
 
-function themedStyles(theme: ThemeName) {
-  return StyleSheet.create({
-    button: { backgroundColor: pickColor(LoadMoreRoles.face, theme) },
-    label: { color: pickColor(LoadMoreRoles.label, theme) },
-  });
-}
-
-const themed = { light: themedStyles('light'), dark: themedStyles('dark') } as const;
+const themed = themedStyles((pick) => ({
+  button: { backgroundColor: pick(LoadMoreRoles.face) },
+  label: { color: pick(LoadMoreRoles.label) },
+}));
 
 /** The footer of a paged list: a spinner while the next page loads, else the button when there is more. */
 export function LoadMore({

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { pickColor, type ColorRole, type ThemeName } from '../../model/Colors';
+import type { ColorRole, ThemeName } from '../../model/Colors';
 import { VlnText } from '../base/VlnText';
+import { themedStyles } from '../theme/themedStyles';
 import { useTheme } from '../theme/useTheme';
 
 const CELL_WIDTH = 75;
@@ -45,19 +46,15 @@ const SwitchRoles = Object.freeze({
   label: { light: 'GreyText', dark: 'White' },
 } as const satisfies Record<string, ColorRole>);
 
-function themedStyles(theme: ThemeName) {
-  return StyleSheet.create({
-    active: { backgroundColor: pickColor(SwitchRoles.activeFace, theme) },
-    // The pressed tint is the face colour at alpha 0x20.
-    pressed: { backgroundColor: `${pickColor(SwitchRoles.pressedFace, theme)}20` },
-    activeLabel: { color: pickColor(SwitchRoles.activeLabel, theme) },
-    label: { color: pickColor(SwitchRoles.label, theme) },
-  });
-}
+const themed = themedStyles((pick) => ({
+  active: { backgroundColor: pick(SwitchRoles.activeFace) },
+  // The pressed tint is the face colour at alpha 0x20.
+  pressed: { backgroundColor: `${pick(SwitchRoles.pressedFace)}20` },
+  activeLabel: { color: pick(SwitchRoles.activeLabel) },
+  label: { color: pick(SwitchRoles.label) },
+}));
 
-const themed = { light: themedStyles('light'), dark: themedStyles('dark') } as const;
-
-/** A row of two or three cells; a press on any cell, active or not, reports that cell's value. */
+/** A row of two or three cells, one of them checked; a press on any cell, active or not, reports its value. */
 export function Switch<V>({
   theme = 'light',
   text1,
@@ -82,14 +79,14 @@ export function Switch<V>({
         [text2, value2],
       ];
   return (
-    <View style={styles.row}>
+    <View accessibilityRole="radiogroup" style={styles.row}>
       {(cells as [string | undefined, V | undefined][]).map(([text, value], i) => {
         const active = switchValueMatches(value, activeValue);
         return (
           <Pressable
             key={i}
-            accessibilityRole="button"
-            aria-selected={active}
+            accessibilityRole="radio"
+            aria-checked={active}
             onPress={() => switchAction?.(value)}
             style={({ pressed }) => [
               styles.cell,

@@ -4,7 +4,6 @@ import { useAppSelector } from '../../components/SharedComponents';
 import type { Asset } from '../../model/Asset';
 import type { AssetInfo } from '../../model/AssetInfo';
 import type { AssetType } from '../../model/AssetType';
-import type { ThemeName } from '../../model/Colors';
 import { SeparatorRevEnum } from '../../model/enums';
 import type { FnoAsset } from '../../model/FnoAsset';
 import type { FnoAssetType } from '../../model/FnoAssetType';
@@ -18,9 +17,9 @@ import {
   getAssetSummary,
   getPortfolio,
   getSettings,
-  getTheme,
 } from '../../state/selectors';
 import { AssetSummaryTab } from './AssetSummaryTab';
+import { useTheme } from '../../components/theme/useTheme';
 
 /** For a group's class, the member portfolio holding the asset; else the active portfolio. */
 export function shownPortfolio(state: RootState): PortfolioDetailed | null {
@@ -52,7 +51,7 @@ export function usePopWhenClassGoes(present: boolean, pop: () => void) {
 
 export function AssetSummaryContainer() {
   const navigation = useNavigation();
-  const theme = useAppSelector(getTheme) as ThemeName;
+  const theme = useTheme().name;
   const activeType = useAppSelector(getActiveTypeSummary) as AssetType | FnoAssetType | null;
   const activeAssetInfo = useAppSelector(getActiveAssetInfo) as AssetInfo | null;
   const activePortfolio = useAppSelector(shownPortfolio);

@@ -1,11 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { View } from 'react-native';
-import { atoms, useAppSelector } from '../../components/SharedComponents';
+import { atoms } from '../../components/SharedComponents';
 import { topTabScreenOptions } from '../../navigation/TopTabStyles';
-import { getTheme } from '../../state/selectors';
+
 import { AssetHeader } from './AssetHeader';
 import { AssetSummaryContainer } from './AssetSummaryContainer';
 import { AssetTransactionsContainer } from './AssetTransactionsContainer';
+import { useTheme } from '../../components/theme/useTheme';
 
 export type AssetTabsParamList = { Summary: undefined; Transactions: undefined };
 
@@ -13,7 +14,7 @@ const Tabs = createMaterialTopTabNavigator<AssetTabsParamList>();
 
 /** The `Asset` route: its header over the holding's summary and its transactions, one tab each. */
 export function AssetTabsNavigator() {
-  const theme = useAppSelector(getTheme);
+  const theme = useTheme().name;
   return (
     <View style={atoms.flex1} testID="Asset">
       <AssetHeader />

@@ -4,7 +4,6 @@ import { useDispatch } from 'react-redux';
 import { useAppSelector } from '../../components/SharedComponents';
 import type { FilterValue } from '../../components/lists/TransactionFilters';
 import type { AssetInfo } from '../../model/AssetInfo';
-import type { ThemeName } from '../../model/Colors';
 import { getFnoAssetTypeRow } from '../../model/fnoAssetTypeData';
 import { getPmsAssetTypeRow, type PmsTransactionFields } from '../../model/pmsAssetTypeData';
 import type { TransactionBalQuant } from '../../model/TransactionTable';
@@ -23,7 +22,6 @@ import {
   getActivePeriodLast,
   getActiveTransactions,
   getActiveTranTypeFilter,
-  getTheme,
 } from '../../state/selectors';
 import { getFY } from '../../util/financialYear';
 import type { Period } from '../../util/period';
@@ -32,6 +30,7 @@ import { closeAssetMenu } from './assetMenu';
 import { AssetTransactionsTab } from './AssetTransactionsTab';
 import { separatorOf } from './AssetSummaryContainer';
 import { ALL_TYPES, tranTypeChoices } from './transactionView';
+import { useTheme } from '../../components/theme/useTheme';
 
 /** The search type of the transaction-type choice. */
 export const TRAN_TYPE_SEARCH = Object.freeze({ key: 'TR-TranType', text: 'Transaction Type' });
@@ -57,7 +56,7 @@ const filterOf = (state: RootState): FilterValue =>
 export function AssetTransactionsContainer() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const theme = useAppSelector(getTheme) as ThemeName;
+  const theme = useTheme().name;
   const info = useAppSelector(getActiveAssetInfo) as AssetInfo | null;
   const transactions = useAppSelector(getActiveTransactions);
   const balances = useAppSelector(getActiveBalVals);

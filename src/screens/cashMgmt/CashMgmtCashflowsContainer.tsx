@@ -1,13 +1,13 @@
 import { useAppSelector } from '../../components/SharedComponents';
-import type { ThemeName } from '../../model/Colors';
 import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
-import { getActivePortfolio, getTheme, getUser } from '../../state/selectors';
+import { getActivePortfolio, getUser } from '../../state/selectors';
 import type { BearerUser } from '../../util/rest';
 import { separatorOf } from '../asset/AssetSummaryContainer';
 import { CashMgmtCashflowsTab } from './CashMgmtCashflowsTab';
+import { useTheme } from '../../components/theme/useTheme';
 
 export function CashMgmtCashflowsContainer() {
-  const theme = useAppSelector(getTheme) as ThemeName;
+  const theme = useTheme().name;
   const user = useAppSelector(getUser) as BearerUser | null;
   const activePortfolio = useAppSelector(getActivePortfolio) as PortfolioDetailed | null;
   const separator = useAppSelector(separatorOf);

@@ -1,11 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { View } from 'react-native';
-import { atoms, useAppSelector } from '../../components/SharedComponents';
+import { atoms } from '../../components/SharedComponents';
 import { topTabScreenOptions } from '../../navigation/TopTabStyles';
-import { getTheme } from '../../state/selectors';
+
 import { CashMgmtCashflowsContainer } from './CashMgmtCashflowsContainer';
 import { CashMgmtHeader } from './CashMgmtHeader';
 import { CashMgmtSnapshotContainer } from './CashMgmtSnapshotContainer';
+import { useTheme } from '../../components/theme/useTheme';
 
 export type CashMgmtTabsParamList = { Summary: undefined; Detailed: undefined };
 
@@ -13,7 +14,7 @@ const Tabs = createMaterialTopTabNavigator<CashMgmtTabsParamList>();
 
 /** The `CashMgmtDashboard` route: the snapshot of a cash-management portfolio and its cash flows. */
 export function CashMgmtDashboardTabsNavigator() {
-  const theme = useAppSelector(getTheme);
+  const theme = useTheme().name;
   return (
     <View style={atoms.flex1} testID="CashMgmtDashboard">
       <CashMgmtHeader />

@@ -2,7 +2,6 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { MoreModal, useAppSelector } from '../../components/SharedComponents';
 import type { AssetInfo } from '../../model/AssetInfo';
-import type { ThemeName } from '../../model/Colors';
 import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
 import { setHeaderModalVisibility } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
@@ -12,9 +11,9 @@ import {
   getHeaderModalVisibility,
   getPortfolio,
   getShowFullName,
-  getTheme,
 } from '../../state/selectors';
 import { CASH_MGMT_MENU_KEY, CashMgmtHeader } from './CashMgmtHeader';
+import { useTheme } from '../../components/theme/useTheme';
 
 const NO_ITEMS = Object.freeze([]);
 const noop = () => {};
@@ -30,7 +29,7 @@ function memberPortfolio(state: RootState): PortfolioDetailed | undefined {
 /** The dashboard's "more" sheet: no actions, only the header and the portfolio's names. */
 export function CashMgmtMoreMenu() {
   const dispatch = useDispatch();
-  const theme = useAppSelector(getTheme) as ThemeName;
+  const theme = useTheme().name;
   const portfolio = useAppSelector(getActivePortfolio) as PortfolioDetailed | null;
   const portfolioActual = useAppSelector(memberPortfolio);
   const showFullName = useAppSelector(getShowFullName);

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useAppSelector } from '../../components/SharedComponents';
-import type { ThemeName } from '../../model/Colors';
 import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
-import { getActivePortfolio, getActiveSummary, getTheme, getUser } from '../../state/selectors';
+import { getActivePortfolio, getActiveSummary, getUser } from '../../state/selectors';
 import type { BearerUser } from '../../util/rest';
 import { separatorOf } from '../asset/AssetSummaryContainer';
 import { CashMgmtSnapshotTab, type CashMgmtSnapshotTabProps } from './CashMgmtSnapshotTab';
+import { useTheme } from '../../components/theme/useTheme';
 
 export function CashMgmtSnapshotContainer() {
   const navigation = useNavigation();
-  const theme = useAppSelector(getTheme) as ThemeName;
+  const theme = useTheme().name;
   const user = useAppSelector(getUser) as BearerUser | null;
   const summary = useAppSelector(getActiveSummary) as CashMgmtSnapshotTabProps['summary'];
   const activePortfolio = useAppSelector(getActivePortfolio) as PortfolioDetailed | null;

@@ -8,7 +8,7 @@ import { portfolioName } from '../../components/lists/portfolioName';
 import { Retry } from '../../components/shell/Retry';
 import { themedStyles } from '../../components/theme/themedStyles';
 import { SpinningIcon } from '../../components/widgets/SpinningIcon';
-import { Colors, type ThemeName } from '../../model/Colors';
+import type { ThemeName } from '../../model/Colors';
 import type { DecimalNumber } from '../../model/DecimalNumber';
 import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
 import { readTotalsAnswer } from '../../sagas/cashMgmtAnswers';
@@ -46,6 +46,7 @@ const colors = themedStyles((pick) => ({
   label: { color: pick({ light: 'GreyText', dark: 'White' }) },
   value: { color: pick({ light: 'TextDark', dark: 'White' }) },
   page: { backgroundColor: pick({ light: 'White', dark: 'ListBackgroundDark' }) },
+  spinner: { color: pick({ light: 'LightBlue', dark: 'White' }) },
 }));
 
 /** The portfolio's cash in and out as a chart and figures, fetched when the tab is shown. */
@@ -101,12 +102,7 @@ export function CashMgmtSnapshotTab({
       ) : shown.kind === 'loading' ? (
         <View style={styles.centred} testID="CashMgmtSnapshot-loading">
           <SpinningIcon>
-            <Icon
-              set="MaterialDesignIcons"
-              name="loading"
-              size={80}
-              color={theme === 'dark' ? Colors.White : Colors.LightBlue}
-            />
+            <Icon set="MaterialDesignIcons" name="loading" size={80} color={colors[theme].spinner.color} />
           </SpinningIcon>
         </View>
       ) : shown.kind === 'notFound' ? (

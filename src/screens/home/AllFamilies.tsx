@@ -7,12 +7,13 @@ import type { ThemeName } from '../../model/Colors';
 import type { FamilyCategory } from '../../model/FamilyCategory';
 import type { Family } from '../../model/Family';
 import { setSearchScreenData } from '../../state/actions';
-import { getActiveCategoryIndex, getTheme } from '../../state/selectors';
+import { getActiveCategoryIndex } from '../../state/selectors';
 import { useAppSelector } from '../../state/useAppSelector';
 import { navigate } from '../../util/NavigationService';
 import { categoryChoices, choosableCategories, shownCategoryIndex } from './familyCategories';
 import { useChooseFamily } from './useChooseFamily';
 import { useFamilyCategories } from './useFamilyCategories';
+import { useTheme } from '../../components/theme/useTheme';
 
 export const CATEGORY_BAR_HEIGHT = 44;
 
@@ -71,7 +72,7 @@ export function AllFamiliesScreen({
 /** The families of one category, chosen on the search screen; "All" at first. */
 export function AllFamiliesContainer() {
   const dispatch = useDispatch();
-  const theme = useAppSelector(getTheme);
+  const theme = useTheme().name;
   const categories = choosableCategories(useFamilyCategories());
   // a remembered position past a reloaded, shorter list shows "All"
   const index = shownCategoryIndex(categories, useAppSelector(getActiveCategoryIndex));

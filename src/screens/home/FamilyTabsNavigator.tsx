@@ -1,10 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { topTabScreenOptions } from '../../navigation/TopTabStyles';
-import { getTheme } from '../../state/selectors';
-import { useAppSelector } from '../../state/useAppSelector';
+
 import { AllFamiliesContainer } from './AllFamilies';
 import { RecentFamiliesContainer } from './RecentFamilies';
 import { SharedFamiliesContainer } from './SharedFamilies';
+import { useTheme } from '../../components/theme/useTheme';
 
 export type FamilyTabsParamList = { Recent: undefined; All: undefined; Advisor: undefined };
 
@@ -12,7 +12,7 @@ const Tabs = createMaterialTopTabNavigator<FamilyTabsParamList>();
 
 /** Recent families, families by category, and families shared with the user. */
 export function FamilyTabsNavigator() {
-  const theme = useAppSelector(getTheme);
+  const theme = useTheme().name;
   return (
     <Tabs.Navigator initialRouteName="Recent" screenOptions={topTabScreenOptions(theme)}>
       <Tabs.Screen name="Recent" component={RecentFamiliesContainer} options={{ title: 'Recent' }} />

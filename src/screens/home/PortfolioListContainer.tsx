@@ -3,11 +3,12 @@ import { useDispatch } from 'react-redux';
 import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
 import { PFolioTypeEnum } from '../../model/enums';
 import { setActivePortfolio, setSearchTerm } from '../../state/actions';
-import { getSearchTerm, getShowFullName, getTheme } from '../../state/selectors';
+import { getSearchTerm, getShowFullName } from '../../state/selectors';
 import { useAppSelector } from '../../state/useAppSelector';
 import { navigate, navigateToTabRoot } from '../../util/NavigationService';
 import { PortfolioListScreen } from './PortfolioListScreen';
 import { getShownFamily, getShownPortfolioList } from './shownFamily';
+import { useTheme } from '../../components/theme/useTheme';
 
 export interface PortfolioListContainerProps {
   pFolioType: number;
@@ -17,7 +18,7 @@ export interface PortfolioListContainerProps {
 /** One tab of the portfolio chooser: the shown family's portfolios of one type. */
 export function PortfolioListContainer({ pFolioType, headerTitle }: PortfolioListContainerProps) {
   const dispatch = useDispatch();
-  const theme = useAppSelector(getTheme);
+  const theme = useTheme().name;
   const family = useAppSelector(getShownFamily);
   const portfolioList = useAppSelector(getShownPortfolioList);
   const searchText = useAppSelector(getSearchTerm, 'PortfolioSelect') ?? '';

@@ -2,7 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PortfolioList } from '../../components/SharedComponents';
 import { Retry } from '../../components/shell/Retry';
-import { Colors, type ThemeName } from '../../model/Colors';
+import { useTheme } from '../../components/theme/useTheme';
+import type { ThemeName } from '../../model/Colors';
 import type { Family } from '../../model/Family';
 import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
 import { portfoliosOfType, searchPortfolios } from './portfolioFilters';
@@ -43,10 +44,11 @@ export function PortfolioListScreen({
     () => (ofType === null ? null : searchPortfolios(ofType, searchText)),
     [ofType, searchText],
   );
+  const t = useTheme(theme);
 
   if (portfolios === null) {
     return (
-      <View style={[styles.fill, theme === 'dark' ? styles.dark : styles.light]}>
+      <View style={[styles.fill, t.bg.pageBackground]}>
         <Retry error={-999} page="Family" text="Select Another Family" retry={onChangeFamily} theme={theme} />
       </View>
     );
@@ -65,6 +67,4 @@ export function PortfolioListScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  light: { backgroundColor: Colors.White },
-  dark: { backgroundColor: Colors.ListBackgroundDark },
 });

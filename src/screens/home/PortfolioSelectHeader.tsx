@@ -2,16 +2,17 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { ChangeHeader } from '../../components/headers/HeaderComponents';
 import { setSearchTerm } from '../../state/actions';
-import { getSearchTerm, getTheme } from '../../state/selectors';
+import { getSearchTerm } from '../../state/selectors';
 import { useAppSelector } from '../../state/useAppSelector';
 import { navigate } from '../../util/NavigationService';
 import { familyTitle } from './familyTitle';
 import { getShownFamily } from './shownFamily';
+import { useTheme } from '../../components/theme/useTheme';
 
 /** The portfolio chooser's header: the family's name, "Change" for another family, the search. */
 export function PortfolioSelectHeader() {
   const dispatch = useDispatch();
-  const theme = useAppSelector(getTheme);
+  const theme = useTheme().name;
   const family = useAppSelector(getShownFamily);
   const term = useAppSelector(getSearchTerm, 'PortfolioSelect') ?? '';
 

@@ -1,9 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { PFolioTypeEnum } from '../../model/enums';
-import { getTheme } from '../../state/selectors';
-import { useAppSelector } from '../../state/useAppSelector';
+
 import { topTabScreenOptions } from '../../navigation/TopTabStyles';
 import { PortfolioListContainer } from './PortfolioListContainer';
+import { useTheme } from '../../components/theme/useTheme';
 
 export type PortfolioSelectTabsParamList = { PMS: undefined; FNO: undefined };
 
@@ -19,7 +19,7 @@ function FnoPortfolios() {
 
 /** Investment and F&O portfolios of the shown family, one tab each. */
 export function PortfolioSelectTabsNavigator() {
-  const theme = useAppSelector(getTheme);
+  const theme = useTheme().name;
   return (
     <Tabs.Navigator initialRouteName="PMS" screenOptions={topTabScreenOptions(theme)}>
       <Tabs.Screen name="PMS" component={InvestmentPortfolios} options={{ title: 'INV' }} />

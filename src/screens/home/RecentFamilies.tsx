@@ -1,11 +1,11 @@
 import type { Family } from '../../model/Family';
 import type { ThemeName } from '../../model/Colors';
 import { FamilyList } from '../../components/SharedComponents';
-import { getTheme } from '../../state/selectors';
-import { useAppSelector } from '../../state/useAppSelector';
+
 import { recentFamilies } from './familyCategories';
 import { useChooseFamily } from './useChooseFamily';
 import { useFamilyCategories } from './useFamilyCategories';
+import { useTheme } from '../../components/theme/useTheme';
 
 export interface RecentFamiliesScreenProps {
   theme: ThemeName;
@@ -19,7 +19,7 @@ export function RecentFamiliesScreen({ theme, families, setActiveBrowseFamily }:
 
 /** The families of the recently opened portfolios, most recent first. */
 export function RecentFamiliesContainer() {
-  const theme = useAppSelector(getTheme);
+  const theme = useTheme().name;
   const categories = useFamilyCategories();
   const choose = useChooseFamily();
   return (

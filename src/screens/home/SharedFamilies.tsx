@@ -3,11 +3,11 @@ import { FamilyList, VlnText } from '../../components/SharedComponents';
 import { pickListColors, pickListStyles } from '../../components/lists/pickListStyles';
 import type { ThemeName } from '../../model/Colors';
 import type { Family } from '../../model/Family';
-import { getTheme } from '../../state/selectors';
-import { useAppSelector } from '../../state/useAppSelector';
+
 import { sharedCategory } from './familyCategories';
 import { useChooseFamily } from './useChooseFamily';
 import { useFamilyCategories } from './useFamilyCategories';
+import { useTheme } from '../../components/theme/useTheme';
 
 export interface SharedFamiliesScreenProps {
   theme: ThemeName;
@@ -38,7 +38,7 @@ export function SharedFamiliesScreen({ theme, families, setActiveBrowseFamily }:
 
 /** The families other users share with this one, by sharing user. */
 export function SharedFamiliesContainer() {
-  const theme = useAppSelector(getTheme);
+  const theme = useTheme().name;
   const categories = useFamilyCategories();
   const choose = useChooseFamily();
   return (

@@ -5,9 +5,10 @@ import { useAppSelector } from '../../components/SharedComponents';
 import { GlobalAccessRightTypes, GlobalAccessType, PFolioTypeEnum } from '../../model/enums';
 import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
 import { setActivePortfolio, trySetToast } from '../../state/actions';
-import { checkGlobalAccess, firstPortfolio, getTheme } from '../../state/selectors';
+import { checkGlobalAccess, firstPortfolio } from '../../state/selectors';
 import NavigationService from '../../util/NavigationService';
 import { Intro } from './Intro';
+import { useTheme } from '../../components/theme/useTheme';
 
 /** Opens a portfolio's summary as the Home stack's only screen, the F&O one for an F&O portfolio. */
 export function homeRouteOf(portfolio: PortfolioDetailed): 'Summary' | 'FnoSummary' {
@@ -16,7 +17,7 @@ export function homeRouteOf(portfolio: PortfolioDetailed): 'Summary' | 'FnoSumma
 
 export function IntroContainer() {
   const dispatch = useDispatch();
-  const theme = useAppSelector(getTheme);
+  const theme = useTheme().name;
   const first = useAppSelector(firstPortfolio);
   const isImportEnabled = useAppSelector(
     checkGlobalAccess,

@@ -2,17 +2,17 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '../../components/SharedComponents';
 import type { LastTransactionsActiveFilters } from '../../components/lists/LastTransactionsFilters';
-import type { ThemeName } from '../../model/Colors';
 import { updateLastTransactions } from '../../state/actions';
-import { getActiveLastTransactions, getActiveLastTransactionsFilters, getTheme } from '../../state/selectors';
+import { getActiveLastTransactions, getActiveLastTransactionsFilters } from '../../state/selectors';
 import { separatorOf } from '../asset/AssetSummaryContainer';
 import { LastTransactionsScreen } from './LastTransactionsScreen';
 import type { LastTransactionsValue } from './lastTransactionsView';
+import { useTheme } from '../../components/theme/useTheme';
 
 /** The `LastTransactions` route: reads the stored list and filters; loads nothing but a retry. */
 export function LastTransactionsContainer() {
   const dispatch = useDispatch();
-  const theme = useAppSelector(getTheme) as ThemeName;
+  const theme = useTheme().name;
   const separator = useAppSelector(separatorOf);
   const lastTransactions = useAppSelector(getActiveLastTransactions) as LastTransactionsValue;
   const filters = useAppSelector(getActiveLastTransactionsFilters) as LastTransactionsActiveFilters;

@@ -8,7 +8,8 @@ import {
   type LastTransactionsListHandle,
 } from '../../components/lists/LastTransactionsList';
 import { Retry } from '../../components/shell/Retry';
-import { Colors, type ThemeName } from '../../model/Colors';
+import { themedStyles } from '../../components/theme/themedStyles';
+import type { ThemeName } from '../../model/Colors';
 import { getTodayStart, makeLocalDay } from '../../util/dates';
 import { LastTransactionsFiltersContainer } from './LastTransactionsFiltersContainer';
 import { LastTransactionsHeader } from './LastTransactionsHeader';
@@ -83,7 +84,7 @@ export function LastTransactionsScreen({
           error={error}
           retry={retry}
           theme={theme}
-          backgroundColor={theme === 'dark' ? Colors.VlnDarkBlue : Colors.LightGrey}
+          backgroundColor={retryColors[theme].panel.backgroundColor}
         />
       ) : (
         <LastTransactionsList
@@ -97,6 +98,10 @@ export function LastTransactionsScreen({
     </View>
   );
 }
+
+const retryColors = themedStyles((pick) => ({
+  panel: { backgroundColor: pick({ light: 'LightGrey', dark: 'VlnDarkBlue' }) },
+}));
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

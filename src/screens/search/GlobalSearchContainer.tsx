@@ -2,19 +2,19 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { atoms, useAppSelector } from '../../components/SharedComponents';
-import type { ThemeName } from '../../model/Colors';
 import { PFolioTypeEnum } from '../../model/enums';
 import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
 import { GLOBAL_SEARCH } from '../../sagas/globalSearchSaga';
 import { checkDBUpdate, setActivePortfolio, setSearchTerm } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
-import { getPortfolioList, getSearchTerm, getShowFullName, getTheme } from '../../state/selectors';
+import { getPortfolioList, getSearchTerm, getShowFullName } from '../../state/selectors';
 import { entriesOf } from '../../util/records';
 import NavigationService from '../../util/NavigationService';
 import { refreshPricesActions } from '../summary/summaryMenu';
 import { globalSearchListName } from './globalSearchRows';
 import { GlobalSearchHeader } from './GlobalSearchHeader';
 import { GlobalSearchList } from './GlobalSearchList';
+import { useTheme } from '../../components/theme/useTheme';
 
 /** The list the stored term asks for; none while that list has never been written. */
 function shownPortfolios(state: RootState): readonly PortfolioDetailed[] | null {
@@ -31,7 +31,7 @@ export function openPortfolioHome(portfolio: PortfolioDetailed): void {
 /** The Search tab's route: every portfolio the user can see, searched from the header. */
 export function GlobalSearchContainer() {
   const dispatch = useDispatch();
-  const theme = useAppSelector(getTheme) as ThemeName;
+  const theme = useTheme().name;
   const portfolios = useAppSelector(shownPortfolios);
   const showFullName = useAppSelector(getShowFullName);
   const selectPortfolio = useCallback(

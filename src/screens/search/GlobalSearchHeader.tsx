@@ -3,18 +3,18 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { SearchHeader } from '../../components/headers/SearchHeader';
 import { useAppSelector } from '../../components/SharedComponents';
-import type { ThemeName } from '../../model/Colors';
 import { GLOBAL_SEARCH } from '../../sagas/globalSearchSaga';
 import { setSearchTerm } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
-import { getSearchTerm, getTheme } from '../../state/selectors';
+import { getSearchTerm } from '../../state/selectors';
+import { useTheme } from '../../components/theme/useTheme';
 
 const storedTerm = (state: RootState) => getSearchTerm(state, GLOBAL_SEARCH) ?? '';
 
 /** The Search tab's field and type filters; every new term is stored, which starts the search. */
 export function GlobalSearchHeader() {
   const dispatch = useDispatch();
-  const theme = useAppSelector(getTheme) as ThemeName;
+  const theme = useTheme().name;
   const term = useAppSelector(storedTerm);
   const focused = useIsFocused();
   const onSearchInput = useCallback(

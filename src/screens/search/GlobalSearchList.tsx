@@ -7,8 +7,9 @@ import { VlnText } from '../../components/base/VlnText';
 import { pickListSeparator } from '../../components/lists/PickListSeparator';
 import { pickListColors, pickListStyles } from '../../components/lists/pickListStyles';
 import { portfolioName } from '../../components/lists/portfolioName';
+import { useTheme } from '../../components/theme/useTheme';
 import { VlnRefreshControl } from '../../components/widgets/VlnRefreshControl';
-import { Colors, type ThemeName } from '../../model/Colors';
+import type { ThemeName } from '../../model/Colors';
 import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
 import { portfolioRowKey, portfolioTypeText } from './globalSearchRows';
 
@@ -36,6 +37,7 @@ interface RowProps {
 
 const Row = memo(function Row({ portfolio, fullName, tablet, theme, onPress }: RowProps) {
   const c = pickListColors[theme];
+  const t = useTheme(theme);
   const text = [pickListStyles.name, c.name, tablet && TABLET_TEXT];
   return (
     <Pressable
@@ -56,7 +58,7 @@ const Row = memo(function Row({ portfolio, fullName, tablet, theme, onPress }: R
             set="MaterialDesignIcons"
             name="account-group"
             size={tablet ? 20 : 16}
-            color={theme === 'dark' ? Colors.White : Colors.Icon}
+            color={t.colors.icon}
             accessibilityLabel="Group portfolio"
           />
         ) : null}

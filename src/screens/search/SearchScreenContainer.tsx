@@ -10,13 +10,14 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { clearSearchScreen, openForm, serverSearch, type AppAction } from '../../state/actions';
-import { getSearchScreenData, getTheme } from '../../state/selectors';
+import { getSearchScreenData } from '../../state/selectors';
 import { searchScreenKey } from '../../state/slices/family';
 import { useAppSelector } from '../../state/useAppSelector';
 import { SearchScreen } from './SearchScreen';
 import type { ServerQuery } from './searchInput';
 import { readSearchType, searchIdField, type SearchItem, type SearchType } from './searchType';
 import { applySelection, type SearchRouteParams } from './selectionRule';
+import { useTheme } from '../../components/theme/useTheme';
 
 /** The route `SearchScreen`: the stored entry of its search id, and the selection rule. */
 export function SearchScreenContainer() {
@@ -27,7 +28,7 @@ export function SearchScreenContainer() {
   const params = (route.params ?? {}) as SearchRouteParams;
   const searchID = searchScreenKey(params.searchID);
   const entry = useAppSelector(getSearchScreenData, searchID);
-  const theme = useAppSelector(getTheme);
+  const theme = useTheme().name;
   const type = readSearchType(entry?.type);
   const active = entry?.active ?? null;
 

@@ -1,13 +1,13 @@
 import { useDispatch, useStore } from 'react-redux';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import type { ThemeName } from '../../model/Colors';
 import type { PersistedRootState } from '../../state/rootReducer';
 import { logoutApp, setSetting } from '../../state/actions';
-import { checkPasscode, getAppState, getSettings, getTheme } from '../../state/selectors';
+import { checkPasscode, getAppState, getSettings } from '../../state/selectors';
 import { useAppSelector } from '../../state/useAppSelector';
 import { preloadAppTabSets } from '../../navigation/appTabSets';
 import { PasscodeScreen } from './PasscodeScreen';
 import { enterAppFrom } from './startRights';
+import { useTheme } from '../../components/theme/useTheme';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -17,7 +17,7 @@ interface Props {
 export function PasscodeContainer({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const store = useStore<PersistedRootState>();
-  const theme = (useAppSelector(getTheme) === 'dark' ? 'dark' : 'light') as ThemeName;
+  const theme = useTheme().name;
   const settings = useAppSelector(getSettings);
   const isActive = useAppSelector(getAppState) === 'active';
   const userLock = (route.params as { userLock?: boolean } | undefined)?.userLock === true;

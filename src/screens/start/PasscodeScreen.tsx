@@ -6,6 +6,7 @@ import { getBiometryType, promptBiometrics } from '../../platform/biometrics';
 import { VlnText } from '../../components/base/VlnText';
 import { VlnTextInput } from '../../components/base/VlnTextInput';
 import { Retry } from '../../components/shell/Retry';
+import { themeOf } from '../../components/theme/useTheme';
 
 export const PASSCODE_LENGTH = 4;
 export const PASSCODE_TRY_LIMIT = 5;
@@ -86,7 +87,7 @@ export class PasscodeScreen extends Component<PasscodeScreenProps, State> {
   render() {
     const { theme, errorCount, logout } = this.props;
     const { code, biometryType } = this.state;
-    const background = theme === 'dark' ? styles.dark : styles.light;
+    const background = themeOf(theme).bg.headerBar;
     if (errorCount >= PASSCODE_TRY_LIMIT) {
       return (
         <View testID="PasscodeScreen" style={[styles.page, background]}>
@@ -139,8 +140,6 @@ export class PasscodeScreen extends Component<PasscodeScreenProps, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  light: { backgroundColor: Colors.VlnBlue },
-  dark: { backgroundColor: Colors.VlnDarkBlue },
   prompt: { color: Colors.White, fontSize: 20, lineHeight: 25 },
   code: {
     marginTop: 24,

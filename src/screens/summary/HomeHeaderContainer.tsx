@@ -3,11 +3,12 @@ import { useDispatch } from 'react-redux';
 import { HomeHeader } from '../../components/headers/HeaderComponents';
 import { portfolioName } from '../../components/lists/portfolioName';
 import { setFamilyBrowseMode, toggleHeaderModalVisibility } from '../../state/actions';
-import { getShowFullName, getTheme } from '../../state/selectors';
+import { getShowFullName } from '../../state/selectors';
 import { useAppSelector } from '../../state/useAppSelector';
 import NavigationService from '../../util/NavigationService';
 import { closeMenu, MORE_MODAL } from './summaryMenu';
 import { useActivePortfolio } from './useActivePortfolio';
+import { useTheme } from '../../components/theme/useTheme';
 
 export interface HomeHeaderContainerProps {
   /** The menu key of the screen that draws the header. */
@@ -22,7 +23,7 @@ export const HomeHeaderContainer = memo(function HomeHeaderContainer({
   tab = 'INV',
 }: HomeHeaderContainerProps) {
   const dispatch = useDispatch();
-  const theme = useAppSelector(getTheme);
+  const theme = useTheme().name;
   const showFullName = useAppSelector(getShowFullName);
   const portfolio = useActivePortfolio();
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../components/base/Icon';
 import { FadeModal } from '../../components/base/FadeModal';
 import { VlnText } from '../../components/base/VlnText';
-import { ALERT_BACKDROP, alertColors } from '../../components/dialogs/alertColors';
+import { ALERT_BACKDROP } from '../../components/dialogs/alertColors';
 import { PrefOption } from '../../components/summary/PrefOption';
 import { themedStyles } from '../../components/theme/themedStyles';
 import type { ThemeName } from '../../model/Colors';
@@ -54,7 +54,6 @@ export function PreferencesModal({
     if (visible) setCopy(prefs.toObject());
   }
   const c = colors[theme];
-  const closeColor = alertColors(theme).close;
 
   const onAction = (key: string, value: number) => setCopy((current) => ({ ...current, [key]: value }));
   const onApply = () => apply(copy, preferenceChanges(prefs, copy));
@@ -73,7 +72,7 @@ export function PreferencesModal({
       <View style={[styles.panel, c.panel]}>
         <View style={styles.closeRow}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onCancel} hitSlop={10}>
-            <Icon set="MaterialIcons" name="close" size={24} color={closeColor} />
+            <Icon set="MaterialIcons" name="close" size={24} color={c.close.color} />
           </Pressable>
         </View>
         <View style={styles.rows}>

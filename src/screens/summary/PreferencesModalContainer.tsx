@@ -3,10 +3,11 @@ import { useDispatch, useStore } from 'react-redux';
 import { useAppSelector } from '../../state/useAppSelector';
 import { updatePmsPrefs } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
-import { getPmsPrefs, getTheme } from '../../state/selectors';
+import { getPmsPrefs } from '../../state/selectors';
 import { appliedPrefs, type PrefsRecord } from './preferencesChanges';
 import type { PreferencesType } from './preferencesFields';
 import { PreferencesModal } from './PreferencesModal';
+import { useTheme } from '../../components/theme/useTheme';
 
 export interface PreferencesModalContainerProps {
   visible: boolean;
@@ -25,7 +26,7 @@ export const PreferencesModalContainer = memo(function PreferencesModalContainer
 }: PreferencesModalContainerProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const theme = useAppSelector(getTheme);
+  const theme = useTheme().name;
   const prefs = useAppSelector(getPmsPrefs);
   const apply = useCallback(
     (_newPrefs: PrefsRecord, changes: PrefsRecord) => {

@@ -6,7 +6,7 @@ import type { AssetType } from '../../model/AssetType';
 import type { GAsset } from '../../model/GAsset';
 import type { MAsset } from '../../model/MAsset';
 import { activeType, retrySummary, setSinglePmsPref } from '../../state/actions';
-import { getActiveSummary, getPmsPrefs, getSettings, getTheme } from '../../state/selectors';
+import { getActiveSummary, getPmsPrefs, getSettings } from '../../state/selectors';
 import { useAppSelector } from '../../state/useAppSelector';
 import { useSelectorWhileFocused } from '../../navigation/useSelectorWhileFocused';
 import NavigationService from '../../util/NavigationService';
@@ -16,6 +16,7 @@ import { SUMMARY_MENU_KEY } from './SummaryMoreMenu';
 import { summaryPrefProps } from './summaryPrefProps';
 import { SummaryScreen } from './SummaryScreen';
 import { useActivePortfolio } from './useActivePortfolio';
+import { useTheme } from '../../components/theme/useTheme';
 
 /** The `Summary` route: the store's summary, preferences and portfolio in, the user's actions out. */
 export function SummaryContainer() {
@@ -25,7 +26,7 @@ export function SummaryContainer() {
   const summary = useSelectorWhileFocused(getActiveSummary);
   const prefs = useAppSelector(getPmsPrefs);
   const separatorSetting = useAppSelector(getSettings).separator;
-  const theme = useAppSelector(getTheme);
+  const theme = useTheme().name;
   const activePortfolio = useActivePortfolio();
   const prefProps = useMemo(() => summaryPrefProps(prefs, separatorSetting), [prefs, separatorSetting]);
 

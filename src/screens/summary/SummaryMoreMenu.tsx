@@ -1,19 +1,20 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { MoreModal, type MoreModalItem } from '../../components/dialogs/MoreModal';
-import { getHeaderModalVisibility, getShowFullName, getTheme } from '../../state/selectors';
+import { getHeaderModalVisibility, getShowFullName } from '../../state/selectors';
 import { useAppSelector } from '../../state/useAppSelector';
 import NavigationService from '../../util/NavigationService';
 import { HomeHeaderContainer } from './HomeHeaderContainer';
 import { closeMenu, MORE_MODAL, runMenuItem, summaryMenuItems } from './summaryMenu';
 import { useActivePortfolio } from './useActivePortfolio';
+import { useTheme } from '../../components/theme/useTheme';
 
 export const SUMMARY_MENU_KEY = 'Summary';
 
 /** The portfolio summary's "more" sheet; its portfolio line gives the name form the header does not. */
 export const SummaryMoreMenu = memo(function SummaryMoreMenu() {
   const dispatch = useDispatch();
-  const theme = useAppSelector(getTheme);
+  const theme = useTheme().name;
   const showFullName = useAppSelector(getShowFullName);
   const visible = useAppSelector(getHeaderModalVisibility, MORE_MODAL, SUMMARY_MENU_KEY);
   const portfolio = useActivePortfolio();

@@ -5,9 +5,10 @@ import { useAppSelector, type OnPrefToggle } from '../../components/SharedCompon
 import type { ThemeName } from '../../model/Colors';
 import { setActiveTranTypeFilter, setSinglePmsPref } from '../../state/actions';
 import type { RootState } from '../../state/rootReducer';
-import { getPmsPrefs, getSettings, getTheme } from '../../state/selectors';
+import { getPmsPrefs, getSettings } from '../../state/selectors';
 import { pullRefreshActions } from './summaryActions';
 import { summaryPrefProps, type SummaryPrefProps } from './summaryPrefProps';
+import { useTheme } from '../../components/theme/useTheme';
 
 // What both drill-down containers take from the store and hand back to it.
 
@@ -28,7 +29,7 @@ export interface DrillDownContainerProps {
 export function useDrillDownContainer(): DrillDownContainerProps {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const theme = useAppSelector(getTheme) as ThemeName;
+  const theme = useTheme().name;
   const stored = useAppSelector(prefPropsOf);
   // A new record per read: keep one while the values stay.
   const prefs = useMemo(() => stored, [stored]);

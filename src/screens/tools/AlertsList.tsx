@@ -42,6 +42,8 @@ export interface AlertsListProps {
 interface AlertsListState {
   reminders: readonly Reminder[];
   remindersSection: readonly ReminderSection[];
+  /** The rows, built with the lists at each focus, not at each render. */
+  items: readonly Item[];
 }
 
 type Item =
@@ -83,7 +85,7 @@ const SectionTitle = memo(function SectionTitle({ theme, title }: { theme: Theme
  * only then: a change to the stored reminders while the tab stays in view shows at its next focus.
  */
 export class AlertsList extends Component<AlertsListProps, AlertsListState> {
-  state: AlertsListState = { reminders: [], remindersSection: [] };
+  state: AlertsListState = { reminders: [], remindersSection: [], items: [] };
   private unsubscribeFocus: (() => void) | null = null;
 
   componentDidMount() {
@@ -103,7 +105,8 @@ export class AlertsList extends Component<AlertsListProps, AlertsListState> {
   refreshReminders() {
     const { allReminders, type } = this.props;
     const { reminders, remindersSection } = filterReminders(allReminders, type, getTodayStart());
-    this.setState({ reminders, remindersSection });
+    const items = type === 'upcoming' ? reminders.map(rowItem) : sectionItems(remindersSection);
+    this.setState({ reminders, remindersSection, items });
   }
 
   private renderItem = ({ item }: { item: Item }) => {
@@ -115,8 +118,7 @@ export class AlertsList extends Component<AlertsListProps, AlertsListState> {
 
   render() {
     const { theme, type, heading } = this.props;
-    const { reminders, remindersSection } = this.state;
-    const items = type === 'upcoming' ? reminders.map(rowItem) : sectionItems(remindersSection);
+    const { items } = this.state;
     const t = themeOf(theme);
     return (
       <View testID={`AlertsList-${type}`} style={pageStyles[t.name].page}>

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '../../components/SharedComponents';
-import type { ThemeName } from '../../model/Colors';
 import { SeparatorRevEnum } from '../../model/enums';
 import { setAlertField } from '../../state/actions';
-import { getReminders, getSettings, getTheme } from '../../state/selectors';
+import { getReminders, getSettings } from '../../state/selectors';
 import { AlertsList, type FocusEvents } from './AlertsList';
 import type { AlertsListType } from './filterReminders';
+import { useTheme } from '../../components/theme/useTheme';
 
 export interface AlertsListContainerProps {
   type: AlertsListType;
@@ -21,7 +21,7 @@ const separatorOf = (state: Parameters<typeof getSettings>[0]) =>
 export function AlertsListContainer({ type, heading }: AlertsListContainerProps) {
   const dispatch = useDispatch();
   const navigation = useNavigation<FocusEvents>();
-  const theme = useAppSelector(getTheme) as ThemeName;
+  const theme = useTheme().name;
   const allReminders = useAppSelector(getReminders);
   const separator = useAppSelector(separatorOf);
   const onFocus = useCallback(() => dispatch(setAlertField('viewedDate', new Date())), [dispatch]);

@@ -1,9 +1,7 @@
-import { useAppSelector } from '../../components/SharedComponents';
-import type { ThemeName } from '../../model/Colors';
-import { getTheme } from '../../state/selectors';
 import { FAQsScreen } from './FAQsScreen';
+import { useTheme } from '../../components/theme/useTheme';
 
 export function FAQsContainer() {
-  const theme = useAppSelector(getTheme) as ThemeName;
+  const theme = useTheme().name;
   return <FAQsScreen theme={theme} />;
 }

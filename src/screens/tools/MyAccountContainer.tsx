@@ -2,19 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '../../components/SharedComponents';
-import type { ThemeName } from '../../model/Colors';
 import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
 import { logoutApp } from '../../state/actions';
-import { getTheme, getUser } from '../../state/selectors';
+import { getUser } from '../../state/selectors';
 import { MyAccountScreen } from './MyAccountScreen';
+import { useTheme } from '../../components/theme/useTheme';
 
 export const LOGOUT_QUESTION = 'Are you sure you want to logout?';
 
 export function MyAccountContainer() {
   const dispatch = useDispatch();
   const navigation = useNavigation<{ navigate(route: string): void }>();
-  const theme = useAppSelector(getTheme) as ThemeName;
+  const theme = useTheme().name;
   const user = useAppSelector(getUser);
 
   // Copied silently: the address is on the screen already.

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { useAppSelector } from '../../components/SharedComponents';
-import type { ThemeName } from '../../model/Colors';
 import { copyText } from '../../platform/clipboard';
-import { getPriceUpdateLog, getTheme, getUser } from '../../state/selectors';
+import { getPriceUpdateLog, getUser } from '../../state/selectors';
 import { priceErrorReport, type PriceRefreshRecord } from './priceRefreshStatus';
 import { PriceRefreshStatusScreen } from './PriceRefreshStatusScreen';
+import { useTheme } from '../../components/theme/useTheme';
 
 export function PriceRefreshStatusContainer() {
-  const theme = useAppSelector(getTheme) as ThemeName;
+  const theme = useTheme().name;
   const priceUpdateSuccess = useAppSelector(getPriceUpdateLog, 'success');
   const priceUpdateFailure = useAppSelector(getPriceUpdateLog, 'failure');
   const user = useAppSelector(getUser);

@@ -32,10 +32,7 @@ export function PriceRefreshStatusScreen({
       <VlnHeaderContainer title="Price Refresh Status" moreShown={false} />
       <ScrollView testID="PriceRefreshStatus-lines" contentContainerStyle={styles.content}>
         <View style={styles.statusRow}>
-          <View
-            testID="PriceRefreshStatus-dot"
-            style={[styles.dot, lines.succeeded ? styles.dotSuccess : styles.dotError]}
-          />
+          <View testID="PriceRefreshStatus-dot" style={[styles.dot, { backgroundColor: lines.dotColor }]} />
           <VlnText face="SemiBold" style={[styles.status, colors.text]}>
             {`Price Refresh ${lines.statusText}`}
           </VlnText>
@@ -67,8 +64,6 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   dot: { width: STATUS_DOT_SIZE, height: STATUS_DOT_SIZE, borderRadius: STATUS_DOT_SIZE / 2, marginRight: 8 },
-  dotSuccess: { backgroundColor: '#219C48' },
-  dotError: { backgroundColor: '#EC3047' },
   status: { fontSize: 18, lineHeight: 23 },
   line: { fontSize: 16, lineHeight: 22, marginBottom: 8 },
   button: {

@@ -1,9 +1,7 @@
-import { useAppSelector } from '../../components/SharedComponents';
-import type { ThemeName } from '../../model/Colors';
-import { getTheme } from '../../state/selectors';
 import { ReportsIntroScreen } from './ReportsIntroScreen';
+import { useTheme } from '../../components/theme/useTheme';
 
 export function ReportsIntroContainer() {
-  const theme = useAppSelector(getTheme) as ThemeName;
+  const theme = useTheme().name;
   return <ReportsIntroScreen theme={theme} />;
 }

@@ -1,10 +1,9 @@
 import { useDispatch } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { ThemeName } from '../../model/Colors';
 import { setPasscodeHash } from '../../state/actions';
-import { getTheme } from '../../state/selectors';
-import { useAppSelector } from '../../state/useAppSelector';
+
 import { SetPasscodeScreen } from './SetPasscodeScreen';
+import { useTheme } from '../../components/theme/useTheme';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -12,7 +11,7 @@ interface Props {
 
 export function SetPasscodeContainer({ navigation }: Props) {
   const dispatch = useDispatch();
-  const theme = (useAppSelector(getTheme) === 'dark' ? 'dark' : 'light') as ThemeName;
+  const theme = useTheme().name;
   return (
     <SetPasscodeScreen
       theme={theme}

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SecureCodeInput } from '../../components/forms/SecureCodeInput';
 import { pickListColors, pickListStyles } from '../../components/lists/pickListStyles';
+import { themedStyles } from '../../components/theme/themedStyles';
 import { VlnText } from '../../components/SharedComponents';
 import { Colors, type ThemeName } from '../../model/Colors';
 import { PASSCODE_LENGTH } from '../start/PasscodeScreen';
@@ -39,7 +40,7 @@ export class SetPasscodeScreen extends Component<SetPasscodeScreenProps, State> 
     const { theme } = this.props;
     const { steps, typed } = this.state;
     const colors = pickListColors[theme];
-    const dark = theme === 'dark';
+    const code = codeColors[theme];
     return (
       <View testID="SetPasscode" style={[pickListStyles.fill, colors.list]}>
         <SetPasscodeHeader />
@@ -54,9 +55,9 @@ export class SetPasscodeScreen extends Component<SetPasscodeScreenProps, State> 
             value={typed}
             onChange={(digits) => this.setState({ typed: digits })}
             onComplete={this.onComplete}
-            activeColor={dark ? Colors.White : Colors.LightBlue}
+            activeColor={code.active.color}
             cellColor={Colors.LightGreyText}
-            textColor={dark ? Colors.White : Colors.Black}
+            textColor={code.digit.color}
           />
           {steps.mismatch ? <VlnText style={styles.error}>{MISMATCH_TEXT}</VlnText> : null}
           {/* keeps the input clear of the on-screen keyboard */}
@@ -66,6 +67,12 @@ export class SetPasscodeScreen extends Component<SetPasscodeScreenProps, State> 
     );
   }
 }
+
+// The cell being typed in, and the digits.
+const codeColors = themedStyles((pick) => ({
+  active: { color: pick({ light: 'LightBlue', dark: 'White' }) },
+  digit: { color: pick({ light: 'Black', dark: 'White' }) },
+}));
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { ThemeName } from '../../model/Colors';
-import { getErrorLogs, getPasscodeHash, getSettings, getTheme } from '../../state/selectors';
+import { getErrorLogs, getPasscodeHash, getSettings } from '../../state/selectors';
 import { useAppSelector } from '../../state/useAppSelector';
 import { settingsActions } from './settingsActions';
 import { SettingsScreen } from './SettingsScreen';
+import { useTheme } from '../../components/theme/useTheme';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -14,7 +14,7 @@ interface Props {
 export function SettingsContainer({ navigation }: Props) {
   const dispatch = useDispatch();
   const actions = useMemo(() => settingsActions(dispatch), [dispatch]);
-  const theme = (useAppSelector(getTheme) === 'dark' ? 'dark' : 'light') as ThemeName;
+  const theme = useTheme().name;
   return (
     <SettingsScreen
       theme={theme}

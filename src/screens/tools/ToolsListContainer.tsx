@@ -2,12 +2,12 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '../../components/SharedComponents';
-import type { ThemeName } from '../../model/Colors';
 import { refreshAccessRights } from '../../state/actions';
-import { getAlertsShowBadge, getPasscodeHash, getTheme } from '../../state/selectors';
+import { getAlertsShowBadge, getPasscodeHash } from '../../state/selectors';
 import { runMenuItem } from './toolsMenuActions';
 import { getMenuSections, hasPasscodeSet, type ToolsMenuItem } from './toolsSection';
 import { ToolsListScreen } from './ToolsListScreen';
+import { useTheme } from '../../components/theme/useTheme';
 
 const passcodeIsSet = (state: Parameters<typeof getPasscodeHash>[0]) =>
   hasPasscodeSet(getPasscodeHash(state));
@@ -15,7 +15,7 @@ const passcodeIsSet = (state: Parameters<typeof getPasscodeHash>[0]) =>
 export function ToolsListContainer() {
   const dispatch = useDispatch();
   const navigation = useNavigation<{ navigate(route: string, params: object): void }>();
-  const theme = useAppSelector(getTheme) as ThemeName;
+  const theme = useTheme().name;
   const hasPasscode = useAppSelector(passcodeIsSet);
   const showAlertBadge = useAppSelector(getAlertsShowBadge);
 

@@ -4,7 +4,7 @@ import { VlnText } from '../../components/base/VlnText';
 import { useTheme } from '../../components/theme/useTheme';
 import { VlnHeader } from '../../components/headers/HeaderComponents';
 import { pickListSeparator } from '../../components/lists/PickListSeparator';
-import { Colors, type ThemeName } from '../../model/Colors';
+import type { ThemeName } from '../../model/Colors';
 import { ABOUT_SECTION_TITLE, type ToolsMenuItem, type ToolsMenuSection } from './toolsSection';
 import { ToolsRow } from './ToolsRow';
 import { toolsColors, toolsStyles } from './toolsStyles';
@@ -32,13 +32,11 @@ interface RowProps {
 }
 
 const MenuRow = memo(function MenuRow({ item, theme, showBadge, click }: RowProps) {
+  const t = useTheme(theme);
   return (
     <ToolsRow theme={theme} label={item.title} onPress={() => click(item)} testID={`ToolsList-${item.key}`}>
       {item.showBadgeForAlert && showBadge ? (
-        <View
-          testID="ToolsList-badge"
-          style={[styles.dot, theme === 'dark' ? styles.dotDark : styles.dotLight]}
-        />
+        <View testID="ToolsList-badge" style={[styles.dot, t.bg.badge]} />
       ) : null}
     </ToolsRow>
   );
@@ -93,8 +91,6 @@ export function ToolsListScreen({ theme, toolsSectionData, showAlertBadge, click
 
 const styles = StyleSheet.create({
   dot: { width: BADGE_DOT_SIZE, height: BADGE_DOT_SIZE, borderRadius: BADGE_DOT_SIZE / 2, marginLeft: 8 },
-  dotLight: { backgroundColor: Colors.Red },
-  dotDark: { backgroundColor: Colors.DarkRed },
   sectionBar: { height: 40, justifyContent: 'center', paddingHorizontal: 16 },
   sectionTitle: { fontSize: 16, lineHeight: 20 },
 });

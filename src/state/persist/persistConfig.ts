@@ -1,5 +1,11 @@
 // The four persisted keys: where each is written, which fields it holds, how it is read back.
-import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
+import {
+  getStoredState,
+  KEY_PREFIX,
+  type PersistConfig,
+  type PersistedState,
+  type Storage,
+} from 'redux-persist';
 import type { RootState } from '../rootReducer';
 import { AlertsState } from '../slices/alerts';
 import { FamilyState } from '../slices/family';
@@ -13,7 +19,12 @@ import { restoreLoginState } from './loginRestore';
 import { mergeStored } from './mergeStored';
 import { ROOT_VERSION, migrateRootState } from './migrations';
 import './persistedKinds';
-import { createPersistTransform, reviveRecord, type AnyRecordFactory } from './transform';
+import {
+  createPersistTransform,
+  loadDeferredKindsOf,
+  reviveRecord,
+  type AnyRecordFactory,
+} from './transform';
 
 export interface PersistStorages {
   /** The app's private file store. */
@@ -89,6 +100,15 @@ export function restoreRootState(state: PersistedState, currentVersion: number):
   return migrateRootState(state, currentVersion).then(rebuildRootSlices);
 }
 
+/** Reads a key's stored copy once the code of the deferred kinds it holds has loaded. */
+async function getStoredStateWithKinds<S>(config: PersistConfig<S>): Promise<PersistedState> {
+  // a read that fails here fails again below, where it is handled
+  const stored: unknown = await (async () =>
+    config.storage.getItem(`${config.keyPrefix ?? KEY_PREFIX}${config.key}`))().catch(() => null);
+  await loadDeferredKindsOf(stored);
+  return (await getStoredState(config)) as PersistedState;
+}
+
 // A slow first read of a storage must not count as "nothing stored": the next write would then
 // replace the stored session and settings with initial values. So no time limit.
 const NO_TIMEOUT = 0;
@@ -102,6 +122,7 @@ export function createPersistConfigs({ fileStorage, secureStorage }: PersistStor
       blacklist: [...ROOT_BLACKLIST],
       transforms: [createPersistTransform({ topLevelAsFields: true, droppable: [...ROOT_CACHED] })],
       migrate: restoreRootState,
+      getStoredState: getStoredStateWithKinds,
       stateReconciler: mergeStored<RootState>(ROOT_PERSISTED_SLICES),
       timeout: NO_TIMEOUT,
     },

@@ -7,6 +7,7 @@ import { DecimalNumber } from '../../model/DecimalNumber';
 import { Reminder } from '../../model/Reminder';
 import { User } from '../../model/User';
 import { UserAccessRights } from '../../model/UserAccessRights';
+import './importKindNames';
 import './portfolioKinds';
 import { AlertsState } from '../slices/alerts';
 import { FamilyState, SearchScreenData } from '../slices/family';

@@ -6,9 +6,10 @@
 //   {"~k": "Kind", "n": "User", "v": ...}  a registered kind, "v" is what its `write` gave
 //   {"~k": "Object", "v": {...}}           a plain object that itself has a "~k" key
 //
-// A value of a kind nobody registered is written like a registered one under its class name, but
-// cannot be read back: the stored copy then counts as unreadable rather than coming back as a
-// plain map that the code would misread.
+// A value of a kind nobody registered is written like a registered one under its class name (its
+// `Symbol.toStringTag` when it names itself, which minifying keeps), but cannot be read back: the
+// stored copy then counts as unreadable rather than coming back as a plain map that the code would
+// misread. Deferred kinds are registered by name only; their code loads when a stored copy names one.
 import {
   List,
   Map,
@@ -40,6 +41,27 @@ const kinds = new globalThis.Map<string, PersistedKind>();
 /** Registers (or replaces) how values of a kind are written and read back, under a stable name. */
 export function registerPersistedKind<T>(name: string, kind: PersistedKind<T>): void {
   kinds.set(name, kind as PersistedKind);
+}
+
+const deferred = new globalThis.Map<string, () => Promise<unknown>>();
+
+/**
+ * Kinds whose code (and registration) loads on first use. Their values are written by their own
+ * fields under their `Symbol.toStringTag`, loaded or not; `load` registers the kinds in full.
+ */
+export function registerDeferredKinds(names: readonly string[], load: () => Promise<unknown>): void {
+  for (const name of names) deferred.set(name, load);
+}
+
+/**
+ * Loads the code of every deferred kind that `stored` (a stored copy's text) may hold, so that it can
+ * be read back. A load that fails is left alone: that value then cannot be read, as any unknown kind.
+ */
+export async function loadDeferredKindsOf(stored: unknown): Promise<void> {
+  if (typeof stored !== 'string') return;
+  const loads = new globalThis.Set<() => Promise<unknown>>();
+  for (const [name, load] of deferred) if (!kinds.has(name) && stored.includes(name)) loads.add(load);
+  await Promise.all([...loads].map((load) => load().catch(() => undefined)));
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a factory of any record shape
@@ -120,6 +142,8 @@ function encodeNumber(value: number): unknown {
 }
 
 function className(value: object): string {
+  const tag: unknown = (value as { [Symbol.toStringTag]?: unknown })[Symbol.toStringTag];
+  if (typeof tag === 'string' && tag !== '') return tag;
   const ctor = (value as { constructor?: { name?: unknown } }).constructor;
   return typeof ctor?.name === 'string' && ctor.name !== '' ? ctor.name : 'Object';
 }

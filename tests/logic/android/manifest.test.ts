@@ -136,8 +136,32 @@ describe('Android manifest', () => {
     });
   });
 
-  it('declares no provider, service or receiver of its own: no service shares files yet', () => {
+  it('declares no provider, service or receiver of its own', () => {
     for (const kind of ['provider', 'service', 'receiver']) expect(list(application, kind)).toEqual([]);
+  });
+
+  it("claims each library's file provider authority once, and shares through the file library's", () => {
+    const providers = nativeAndroidModules().flatMap((module) =>
+      libraryManifests(module).flatMap(({ xml }) =>
+        list((parse(xml).application as Node | undefined) ?? {}, 'provider').map((provider) => ({
+          module: module.name,
+          authority: String(provider['android:authorities']),
+        })),
+      ),
+    );
+    const authorities = providers.map(({ authority }) => authority);
+    // Two providers under one authority fail the install or the file look-ups.
+    expect(authorities.length, authorities.join(', ')).toBe(new Set(authorities).size);
+    const shared = providers.filter(({ authority }) => authority === '${applicationId}.provider');
+    expect(shared.map(({ module }) => module)).toEqual(['react-native-blob-util']);
+    const applicationSource = read(path.join(mainSourceDir, 'java/com/vorlane/mobile/MainApplication.kt'));
+    expect(applicationSource).toMatch(
+      /class MainApplication : Application\(\), ReactApplication, ShareApplication/,
+    );
+    // the package name at run time is the application id the placeholder stands for
+    expect(applicationSource).toContain(
+      'override fun getFileProviderAuthority(): String = "$packageName.provider"',
+    );
   });
 });
 

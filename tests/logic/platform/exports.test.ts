@@ -21,6 +21,10 @@ import type * as DeviceClassNative from '../../../src/platform/deviceClass';
 import type * as DeviceClassWeb from '../../../src/platform/deviceClass.web';
 import type * as DeviceNameNative from '../../../src/platform/deviceName';
 import type * as DeviceNameWeb from '../../../src/platform/deviceName.web';
+import type * as DocumentsNative from '../../../src/platform/documents';
+import type * as DocumentsWeb from '../../../src/platform/documents.web';
+import type * as FileOpenerNative from '../../../src/platform/fileOpener';
+import type * as FileOpenerWeb from '../../../src/platform/fileOpener.web';
 import type * as FatalErrorsNative from '../../../src/platform/fatalErrors';
 import type * as FatalErrorsWeb from '../../../src/platform/fatalErrors.web';
 import type * as FileStoreNative from '../../../src/platform/fileStore';
@@ -37,6 +41,8 @@ import type * as OrientationNative from '../../../src/platform/orientation';
 import type * as OrientationWeb from '../../../src/platform/orientation.web';
 import type * as PromptNative from '../../../src/platform/prompt';
 import type * as PromptWeb from '../../../src/platform/prompt.web';
+import type * as ShareNative from '../../../src/platform/share';
+import type * as ShareWeb from '../../../src/platform/share.web';
 import type * as StorePageNative from '../../../src/platform/storePage';
 import type * as StorePageWeb from '../../../src/platform/storePage.web';
 import type * as SecureStoreNative from '../../../src/platform/secureStore';
@@ -54,6 +60,8 @@ const pairs: Record<string, true> = {
   colorScheme: true satisfies SameExports<typeof ColorSchemeNative, typeof ColorSchemeWeb>,
   deviceClass: true satisfies SameExports<typeof DeviceClassNative, typeof DeviceClassWeb>,
   deviceName: true satisfies SameExports<typeof DeviceNameNative, typeof DeviceNameWeb>,
+  documents: true satisfies SameExports<typeof DocumentsNative, typeof DocumentsWeb>,
+  fileOpener: true satisfies SameExports<typeof FileOpenerNative, typeof FileOpenerWeb>,
   fatalErrors: true satisfies SameExports<typeof FatalErrorsNative, typeof FatalErrorsWeb>,
   fileStore: true satisfies SameExports<typeof FileStoreNative, typeof FileStoreWeb>,
   imagePreload: true satisfies SameExports<typeof ImagePreloadNative, typeof ImagePreloadWeb>,
@@ -66,6 +74,7 @@ const pairs: Record<string, true> = {
   backButton: true satisfies SameExports<typeof BackButtonNative, typeof BackButtonWeb>,
   biometrics: true satisfies SameExports<typeof BiometricsNative, typeof BiometricsWeb>,
   mailApp: true satisfies SameExports<typeof MailAppNative, typeof MailAppWeb>,
+  share: true satisfies SameExports<typeof ShareNative, typeof ShareWeb>,
   storePage: true satisfies SameExports<typeof StorePageNative, typeof StorePageWeb>,
 };
 

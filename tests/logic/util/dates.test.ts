@@ -13,6 +13,8 @@ import {
   getTodayStart,
   getYesterdayStart,
   parseDayText,
+  parseLocalDateTime,
+  serviceDay,
 } from '../../../src/util/dates';
 import { useZone, ZONES } from '../zones';
 
@@ -173,4 +175,46 @@ describe.each(ZONES)('local days in %s', (zone) => {
   ])('parseDayText %j', (text, expected) => {
     expect(local(parseDayText(text))).toBe(expected);
   });
+});
+
+describe('days the service names', () => {
+  const TOKYO = 'Asia/Tokyo';
+
+  describe.each([...ZONES, TOKYO])('%s', (zone) => {
+    useZone(zone);
+
+    it.each([
+      ['a date-only text', '2024-03-15', '2024-03-15'],
+      ['00:00 IST with its offset', '2024-03-15T00:00:00+05:30', '2024-03-15'],
+      ['00:00 IST without one', '2024-03-15T00:00:00', '2024-03-15'],
+    ])('%s is that day', (_what, text, day) => {
+      expect(local(serviceDay(text))).toBe(`${day} 00:00:00`);
+      expect(local(serviceDay(createISTDate(text)))).toBe(`${day} 00:00:00`);
+    });
+
+    it('a local midnight stays its day', () => {
+      expect(local(serviceDay(at(2024, 3, 15)))).toBe('2024-03-15 00:00:00');
+    });
+
+    it('any other time is the local day it falls on', () => {
+      // 10:00 IST is 04:30 UTC: the evening before in Los Angeles, the same afternoon in Tokyo
+      const day = zone === 'America/Los_Angeles' ? '2024-03-14' : '2024-03-15';
+      expect(local(serviceDay('2024-03-15T10:00:00'))).toBe(`${day} 00:00:00`);
+      expect(local(serviceDay(createISTDate('2024-03-15T10:00:00')))).toBe(`${day} 00:00:00`);
+    });
+
+    it('reads a job date as the local wall time it writes', () => {
+      expect(local(parseLocalDateTime('2024-03-31T18:45:10'))).toBe('2024-03-31 18:45:10');
+      expect(local(parseLocalDateTime('1970-04-01'))).toBe('1970-04-01 00:00:00');
+      expect(parseLocalDateTime('2024-03-31T18:45:10Z')?.toISOString()).toBe('2024-03-31T18:45:10.000Z');
+    });
+  });
+
+  it.each([[null], [undefined], [''], ['yesterday'], ['2024-02-30'], [new Date(Number.NaN)]])(
+    '%j is no day and no time',
+    (value) => {
+      expect(serviceDay(value)).toBeNull();
+      expect(parseLocalDateTime(value)).toBeNull();
+    },
+  );
 });

@@ -8,7 +8,7 @@ import { Switch } from '../../../src/components/widgets/Switch';
 import { TopProgressBar } from '../../../src/components/widgets/TopProgressBar';
 
 const selected = (name: string): boolean =>
-  screen.getByRole('button', { name }).getAttribute('aria-selected') === 'true';
+  screen.getByRole('radio', { name }).getAttribute('aria-checked') === 'true';
 
 describe('Switch', () => {
   it.each<[string, unknown, boolean, boolean]>([
@@ -38,15 +38,15 @@ describe('Switch', () => {
         switchAction={switchAction}
       />,
     );
-    for (const name of ['A', 'C', 'B']) fireEvent.click(screen.getByRole('button', { name }));
+    for (const name of ['A', 'C', 'B']) fireEvent.click(screen.getByRole('radio', { name }));
     expect(switchAction.mock.calls).toEqual([['a'], ['c'], ['b']]);
-    expect(getComputedStyle(screen.getByRole('button', { name: 'A' })).width).toBe('60px');
+    expect(getComputedStyle(screen.getByRole('radio', { name: 'A' })).width).toBe('60px');
   });
 
   it('two cells are 75 wide and show no third cell', () => {
     render(<Switch text1="A" text2="B" text3="C" value1={1} value2={0} />);
-    expect(screen.queryByRole('button', { name: 'C' })).toBeNull();
-    expect(getComputedStyle(screen.getByRole('button', { name: 'A' })).width).toBe('75px');
+    expect(screen.queryByRole('radio', { name: 'C' })).toBeNull();
+    expect(getComputedStyle(screen.getByRole('radio', { name: 'A' })).width).toBe('75px');
   });
 });
 

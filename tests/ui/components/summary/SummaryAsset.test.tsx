@@ -174,6 +174,13 @@ describe('SummaryAsset', () => {
       if (toggle) expect(onPrefToggle).toHaveBeenCalledExactlyOnceWith(...toggle);
       else expect(onPrefToggle).not.toHaveBeenCalled();
     });
+
+    it('without quantities the right field holds its tap but is no tab stop and no button', () => {
+      renderCard({ showQuant: false });
+      const field = screen.getByText('1,45,000.25').closest('[tabindex]');
+      expect(field?.getAttribute('tabindex')).toBe('-1');
+      expect(field?.getAttribute('role')).toBeNull();
+    });
   });
 
   it.each([

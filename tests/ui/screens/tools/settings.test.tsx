@@ -62,15 +62,15 @@ const rowLabels = () =>
 const row = (key: string) => screen.getByTestId(`Settings-${key}`);
 const cells = (key: string) =>
   within(row(key))
-    .getAllByRole('button')
+    .getAllByRole('radio')
     .map((b) => b.textContent);
 const activeCell = (key: string) =>
   within(row(key))
-    .getAllByRole('button')
-    .filter((b) => b.getAttribute('aria-selected') === 'true')
+    .getAllByRole('radio')
+    .filter((b) => b.getAttribute('aria-checked') === 'true')
     .map((b) => b.textContent);
 const tap = (key: string, cell: string) =>
-  fireEvent.click(within(row(key)).getByRole('button', { name: cell }));
+  fireEvent.click(within(row(key)).getByRole('radio', { name: cell }));
 // Lets the screen's one biometrics question answer.
 const settle = () => act(() => Promise.resolve());
 

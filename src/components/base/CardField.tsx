@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
-import { atoms } from '../base/atoms';
-import { VlnText } from '../base/VlnText';
+import { atoms } from './atoms';
+import { VlnText } from './VlnText';
 import { useTheme } from '../theme/useTheme';
 
 export interface CardFieldProps {
