@@ -415,6 +415,24 @@ interface Row {
 }
 const rows: Row[] = [];
 
+/** A row of price rounds: each side run on price sets of its own, one new set every round. */
+function timedRow(
+  what: string,
+  holdings: number,
+  inputs: () => PriceTexts[],
+  model: (prices: PriceTexts) => unknown,
+  plain: (prices: PriceTexts) => unknown,
+): Row {
+  const ours = inputs();
+  const theirs = inputs();
+  return {
+    what,
+    holdings,
+    modelMs: median((r) => model(ours[r]!)),
+    plainMs: median((r) => plain(theirs[r]!)),
+  };
+}
+
 for (const count of [1_000, 10_000]) {
   const { item, prices, holdings } = investmentSample(count);
   const built = new PortfolioPMS(1001, 1, item);
@@ -460,16 +478,7 @@ for (const count of [1_000, 10_000]) {
     model: (prices: PriceTexts) => unknown,
     plainRun: (prices: PriceTexts) => unknown,
     inputs = ticks,
-  ) => {
-    const ours = inputs();
-    const theirs = inputs();
-    rows.push({
-      what,
-      holdings,
-      modelMs: median((r) => model(ours[r]!)),
-      plainMs: median((r) => plainRun(theirs[r]!)),
-    });
-  };
+  ) => rows.push(timedRow(what, holdings, inputs, model, plainRun));
   rows.push({
     what: 'build',
     holdings,
@@ -705,16 +714,7 @@ for (const count of [1_000, 10_000]) {
     model: (prices: PriceTexts) => unknown,
     plainRun: (prices: PriceTexts) => unknown,
     inputs = ticks,
-  ) => {
-    const ours = inputs();
-    const theirs = inputs();
-    rows.push({
-      what,
-      holdings,
-      modelMs: median((r) => model(ours[r]!)),
-      plainMs: median((r) => plainRun(theirs[r]!)),
-    });
-  };
+  ) => rows.push(timedRow(what, holdings, inputs, model, plainRun));
   rows.push({
     what: 'F&O build',
     holdings,
