@@ -15,6 +15,8 @@ export default defineConfig((env) =>
   mergeConfig(withoutUnsetSettings(viteConfig(env)), {
     resolve: { mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'] },
     test: {
+      // the tests read the web services' call records, as the end-to-end build's bridge does
+      env: { E2E_BRIDGE: '1' },
       server: { deps: { inline: [/\/node_modules\/(react-native-|@react-navigation\/|@react-native-)/] } },
       projects: [
         {

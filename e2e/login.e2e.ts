@@ -41,6 +41,16 @@ async function until(condition: () => boolean, what: string): Promise<void> {
   }
 }
 
+/** The eye of a password field sits on the field's middle line, not on its top edge. */
+async function eyeCentred(page: Page, placeholder: string): Promise<void> {
+  const input = field(page, placeholder);
+  const eye = input.locator('xpath=..').getByRole('button', { name: 'Show password' });
+  const [a, b] = [await input.boundingBox(), await eye.locator('div, span').last().boundingBox()];
+  check(a && b, `no box for the ${placeholder} field or its eye`);
+  const off = Math.abs(a.y + a.height / 2 - (b.y + b.height / 2));
+  check(off <= 1, `the eye of ${placeholder} sits ${off.toFixed(1)} points off the field's middle`);
+}
+
 const tokenRequests = (ctx: E2EContext) => ctx.standIn.requests().filter((r) => r.path === '/authn');
 
 e2e(
@@ -49,6 +59,7 @@ e2e(
     const { page, screenshot } = ctx;
     await openLogin(ctx);
     await screenshot('login');
+    await eyeCentred(page, 'Password');
     await logIn(page, ANITA.email, 'wrong');
     await field(page, 'Incorrect Password').waitFor();
     check((await field(page, 'Incorrect Password').inputValue()) === '', 'the wrong password stayed');
@@ -95,6 +106,8 @@ e2e(
     await field(page, 'Password Reset Code').fill(RESET_CODE);
     await button(page, 'RESET PASSWORD').tap();
     await page.getByText(`Email: ${SURESH.email}`).waitFor();
+    await eyeCentred(page, 'Set New Password');
+    await eyeCentred(page, 'Confirm Password');
     await field(page, 'Set New Password').fill('Short1A');
     await field(page, 'Confirm Password').fill('Short1A');
     await field(page, 'Enter Your Name').fill('Suresh Nair');

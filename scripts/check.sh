@@ -29,13 +29,16 @@ echo "==> unit and component tests"
 npx vitest run --reporter=default --reporter=json --outputFile="$out/vitest.json"
 # Dates are local days: the saga, model and date suites run again in a zone where a day can move.
 step "saga, model and date tests at UTC" env TZ=UTC npx vitest run tests/logic/sagas tests/logic/model tests/logic/util --reporter=dot
+# Wrong-shaped answers of a second seed: other fields, retypes and nulls than the default seed tries.
+step "fault matrix, wrong shapes of a second seed" env FAULT_SEED=20270202 FAULT_SHAPES_ONLY=1 npx vitest run tests/logic/faults --reporter=dot
 # A release build takes the service's addresses from its settings; the check builds against the stand-in.
 stand_in_url=http://127.0.0.1:8090
 export API_URL="${API_URL:-$stand_in_url}"
 export PRICE_DATA_URL="${PRICE_DATA_URL:-$stand_in_url/price-data}"
 export FNO_PRICE_DATA_URL="${FNO_PRICE_DATA_URL:-$stand_in_url/fno-price-data}"
 export SAMPLE_FILES_BASE_URL="${SAMPLE_FILES_BASE_URL:-$stand_in_url/samples}"
-step build npx vite build --logLevel warn
+# The release build, and a look that it holds no end-to-end test bridge or call records.
+step build node scripts/run-ts.mjs scripts/build-release.ts
 # The Android bundle: every native platform file must resolve and compile under Metro.
 # Fonts come into the APK from assets/fonts and the icon sets' own build step, never as bundle assets.
 step android-bundle bash -c 'npm run --silent bundle:android >"$0/android-bundle.log" 2>&1 || { tail -30 "$0/android-bundle.log"; exit 1; }

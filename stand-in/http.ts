@@ -77,3 +77,24 @@ export function requireJsonContentType(req: StandInRequest): void {
     throw fail(415, "The request's content type must be application/json.");
   }
 }
+
+/** An integer parameter the call may leave out: null then. */
+export function optionalIntParam(req: StandInRequest, name: string): number | null {
+  return req.params.get(name) === null ? null : intParam(req, name);
+}
+
+/** A call that takes no body refuses one. */
+export function requireNoBody(req: StandInRequest): void {
+  if (req.body.trim() !== '') {
+    throw fail(400, 'The request is invalid.', 'This call takes no request body.');
+  }
+}
+
+/** The JSON body of a call: any JSON value; 400 when there is none or it is not JSON. */
+export function jsonValue(req: StandInRequest): unknown {
+  try {
+    return JSON.parse(req.body) as unknown;
+  } catch {
+    throw fail(400, 'The request is invalid.', 'The request body is not JSON.');
+  }
+}

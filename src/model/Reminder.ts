@@ -1,5 +1,5 @@
 // One reminder of a holding (maturity, lock-in expiry, premium due) with the id of its local notification.
-import { createISTDate, getDateStart, isValidDate } from '../util/dates';
+import { createISTDate, isValidDate, serviceDay } from '../util/dates';
 import { ReminderTypeEnum } from './enums';
 import { readText } from './serviceValues';
 import { idText } from '../util/ids';
@@ -54,9 +54,9 @@ const code = (value: unknown): number => (typeof value === 'number' ? value : Nu
 
 function readDay(row: ReminderRow, key: 'EventDate' | 'ReminderDT'): Date {
   const value = row[key];
-  const time = typeof value === 'string' || value instanceof Date ? createISTDate(value) : null;
-  if (time === null) throw new TypeError(`Reminder ${String(row.RemID)} without a readable ${key}`);
-  return getDateStart(time);
+  const day = typeof value === 'string' || value instanceof Date ? serviceDay(value) : null;
+  if (day === null) throw new TypeError(`Reminder ${String(row.RemID)} without a readable ${key}`);
+  return day;
 }
 
 function readStored(json: Record<string, unknown>, key: 'EventDate' | 'ReminderDT'): Date {
@@ -91,8 +91,8 @@ export class Reminder {
   readonly NotificationId: string;
 
   /**
-   * From a service row: its two IST dates cut to midnight of their local calendar day (10:30 IST on 10 May
-   * is 9 May on a phone more than 10 h 30 min behind India). From a `Reminder`: an equal copy whose dates
+   * From a service row: its two dates as the days they name (`serviceDay`: 00:00 IST on 12 May is 12 May
+   * in every zone; 10:30 IST on 10 May is 9 May on a phone more than 10 h 30 min behind India). From a `Reminder`: an equal copy whose dates
    * are taken as they are. A row whose `EventDate` or `ReminderDT` cannot be read fails, naming the key.
    * `dates` replaces both dates as given (stored copies, rescheduling).
    */

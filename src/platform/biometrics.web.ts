@@ -3,6 +3,7 @@
 // the app's own origin, later prompts ask for it. Nothing is sent anywhere: as on the phone, the check
 // only tells the app that the device's owner is there. Its id is no secret and stays with the browser.
 import type { SimulatedBiometry } from './biometrics';
+import { RECORDS_CALLS } from './testRecording';
 
 const KIND = 'Biometrics';
 const CREDENTIAL_KEY = 'vorlane.biometricCredential';
@@ -93,7 +94,7 @@ async function verify(id: string): Promise<boolean> {
 }
 
 export async function promptBiometrics(reason: string): Promise<boolean> {
-  prompts.push(reason);
+  if (RECORDS_CALLS) prompts.push(reason);
   if (simulated) return simulated.kind !== null && simulated.succeeds;
   if (!webAuthn()) return false;
   try {

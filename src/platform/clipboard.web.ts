@@ -1,3 +1,5 @@
+import { RECORDS_CALLS } from './testRecording';
+
 const copied: string[] = [];
 
 // The asynchronous clipboard exists only in secure contexts (https, localhost); elsewhere the old
@@ -22,7 +24,7 @@ function copyThroughTextArea(text: string): boolean {
 }
 
 export async function copyText(text: string): Promise<boolean> {
-  copied.push(text);
+  if (RECORDS_CALLS) copied.push(text);
   const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
   if (clipboard) {
     try {

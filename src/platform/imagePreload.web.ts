@@ -1,10 +1,12 @@
+import { RECORDS_CALLS } from './testRecording';
+
 // A load that neither arrives nor fails (a stalled server, jsdom) gives up after this long.
 const GIVE_UP_MS = 30_000;
 
 const requests: string[] = [];
 
 export function prefetch(url: string): Promise<boolean> {
-  requests.push(url);
+  if (RECORDS_CALLS) requests.push(url);
   if (!url || typeof Image === 'undefined') return Promise.resolve(false);
   return new Promise((resolve) => {
     const image = new Image();

@@ -1,4 +1,5 @@
 import type { LinkListener } from './links';
+import { RECORDS_CALLS } from './testRecording';
 
 const opened: string[] = [];
 const listeners = new Set<LinkListener>();
@@ -8,7 +9,7 @@ const hasWindow = (): boolean => typeof window !== 'undefined' && typeof window.
 
 export function openURL(url: string): Promise<boolean> {
   if (!url || failing) return Promise.resolve(false);
-  opened.push(url);
+  if (RECORDS_CALLS) opened.push(url);
   if (hasWindow() && typeof window.open === 'function') {
     // A new tab that cannot reach back into the app's page.
     window.open(url, '_blank', 'noopener,noreferrer');

@@ -1,5 +1,6 @@
 import type { MailDraft } from './mailApp';
 import { openURL } from './links';
+import { RECORDS_CALLS } from './testRecording';
 
 const composed: MailDraft[] = [];
 let failing = false;
@@ -14,7 +15,7 @@ function mailtoAddress(draft: MailDraft): string {
 
 export async function composeMail(draft: MailDraft): Promise<boolean> {
   if (failing) return false;
-  composed.push({ to: draft.to, subject: draft.subject ?? '', body: draft.body ?? '' });
+  if (RECORDS_CALLS) composed.push({ to: draft.to, subject: draft.subject ?? '', body: draft.body ?? '' });
   return openURL(mailtoAddress(draft));
 }
 

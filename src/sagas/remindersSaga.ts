@@ -15,8 +15,10 @@ import {
   getDateMonthsFromToday,
   getDateStart,
   getTodayStart,
+  serviceDay,
 } from '../util/dates';
 import { idText } from '../util/ids';
+import { callWithToken } from '../util/callWithToken';
 import { JSON_CONTENT_TYPE, NO_ANSWER, apiRequest, isSuccess, type ApiResponse } from '../util/rest';
 import { enterSession, inSession, putInSession } from '../state/session';
 
@@ -67,11 +69,12 @@ export function planReminders(rows: readonly unknown[], viewedDate: Date | null)
   const planned: notifications.LocalNotification[] = [];
   let anyTodayReminders = false;
   for (const row of rows) {
-    const time = readDate((row as { ReminderDT?: unknown } | null)?.ReminderDT);
-    let reminder = time === null ? null : Reminder.tryCreate(row);
-    if (time === null || reminder === null) continue;
-    if (time.getTime() < todayStart.getTime()) {
-      if (time.getTime() >= cutOff.getTime()) reminders.push(reminder);
+    const value = (row as { ReminderDT?: unknown } | null)?.ReminderDT;
+    const day = typeof value === 'string' || value instanceof Date ? serviceDay(value) : null;
+    let reminder = day === null ? null : Reminder.tryCreate(row);
+    if (day === null || reminder === null) continue;
+    if (day.getTime() < todayStart.getTime()) {
+      if (day.getTime() >= cutOff.getTime()) reminders.push(reminder);
       continue;
     }
     if (viewedDate === null || !checkSameDay(reminder.ReminderDT, viewedDate)) {
@@ -162,7 +165,7 @@ export function* fetchRemindersSaga(_action?: ActionOf<typeof T.FETCH_REMINDERS>
   try {
     const user: User | null | undefined = yield select(getUser);
     if (user === null || user === undefined) return;
-    const answer: ApiResponse = yield call(fetchReminderRows, user);
+    const answer: ApiResponse = yield call(callWithToken, (u) => fetchReminderRows(u ?? user));
     if (!isSuccess(answer) || !Array.isArray(answer.response)) return;
     // an answer that arrives after the user logged out schedules nothing
     if (!(yield call(inSession))) return;

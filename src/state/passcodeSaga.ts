@@ -1,7 +1,7 @@
 // Locks the app behind its passcode when it comes back after more than a minute in the background.
 import { call, select, take } from 'redux-saga/effects';
 import { APP_ACTIVE, APP_BACKGROUND } from './actionTypes';
-import { getPasscodeHash } from './selectors';
+import { getIsPasscodeSet } from './selectors';
 import { navigate } from '../util/NavigationService';
 import { reportEscapedError } from './safeSaga';
 
@@ -18,8 +18,8 @@ export function* passcodeSaga() {
       const leftAt = (yield call(now)) as number;
       yield take(APP_ACTIVE);
       const back = (yield call(now)) as number;
-      const hash: unknown = yield select(getPasscodeHash);
-      if (typeof hash === 'string' && hash !== '' && back - leftAt > PASSCODE_LOCK_AFTER_MS) {
+      const locked = (yield select(getIsPasscodeSet)) as boolean;
+      if (locked && back - leftAt > PASSCODE_LOCK_AFTER_MS) {
         yield call(navigate, 'Passcode');
       }
     } catch (error) {

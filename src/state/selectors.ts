@@ -21,7 +21,7 @@ import { checkSameDay, createISTDate, isValidDate } from '../util/dates';
 import { getFamilyKey } from '../util/familyKey';
 import { idText, sameId } from '../util/ids';
 import { entriesOf } from '../util/records';
-import { verifyPasscode } from '../util/passcode';
+import { isPasscodeSet, verifyPasscode } from '../util/passcode';
 import { readPeriod, type Period } from '../util/period';
 import type { FormId, PriceUpdateLogType } from './actions';
 import type { RootState } from './rootReducer';
@@ -67,6 +67,8 @@ export const getUser = (state: RootState) => state.login.user;
 export const getLoginStatus = (state: RootState) => state.login.loginStatus;
 export const getLoginDetails = (state: RootState) => state.login.loginDetails;
 export const getPasscodeHash = (state: RootState) => state.login.passcodeHash;
+/** Whether a passcode is set: a stored hash that is not empty. */
+export const getIsPasscodeSet = (state: RootState) => isPasscodeSet(state.login.passcodeHash);
 export const getLogoURLMap = (state: RootState) => state.login.logoURLMap;
 
 /** The logo URL stored for a customer id; null when no map is stored, undefined when the id has none. */

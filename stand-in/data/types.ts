@@ -188,3 +188,241 @@ export interface AdditionalServicesAnswer {
   LogoURL: string;
   AdvisorName: string;
 }
+
+/** One import job: a row of an import log page, or the answer of its details. */
+export interface ImportLogRow {
+  JobId: number;
+  FavoriteID: number;
+  StatusCode: number;
+  FileName: string;
+  Date: string;
+  LastUpdatedTime: string;
+  TemplateGroupName: string | null;
+  VersionNum: number;
+  UserID: number;
+  UserEmail: string;
+  IsMyJob: boolean;
+  IsAuto: boolean;
+  FamilyId: number;
+  FamilyName: string;
+  PFID: number;
+  PortfolioName: string;
+  FileType: number;
+  Error: string;
+  ImportMode: number;
+  TemplateType: number;
+  OverriddenAssetType: number;
+  AssetType: number;
+  /** Only for the codes the app has no words of its own for. */
+  ServerStatusText?: string;
+  ServerStatusColor?: string;
+}
+
+/** One background job: a row of a job list page, or the answer of its details. */
+export interface BackgroundJobRow {
+  JobId: number;
+  StatusCode: number;
+  JobType: number;
+  JobTypeText: string;
+  Date: string;
+  LastUpdatedTime: string;
+  FamilyId: number;
+  FamilyName: string;
+  PFID: number;
+  PortfolioName: string;
+  FromPeriod: string | null;
+  ToPeriod: string | null;
+  AssetType: string | null;
+  AssetTypeID: number;
+  IsAsOnDate: boolean;
+  AssetName: string | null;
+  AMID: number;
+  Mode: number;
+  BulkCorporateActionType: number;
+  ErrorText: string;
+  UserID: number;
+  UserEmail: string;
+  IsMyJob: boolean;
+  FullTemplateGroupName: string | null;
+  Details: string;
+  FromPFID: number;
+  FromPortfolioName: string | null;
+  ToPFID: number;
+  ToPortfolioName: string | null;
+  FromFamilyId: number;
+  FromFamilyName: string | null;
+  ToFamilyId: number;
+  ToFamilyName: string | null;
+  DeleteOldOnCompletion: boolean;
+  UpdateIdsOnCompletion: boolean;
+  IsPeriodSet: boolean;
+  SID: number;
+  IsAssetClassLevel: boolean;
+  IsAllFamilies: boolean;
+  IsFnoSetPeriod: boolean;
+  IsFno: boolean;
+}
+
+/** A page of an import log or a job list. */
+export interface JobPage<Row> {
+  PerPage: number;
+  PageNum: number;
+  TotalCount: number;
+  List: Row[];
+}
+
+/** What a finished report job left: its files' names ("MAXSIZE" or "NOPDF" for a PDF it could not write). */
+export interface ReportMetaData {
+  JobId: number;
+  ReportName: string;
+  ExcelFileName: string | null;
+  PDFFileName: string;
+}
+
+export interface PortfolioMappingRow {
+  NAME_IN_FILE: string;
+  PAN_IN_FILE: string;
+  CLID: number;
+  PFID: number;
+  CNAME: string;
+  PNAME: string;
+  FNAME: string;
+  TAG: string;
+}
+
+export interface MFFolioMappingRow {
+  AssetName: string;
+  CLID: number;
+  PFID: number;
+  AMID: number;
+  FolioNum: string;
+  PName: string;
+  CName: string;
+}
+
+export interface AssetMappingRow {
+  Type: string;
+  ExternalName: string;
+  DisplayExternalName: string;
+  TYPEID: number;
+  AssetType: number;
+  VorlaneCode: number;
+  AssetName: string;
+  Keyword: string;
+  Fno_DoesStructureExist: boolean;
+  Fno_SearchTerm: string;
+  Fno_AMID: number;
+  Fno_IsExact: boolean;
+  Fno_IsSingle: boolean;
+  Fno_IsAssetCodeThere: boolean;
+}
+
+export interface PreviewTransRow {
+  PreviewID: number;
+  IsDeselected: boolean;
+  PortName: string;
+  FamilyName: string;
+  PFID: number;
+  CLID: number;
+  AMID: number;
+  ANM: string;
+  ATY: number;
+  TRTY: number;
+  TRNSTR: string;
+  FNUM: string;
+  DT: string;
+  Amt: number;
+  Qn: number;
+  PrPrice: number;
+  Brkrg: number;
+  Comment: string;
+  IsMoreSimilar: boolean;
+  ExtTranID: string;
+}
+
+export interface PreviewCNoteRow {
+  Cnnum: string;
+  Billnum: string;
+  Dt: string;
+  BrkrID: number;
+  ServTax: number;
+  StmpChrgs: number;
+  TranChrgs: number;
+  STT: number;
+  OthChrgs: number;
+  AmtDue: number;
+  PFolioID: number;
+  CLID: number;
+  IsCreateContractNotes: boolean;
+  IsMultiPFolios: boolean;
+}
+
+/** The preview of a job's rows (`CashMgmtTrans` alone for a cash-flow import). */
+export interface PreviewAnswer {
+  CashMgmtTrans?: PreviewTransRow[];
+  Trans?: PreviewTransRow[];
+  CNote?: PreviewCNoteRow | null;
+  BrokerName?: string;
+  RemainingRejected?: PreviewTransRow[];
+  ShowCNoteView?: boolean;
+  IsPayable?: boolean;
+  IsDuplicateCNoteNum?: boolean;
+  IsDuplicateTransExist?: boolean;
+  ShowRefNumCol?: boolean;
+  ShowBrokerageCol?: boolean;
+  ShowAssetTypeCol?: boolean;
+  IsMultiPFolios?: boolean;
+  PortName?: string;
+  FamilyName?: string;
+  AssetType?: number;
+}
+
+export interface TemplateSearchRow {
+  TemplateGroupName: string;
+  TemplateGroupID: number;
+  BrokerID: number;
+  FileType: number;
+  TemplateType: number;
+}
+
+export interface TemplateFavoriteRow {
+  FavoriteID: number;
+  TemplateGroupID: number;
+  TemplateGroupName: string;
+  VersionNum: number;
+  DisplayOrder: number;
+  TemplateType: number;
+  FileType: number;
+  AutoImportEmail: string;
+  Flags: string;
+}
+
+export interface TemplateDetailedRow {
+  FavoriteID: number;
+  TemplateGroupID: number;
+  TemplateGroupName: string;
+  VersionNum: number;
+  FileType: number;
+  TemplateType: number;
+  AutoImportEmail: string;
+  IsNoModerationAllowed: boolean;
+  IsNoModerationRequired: boolean;
+  TemplateInfo: string;
+  TemplateVersions: number[];
+}
+
+export interface BrokerRow {
+  BrokerID: number;
+  BrokerName: string;
+}
+
+export interface ExtAuthEmailRow {
+  ID: number;
+  Email: string;
+}
+
+/** A choice of a family or portfolio picker. */
+export interface PickerOption {
+  id: number;
+  text: string;
+}

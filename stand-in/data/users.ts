@@ -19,6 +19,8 @@ export interface SampleUser {
   password: string;
   userName: string;
   customerId: number;
+  /** The service's id of the user, as jobs name who started them (`UserID`). */
+  userId: number;
   kind: SampleUserKind;
   isAdmin: boolean;
 }
@@ -37,6 +39,7 @@ export const sampleUsers: readonly SampleUser[] = deepFreeze([
     password: 'Sharma@2024',
     userName: 'Anita Sharma',
     customerId: 1001,
+    userId: 40011,
     kind: 'plain',
     isAdmin: false,
   },
@@ -45,6 +48,7 @@ export const sampleUsers: readonly SampleUser[] = deepFreeze([
     password: 'Mehta@2024',
     userName: 'Rohit Mehta',
     customerId: 1002,
+    userId: 40012,
     kind: 'otp',
     isAdmin: false,
   },
@@ -53,6 +57,7 @@ export const sampleUsers: readonly SampleUser[] = deepFreeze([
     password: 'Welcome@123',
     userName: '',
     customerId: 1003,
+    userId: 40013,
     kind: 'inactive',
     isAdmin: false,
   },
@@ -61,6 +66,7 @@ export const sampleUsers: readonly SampleUser[] = deepFreeze([
     password: 'Nair@2023',
     userName: 'Suresh Nair',
     customerId: 1004,
+    userId: 40014,
     kind: 'passwordReset',
     isAdmin: false,
   },
@@ -69,6 +75,7 @@ export const sampleUsers: readonly SampleUser[] = deepFreeze([
     password: 'Desai@2024',
     userName: 'Vikram Desai',
     customerId: 2000,
+    userId: 40020,
     kind: 'adviser',
     isAdmin: true,
   },
@@ -77,6 +84,7 @@ export const sampleUsers: readonly SampleUser[] = deepFreeze([
     password: 'Kapoor@2024',
     userName: 'Priya Kapoor',
     customerId: 1005,
+    userId: 40015,
     kind: 'plain',
     isAdmin: false,
   },

@@ -58,6 +58,15 @@ export interface AuthArea extends Area {
   onLogin: (listener: (account: Account) => void) => void;
 }
 
+export type RightKind = 'Add' | 'Edit' | 'Delete' | 'View';
+
+/** The service's refusal of a call the account has no right to (405), as `access-right` sets the rights. */
+export function requireRight(account: Account, area: number, kind: RightKind): void {
+  if (account.rights.get(area)?.[kind] !== true) {
+    throw fail(405, 'You do not have access to perform this action. Please contact your administrator.');
+  }
+}
+
 const newToken = (): string => randomBytes(32).toString('base64url');
 
 const toAccount = (u: SampleUser): Account => ({

@@ -24,6 +24,13 @@ export interface FamiliesArea extends Area {
   isRemoved: (db: number, pfid: number) => boolean;
   /** The families of a database as the service has them now, added ones included. */
   familiesOf: FamiliesOf;
+  /** Creates a portfolio in the family of that name, and the family when there is none. */
+  addPortfolio: (
+    db: number,
+    familyName: string,
+    name: string,
+    type?: number,
+  ) => { db: number; familyId: number; id: number };
 }
 
 const portfolioTypes: readonly number[] = [PType.PMS, PType.FNO];
@@ -71,15 +78,7 @@ export function registerFamilies(
     return { removed: [...removed] };
   };
 
-  state.controls['add-portfolio'] = (body) => {
-    const db = Number(body.db);
-    const familyName = typeof body.family === 'string' ? body.family.trim() : '';
-    const name = typeof body.name === 'string' ? body.name.trim() : '';
-    const type = body.type === undefined ? PType.PMS : Number(body.type);
-    if (!findDatabase(db)) throw new ControlError(`unknown database ${String(body.db)}`);
-    if (!familyName || !name) throw new ControlError('add-portfolio needs a family and a name');
-    if (!portfolioTypes.includes(type))
-      throw new ControlError(`portfolio type ${String(body.type)} is not 0 or 5`);
+  const addPortfolio: FamiliesArea['addPortfolio'] = (db, familyName, name, type = PType.PMS) => {
     const families = familiesOf(db);
     const existing = families.find((f) => f.FamilyName === familyName);
     const family: SampleFamily = existing ?? {
@@ -101,6 +100,18 @@ export function registerFamilies(
     return { db, familyId: family.FamilyId, id };
   };
 
+  state.controls['add-portfolio'] = (body) => {
+    const db = Number(body.db);
+    const familyName = typeof body.family === 'string' ? body.family.trim() : '';
+    const name = typeof body.name === 'string' ? body.name.trim() : '';
+    const type = body.type === undefined ? PType.PMS : Number(body.type);
+    if (!findDatabase(db)) throw new ControlError(`unknown database ${String(body.db)}`);
+    if (!familyName || !name) throw new ControlError('add-portfolio needs a family and a name');
+    if (!portfolioTypes.includes(type))
+      throw new ControlError(`portfolio type ${String(body.type)} is not 0 or 5`);
+    return addPortfolio(db, familyName, name, type);
+  };
+
   const area: FamiliesArea = {
     reset: () => {
       removed.clear();
@@ -109,6 +120,7 @@ export function registerFamilies(
     removed,
     isRemoved,
     familiesOf,
+    addPortfolio,
   };
   state.areas.set('families', area);
   return area;

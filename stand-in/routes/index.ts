@@ -6,6 +6,9 @@ import { registerChangeLog } from './changeLog.ts';
 import { registerDatabases } from './databases.ts';
 import { registerFamilies } from './families.ts';
 import { registerHoldings } from './holdings.ts';
+import { registerImports } from './imports.ts';
+import { registerJobStore } from './jobStore.ts';
+import { registerJobs } from './jobs.ts';
 import { registerSummary } from './summary.ts';
 import { registerPrices } from './prices.ts';
 import { registerReminders } from './reminders.ts';
@@ -21,4 +24,7 @@ export function registerRoutes(router: Router, state: StandInState): void {
   registerTransactions(router, state, auth, databases, families, holdings);
   registerPrices(router, state);
   registerReminders(router, state, auth);
+  const jobs = registerJobStore(state);
+  registerImports(router, state, auth, databases, families, jobs);
+  registerJobs(router, auth, databases, jobs);
 }

@@ -35,6 +35,32 @@ export async function loginUser(standIn: StandIn, account: { email: string; pass
 }
 
 /** The sample database's portfolios as the first load lists them (accounts portfolios left out). */
+/** Attaches a database for the user on the stand-in, as the app's attach step does. */
+export async function attachOnStandIn(standIn: StandIn, user: User, db: number): Promise<void> {
+  const email = encodeURIComponent(user.email);
+  const res = await fetch(`${standIn.url}/api/AttachDB?custidStr=${db}&emailAddr=${email}`, {
+    method: 'POST',
+    headers: { Authorization: `bearer ${user.access_token}` },
+  });
+  if (res.status !== 200) throw new Error(`attaching ${db} for ${user.email} failed: ${res.status}`);
+}
+
+/**
+ * The stand-in back at its samples with the account logged in (and a database attached when given),
+ * its request log empty.
+ */
+export async function freshLogin(
+  standIn: StandIn,
+  account: { email: string; password: string } = ANITA,
+  attach?: number,
+): Promise<User> {
+  standIn.reset();
+  const user = await loginUser(standIn, account);
+  if (attach !== undefined) await attachOnStandIn(standIn, user, attach);
+  standIn.clearRequests();
+  return user;
+}
+
 export function samplePortfolios(db: number = SAMPLE_DB): PortfolioDetailed[] {
   const database = sampleDatabases.find((d) => d.CustomerId === db);
   return (database?.families ?? []).flatMap((family) =>

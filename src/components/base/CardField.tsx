@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { atoms } from './atoms';
+import { FitText } from './FitText';
 import { VlnText } from './VlnText';
 import { useTheme } from '../theme/useTheme';
 
@@ -27,15 +28,21 @@ export const CardField = memo(function CardField({
 }: CardFieldProps) {
   const t = useTheme(theme);
   return (
-    <View style={alignEnd ? atoms.alignEnd : styles.start}>
+    <View style={alignEnd ? styles.end : styles.start}>
       <VlnText style={[atoms.text12, t.text.fieldLabel]}>{label}</VlnText>
-      <VlnText face="SemiBold" numberOfLines={1} style={[atoms.text16, t.text.fieldValue, valueStyle]}>
+      <FitText
+        face="SemiBold"
+        align={alignEnd ? 'right' : 'left'}
+        style={[atoms.text16, t.text.fieldValue, valueStyle]}
+      >
         {value}
-      </VlnText>
+      </FitText>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  start: { alignItems: 'flex-start' },
+  // a field may give way beside another, so its figure shrinks instead of running over
+  start: { alignItems: 'flex-start', flexShrink: 1 },
+  end: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 8 },
 });

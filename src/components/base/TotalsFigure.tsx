@@ -20,7 +20,7 @@ export function TotalsFigure({
   return (
     <View style={alignEnd ? atoms.alignEnd : undefined}>
       <TotalsLabel>{label}</TotalsLabel>
-      <TotalsValue large={large} style={valueStyle}>
+      <TotalsValue large={large} alignEnd={alignEnd} style={valueStyle}>
         {value}
       </TotalsValue>
     </View>

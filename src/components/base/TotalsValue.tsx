@@ -1,26 +1,28 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { TotalsColors } from '../theme/cardRoles';
-import { VlnText } from './VlnText';
+import { FitText } from './FitText';
 
-/** A white figure of a totals block, large for the upper row; a gain colour may go over it. */
+/** A white figure of a totals block, large for the upper row; a gain colour may go over it. A long one shrinks. */
 export function TotalsValue({
   children,
   large = false,
+  alignEnd = false,
   style,
 }: {
   children: ReactNode;
   large?: boolean;
+  alignEnd?: boolean;
   style?: StyleProp<TextStyle>;
 }) {
   return (
-    <VlnText
+    <FitText
       face="SemiBold"
-      numberOfLines={1}
+      align={alignEnd ? 'right' : 'left'}
       style={[large ? styles.large : styles.small, styles.value, style]}
     >
       {children}
-    </VlnText>
+    </FitText>
   );
 }
 

@@ -10,7 +10,11 @@ import { FontFamilies } from '../base/fonts';
 export interface StackedSegment {
   readonly value: DecimalNumber;
   readonly color: string;
+  /** An outline for a colour too faint on the chart's background. */
+  readonly edge?: string;
 }
+
+const EDGE_WIDTH = 1;
 
 export interface StackedColumn {
   readonly name: string;
@@ -62,14 +66,17 @@ export const StackedBarChart = memo(function StackedBarChart({
             const from = scale(stacked);
             stacked = stacked.plus(heightOf(segment.value));
             const to = scale(stacked);
+            // an outline drawn inside the segment; an empty one draws nothing, not a line
+            const edged = segment.edge !== undefined && to - from > EDGE_WIDTH;
             return (
               <Rect
                 key={j}
-                x={x}
-                y={baseline - to}
-                width={barWidth}
-                height={to - from}
+                x={edged ? x + EDGE_WIDTH / 2 : x}
+                y={edged ? baseline - to + EDGE_WIDTH / 2 : baseline - to}
+                width={edged ? barWidth - EDGE_WIDTH : barWidth}
+                height={edged ? to - from - EDGE_WIDTH : to - from}
                 fill={segment.color}
+                {...(edged ? { stroke: segment.edge, strokeWidth: EDGE_WIDTH } : {})}
               />
             );
           });

@@ -1,6 +1,7 @@
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { atoms } from '../base/atoms';
+import { FitText } from '../base/FitText';
 import { VlnText } from '../base/VlnText';
 import { useTheme } from '../theme/useTheme';
 
@@ -18,9 +19,9 @@ export function FnoMtm({
   return (
     <View style={atoms.alignEnd}>
       <VlnText style={[atoms.text12, t.text.fieldLabel]}>MTM</VlnText>
-      <VlnText numberOfLines={1} style={[atoms.text21, style]}>
+      <FitText align="right" style={[atoms.text21, style]}>
         {value}
-      </VlnText>
+      </FitText>
     </View>
   );
 }

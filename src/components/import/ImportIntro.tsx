@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { IMPORT_HELP_URL, SAMPLE_FORWARDING_EMAIL, WEB_APP_URL } from '../../app/config';
 import type { ThemeName } from '../../model/Colors';
-import { copyText } from '../../platform/clipboard';
 import { openURL } from '../../platform/links';
+import { copyThenToast } from '../../util/copyThenToast';
 import { VlnText } from '../base/VlnText';
 import { atoms } from '../base/atoms';
 import { useIsTablet } from '../base/useIsTablet';
@@ -11,7 +11,10 @@ import { useTheme } from '../theme/useTheme';
 import { IntroIllustration } from './IntroIllustration';
 import { IntroRoles } from './introColors';
 
-export const CLOUD_LINK_COPIED = 'Copied Vorlane Cloud web link';
+export const CLOUD_LINK_TOASTS = Object.freeze({
+  copied: 'Copied Vorlane Cloud web link',
+  refused: 'Could not copy the Vorlane Cloud web link',
+});
 /** Each side of the illustration, on phones and tablets. */
 export const ILLUSTRATION_MARGIN = { phone: 100, tablet: 250 } as const;
 
@@ -42,8 +45,7 @@ export function ImportIntro({ theme = 'light', isCompletedList, trySetToast }: I
   );
 
   const copyCloudLink = (): void => {
-    void copyText(WEB_APP_URL);
-    trySetToast(CLOUD_LINK_COPIED);
+    void copyThenToast(WEB_APP_URL, CLOUD_LINK_TOASTS, trySetToast);
   };
   const openLearnMore = (): void => {
     void openURL(IMPORT_HELP_URL);

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
+import { FitText } from '../base/FitText';
 import { VlnText } from '../base/VlnText';
 import { cardColors, cardStyles, perTheme } from './transactionCardStyles';
 
@@ -42,9 +43,9 @@ export const CardFigure = memo(function CardFigure({
   return (
     <View style={right ? cardStyles.right : undefined}>
       <CardLabel label={label} theme={theme} />
-      <VlnText face="SemiBold" style={valueStyles[size][theme]}>
+      <FitText face="SemiBold" align={right ? 'right' : 'left'} style={valueStyles[size][theme]}>
         {value}
-      </VlnText>
+      </FitText>
     </View>
   );
 });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Colors, type ThemeName } from '../../model/Colors';
+import type { ThemeName } from '../../model/Colors';
 import type { CashMgmtRow } from '../../model/CashMgmtDetailed';
-import { readTransactionDay } from '../../model/TransactionData';
+import { serviceDay } from '../../util/dates';
 import { VlnText } from '../base/VlnText';
+import { CardRoles } from '../theme/cardRoles';
 import { formatAmount, type Separator } from '../theme/numberFormats';
 import { themedStyles } from '../theme/themedStyles';
 import { TransactionCardFrame } from './TransactionCardFrame';
@@ -23,23 +24,14 @@ export interface CashflowItemProps {
 
 const colors = themedStyles((pick) => ({
   text: { color: pick({ light: 'Black', dark: 'White' }) },
+  // a grey that stays readable on the card of either theme
+  label: { color: pick(CardRoles.fieldLabel) },
 }));
 
 const styles = StyleSheet.create({
   body: { height: CASHFLOW_BODY, alignItems: 'flex-end', justifyContent: 'center' },
-  // A fixed light grey in both themes.
-  label: { color: Colors.LightGreyText },
   amount: { fontSize: 16, lineHeight: 20 },
 });
-
-/** The flow's day as written in the row, whatever the device's zone; a day that is none shows nothing. */
-function flowDay(text: string): Date | null {
-  try {
-    return readTransactionDay(text);
-  } catch {
-    return null;
-  }
-}
 
 /** One cash flow: its day and kind, then its amount. */
 export const CashflowItem = memo(function CashflowItem({
@@ -52,14 +44,14 @@ export const CashflowItem = memo(function CashflowItem({
   const c = colors[theme];
   return (
     <TransactionCardFrame
-      transaction={{ DT: flowDay(cashflow.Date), TranTypeStr: cashflow.TRSTR }}
+      transaction={{ DT: serviceDay(cashflow.Date), TranTypeStr: cashflow.TRSTR }}
       onPress={onCashflowPress && (() => onCashflowPress(cashflow))}
       bodyStyle={styles.body}
       headerTextStyle={c.text}
       theme={theme}
       testID={testID}
     >
-      <VlnText style={[cardStyles.label, styles.label]}>Amt.</VlnText>
+      <VlnText style={[cardStyles.label, c.label]}>Amt.</VlnText>
       <VlnText face="SemiBold" style={[styles.amount, c.text]}>
         {formatAmount(cashflow.AMT, 2, separator)}
       </VlnText>

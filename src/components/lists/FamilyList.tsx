@@ -89,11 +89,11 @@ export function FamilyList({
   return (
     <View style={[pickListStyles.fill, c.list]} testID="FamilyList">
       <View style={[pickListStyles.title, c.title]}>
-        <VlnText face="SemiBold" style={pickListStyles.titleText}>
+        <VlnText face="SemiBold" style={[pickListStyles.titleText, c.titleText]}>
           {isAdvisor ? 'Shared By' : 'Family'}
         </VlnText>
         {showCateg && (
-          <VlnText face="SemiBold" style={pickListStyles.titleText}>
+          <VlnText face="SemiBold" style={[pickListStyles.titleText, c.titleText]}>
             Category
           </VlnText>
         )}

@@ -76,7 +76,7 @@ export function PortfolioList({
   return (
     <View style={[pickListStyles.fill, c.list]} testID="PortfolioList">
       <Pressable accessibilityRole="button" onPress={toggleFullName} style={[pickListStyles.title, c.title]}>
-        <VlnText face="SemiBold" style={pickListStyles.titleText}>
+        <VlnText face="SemiBold" style={[pickListStyles.titleText, c.titleText]}>
           {headerTitle}
         </VlnText>
       </Pressable>

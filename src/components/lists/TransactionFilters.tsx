@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, type ThemeName } from '../../model/Colors';
+import type { ThemeName } from '../../model/Colors';
 import { DirectionEnum } from '../../model/enums';
 import { getTodayStart, makeLocalDay } from '../../util/dates';
 import { DatePicker } from '../base/DatePicker';
@@ -44,6 +44,8 @@ const colors = themedStyles((pick) => ({
     borderBottomColor: pick({ light: 'SeparatorLight', dark: 'VlnDarkBlue' }),
   },
   text: { color: pick({ light: 'TextDark', dark: 'White' }) },
+  // the active filter's blue, light enough to read on the dark bar
+  active: { color: pick({ light: 'LightBlue', dark: 'LinkBlueDark' }) },
 }));
 
 /** "Go to Date", "Sort" and "Filter" over an asset's transactions. */
@@ -61,7 +63,7 @@ export class TransactionFilters extends Component<TransactionFiltersProps, Trans
     const c = colors[theme];
     const iconColor = themeOf(theme).colors.icon;
     const filtered = activeFilter.key !== ALL_FILTER_KEY;
-    const filterColor = filtered ? Colors.LightBlue : iconColor;
+    const filterColor = filtered ? c.active.color : iconColor;
     return (
       <View style={[styles.bar, c.bar]} testID="TransactionFilters">
         <DatePicker
@@ -99,7 +101,7 @@ export class TransactionFilters extends Component<TransactionFiltersProps, Trans
             style={styles.filter}
           >
             <Icon set="MaterialDesignIcons" name="filter" size={18} color={filterColor} />
-            <VlnText style={[styles.text, filtered ? styles.active : c.text]}>Filter</VlnText>
+            <VlnText style={[styles.text, filtered ? c.active : c.text]}>Filter</VlnText>
             {!filtered && <Icon set="MaterialDesignIcons" name="menu-down" size={20} color={iconColor} />}
           </Pressable>
           {filtered && (
@@ -109,7 +111,7 @@ export class TransactionFilters extends Component<TransactionFiltersProps, Trans
               hitSlop={8}
               onPress={clearFilter}
             >
-              <Icon set="MaterialDesignIcons" name="close" size={18} color={Colors.LightBlue} />
+              <Icon set="MaterialDesignIcons" name="close" size={18} color={c.active.color} />
             </Pressable>
           )}
         </View>
@@ -125,5 +127,4 @@ const styles = StyleSheet.create({
   third: { flex: 3 },
   filter: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: 14, lineHeight: 18, marginHorizontal: 4 },
-  active: { color: Colors.LightBlue },
 });

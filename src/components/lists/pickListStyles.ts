@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../model/Colors';
 import { themedStyles } from '../theme/themedStyles';
 
 // The portfolio and family pick lists: a 40-high title bar over tappable rows with inset separators.
@@ -13,7 +12,7 @@ export const pickListStyles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  titleText: { fontSize: 16, lineHeight: 20, color: Colors.GreyText },
+  titleText: { fontSize: 16, lineHeight: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
   name: { fontSize: 16, lineHeight: 20 },
   separator: { height: 1, marginHorizontal: 12 },
@@ -21,6 +20,8 @@ export const pickListStyles = StyleSheet.create({
 
 export const pickListColors = themedStyles((pick) => ({
   title: { backgroundColor: pick({ light: 'LightGrey', dark: 'GreyishBlue' }) },
+  // grey on the title bar: a darker one on light grey, a lighter one on the dark bar
+  titleText: { color: pick({ light: 'DarkGreyLabel', dark: 'LightGreyText' }) },
   list: { backgroundColor: pick({ light: 'White', dark: 'ListBackgroundDark' }) },
   name: { color: pick({ light: 'Black', dark: 'White' }) },
   category: { color: pick({ light: 'CategoryColText', dark: 'White' }) },

@@ -4,6 +4,7 @@ import type { ThemeName } from '../../model/Colors';
 import { getAlertsShowBadge } from '../../state/selectors';
 import { useAppSelector } from '../../state/useAppSelector';
 import { Icon } from '../base/Icon';
+import { badgeDotColors } from '../theme/badgeDot';
 import { themeOf, useTheme } from '../theme/useTheme';
 
 export interface NotificationBadgeIconProps {
@@ -48,7 +49,8 @@ export class NotificationBadgeIconComponent extends Component<NotificationBadgeI
           <View
             testID="NotificationBadgeIcon-badge"
             accessibilityLabel="Reminders today"
-            style={[styles.badge, themeOf(theme).bg.badge]}
+            // on the tab bar, which has the cards' colour
+            style={[styles.badge, badgeDotColors(theme, themeOf(theme).colors.cardBackground)]}
           />
         ) : null}
       </View>

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { atoms } from '../base/atoms';
+import { FitText } from '../base/FitText';
 import { VlnText } from '../base/VlnText';
 import { gainColor } from '../theme/gainColor';
 import { useTheme } from '../theme/useTheme';
@@ -24,14 +25,14 @@ export const GainBlock = memo(function GainBlock({ theme, total, onPress, ...opt
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.block}>
       <View style={atoms.alignEnd}>
         <VlnText style={[atoms.text12, t.text.fieldLabel]}>{view.label}</VlnText>
-        <VlnText style={[atoms.text21, valueColor]} numberOfLines={1}>
+        <FitText align="right" style={[atoms.text21, valueColor]}>
           {view.value}
-        </VlnText>
+        </FitText>
       </View>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  block: { paddingLeft: 8 },
+  block: { paddingLeft: 8, flexShrink: 1 },
 });

@@ -1,6 +1,6 @@
 import { memo, type Ref, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, type ThemeName } from '../../model/Colors';
+import type { ThemeName } from '../../model/Colors';
 import { SearchGlyph } from '../../images/SearchGlyph';
 import { atoms } from '../base/atoms';
 import { VlnTextInput } from '../base/VlnTextInput';
@@ -59,7 +59,7 @@ export const SummarySearch = memo(function SummarySearch({
         onFocus={onFocus}
         editable={editable}
         placeholder={placeholder}
-        placeholderTextColor={Colors.SearchTextLight}
+        placeholderTextColor={t.colors.searchPlaceholder}
         autoCorrect={false}
         autoCapitalize="none"
         spellCheck={false}

@@ -67,7 +67,7 @@ export const SummaryTop = memo(function SummaryTop({
   if (!total) {
     // Labels over blank values keep the block's height while the summary loads.
     return (
-      <View style={[totalsBlock.block, t.bg.totalsBackground]}>
+      <View testID="SummaryTop" style={[totalsBlock.block, t.bg.totalsBackground]}>
         <View style={totalsBlock.column}>
           <TotalsFigure label="Net Worth" value={BLANK} large />
           <TotalsFigure label="Amt. Invested" value={BLANK} />
@@ -87,7 +87,7 @@ export const SummaryTop = memo(function SummaryTop({
   const gainHint = tooltips.gainToggle === true;
 
   return (
-    <View style={[totalsBlock.block, t.bg.totalsBackground]}>
+    <View testID="SummaryTop" style={[totalsBlock.block, t.bg.totalsBackground]}>
       <View style={totalsBlock.column}>
         <Pressable accessibilityRole="button" onPress={openChart}>
           <View style={[atoms.rowCenter, chartHint && styles.overValue]}>
@@ -120,14 +120,14 @@ export const SummaryTop = memo(function SummaryTop({
         >
           <Pressable accessibilityRole="button" onPress={toggleGainType} style={atoms.alignEnd}>
             <VlnText style={[atoms.text12, styles.label]}>{pctLabel}</VlnText>
-            <TotalsValue large style={gainStyle}>
+            <TotalsValue large alignEnd style={gainStyle}>
               {formatGainPercent(isTodaysGain ? total.TGainPct : total.OGainPct, separator)}
             </TotalsValue>
           </Pressable>
         </Tooltip>
         <Pressable accessibilityRole="button" onPress={toggleGainType} style={atoms.alignEnd}>
           <VlnText style={[atoms.text12, styles.label]}>{gainLabel}</VlnText>
-          <TotalsValue style={gainStyle}>
+          <TotalsValue alignEnd style={gainStyle}>
             {formatAmount(isTodaysGain ? total.TGain : total.OGain, dec, separator)}
           </TotalsValue>
         </Pressable>

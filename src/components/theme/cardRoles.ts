@@ -11,6 +11,8 @@ export const CardRoles = Object.freeze({
   emptyListText: { light: 'Black', dark: 'White' },
   sectionHeaderBackground: { light: 'SectionItemLight', dark: 'GreyishBlue' },
   sectionHeaderTitle: { light: 'Black', dark: 'White' },
+  // the search box's hint, readable on the card colour of each theme
+  searchPlaceholder: { light: 'SearchTextLight', dark: 'ValueLblDark' },
 } as const satisfies Record<string, ColorRole>);
 
 export type CardRole = keyof typeof CardRoles;

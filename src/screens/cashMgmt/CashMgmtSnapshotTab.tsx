@@ -1,11 +1,13 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FitText } from '../../components/base/FitText';
 import { Icon } from '../../components/base/Icon';
 import { VlnText } from '../../components/base/VlnText';
 import { StackedBarChart } from '../../components/chart/StackedBarChart';
 import { DateAsOn } from '../../components/lists/DateAsOn';
 import { portfolioName } from '../../components/lists/portfolioName';
 import { Retry } from '../../components/shell/Retry';
+import { markEdge } from '../../components/theme/contrast';
 import { themedStyles } from '../../components/theme/themedStyles';
 import { SpinningIcon } from '../../components/widgets/SpinningIcon';
 import type { ThemeName } from '../../model/Colors';
@@ -14,7 +16,8 @@ import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
 import { readTotalsAnswer } from '../../sagas/cashMgmtAnswers';
 import { getCashMgmtTotals, getCashMgmtXirr } from '../../sagas/summaryRequests';
 import { getTodayStart } from '../../util/dates';
-import { isSuccess, type BearerUser } from '../../util/rest';
+import { isSuccess } from '../../util/rest';
+import type { DatabaseRequest } from './useDatabaseRequest';
 import { useMountRequest } from './useMountRequest';
 import {
   SERIES_COLOURS,
@@ -24,12 +27,14 @@ import {
   xirrText,
   type SnapshotField,
   type SnapshotFigures,
+  type SnapshotSeries,
 } from './cashMgmtSnapshot';
 import { CashMgmtMoreMenu } from './CashMgmtMoreMenu';
 
 export interface CashMgmtSnapshotTabProps {
   theme: ThemeName;
-  user: BearerUser | null;
+  /** Sends a call on the portfolio's database (attached first) and gives its result record. */
+  request: DatabaseRequest;
   summary: { readonly Total?: { readonly CurrValue: DecimalNumber } } | null;
   activePortfolio: PortfolioDetailed | null;
   separator: string;
@@ -52,7 +57,7 @@ const colors = themedStyles((pick) => ({
 /** The portfolio's cash in and out as a chart and figures, fetched when the tab is shown. */
 export function CashMgmtSnapshotTab({
   theme,
-  user,
+  request,
   summary,
   activePortfolio,
   separator,
@@ -61,13 +66,13 @@ export function CashMgmtSnapshotTab({
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
   const { width } = useWindowDimensions();
   // what the tab was opened with: later changes of the portfolio or summary fetch nothing
-  const opened = useRef({ user, summary, activePortfolio });
+  const opened = useRef({ summary, activePortfolio });
 
   const load = useMountRequest(async (alive) => {
-    const { user: u, summary: s, activePortfolio: p } = opened.current;
+    const { summary: s, activePortfolio: p } = opened.current;
     if (!p) return;
     setShown({ kind: 'loading' });
-    const answer = await getCashMgmtTotals(u, p.FamilyId, p.Id, true);
+    const answer = await request(p.DB, (user) => getCashMgmtTotals(user, p.FamilyId, p.Id, true));
     if (!alive()) return;
     const read = readTotalsAnswer(answer);
     if (read.kind !== 'totals') {
@@ -78,7 +83,7 @@ export function CashMgmtSnapshotTab({
     const currentValue = s?.Total?.CurrValue ?? null;
     let xirr: string | null = null;
     if (currentValue !== null) {
-      const xirrAnswer = await getCashMgmtXirr(u, p.FamilyId, p.Id, currentValue);
+      const xirrAnswer = await request(p.DB, (user) => getCashMgmtXirr(user, p.FamilyId, p.Id, currentValue));
       if (!alive()) return;
       if (isSuccess(xirrAnswer)) xirr = xirrText(xirrAnswer.response);
     }
@@ -128,7 +133,11 @@ function SnapshotFiguresView({ theme, portfolio, figures, xirr, separator, chart
   const columns = snapshotColumns(figures, separator).map((column) => ({
     name: column.name,
     label: column.label,
-    segments: column.segments.map((s) => ({ value: s.value, color: SERIES_COLOURS[s.series] })),
+    segments: column.segments.map((s) => ({
+      value: s.value,
+      color: SERIES_COLOURS[s.series],
+      edge: seriesEdge(s.series, theme),
+    })),
   }));
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="CashMgmtSnapshot-figures">
@@ -154,9 +163,32 @@ function SnapshotFiguresView({ theme, portfolio, figures, xirr, separator, chart
   );
 }
 
-function LegendDot({ field }: { field: SnapshotField }) {
+// The series keep their colours; one too faint on the page gets an outline in the text colour.
+const seriesEdge = (series: SnapshotSeries, theme: ThemeName): string | undefined =>
+  markEdge(SERIES_COLOURS[series], colors[theme].page.backgroundColor, colors[theme].value.color);
+
+const legendDots = Object.fromEntries(
+  (['light', 'dark'] as const).map((theme) => [
+    theme,
+    StyleSheet.create(
+      Object.fromEntries(
+        (Object.keys(SERIES_COLOURS) as SnapshotSeries[]).map((series) => {
+          const edge = seriesEdge(series, theme);
+          return [
+            series,
+            edge
+              ? { backgroundColor: SERIES_COLOURS[series], borderColor: edge, borderWidth: 1 }
+              : { backgroundColor: SERIES_COLOURS[series] },
+          ];
+        }),
+      ) as Record<SnapshotSeries, { backgroundColor: string }>,
+    ),
+  ]),
+) as Record<ThemeName, Record<SnapshotSeries, { backgroundColor: string }>>;
+
+function LegendDot({ field, theme }: { field: SnapshotField; theme: ThemeName }) {
   if (!field.series) return null;
-  return <View style={[styles.dot, { backgroundColor: SERIES_COLOURS[field.series] }]} />;
+  return <View style={[styles.dot, legendDots[theme][field.series]]} testID={`legend-${field.series}`} />;
 }
 
 function FieldPair({ theme, left, right }: { theme: ThemeName; left: SnapshotField; right: SnapshotField }) {
@@ -166,24 +198,29 @@ function FieldPair({ theme, left, right }: { theme: ThemeName; left: SnapshotFie
       <View style={styles.row}>
         <View style={[styles.half, styles.labelRow]}>
           <VlnText style={[styles.label, c.label]}>{left.label}</VlnText>
-          <LegendDot field={left} />
+          <LegendDot field={left} theme={theme} />
         </View>
         <View style={[styles.half, styles.labelRow, styles.end]}>
           <VlnText style={[styles.label, c.label]}>{right.label}</VlnText>
-          <LegendDot field={right} />
+          <LegendDot field={right} theme={theme} />
         </View>
       </View>
       <View style={styles.row}>
-        <VlnText face="SemiBold" style={[styles.half, styles.value, c.value]} testID={`value-${left.label}`}>
-          {left.value}
-        </VlnText>
-        <VlnText
-          face="SemiBold"
-          style={[styles.half, styles.value, styles.textEnd, c.value]}
-          testID={`value-${right.label}`}
-        >
-          {right.value}
-        </VlnText>
+        <View style={styles.half}>
+          <FitText face="SemiBold" style={[styles.value, c.value]} testID={`value-${left.label}`}>
+            {left.value}
+          </FitText>
+        </View>
+        <View style={[styles.half, styles.gap]}>
+          <FitText
+            face="SemiBold"
+            align="right"
+            style={[styles.value, c.value]}
+            testID={`value-${right.label}`}
+          >
+            {right.value}
+          </FitText>
+        </View>
       </View>
     </View>
   );
@@ -201,6 +238,6 @@ const styles = StyleSheet.create({
   end: { justifyContent: 'flex-end' },
   label: { fontSize: 13, lineHeight: 17 },
   value: { fontSize: 16, lineHeight: 21, marginTop: 2 },
-  textEnd: { textAlign: 'right' },
+  gap: { marginLeft: 8 },
   dot: { width: 10, height: 10, borderRadius: 5, marginLeft: 6 },
 });

@@ -3,6 +3,7 @@
 import type { CashMgmtTotals } from '../../model/CashMgmtTotals';
 import { DecimalNumber } from '../../model/DecimalNumber';
 import { decimalLakhsMillions, percent } from '../../model/numberFormat';
+import { formatDate, serviceDay } from '../../util/dates';
 
 /** The service's totals with what the snapshot adds to them. */
 export interface SnapshotTotals {
@@ -68,10 +69,9 @@ export function rupeeText(amount: DecimalNumber | null | undefined, separator: s
   return `₹ ${decimalLakhsMillions(amount, 2, separator)}`;
 }
 
-/** A day as "d/m/yy" as it is in India, wherever the phone is. */
-export function istDayText(date: Date): string {
-  const ist = new Date(date.getTime() + 330 * 60_000);
-  return `${ist.getUTCDate()}/${ist.getUTCMonth() + 1}/${String(ist.getUTCFullYear() % 100).padStart(2, '0')}`;
+/** The day the service names, as "d/m/yy", wherever the phone is. */
+export function closingDayText(date: Date): string {
+  return formatDate(serviceDay(date), 'd/m/yy');
 }
 
 export type SnapshotSeries = 'cashIn' | 'currentValue' | 'cashOnHand' | 'cashOut' | 'incomePayout';
@@ -124,7 +124,7 @@ export function snapshotFields(
     [
       { label: 'Absolute Gain', value: AbsoluteGain ? rupeeText(AbsoluteGain, separator) : '' },
       {
-        label: date ? `Cash on Hand (${istDayText(date)})` : 'Cash on Hand',
+        label: date ? `Cash on Hand (${closingDayText(date)})` : 'Cash on Hand',
         value: rupeeText(totals.ClosingCashBalance, separator),
         series: 'cashOnHand',
       },

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { IMPORT_HELP_URL, SAMPLE_FORWARDING_EMAIL, WEB_APP_URL } from '../../app/config';
 import {
-  CLOUD_LINK_COPIED,
+  CLOUD_LINK_TOASTS,
   IntroIllustration,
   IntroRoles,
   VlnText,
@@ -12,10 +12,13 @@ import {
 } from '../../components/SharedComponents';
 import { Colors, type ThemeName } from '../../model/Colors';
 import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
-import { copyText } from '../../platform/clipboard';
 import { openURL } from '../../platform/links';
+import { copyThenToast } from '../../util/copyThenToast';
 
-export const AUTO_IMPORT_EMAIL_COPIED = 'Copied auto-import email';
+export const AUTO_IMPORT_EMAIL_TOASTS = Object.freeze({
+  copied: 'Copied auto-import email',
+  refused: 'Could not copy the auto-import email',
+});
 /** How long the screen shows before it leaves for a first portfolio. */
 export const LEAVE_DELAY_MS = 500;
 /** Each side of the illustration, on phones and tablets. */
@@ -70,12 +73,10 @@ export function Intro({
   useEffect(() => (isFocused ? leaveForFirstPortfolio() : undefined), [isFocused]);
 
   const copyImportEmail = (): void => {
-    void copyText(SAMPLE_FORWARDING_EMAIL);
-    trySetToast(AUTO_IMPORT_EMAIL_COPIED);
+    void copyThenToast(SAMPLE_FORWARDING_EMAIL, AUTO_IMPORT_EMAIL_TOASTS, trySetToast);
   };
   const copyCloudLink = (): void => {
-    void copyText(WEB_APP_URL);
-    trySetToast(CLOUD_LINK_COPIED);
+    void copyThenToast(WEB_APP_URL, CLOUD_LINK_TOASTS, trySetToast);
   };
   const openLearnMore = (): void => {
     void openURL(IMPORT_HELP_URL);

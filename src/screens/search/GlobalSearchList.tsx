@@ -102,7 +102,7 @@ export function GlobalSearchList({
     ),
     [fullName, tablet, theme, selectPortfolio],
   );
-  const heading = [pickListStyles.titleText, tablet && TABLET_TEXT];
+  const heading = [pickListStyles.titleText, c.titleText, tablet && TABLET_TEXT];
   return (
     <View style={[pickListStyles.fill, c.list]} testID="GlobalSearchList">
       <View style={[pickListStyles.title, c.title]}>

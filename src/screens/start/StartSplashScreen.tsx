@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { LoadingPage } from '../../components/shell/LoadingPage';
+import { isPasscodeSet } from '../../util/passcode';
 import { decideSplash, hasLogo, type SplashInputs } from './splashDecision';
 
 export interface StartSplashScreenProps extends Omit<SplashInputs, 'hasLogo' | 'hasPasscode'> {
@@ -30,7 +31,7 @@ export function StartSplashScreen(props: StartSplashScreenProps) {
       appInstalled: p.appInstalled,
       loginStatus: p.loginStatus,
       firstTime: p.firstTime,
-      hasPasscode: typeof p.passcodeHash === 'string' && p.passcodeHash !== '',
+      hasPasscode: isPasscodeSet(p.passcodeHash),
       hasLogo: hasLogo(p.logoURL),
     });
     switch (decision.kind) {

@@ -57,7 +57,11 @@ const filterClasses = (summary: PortfolioPMS | null, text: string) =>
 // memoised: a store change the screen does not show leaves it as it is
 export const SummaryScreen = memo(function SummaryScreen(props: SummaryScreenProps) {
   const { summary, activePortfolio, theme, dec, separator, isTodaysGain, prefToggle, assetClick } = props;
-  const state = summaryDisplayState(summary as { PFolioType?: number; error?: unknown } | null, 0);
+  const state = summaryDisplayState(
+    summary as { PFolioType?: number; error?: unknown } | null,
+    0,
+    activePortfolio,
+  );
   const ready = state === 'ready' ? (summary as PortfolioPMS) : null;
   const colors = screenColors[theme];
 

@@ -37,7 +37,7 @@ export function ReportsIntroScreen({ theme }: ReportsIntroScreenProps) {
           To view and download reports in Excel &amp; PDF format, please login with the same login credentials
           from a web browser at:
         </VlnText>
-        <VlnText face="SemiBold" testID="ReportsIntro-address" style={styles.address}>
+        <VlnText face="SemiBold" testID="ReportsIntro-address" style={[styles.address, colors.address]}>
           {WEB_APP_URL}
         </VlnText>
       </ScrollView>
@@ -48,6 +48,8 @@ export function ReportsIntroScreen({ theme }: ReportsIntroScreenProps) {
 const introColors = themedStyles((pick) => ({
   page: { backgroundColor: pick({ light: 'White', dark: 'ListBackgroundDark' }) },
   text: { color: pick({ light: 'Black', dark: 'White' }) },
+  // the link blue of each theme: the light one is too dark to read on the dark page
+  address: { color: pick({ light: 'LightBlue', dark: 'LinkBlueDark' }) },
 }));
 
 const styles = StyleSheet.create({
@@ -56,5 +58,5 @@ const styles = StyleSheet.create({
   darkTopLine: { borderTopWidth: 2, borderTopColor: Colors.GreyishBlue },
   graphic: { marginLeft: REPORTS_INTRO_LEFT - 20, marginTop: 25, alignSelf: 'flex-start' },
   paragraph: { fontSize: 18, lineHeight: 26, marginTop: 25 },
-  address: { fontSize: 18, lineHeight: 26, marginTop: 4, color: Colors.LightBlue },
+  address: { fontSize: 18, lineHeight: 26, marginTop: 4 },
 });

@@ -11,10 +11,12 @@ import { getBiometryType } from '../../platform/biometrics';
 import { copyText } from '../../platform/clipboard';
 import type { ErrorLogEntry, Settings } from '../../state/slices/tools';
 import type { SettingsActions } from './settingsActions';
-import { hasPasscodeHash, settingsRows, type SettingsRow } from './settingsRows';
+import { settingsRows, type SettingsRow } from './settingsRows';
+import { isPasscodeSet } from '../../util/passcode';
 import { SettingsSegmentSwitch } from './SettingsSegmentSwitch';
 
 export const ERROR_LOGS_COPIED = 'Error Logs Copied';
+export const ERROR_LOGS_NOT_COPIED = 'Error Logs Not Copied';
 export const TURN_OFF_QUESTION = 'Are you sure you want to turn off your passcode?';
 
 export interface SettingsScreenProps extends SettingsActions {
@@ -50,15 +52,25 @@ export class SettingsScreen extends Component<SettingsScreenProps, State> {
 
   copyErrorLogs = (): void => {
     void copyText(JSON.stringify(this.props.errorLogs)).then((copied) => {
-      if (!copied || this.unmounted) return;
-      showAlert(
-        ERROR_LOGS_COPIED,
-        `Please paste and send in an email to ${SUPPORT_EMAIL}.`,
-        [{ text: 'Ok' }],
-        {
-          cancelable: true,
-        },
-      );
+      if (this.unmounted) return;
+      // a refused copy is said as plainly as a done one: the user would otherwise paste nothing
+      if (copied) {
+        showAlert(
+          ERROR_LOGS_COPIED,
+          `Please paste and send in an email to ${SUPPORT_EMAIL}.`,
+          [{ text: 'Ok' }],
+          {
+            cancelable: true,
+          },
+        );
+      } else {
+        showAlert(
+          ERROR_LOGS_NOT_COPIED,
+          `The clipboard did not take them. Please try again, or write to ${SUPPORT_EMAIL}.`,
+          [{ text: 'Ok' }],
+          { cancelable: true },
+        );
+      }
     });
   };
 
@@ -95,7 +107,7 @@ export class SettingsScreen extends Component<SettingsScreenProps, State> {
     const { theme, settings, passcodeHash, errorLogs } = this.props;
     const rows = settingsRows({
       settings,
-      hasPasscode: hasPasscodeHash(passcodeHash),
+      hasPasscode: isPasscodeSet(passcodeHash),
       biometryType: this.state.biometryType,
       hasErrorLogs: errorLogs.size > 0,
       setThemeMode: this.props.setThemeMode,

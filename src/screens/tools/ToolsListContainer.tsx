@@ -3,20 +3,17 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '../../components/SharedComponents';
 import { refreshAccessRights } from '../../state/actions';
-import { getAlertsShowBadge, getPasscodeHash } from '../../state/selectors';
+import { getAlertsShowBadge, getIsPasscodeSet } from '../../state/selectors';
 import { runMenuItem } from './toolsMenuActions';
-import { getMenuSections, hasPasscodeSet, type ToolsMenuItem } from './toolsSection';
+import { getMenuSections, type ToolsMenuItem } from './toolsSection';
 import { ToolsListScreen } from './ToolsListScreen';
 import { useTheme } from '../../components/theme/useTheme';
-
-const passcodeIsSet = (state: Parameters<typeof getPasscodeHash>[0]) =>
-  hasPasscodeSet(getPasscodeHash(state));
 
 export function ToolsListContainer() {
   const dispatch = useDispatch();
   const navigation = useNavigation<{ navigate(route: string, params: object): void }>();
   const theme = useTheme().name;
-  const hasPasscode = useAppSelector(passcodeIsSet);
+  const hasPasscode = useAppSelector(getIsPasscodeSet);
   const showAlertBadge = useAppSelector(getAlertsShowBadge);
 
   // The menu is where the user returns between tools: the rights are read again each time.

@@ -4,6 +4,7 @@ import { VlnText } from '../../components/base/VlnText';
 import { useTheme } from '../../components/theme/useTheme';
 import { VlnHeader } from '../../components/headers/HeaderComponents';
 import { pickListSeparator } from '../../components/lists/PickListSeparator';
+import { badgeDotColors } from '../../components/theme/badgeDot';
 import type { ThemeName } from '../../model/Colors';
 import { ABOUT_SECTION_TITLE, type ToolsMenuItem, type ToolsMenuSection } from './toolsSection';
 import { ToolsRow } from './ToolsRow';
@@ -32,11 +33,13 @@ interface RowProps {
 }
 
 const MenuRow = memo(function MenuRow({ item, theme, showBadge, click }: RowProps) {
-  const t = useTheme(theme);
   return (
     <ToolsRow theme={theme} label={item.title} onPress={() => click(item)} testID={`ToolsList-${item.key}`}>
       {item.showBadgeForAlert && showBadge ? (
-        <View testID="ToolsList-badge" style={[styles.dot, t.bg.badge]} />
+        <View
+          testID="ToolsList-badge"
+          style={[styles.dot, badgeDotColors(theme, toolsColors[theme].page.backgroundColor)]}
+        />
       ) : null}
     </ToolsRow>
   );

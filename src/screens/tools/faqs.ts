@@ -102,7 +102,8 @@ export const FAQS: readonly FaqEntry[] = Object.freeze([
     answer: [
       'Open the portfolio summary, or tap an asset class on it.',
       'Tap the three dots at the top right of the header.',
-      'Tap "Last Transactions" and pick a period and the filters you need.',
+      'Tap "Last Transactions": the latest transactions are listed, newest first.',
+      'Narrow them with the "Asset", "Asset Type" and "Transaction Type" boxes, or tap the three dots and "View Transactions from Date" to go to a day.',
     ],
     isBullets: true,
   },

@@ -1,10 +1,16 @@
 // Which reminders each reminders tab lists, and in which sections.
 //
-// Reminders are compared by their due day (the local calendar day of `ReminderDT`), never by the time of
+// Reminders are compared by their due day (the day `ReminderDT` names, `serviceDay`), never by the time of
 // day: the reminder service moves a coming reminder to 07:00 of its day for its notification, and a
 // reminder due on the seventh day ahead must still count as within the week.
 import type { Reminder } from '../../model/Reminder';
-import { addCalendarDays, addCalendarMonths, createISTDate, getDateStart } from '../../util/dates';
+import {
+  addCalendarDays,
+  addCalendarMonths,
+  createISTDate,
+  getDateStart,
+  serviceDay,
+} from '../../util/dates';
 
 /** The kind of list a tab shows: "current" (Today), "upcoming" or "past". */
 export type AlertsListType = 'current' | 'upcoming' | 'past';
@@ -41,8 +47,9 @@ interface Dated {
 function dated(reminder: Reminder | null | undefined): Dated | null {
   const value: unknown = reminder?.ReminderDT;
   const time = typeof value === 'string' || value instanceof Date ? createISTDate(value) : null;
-  if (reminder === null || reminder === undefined || time === null) return null;
-  return { reminder, day: getDateStart(time).getTime(), time: time.getTime() };
+  const day = time === null ? null : serviceDay(time);
+  if (reminder === null || reminder === undefined || time === null || day === null) return null;
+  return { reminder, day: day.getTime(), time: time.getTime() };
 }
 
 /**

@@ -44,11 +44,6 @@ export interface SettingsRowInput {
   readonly setIsTabletOverride: (value: boolean) => void;
 }
 
-/** A passcode is set when the stored text is present and not empty. */
-export function hasPasscodeHash(hash: string | null | undefined): boolean {
-  return typeof hash === 'string' && hash !== '';
-}
-
 function segment(
   key: string,
   label: string,

@@ -68,8 +68,3 @@ export function getMenuSections(hasPasscode: boolean): readonly ToolsMenuSection
   }
   return lastSections;
 }
-
-/** A stored passcode digest of null or nothing means no passcode is set. */
-export function hasPasscodeSet(passcodeHash: unknown): boolean {
-  return passcodeHash !== null && passcodeHash !== undefined;
-}

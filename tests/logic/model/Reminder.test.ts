@@ -26,14 +26,14 @@ describe.each(ZONES)('Reminder in %s', (zone) => {
     vi.setSystemTime(new Date('2024-05-09T12:00:00Z'));
   });
 
-  it('cuts the IST dates to the local day they fall on', () => {
+  it('keeps the day a 00:00 IST date names and cuts another time to its local day', () => {
     const r = new Reminder(row);
-    // 10:30 IST is 05:00 UTC, still the previous evening in Los Angeles; 00:00 IST on the 12th is the 11th
-    // everywhere west of India.
+    // 10:30 IST is 05:00 UTC, still the previous evening in Los Angeles; 00:00 IST on the 12th names the
+    // 12th in every zone.
     const expected = {
       'Asia/Kolkata': ['2024-05-10 00:00', '2024-05-12 00:00'],
-      UTC: ['2024-05-10 00:00', '2024-05-11 00:00'],
-      'America/Los_Angeles': ['2024-05-09 00:00', '2024-05-11 00:00'],
+      UTC: ['2024-05-10 00:00', '2024-05-12 00:00'],
+      'America/Los_Angeles': ['2024-05-09 00:00', '2024-05-12 00:00'],
     }[zone];
     expect([local(r.ReminderDT), local(r.EventDate)]).toEqual(expected);
   });

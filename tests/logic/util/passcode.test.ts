@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hashPasscode, verifyPasscode } from '../../../src/util/passcode';
+import { hashPasscode, isPasscodeSet, verifyPasscode } from '../../../src/util/passcode';
 
 describe('passcode hash', () => {
   const stored = hashPasscode('0429');
@@ -40,5 +40,17 @@ describe('passcode hash', () => {
     ['extra part', [tag, iterations, salt, hash, 'x'].join('$')],
   ])('a malformed stored value (%s) gives false', (_name, value) => {
     expect(verifyPasscode('0429', value)).toBe(false);
+  });
+});
+
+describe('isPasscodeSet', () => {
+  it.each<[string, unknown, boolean]>([
+    ['absent', undefined, false],
+    ['null', null, false],
+    ['an empty text', '', false],
+    ['a number', 1234, false],
+    ['a stored hash', hashPasscode('0429'), true],
+  ])('%s: %s', (_case, stored, set) => {
+    expect(isPasscodeSet(stored)).toBe(set);
   });
 });

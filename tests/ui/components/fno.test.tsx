@@ -57,8 +57,12 @@ function contract(name: string, quant: string, over: Partial<FnoAsset> = {}): Fn
 
 const GREEN = 'rgb(51, 188, 0)';
 const RED = 'rgb(247, 28, 28)';
-const fieldValue = (scope: ReturnType<typeof within>, label: string) =>
-  scope.getByText(label).nextElementSibling as HTMLElement;
+/** The text under a label: the innermost element of the box that follows it. */
+function fieldValue(scope: ReturnType<typeof within>, label: string): HTMLElement {
+  let value = scope.getByText(label).nextElementSibling as HTMLElement;
+  while (value.firstElementChild) value = value.firstElementChild as HTMLElement;
+  return value;
+}
 
 beforeEach(() => resetTabletState(false));
 afterEach(() => resetTabletState());

@@ -33,3 +33,29 @@ describe('clipboard on the web', () => {
     expect(document.querySelector('textarea')).toBeNull();
   });
 });
+
+describe('outside an end-to-end build', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  it('the clipboard, links and mail services keep no record of what they did', async () => {
+    vi.stubEnv('E2E_BRIDGE', '');
+    vi.resetModules();
+    const clipboard = await import('../../../src/platform/clipboard.web');
+    const links = await import('../../../src/platform/links.web');
+    const mail = await import('../../../src/platform/mailApp.web');
+    const preload = await import('../../../src/platform/imagePreload.web');
+    setClipboard({ writeText: () => Promise.resolve() });
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    expect(await clipboard.copyText('[{"error":"Error: 500"}]')).toBe(true);
+    expect(await links.openURL('https://www.vorlane.com/privacy')).toBe(true);
+    expect(await mail.composeMail({ to: 'support@vorlane.com', subject: 'Help' })).toBe(true);
+    void preload.prefetch('http://127.0.0.1/logo.png');
+    expect(clipboard.getCopiedTexts()).toEqual([]);
+    expect(links.getOpenedLinks()).toEqual([]);
+    expect(mail.getComposedMails()).toEqual([]);
+    expect(preload.getPrefetchRequests()).toEqual([]);
+  });
+});

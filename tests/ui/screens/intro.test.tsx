@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IMPORT_HELP_URL, SAMPLE_FORWARDING_EMAIL, WEB_APP_URL } from '../../../src/app/config';
 import { ImportIntro } from '../../../src/components/SharedComponents';
@@ -25,7 +25,16 @@ function setWindowWidth(width: number): void {
 
 const illustrationWidth = (): number => Number(screen.getByTestId('IntroIllustration').getAttribute('width'));
 
-beforeEach(() => setWindowWidth(WINDOW_WIDTH));
+/** The page's clipboard: taking every text, or refusing it (no permission, the page not focused). */
+function setClipboard(takes: boolean): void {
+  const writeText = () => (takes ? Promise.resolve() : Promise.reject(new Error('not allowed')));
+  Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } });
+}
+
+beforeEach(() => {
+  setWindowWidth(WINDOW_WIDTH);
+  setClipboard(true);
+});
 
 afterEach(() => {
   resetTabletState(false);
@@ -47,7 +56,7 @@ describe('Intro', () => {
 
   beforeEach(() => resetTabletState(false));
 
-  it('with the import right: the address and link copy with a toast each tap, the buttons open', () => {
+  it('with the import right: the address and link copy with a toast each tap, the buttons open', async () => {
     const p = props();
     render(<Intro {...p} />);
     expect(screen.getByText('Start managing your investments with Vorlane')).toBeTruthy();
@@ -55,6 +64,7 @@ describe('Intro', () => {
     fireEvent.click(screen.getByText(SAMPLE_FORWARDING_EMAIL));
     fireEvent.click(screen.getByText(SAMPLE_FORWARDING_EMAIL));
     fireEvent.click(screen.getByText(WEB_APP_URL));
+    await waitFor(() => expect(p.trySetToast).toHaveBeenCalledTimes(3));
     expect(vi.mocked(p.trySetToast).mock.calls).toEqual([
       ['Copied auto-import email'],
       ['Copied auto-import email'],
@@ -66,6 +76,21 @@ describe('Intro', () => {
     fireEvent.click(screen.getByRole('link', { name: 'Learn more about importing data to Vorlane' }));
     expect(getOpenedLinks()).toEqual([IMPORT_HELP_URL]);
     expect(screen.queryByText('Ask your administrator to give you access to your portfolios')).toBeNull();
+  });
+
+  it('says a refused copy was not made, never "Copied"', async () => {
+    setClipboard(false);
+    // the old copy command fails too
+    Object.defineProperty(document, 'execCommand', { configurable: true, value: () => false });
+    const p = props();
+    render(<Intro {...p} />);
+    fireEvent.click(screen.getByText(SAMPLE_FORWARDING_EMAIL));
+    fireEvent.click(screen.getByText(WEB_APP_URL));
+    await waitFor(() => expect(p.trySetToast).toHaveBeenCalledTimes(2));
+    expect(vi.mocked(p.trySetToast).mock.calls).toEqual([
+      ['Could not copy the auto-import email'],
+      ['Could not copy the Vorlane Cloud web link'],
+    ]);
   });
 
   it('without the import right: only the request to ask the administrator', () => {
@@ -129,7 +154,7 @@ describe('ImportIntro', () => {
     expect(screen.getByText(subtitle)).toBeTruthy();
   });
 
-  it('leaves the e-mail address inert; copies the web address with a toast; opens the help page', () => {
+  it('leaves the e-mail address inert; copies the web address with a toast; opens the help page', async () => {
     const trySetToast = vi.fn();
     render(<ImportIntro isCompletedList={false} trySetToast={trySetToast} />);
     fireEvent.click(screen.getByText(SAMPLE_FORWARDING_EMAIL));
@@ -137,7 +162,7 @@ describe('ImportIntro', () => {
     expect(getOpenedLinks()).toEqual([]);
     expect(trySetToast).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText(WEB_APP_URL));
-    expect(trySetToast).toHaveBeenCalledWith('Copied Vorlane Cloud web link');
+    await waitFor(() => expect(trySetToast).toHaveBeenCalledWith('Copied Vorlane Cloud web link'));
     expect(getCopiedTexts()).toEqual([WEB_APP_URL]);
     fireEvent.click(screen.getByRole('link', { name: 'Learn more about importing data to Vorlane' }));
     expect(getOpenedLinks()).toEqual([IMPORT_HELP_URL]);

@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { CashMgmtTotals } from '../../../../src/model/CashMgmtTotals';
 import { DecimalNumber } from '../../../../src/model/DecimalNumber';
 import {
-  istDayText,
+  closingDayText,
   snapshotColumns,
   snapshotFields,
   snapshotFigures,
   xirrText,
 } from '../../../../src/screens/cashMgmt/cashMgmtSnapshot';
-import { useZone, ZONES } from '../../zones';
+import { DAY_ZONES, useZone } from '../../zones';
 
 const d = (v: number | string) => new DecimalNumber(v);
 
@@ -109,10 +109,10 @@ describe('XIRR text', () => {
   });
 });
 
-for (const zone of ZONES) {
+for (const zone of DAY_ZONES) {
   describe(`cash-on-hand date under ${zone}`, () => {
     useZone(zone);
-    it('is the Indian day as d/m/yy', () => {
+    it('is the day the service names, as d/m/yy', () => {
       const totals = new CashMgmtTotals({
         TotalInflow: 1,
         TotalOutflow: 0,
@@ -120,7 +120,7 @@ for (const zone of ZONES) {
       });
       const right = snapshotFields(snapshotFigures(totals, null), null, 'IN')[3]![1];
       expect(right.label).toBe('Cash on Hand (5/4/24)');
-      expect(istDayText(new Date('2024-12-31T20:00:00Z'))).toBe('1/1/25');
+      expect(closingDayText(new Date('2024-12-31T18:30:00Z'))).toBe('1/1/25');
     });
   });
 }

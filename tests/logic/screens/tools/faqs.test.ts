@@ -14,6 +14,19 @@ describe('FAQS', () => {
     }
     expect(FAQS[10]!.answer).toHaveLength(4);
   });
+
+  it('words entry 13 by the controls the last-transactions screen has: it has no period to pick', () => {
+    const text = FAQS[12]!.answer.join(' ');
+    expect(text).not.toMatch(/period/i);
+    for (const control of [
+      'Last Transactions',
+      'Asset',
+      'Asset Type',
+      'Transaction Type',
+      'View Transactions from Date',
+    ])
+      expect(text).toContain(`"${control}"`);
+  });
 });
 
 describe('nextActiveSections', () => {

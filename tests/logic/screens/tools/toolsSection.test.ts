@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getMenuSections, hasPasscodeSet } from '../../../../src/screens/tools/toolsSection';
+import { getMenuSections } from '../../../../src/screens/tools/toolsSection';
 
 const titles = (hasPasscode: boolean) =>
   getMenuSections(hasPasscode).map((section) => [section.title, section.data.map((item) => item.title)]);
@@ -12,14 +12,6 @@ describe('getMenuSections', () => {
     ['a passcode', true, ['My Account', 'Settings', 'Reminders', 'Contact Support', 'FAQs', 'Lock App']],
   ])('with %s lists the Tools items in order and always the About items', (_, hasPasscode, tools) => {
     expect(titles(hasPasscode)).toEqual([['Tools', tools], about]);
-  });
-
-  it.each([
-    ['absent', undefined, false],
-    ['null', null, false],
-    ['a digest', 'pbkdf2$…', true],
-  ])('a passcode that is %s counts as set: %s', (_, hash, set) => {
-    expect(hasPasscodeSet(hash)).toBe(set);
   });
 
   it('hands back the same list while its argument stays the same, and a new one when it changes', () => {

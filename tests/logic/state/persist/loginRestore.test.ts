@@ -37,11 +37,15 @@ describe('restoring the login copy', () => {
 
   it.each([
     ['no passcode', null],
-    ['an empty text', ''],
     ['a five-digit text', '12345'],
   ])('%s is kept as it was', async (_name, stored) => {
     const { store } = await start(await secureCopyWith(stored));
     expect(store.getState().login.passcodeHash).toBe(stored);
+  });
+
+  it('an empty text comes back as no passcode', async () => {
+    const { store } = await start(await secureCopyWith(''));
+    expect(store.getState().login.passcodeHash).toBeNull();
   });
 
   it('a salted hash is kept as it was', async () => {

@@ -351,4 +351,21 @@ describe('copying the error log', () => {
     });
     expect(dismissAlert()).toBe(true);
   });
+
+  it('says so when the clipboard refuses the text', async () => {
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText: () => Promise.reject(new Error('not allowed')) },
+    });
+    Object.defineProperty(document, 'execCommand', { configurable: true, value: () => false });
+    setUp({ errorLogs: true });
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Copy Error Logs' }));
+    await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
+    expect(getShownAlerts()[0]).toMatchObject({
+      title: 'Error Logs Not Copied',
+      message: `The clipboard did not take them. Please try again, or write to ${SUPPORT_EMAIL}.`,
+      buttons: ['Ok'],
+    });
+  });
 });

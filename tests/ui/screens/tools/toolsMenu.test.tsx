@@ -104,6 +104,12 @@ describe('Tools menu', () => {
     expect(rowTitles()).not.toContain('Lock App');
   });
 
+  it('offers no "Lock App" for a stored empty passcode', () => {
+    const { store } = renderMenu();
+    act(() => void store.dispatch({ type: T.SET_PASSCODE_HASH, passcodeHash: '' }));
+    expect(rowTitles()).not.toContain('Lock App');
+  });
+
   it.each([
     ['My Account', 'MyAccount'],
     ['Settings', 'Settings'],

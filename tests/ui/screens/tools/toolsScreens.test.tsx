@@ -195,9 +195,10 @@ describe('Reports introduction', () => {
     const address = screen.getByTestId('ReportsIntro-address');
     expect(address.textContent).toBe(WEB_APP_URL);
     expect(screen.queryByRole('link')).toBeNull();
-    const colour = getComputedStyle(address).color;
+    expect(getComputedStyle(address).color).toBe('rgb(23, 119, 184)');
+    // the link blue of the dark theme: the light one cannot be read on the dark page
     act(() => void store.dispatch(setSetting('theme', 'dark')));
-    expect(getComputedStyle(screen.getByTestId('ReportsIntro-address')).color).toBe(colour);
+    expect(getComputedStyle(screen.getByTestId('ReportsIntro-address')).color).toBe('rgb(50, 156, 224)');
     act(() => setWindowWidth(120));
     expect(side()).toBe('0');
   });

@@ -1,0 +1,49 @@
+import { useEffectEvent, useLayoutEffect, useRef } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { VlnText } from './VlnText';
+import { fitBoxStyles, fitFontSize, useFitSize, type FitSize, type FitTextProps } from './fitText';
+
+export type { FitTextProps } from './fitText';
+
+/**
+ * A figure that is never cut: drawn as given while it fits its box, else smaller, down to a floor, and
+ * at the floor over more lines. The browser tells the text's full width (scrollWidth) while it is kept
+ * on one line.
+ */
+export function FitText({ children, style, face, align = 'left', minFontSize, testID }: FitTextProps) {
+  const { base, floor, fit, update, sized } = useFitSize(children, style, minFontSize);
+  const box = useRef<HTMLElement | null>(null);
+  const text = useRef<HTMLElement | null>(null);
+  const width = useRef(0);
+
+  const measureFrom = (from: FitSize): void => {
+    if (from.wrap) return;
+    const available = box.current?.clientWidth ?? 0;
+    update(fitFontSize(base, floor, from.size, available, text.current?.scrollWidth ?? 0));
+  };
+  const remeasure = useEffectEvent(() => measureFrom(fit));
+  useLayoutEffect(() => remeasure(), [base, floor, children, fit.size, fit.wrap]);
+
+  const onLayout = (e: LayoutChangeEvent): void => {
+    const w = e.nativeEvent.layout.width;
+    if (Math.abs(w - width.current) < 0.5) return;
+    width.current = w;
+    // a wrapped figure stays so until its text changes: its box moves with its lines
+    if (!fit.wrap) measureFrom(fit);
+  };
+
+  const right = align === 'right';
+  return (
+    <View ref={box as never} onLayout={onLayout} style={right ? fitBoxStyles.right : fitBoxStyles.left}>
+      <VlnText
+        ref={text as never}
+        face={face}
+        numberOfLines={fit.wrap ? undefined : 1}
+        style={[style, sized, right && fitBoxStyles.textRight]}
+        testID={testID}
+      >
+        {children}
+      </VlnText>
+    </View>
+  );
+}

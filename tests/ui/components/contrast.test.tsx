@@ -1,0 +1,199 @@
+// Every text and mark of the theme on the background it is drawn on, in both themes: 4.5:1 for text,
+// 3:1 for marks. Colours the design gives by value are kept as given; they are listed with their ratio,
+// and a mark among them that is too faint carries an edge that must reach 3:1 itself.
+import { describe, expect, it } from 'vitest';
+import {
+  CheckboxRoles,
+  FormRoles,
+  RadioRoles,
+  SaveFormRoles,
+} from '../../../src/components/forms/formColors';
+import { pickListColors } from '../../../src/components/lists/pickListStyles';
+import { BadgeDotRole, badgeDotColors } from '../../../src/components/theme/badgeDot';
+import { CardGainColors, CardRoles, TotalsColors } from '../../../src/components/theme/cardRoles';
+import {
+  MARK_CONTRAST,
+  TEXT_CONTRAST,
+  contrastRatio,
+  markEdge,
+} from '../../../src/components/theme/contrast';
+import { Colors, pickColor, type ColorRole, type ThemeName } from '../../../src/model/Colors';
+import { SERIES_COLOURS } from '../../../src/screens/cashMgmt/cashMgmtSnapshot';
+
+type Colour = ColorRole | string;
+
+interface Pair {
+  readonly what: string;
+  readonly fg: Colour;
+  readonly bg: Colour;
+  readonly kind: 'text' | 'mark';
+  /** Given by value in the design: kept, and reported with its ratio. */
+  readonly given?: true;
+  /** The outline a given mark carries where it is too faint. */
+  readonly edge?: ColorRole;
+}
+
+const both = (name: keyof typeof Colors): ColorRole => ({ light: name, dark: name });
+const page: ColorRole = { light: 'White', dark: 'ListBackgroundDark' };
+const tabBar: ColorRole = { light: 'White', dark: 'GreyishBlue' };
+const totals = TotalsColors.background;
+const card = CardRoles.cardBackground;
+
+const PAIRS: readonly Pair[] = [
+  // cards, lists and the search box
+  { what: 'card name', fg: CardRoles.cardName, bg: card, kind: 'text' },
+  { what: 'card field label', fg: CardRoles.fieldLabel, bg: card, kind: 'text' },
+  { what: 'card field value', fg: CardRoles.fieldValue, bg: card, kind: 'text' },
+  { what: 'search placeholder', fg: CardRoles.searchPlaceholder, bg: card, kind: 'text' },
+  {
+    what: 'section header',
+    fg: CardRoles.sectionHeaderTitle,
+    bg: CardRoles.sectionHeaderBackground,
+    kind: 'text',
+  },
+  { what: 'card gain', fg: CardGainColors.positive, bg: card, kind: 'text', given: true },
+  { what: 'card loss', fg: CardGainColors.negative, bg: card, kind: 'text', given: true },
+  // the dark-blue totals blocks
+  { what: 'totals label', fg: TotalsColors.label, bg: totals, kind: 'text', given: true },
+  { what: 'totals value', fg: TotalsColors.value, bg: totals, kind: 'text' },
+  { what: 'totals gain', fg: TotalsColors.gainPositive, bg: totals, kind: 'text', given: true },
+  { what: 'totals loss', fg: TotalsColors.gainNegative, bg: totals, kind: 'text', given: true },
+  // pick lists (portfolios, families, global search)
+  { what: 'pick list name', fg: { light: 'Black', dark: 'White' }, bg: page, kind: 'text' },
+  // tab bars and switches
+  {
+    what: 'tab icon, not chosen',
+    fg: { light: 'TabInactiveLight', dark: 'TabInactiveDark' },
+    bg: tabBar,
+    kind: 'mark',
+  },
+  { what: 'tab icon, chosen', fg: { light: 'LightBlue', dark: 'White' }, bg: tabBar, kind: 'mark' },
+  {
+    what: 'top tab, not chosen',
+    fg: { light: 'TabInactiveLight', dark: 'TabInactiveDark' },
+    bg: { light: 'VlnBlue', dark: 'VlnDarkBlue' },
+    kind: 'text',
+  },
+  { what: 'switch cell, not chosen', fg: { light: 'GreyText', dark: 'White' }, bg: page, kind: 'text' },
+  {
+    what: 'switch cell, chosen',
+    fg: both('White'),
+    bg: { light: 'LightBlue', dark: 'SearchContainerLight' },
+    kind: 'text',
+  },
+  // login form (drawn the same in both themes)
+  { what: 'login placeholder', fg: both('PlaceholderText'), bg: both('White'), kind: 'text' },
+  { what: 'login button', fg: both('White'), bg: both('LightBlue'), kind: 'text' },
+  { what: 'password eye', fg: '#808080', bg: both('White'), kind: 'mark', given: true },
+  // cash management
+  { what: 'cash flow label', fg: CardRoles.fieldLabel, bg: card, kind: 'text' },
+  { what: 'cash flow text', fg: { light: 'Black', dark: 'White' }, bg: card, kind: 'text' },
+  { what: 'snapshot label', fg: { light: 'GreyText', dark: 'White' }, bg: page, kind: 'text' },
+  { what: 'snapshot value', fg: { light: 'TextDark', dark: 'White' }, bg: page, kind: 'text' },
+  ...(Object.entries(SERIES_COLOURS) as [string, string][]).map(([series, colour]) => ({
+    what: `snapshot ${series}`,
+    fg: colour,
+    bg: page,
+    kind: 'mark' as const,
+    given: true as const,
+    edge: { light: 'TextDark', dark: 'White' } as ColorRole,
+  })),
+  // links, filters, tools
+  { what: 'reports address', fg: { light: 'LightBlue', dark: 'LinkBlueDark' }, bg: page, kind: 'text' },
+  { what: 'active filter', fg: { light: 'LightBlue', dark: 'LinkBlueDark' }, bg: card, kind: 'text' },
+  { what: 'FAQ question', fg: { light: 'Black', dark: 'LightGreyText' }, bg: page, kind: 'text' },
+  { what: 'FAQ answer', fg: { light: 'VlnBlue', dark: 'White' }, bg: page, kind: 'text' },
+  { what: 'reminder label', fg: { light: 'ValueLblLight', dark: 'ValueLblDark' }, bg: card, kind: 'text' },
+  { what: 'reminder asset', fg: { light: 'VlnBlue', dark: 'White' }, bg: card, kind: 'text' },
+  // form fields on the page, and the save bar
+  { what: 'form label and placeholder', fg: FormRoles.base, bg: page, kind: 'text' },
+  { what: 'form value', fg: FormRoles.text, bg: page, kind: 'text' },
+  { what: 'date field alarm', fg: FormRoles.alarm, bg: page, kind: 'mark' },
+  { what: 'check box outline', fg: CheckboxRoles.outline, bg: page, kind: 'mark' },
+  { what: 'check box, ticked', fg: CheckboxRoles.fill, bg: page, kind: 'mark' },
+  { what: 'check mark', fg: CheckboxRoles.mark, bg: CheckboxRoles.fill, kind: 'mark' },
+  { what: 'check box label', fg: CheckboxRoles.label, bg: page, kind: 'text' },
+  { what: 'radio button', fg: RadioRoles.button, bg: page, kind: 'mark' },
+  { what: 'radio label', fg: RadioRoles.label, bg: page, kind: 'text' },
+  { what: 'save bar delete', fg: SaveFormRoles.delete, bg: SaveFormRoles.bar, kind: 'text' },
+  { what: 'save bar cancel', fg: SaveFormRoles.cancel, bg: SaveFormRoles.bar, kind: 'text' },
+  { what: 'save bar save', fg: SaveFormRoles.save, bg: SaveFormRoles.bar, kind: 'text' },
+  { what: 'save bar save, disabled', fg: SaveFormRoles.saveDisabled, bg: SaveFormRoles.bar, kind: 'text' },
+  {
+    what: 'reminder dot on the tab bar',
+    fg: BadgeDotRole,
+    bg: tabBar,
+    kind: 'mark',
+    given: true,
+    edge: { light: 'TextDark', dark: 'White' },
+  },
+  {
+    what: 'reminder dot on the menu',
+    fg: BadgeDotRole,
+    bg: page,
+    kind: 'mark',
+    given: true,
+    edge: { light: 'TextDark', dark: 'White' },
+  },
+];
+
+const colourOf = (c: Colour, theme: ThemeName) => (typeof c === 'string' ? c : pickColor(c, theme));
+const THEMES = ['light', 'dark'] as const;
+const cases = PAIRS.flatMap((pair) => THEMES.map((theme) => [pair.what, theme, pair] as const));
+
+describe('contrast of the theme', () => {
+  it.each(cases)('%s in the %s theme', (_what, theme, pair) => {
+    const fg = colourOf(pair.fg, theme);
+    const bg = colourOf(pair.bg, theme);
+    const needed = pair.kind === 'text' ? TEXT_CONTRAST : MARK_CONTRAST;
+    if (pair.edge) {
+      // the given colour stays; where it is too faint its edge carries the contrast
+      const edge = pickColor(pair.edge, theme);
+      const drawn = markEdge(fg, bg, edge);
+      if (contrastRatio(fg, bg) < MARK_CONTRAST) {
+        expect(drawn).toBe(edge);
+        expect(contrastRatio(edge, bg)).toBeGreaterThanOrEqual(MARK_CONTRAST);
+      } else expect(drawn).toBeUndefined();
+    } else if (!pair.given) {
+      expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(needed);
+    }
+  });
+
+  it('the pick list roles are the ones the table checks, in both themes', () => {
+    for (const theme of THEMES) {
+      expect(
+        contrastRatio(pickListColors[theme].titleText.color, pickListColors[theme].title.backgroundColor),
+      ).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    }
+  });
+
+  it('the reminder dot carries its edge only where its red is too faint', () => {
+    expect(badgeDotColors('light', Colors.White)).toEqual({ backgroundColor: Colors.Red });
+    expect(badgeDotColors('dark', Colors.GreyishBlue)).toMatchObject({
+      backgroundColor: Colors.DarkRed,
+      borderColor: Colors.White,
+    });
+  });
+
+  it('lists the given colours that fall below their mark, with their ratio', () => {
+    const below = cases
+      .filter(([, , p]) => p.given)
+      .map(([what, theme, p]) => {
+        const ratio = contrastRatio(colourOf(p.fg, theme), colourOf(p.bg, theme));
+        return [what, theme, Math.round(ratio * 100) / 100, p.kind] as const;
+      })
+      .filter(([, , ratio, kind]) => ratio < (kind === 'text' ? TEXT_CONTRAST : MARK_CONTRAST));
+    // texts in the design's gain and loss colours; marks that carry their edge
+    expect(below).toEqual([
+      ['card gain', 'light', 2.52, 'text'],
+      ['card loss', 'light', 4.09, 'text'],
+      ['card loss', 'dark', 3.54, 'text'],
+      ['totals loss', 'light', 3.48, 'text'],
+      ['snapshot currentValue', 'dark', 1.32, 'mark'],
+      ['snapshot cashOnHand', 'light', 2.56, 'mark'],
+      ['snapshot incomePayout', 'light', 2.21, 'mark'],
+      ['reminder dot on the tab bar', 'dark', 1.84, 'mark'],
+      ['reminder dot on the menu', 'dark', 2.38, 'mark'],
+    ]);
+  });
+});
