@@ -33,7 +33,7 @@ import { formatDate } from '../util/dates';
 import { NO_ANSWER, fetchWithin, isSuccess } from '../util/rest';
 import { getPriceServiceBases } from './priceDataUrls';
 import { isSummaryModel, priceAndSort, setActiveSummary } from './summaryModel';
-import { nextTask, priceAndSortInSlices } from './slicedPricing';
+import { nextTask } from '../util/nextTask';
 import type { PriceQuote, PriceQuotes } from './priceXml';
 import { enterSession, putInSession, runInSession } from '../state/session';
 
@@ -129,6 +129,8 @@ function cancellable<R>(run: (signal: AbortSignal) => Promise<R>): Promise<R> {
  * `noAnswer` when any request got no answer, else for the first failing answer in URL order. An empty
  * list gives an empty map without a request.
  */
+const loadSlicedPricing = () => import('./slicedPricing');
+
 /** How long the requests of one cycle may be sent for in one task. */
 const SEND_SLICE_MS = 4;
 
@@ -233,6 +235,8 @@ function* priceActiveSummary(prices: PriceQuotes): SagaIterator<ReturnType<typeo
     const active: unknown = yield select(getActivePortfolio);
     if (active === null || active === undefined || !isSummaryModel(summary)) return null;
     const prefs: unknown = yield select(getPmsPrefs);
+    // the slicing and the price reading come with the first prices: the first screen does without them
+    const { priceAndSortInSlices } = (yield call(loadSlicedPricing)) as typeof import('./slicedPricing');
     const priced = (yield call(
       priceAndSortInSlices,
       summary,

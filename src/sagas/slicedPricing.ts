@@ -12,13 +12,11 @@ import {
   type PriceMap,
   type PriceSource,
 } from '../model/priceMap';
+import { nextTask } from '../util/nextTask';
 import { priceAndSort, sortByPrefs, type SummaryModel, type SummaryPrefs } from './summaryModel';
 
 /** How long one slice may hold the thread: a few milliseconds leave the frame to drawing. */
 const SLICE_MS = 4;
-
-/** Resolves in a task of its own, after whatever the browser or the UI thread has waiting. */
-export const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The summary models as this needs them: their classes, each priced apart, then totalled. */
 interface PricedByClass<M, C> {
