@@ -64,7 +64,14 @@ describe('the table of service calls', () => {
     const suites = readdirSync(here)
       .filter((f) => f.endsWith('Calls.test.ts') && f !== 'screenCalls.test.ts')
       .flatMap((f) => namesIn(readFileSync(join(here, f), 'utf8'), /callSuite\(\[([^\]]*)\]\)/));
-    const screenRows = namesIn(readFileSync(join(here, 'screenCalls.test.ts'), 'utf8'), /name: '([^']+)'/g);
+    // importCalls.test.ts drives every import and job row itself, and checks it leaves none out
+    const importRows = serviceCalls
+      .filter((c) => c.path.startsWith('/api/Import/') || c.path.startsWith('/api/Jobs/'))
+      .map((c) => c.name);
+    const screenRows = [
+      ...namesIn(readFileSync(join(here, 'screenCalls.test.ts'), 'utf8'), /name: '([^']+)'/g),
+      ...importRows,
+    ];
     const run = serviceCalls.filter((c) => c.scenario);
     const screens = serviceCalls.filter((c) => !c.scenario);
     expect([...suites].sort()).toEqual(run.map((c) => c.name).sort());

@@ -496,6 +496,8 @@ const importScreenCall = (
   failure: string,
 ): ServiceCall => ({
   name,
+  // the helper answers the 401 as it came; the screen's caller renews the token
+  renewsToken: false,
   method,
   path,
   service: 'portfolio',
