@@ -131,9 +131,6 @@ function cancellable<R>(run: (signal: AbortSignal) => Promise<R>): Promise<R> {
  */
 const loadSlicedPricing = () => import('./slicedPricing');
 
-/** How long the requests of one cycle may be sent for in one task. */
-const SEND_SLICE_MS = 4;
-
 export function fetchPrices(urls: readonly string[]): Promise<PriceQuotes> {
   return cancellable(async (signal) => {
     // The XML reader comes with the first prices, while the requests are out: the first screen
@@ -150,19 +147,7 @@ export function fetchPrices(urls: readonly string[]): Promise<PriceQuotes> {
         return { failure };
       }
     };
-    // Sending a request costs the thread a little too: a long portfolio's dozens go out over a few
-    // tasks rather than in one that outlasts a frame.
-    const requests: ReturnType<typeof request>[] = [];
-    let began = performance.now();
-    for (const url of urls) {
-      if (performance.now() - began >= SEND_SLICE_MS) {
-        await nextTask();
-        began = performance.now();
-      }
-      // a cancelled cycle sends no more
-      if (signal.aborted) break;
-      requests.push(request(url));
-    }
+    const requests = urls.map(request);
     const settled = await Promise.allSettled(requests);
     const missing = settled.find((s): s is PromiseRejectedResult => s.status === 'rejected');
     if (missing !== undefined) throw missing.reason;

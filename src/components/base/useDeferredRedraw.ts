@@ -1,19 +1,23 @@
 import { useDeferredValue } from 'react';
 
-const sameKind = (a: unknown, b: unknown) =>
-  a !== null &&
-  b !== null &&
-  typeof a === 'object' &&
-  typeof b === 'object' &&
-  Object.getPrototypeOf(a) === Object.getPrototypeOf(b);
-
 /**
- * `value`, where it only redraws what is already shown (new figures of the same kind of record, as a
- * price tick brings), as a deferred update that React draws in slices between frames. A first value,
- * or one of another kind (a summary after its placeholders, an error), is drawn at once: a deferred
- * draw would keep restarting behind the placeholders' shimmer.
+ * `value`, where it only redraws what is already shown, as a deferred update that React draws in
+ * slices between frames: new figures for the same rows in the same order (`sameRows` of the value
+ * drawn and the new one), as a price tick brings. Anything else (a first value, other rows, a new
+ * order, an error) is drawn at once: a long list must not take new rows in an update that React may
+ * set aside, and a deferred draw would keep restarting behind the placeholders' shimmer.
  */
-export function useDeferredRedraw<T>(value: T): T {
+export function useDeferredRedraw<T>(value: T, sameRows: (drawn: T, next: T) => boolean): T {
   const deferred = useDeferredValue(value);
-  return sameKind(deferred, value) ? deferred : value;
+  return deferred === value || sameRows(deferred, value) ? deferred : value;
+}
+
+/** Two lists of rows with the same keys in the same order. */
+export function sameRowKeys<R>(
+  a: readonly R[] | null | undefined,
+  b: readonly R[] | null | undefined,
+  keyOf: (row: R, index: number) => string,
+): boolean {
+  if (!a || !b || a.length !== b.length) return false;
+  return a.every((row, i) => keyOf(row, i) === keyOf(b[i]!, i));
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { FastList, type FastListRef } from '../base/FastList';
 import { KeyedRowsProvider, useKeyedRow, useKeyedRows } from '../base/keyedRows';
-import { useDeferredRedraw } from '../base/useDeferredRedraw';
+import { sameRowKeys, useDeferredRedraw } from '../base/useDeferredRedraw';
 import { SummaryEmptyText } from '../lists/SummaryEmptyText';
 import { SummaryListPlaceholders } from '../lists/SummaryListPlaceholders';
 import { useScrollToTop, type SummaryListHandle } from '../lists/useScrollToTop';
@@ -52,7 +52,8 @@ const NO_TOOLTIPS: Tooltips = Object.freeze({});
 export function SummaryList<R extends SummaryRow>(props: SummaryListProps<R>) {
   const { theme = 'light', loading = false, ref } = props;
   // New figures (a price tick) are drawn in slices behind what the screen shows at once
-  const list = useDeferredRedraw(props.list);
+  const { _keyExtractor } = props;
+  const list = useDeferredRedraw(props.list, (drawn, next) => sameRowKeys(drawn, next, _keyExtractor));
   const kind = summaryListKind(props);
   const showZeroVals = props.showZeroVals ?? false;
   // once per list: the zero test reads every row, and the list is drawn twice for a new one
