@@ -47,7 +47,7 @@ export function AddButton({ theme = 'light', onAdd, btnText = 'Add', disabled = 
       accessibilityLabel={btnText}
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={onAdd}
+      onPress={() => onAdd?.()}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.circle}>
