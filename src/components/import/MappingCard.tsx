@@ -40,7 +40,7 @@ export const MappingCard = memo(function MappingCard({
   );
   return (
     <ImportCardFrame
-      onPress={openItem}
+      onPress={openItem ? () => openItem() : null}
       label={cells.topLeft.value}
       style={[cardLayout.card, t.card]}
       testID={testID}

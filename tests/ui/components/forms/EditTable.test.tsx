@@ -28,7 +28,14 @@ const ROWS = [row('Infosys Ltd'), row('Tata Motors Ltd'), row('ITC Ltd')];
 
 beforeEach(() => {
   vi.useFakeTimers({
-    toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date', 'setTimeout', 'clearTimeout'],
+    toFake: [
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+      'Date',
+      'setTimeout',
+      'clearTimeout',
+    ],
   });
 });
 afterEach(() => vi.useRealTimers());
@@ -108,7 +115,14 @@ describe('EditTable: what it draws', () => {
     };
     const onRowPress = vi.fn();
     const disabledCell = new FormGroup({ AssetName: cell('Hidden', true), Quant: cell(3) });
-    render(<Table CardComponent={Spy} rowControls={[ROWS[0]!, disabledCell]} onRowPress={onRowPress} theme="dark" />);
+    render(
+      <Table
+        CardComponent={Spy}
+        rowControls={[ROWS[0]!, disabledCell]}
+        onRowPress={onRowPress}
+        theme="dark"
+      />,
+    );
     expect(seen.map((p) => Object.keys(p).sort())).toEqual([
       ['onRowPress', 'rowControl', 'rowIndex', 'rowValue'],
       ['onRowPress', 'rowControl', 'rowIndex', 'rowValue'],
