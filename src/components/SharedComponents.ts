@@ -95,6 +95,9 @@ export { classHasQuantities, classHasLongNames } from './summary/assetClassTrait
 export { ImportIntro, CLOUD_LINK_TOASTS, type ImportIntroProps } from './import/ImportIntro';
 export { IntroIllustration, type IntroIllustrationProps } from './import/IntroIllustration';
 export { IntroRoles } from './import/introColors';
+export { ImportLogCard, type ImportLogCardProps } from './import/ImportLogCard';
+export { ImportLogCompletedCard, type ImportLogCompletedCardProps } from './import/ImportLogCompletedCard';
+export { BackgroundJobCard, type BackgroundJobCardProps } from './import/BackgroundJobCard';
 export { PfMappingCard, type PfMappingCardProps } from './import/PfMappingCard';
 export { AssetMappingCard, type AssetMappingCardProps } from './import/AssetMappingCard';
 export { MFFolioMappingCard, type MFFolioMappingCardProps } from './import/MFFolioMappingCard';
