@@ -1,8 +1,8 @@
 // The end-to-end bridge's stages for the import tab's pieces while no landed screen draws them: the
 // editable table of contract-note rows, kept by a caller that removes a deleted row, and a page of the
 // import cards to look at in both themes.
-import { useState } from 'react';
-import { AppRegistry, ScrollView, StyleSheet, View } from 'react-native';
+import { useState, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { EditTable, type EditTableRow } from '../components/forms/EditTable';
 import { ContractNoteTop } from '../components/forms/ContractNoteTop';
 import { AssetMappingCard } from '../components/import/AssetMappingCard';
@@ -24,30 +24,19 @@ import { MFFolioMapping } from '../model/MFFolioMapping';
 import { PortfolioMapping } from '../model/PortfolioMapping';
 import { Preview_Trans } from '../model/Preview_Trans';
 import { TemplateFavorites } from '../model/TemplateFavorites';
+import { mountStage, type TestStage } from './testStage';
 
-interface Stage {
-  layer: HTMLElement;
-  root: { unmount(): void };
-}
+let stage: TestStage | null = null;
 
-let stage: Stage | null = null;
+const LAYER = 'position:fixed;inset:0;z-index:1000;display:flex';
 
-function mount(name: string, Staged: () => React.JSX.Element): void {
+function mount(name: string, Staged: ComponentType): void {
   hideImportStage();
-  const layer = document.createElement('div');
-  layer.setAttribute('data-testid', name);
-  layer.style.cssText = 'position:fixed;inset:0;z-index:1000;display:flex';
-  document.body.appendChild(layer);
-  AppRegistry.registerComponent(name, () => Staged);
-  // react-native-web hands back the root it rendered into
-  const root = AppRegistry.runApplication(name, { rootTag: layer }) as unknown as Stage['root'];
-  stage = { layer, root };
+  stage = mountStage(name, Staged, LAYER);
 }
 
 export function hideImportStage(): void {
-  if (!stage) return;
-  stage.root.unmount();
-  stage.layer.remove();
+  stage?.unmount();
   stage = null;
 }
 

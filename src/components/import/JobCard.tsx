@@ -1,8 +1,9 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { pickColor, type ThemeName } from '../../model/Colors';
 import type { Status_Color_Class } from '../../model/enums';
 import { atoms } from '../base/atoms';
+import { CardRow } from '../base/CardRow';
 import { Icon } from '../base/Icon';
 import { VlnText } from '../base/VlnText';
 import { useTheme } from '../theme/useTheme';
@@ -98,9 +99,9 @@ export const JobCard = memo(function JobCard({
   return (
     <View style={[cardLayout.card, t.card]} testID={testID}>
       {onOpen ? (
-        <OpenArea label={openLabel} onOpen={onOpen}>
+        <CardRow testID={`${testID}-open`} label={openLabel} onOpen={onOpen}>
           {block}
-        </OpenArea>
+        </CardRow>
       ) : (
         block
       )}
@@ -128,32 +129,6 @@ function InfoIcon({ color, onPress }: { color: string; onPress?: (() => void) | 
     >
       {icon}
     </Pressable>
-  );
-}
-
-/**
- * The card's own press, as the lists' card rows hold it: a tap anywhere outside the info icon opens
- * the card, and an open button of its own under it is what keyboards and screen readers reach.
- */
-function OpenArea({ label, onOpen, children }: { label: string; onOpen: () => void; children: ReactNode }) {
-  return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={() => onOpen()}
-        style={atoms.absoluteFill}
-      />
-      <Pressable
-        onPress={() => onOpen()}
-        accessible={false}
-        focusable={false}
-        tabIndex={-1}
-        testID="JobCardOpen"
-      >
-        {children}
-      </Pressable>
-    </View>
   );
 }
 
