@@ -4,6 +4,7 @@
 import { ScreenLoading } from '../components/shell/ScreenLoading';
 import { AlertsStackNavigator } from './AlertsStackNavigator';
 import { createRouteStack, type RouteScreen } from './createRouteStack';
+import { calendarPickerScreen } from './formScreens';
 import { lazyScreen } from './lazyScreen';
 import { GLOBAL_SEARCH_ROUTES, IMPORT_ROUTES, REPORTS_ROUTES, TOOLS_ROUTES } from './routes';
 
@@ -18,8 +19,14 @@ export const globalSearchScreens: Partial<Record<string, RouteScreen>> = {
     ScreenLoading,
   ),
 };
-export const importScreens: Partial<Record<string, RouteScreen>> = { SearchScreen: searchScreen };
-export const reportsScreens: Partial<Record<string, RouteScreen>> = { SearchScreen: searchScreen };
+export const importScreens: Partial<Record<string, RouteScreen>> = {
+  SearchScreen: searchScreen,
+  CalendarPicker: calendarPickerScreen,
+};
+export const reportsScreens: Partial<Record<string, RouteScreen>> = {
+  SearchScreen: searchScreen,
+  CalendarPicker: calendarPickerScreen,
+};
 export const toolsScreens: Partial<Record<string, RouteScreen>> = {
   ToolsList: lazyScreen(
     () => import('../screens/tools/ToolsListContainer').then((m) => m.ToolsListContainer),

@@ -22,10 +22,10 @@ import {
 // Each stack's routes as the navigators declare them, less those that still show the placeholder page.
 const tables: [string, Partial<Record<string, RouteScreen>>, readonly string[], string[]][] = [
   ['start', startScreens, START_ROUTES, []],
-  ['home', homeScreens, HOME_ROUTES, ['CommonForm', 'InputForm', 'CNForm', 'CalendarPicker']],
+  ['home', homeScreens, HOME_ROUTES, ['CommonForm', 'InputForm', 'CNForm']],
   ['global search', globalSearchScreens, GLOBAL_SEARCH_ROUTES, []],
-  ['import', importScreens, IMPORT_ROUTES, ['ImportLog', 'CommonForm', 'CalendarPicker']],
-  ['reports', reportsScreens, REPORTS_ROUTES, ['ReportTabs', 'CommonForm', 'CalendarPicker']],
+  ['import', importScreens, IMPORT_ROUTES, ['ImportLog', 'CommonForm']],
+  ['reports', reportsScreens, REPORTS_ROUTES, ['ReportTabs', 'CommonForm']],
   ['tools', toolsScreens, TOOLS_ROUTES, []],
 ];
 
