@@ -76,17 +76,12 @@ function PeriodBar({ theme, period, activeEnd, onEndPress }: PeriodBarProps) {
         onPress={() => onEndPress(index)}
         style={styles.barEnd}
       >
-        {/* an end not set keeps its place, drawn in the page's colour */}
-        <VlnText
-          face="SemiBold"
-          style={[
-            styles.barText,
-            text === null ? c.placeholder : c.end,
-            activeEnd === index && styles.underlined,
-          ]}
-        >
-          {text ?? PLACEHOLDER}
-        </VlnText>
+        {/* an end not set keeps its place, in the page's colour; the active one is underlined even then */}
+        <View style={[styles.endLine, activeEnd === index && [styles.activeLine, c.activeLine]]}>
+          <VlnText face="SemiBold" style={[styles.barText, text === null ? c.placeholder : c.end]}>
+            {text ?? PLACEHOLDER}
+          </VlnText>
+        </View>
       </Pressable>
     );
   };
@@ -263,6 +258,7 @@ const themed = themedStyles((pick) => ({
   word: { color: pick(BarRoles.word) },
   placeholder: { color: pick(CalendarRoles.background) },
   barLine: { borderBottomColor: pick(BarRoles.line) },
+  activeLine: { borderBottomColor: pick(BarRoles.end) },
 }));
 
 const styles = StyleSheet.create({
@@ -277,7 +273,9 @@ const styles = StyleSheet.create({
   },
   barEnd: { paddingHorizontal: 6, paddingVertical: 12 },
   barText: { fontSize: 17, lineHeight: 22 },
-  underlined: { textDecorationLine: 'underline' },
+  // the same height with the line or without it
+  endLine: { paddingBottom: 2 },
+  activeLine: { paddingBottom: 0, borderBottomWidth: 2 },
   headerButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -214,7 +214,7 @@ export function MonthCalendar({
           </VlnText>
         ))}
       </View>
-      <Animated.View {...swipe.handlers} style={[styles.grid, { transform: [{ translateX: swipe.shift }] }]}>
+      <Animated.View testID="MonthCalendar-days" {...swipe.handlers} style={[styles.grid, swipe.follow]}>
         {weeks.map((week) => (
           <View key={week[0]!.dateString} style={styles.week}>
             {week.map((cell) => {
@@ -279,7 +279,11 @@ function createSwipe(onSwipe: (steps: number) => void) {
       dragging = false;
     },
   });
-  return { shift, handlers: responder.panHandlers, dragging: () => dragging };
+  return {
+    follow: { transform: [{ translateX: shift }] },
+    handlers: responder.panHandlers,
+    dragging: () => dragging,
+  };
 }
 
 const NO_MARKS: MarkedDates = Object.freeze({});
