@@ -2,7 +2,6 @@
 // field, on a strip of its own at the foot of the page, opening the app's screens as a form's field
 // does. The strip steps aside while the screen it opened is in front, and records what it reports.
 import { createElement, useState } from 'react';
-import { AppRegistry } from 'react-native';
 import { FormDatePicker } from '../components/forms/FormDatePicker';
 import type { FormFieldChange, FormNavigation } from '../components/forms/formField';
 import { FormPeriodPicker } from '../components/forms/FormPeriodPicker';
@@ -14,8 +13,7 @@ import { getTheme } from '../state/selectors';
 import type { AppStore } from '../state/store';
 import { getInputFormDateStr, isValidDate } from '../util/dates';
 import NavigationService from '../util/NavigationService';
-
-const STAGE_APP = 'field-stage';
+import { mountStage, type TestStage } from './testStage';
 
 export interface StagedField {
   kind: 'date' | 'period';
@@ -32,12 +30,7 @@ export interface FieldReport {
   midnight: boolean;
 }
 
-interface Stage {
-  layer: HTMLElement;
-  root: { unmount(): void };
-}
-
-let stage: Stage | null = null;
+let stage: TestStage | null = null;
 let reports: FieldReport[] = [];
 
 function reportOf(value: unknown): FieldReport {
@@ -69,12 +62,7 @@ const navigation: FormNavigation = {
 export function showField(store: AppStore, spec: StagedField): void {
   hideField();
   reports = [];
-  const layer = document.createElement('div');
-  layer.setAttribute('data-testid', 'field-stage');
-  layer.style.cssText = 'position:fixed;left:0;right:0;bottom:0;z-index:1000;padding:8px 16px';
-  document.body.appendChild(layer);
   const theme = getTheme(store.getState());
-  layer.style.background = pickColor(ScreenRoles.pageBackground, theme);
   const formID = Date.now();
   function Staged() {
     const [field, setField] = useState(
@@ -94,10 +82,11 @@ export function showField(store: AppStore, spec: StagedField): void {
             store.dispatch(setSearchScreenData(type, data, active, searchID)),
         });
   }
-  AppRegistry.registerComponent(STAGE_APP, () => Staged);
-  // react-native-web hands back the root it rendered into
-  const root = AppRegistry.runApplication(STAGE_APP, { rootTag: layer }) as unknown as Stage['root'];
-  stage = { layer, root };
+  stage = mountStage(
+    'field-stage',
+    Staged,
+    `position:fixed;left:0;right:0;bottom:0;z-index:1000;padding:8px 16px;background:${pickColor(ScreenRoles.pageBackground, theme)}`,
+  );
 }
 
 /** The strip in front again, once the screens it opened are gone. */
@@ -107,8 +96,7 @@ export function revealField(): void {
 
 export function hideField(): void {
   if (!stage) return;
-  stage.root.unmount();
-  stage.layer.remove();
+  stage.unmount();
   stage = null;
 }
 

@@ -24,6 +24,14 @@ export const importScreens: Partial<Record<string, RouteScreen>> = {
   CalendarPicker: calendarPickerScreen,
 };
 export const reportsScreens: Partial<Record<string, RouteScreen>> = {
+  ReportTabs: lazyScreen(
+    () => import('../screens/reports/ReportTabsNavigator').then((m) => m.ReportTabsNavigator),
+    ScreenLoading,
+  ),
+  ReportList: lazyScreen(
+    () => import('../screens/reports/ReportListContainer').then((m) => m.ReportListContainer),
+    ScreenLoading,
+  ),
   SearchScreen: searchScreen,
   CalendarPicker: calendarPickerScreen,
 };
