@@ -17,6 +17,7 @@ import * as share from '../platform/share';
 import { getFile, getSavedFiles, resetWebFiles } from '../platform/webFiles';
 import { fieldReports, hideField, revealField, showField, type StagedField } from './testFieldStage';
 import { hidePdf, pdfReports, showPdf } from './testPdfStage';
+import { editTableReports, hideImportStage, showEditTable, showImportCards } from './testImportStage';
 import { alertModalPresses, hideAlertModal, showAlertModal } from './testAlertStage';
 import NavigationService from '../util/NavigationService';
 
@@ -104,6 +105,8 @@ export function createTestBridge(store: AppStore) {
       /** The values it reported, as days. */
       reports: fieldReports,
     },
+    /** The import tab's pieces over the app: the editable table (with what it reported) and the cards. */
+    importStage: { showEditTable, editTableReports, showImportCards, hide: hideImportStage },
     // for screens whose usual way in is not built yet: by name, or on top of the current stack
     navigation: {
       navigate: NavigationService.navigate,
