@@ -15,6 +15,7 @@ import * as documents from '../platform/documents';
 import * as fileOpener from '../platform/fileOpener';
 import * as share from '../platform/share';
 import { getFile, getSavedFiles, resetWebFiles } from '../platform/webFiles';
+import { fieldReports, hideField, revealField, showField, type StagedField } from './testFieldStage';
 import { hidePdf, pdfReports, showPdf } from './testPdfStage';
 import { editTableReports, hideImportStage, showEditTable, showImportCards } from './testImportStage';
 import { alertModalPresses, hideAlertModal, showAlertModal } from './testAlertStage';
@@ -94,6 +95,15 @@ export function createTestBridge(store: AppStore) {
         fileOpener.resetFileOpener();
         share.resetShare();
       },
+    },
+    // a real date or period field at the foot of the page, for the screens it opens before a form draws it
+    fields: {
+      show: (spec: StagedField) => showField(store, spec),
+      /** The field in front again once the screens it opened have closed. */
+      reveal: revealField,
+      hide: hideField,
+      /** The values it reported, as days. */
+      reports: fieldReports,
     },
     /** The import tab's pieces over the app: the editable table (with what it reported) and the cards. */
     importStage: { showEditTable, editTableReports, showImportCards, hide: hideImportStage },

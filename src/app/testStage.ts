@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 export interface TestStage {
+  /** The layer the component is drawn on. */
+  layer: HTMLElement;
   unmount(): void;
 }
 
@@ -16,6 +18,7 @@ export function mountStage(name: string, Staged: ComponentType, layerStyle = '')
   // react-native-web hands back the root it rendered into
   const root = AppRegistry.runApplication(name, { rootTag: layer }) as unknown as { unmount(): void };
   return {
+    layer,
     unmount: () => {
       root.unmount();
       layer.remove();

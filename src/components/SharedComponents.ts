@@ -124,6 +124,16 @@ export {
 // Period selector and date bar.
 export { DatePicker, type DatePickerProps } from './base/DatePicker';
 export { Period, PeriodComponent, type PeriodProps } from './lists/Period';
+export { MonthCalendar, type MonthCalendarProps } from './widgets/MonthCalendar';
+export { CalendarRoles, type DayMark, type MarkedDates } from './widgets/calendarColors';
+export {
+  dayInBounds,
+  dayLabel,
+  monthWeeks,
+  type CalendarDay,
+  type CalendarMonth,
+  type DayLimits,
+} from './widgets/monthGrid';
 export { DateAsOn, type DateAsOnProps } from './lists/DateAsOn';
 
 // Transaction balances, filters and list; last transactions.

@@ -73,7 +73,8 @@ export const Colors = Object.freeze({
   MarketingLinkLight: '#196ea4',
   LearnMoreContainerLight: '#f0f5fa',
   DarkModeGreyButton: 'rgba(255, 255, 255, 0.12)',
-  CalendarWeekDayLight: '#7a8793',
+  // The week-day letters sit on LightGrey: dark enough to read there (4.5:1).
+  CalendarWeekDayLight: '#4f5964',
   CalendarDayDisabledLight: '#c4c9ce',
   CalendarDayDisabledDark: '#3b5068',
   DarkGreyLabel: '#5a5a5a',

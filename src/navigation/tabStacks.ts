@@ -4,6 +4,7 @@
 import { ScreenLoading } from '../components/shell/ScreenLoading';
 import { AlertsStackNavigator } from './AlertsStackNavigator';
 import { createRouteStack, type RouteScreen } from './createRouteStack';
+import { calendarPickerScreen } from './formScreens';
 import { lazyScreen } from './lazyScreen';
 import { GLOBAL_SEARCH_ROUTES, IMPORT_ROUTES, REPORTS_ROUTES, TOOLS_ROUTES } from './routes';
 
@@ -18,7 +19,10 @@ export const globalSearchScreens: Partial<Record<string, RouteScreen>> = {
     ScreenLoading,
   ),
 };
-export const importScreens: Partial<Record<string, RouteScreen>> = { SearchScreen: searchScreen };
+export const importScreens: Partial<Record<string, RouteScreen>> = {
+  SearchScreen: searchScreen,
+  CalendarPicker: calendarPickerScreen,
+};
 export const reportsScreens: Partial<Record<string, RouteScreen>> = {
   ReportTabs: lazyScreen(
     () => import('../screens/reports/ReportTabsNavigator').then((m) => m.ReportTabsNavigator),
@@ -29,6 +33,7 @@ export const reportsScreens: Partial<Record<string, RouteScreen>> = {
     ScreenLoading,
   ),
   SearchScreen: searchScreen,
+  CalendarPicker: calendarPickerScreen,
 };
 export const toolsScreens: Partial<Record<string, RouteScreen>> = {
   ToolsList: lazyScreen(

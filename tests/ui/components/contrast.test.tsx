@@ -19,6 +19,7 @@ import {
   VersionBadgeRoles,
 } from '../../../src/components/import/importCardColors';
 import { pickListColors } from '../../../src/components/lists/pickListStyles';
+import { CalendarRoles } from '../../../src/components/widgets/calendarColors';
 import { BadgeDotRole, badgeDotColors } from '../../../src/components/theme/badgeDot';
 import { CardGainColors, CardRoles, TotalsColors } from '../../../src/components/theme/cardRoles';
 import {
@@ -30,7 +31,8 @@ import {
 import { Colors, pickColor, type ColorRole, type ThemeName } from '../../../src/model/Colors';
 import { SERIES_COLOURS } from '../../../src/screens/cashMgmt/cashMgmtSnapshot';
 
-type Colour = ColorRole | string;
+/** A role, one colour for both themes, or a colour worked out per theme. */
+type Colour = ColorRole | string | ((theme: ThemeName) => string);
 
 interface Pair {
   readonly what: string;
@@ -41,9 +43,20 @@ interface Pair {
   readonly given?: true;
   /** The outline a given mark carries where it is too faint. */
   readonly edge?: ColorRole;
+  /** Greyed because it cannot be used: such text needs no contrast, and is listed with its ratio. */
+  readonly inactive?: true;
 }
 
 const both = (name: keyof typeof Colors): ColorRole => ({ light: name, dark: name });
+
+/** A colour with alpha ("rgba(r, g, b, a)") as drawn over an opaque one. */
+function over(rgba: string, hex: string): string {
+  const [r, g, b, a] = rgba.match(/[\d.]+/g)!.map(Number) as [number, number, number, number];
+  const base = parseInt(hex.slice(1), 16);
+  const mix = (top: number, shift: number) => Math.round(top * a + ((base >> shift) & 255) * (1 - a));
+  return `#${[mix(r, 16), mix(g, 8), mix(b, 0)].map((n) => n.toString(16).padStart(2, '0')).join('')}`;
+}
+const calendarPage = CalendarRoles.background;
 const page: ColorRole = { light: 'White', dark: 'ListBackgroundDark' };
 const tabBar: ColorRole = { light: 'White', dark: 'GreyishBlue' };
 const totals = TotalsColors.background;
@@ -131,6 +144,47 @@ const PAIRS: readonly Pair[] = [
   { what: 'save bar cancel', fg: SaveFormRoles.cancel, bg: SaveFormRoles.bar, kind: 'text' },
   { what: 'save bar save', fg: SaveFormRoles.save, bg: SaveFormRoles.bar, kind: 'text' },
   { what: 'save bar save, disabled', fg: SaveFormRoles.saveDisabled, bg: SaveFormRoles.bar, kind: 'text' },
+  // the month calendar
+  { what: 'calendar month and year', fg: CalendarRoles.monthYear, bg: calendarPage, kind: 'text' },
+  { what: 'calendar angles and arrows', fg: CalendarRoles.angle, bg: calendarPage, kind: 'mark' },
+  {
+    what: 'calendar week-day letters',
+    fg: CalendarRoles.weekLetter,
+    bg: CalendarRoles.weekRow,
+    kind: 'text',
+  },
+  { what: 'calendar day', fg: CalendarRoles.day, bg: calendarPage, kind: 'text' },
+  {
+    what: 'calendar day of a neighbouring month',
+    fg: CalendarRoles.otherMonthDay,
+    bg: calendarPage,
+    kind: 'text',
+  },
+  { what: 'calendar today', fg: CalendarRoles.today, bg: calendarPage, kind: 'text' },
+  {
+    what: 'calendar selected day',
+    fg: CalendarRoles.selectedText,
+    bg: CalendarRoles.selectedFace,
+    kind: 'text',
+  },
+  { what: 'calendar selected face', fg: CalendarRoles.selectedFace, bg: calendarPage, kind: 'mark' },
+  {
+    what: 'calendar day between the ends',
+    fg: CalendarRoles.betweenText,
+    // the light band is a tint over the page
+    bg: (theme) =>
+      theme === 'light' ? over(Colors.HoverBlue, Colors.White) : pickColor(CalendarRoles.between, theme),
+    kind: 'text',
+  },
+  {
+    what: 'calendar day past the limits',
+    fg: CalendarRoles.dayDisabled,
+    bg: calendarPage,
+    kind: 'text',
+    inactive: true,
+  },
+  { what: 'period bar end', fg: { light: 'LightBlue', dark: 'White' }, bg: calendarPage, kind: 'text' },
+  { what: 'period bar line', fg: { light: 'ValueLblLight', dark: 'White' }, bg: calendarPage, kind: 'mark' },
   // import cards: jobs, mappings, preview and contract-note rows, templates
   { what: 'import card label', fg: ImportCardRoles.label, bg: ImportCardRoles.card, kind: 'text' },
   { what: 'import card value', fg: ImportCardRoles.value, bg: ImportCardRoles.card, kind: 'text' },
@@ -200,7 +254,8 @@ const PAIRS: readonly Pair[] = [
   },
 ];
 
-const colourOf = (c: Colour, theme: ThemeName) => (typeof c === 'string' ? c : pickColor(c, theme));
+const colourOf = (c: Colour, theme: ThemeName) =>
+  typeof c === 'string' ? c : typeof c === 'function' ? c(theme) : pickColor(c, theme);
 const THEMES = ['light', 'dark'] as const;
 const cases = PAIRS.flatMap((pair) => THEMES.map((theme) => [pair.what, theme, pair] as const));
 
@@ -217,7 +272,7 @@ describe('contrast of the theme', () => {
         expect(drawn).toBe(edge);
         expect(contrastRatio(edge, bg)).toBeGreaterThanOrEqual(MARK_CONTRAST);
       } else expect(drawn).toBeUndefined();
-    } else if (!pair.given) {
+    } else if (!pair.given && !pair.inactive) {
       expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(needed);
     }
   });
@@ -247,15 +302,15 @@ describe('contrast of the theme', () => {
     }
   });
 
-  it('lists the given colours that fall below their mark, with their ratio', () => {
+  it('lists the given and the greyed colours that fall below their mark, with their ratio', () => {
     const below = cases
-      .filter(([, , p]) => p.given)
+      .filter(([, , p]) => p.given || p.inactive)
       .map(([what, theme, p]) => {
         const ratio = contrastRatio(colourOf(p.fg, theme), colourOf(p.bg, theme));
         return [what, theme, Math.round(ratio * 100) / 100, p.kind] as const;
       })
       .filter(([, , ratio, kind]) => ratio < (kind === 'text' ? TEXT_CONTRAST : MARK_CONTRAST));
-    // texts in the design's gain and loss colours; marks that carry their edge
+    // texts in the design's gain and loss colours; marks that carry their edge; days that cannot be picked
     expect(below).toEqual([
       ['card gain', 'light', 2.52, 'text'],
       ['card loss', 'light', 4.09, 'text'],
@@ -264,6 +319,8 @@ describe('contrast of the theme', () => {
       ['snapshot currentValue', 'dark', 1.32, 'mark'],
       ['snapshot cashOnHand', 'light', 2.56, 'mark'],
       ['snapshot incomePayout', 'light', 2.21, 'mark'],
+      ['calendar day past the limits', 'light', 1.67, 'text'],
+      ['calendar day past the limits', 'dark', 2.26, 'text'],
       ['version badge, latest', 'light', 2.96, 'text'],
       ['version badge, latest', 'dark', 4.36, 'text'],
       ['job status dot inProcess', 'light', 2, 'mark'],

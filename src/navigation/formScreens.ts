@@ -1,0 +1,8 @@
+// The forms engine's screens that the Home, Import and Reports stacks share, each one lazy chunk.
+import { ScreenLoading } from '../components/shell/ScreenLoading';
+import { lazyScreen } from './lazyScreen';
+
+export const calendarPickerScreen = lazyScreen(
+  () => import('../forms/CalendarPicker').then((m) => m.CalendarPicker),
+  ScreenLoading,
+);
