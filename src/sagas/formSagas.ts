@@ -9,10 +9,13 @@ import { watchLatest } from '../state/safeSaga';
 type Worker = (action: never) => SagaIterator;
 type WorkerName<M> = { [K in keyof M]: M[K] extends Worker ? K : never }[keyof M] & string;
 
+// Once loaded, a worker starts at once: a second action right after the first then cancels it only
+// where it waits on the service, as it would without the load.
 function lazy<M>(load: () => Promise<M>, name: WorkerName<M>) {
+  let loaded: M | undefined;
   return function* lazyWorker(action: unknown): SagaIterator {
-    const workers: M = yield call(load);
-    yield call(workers[name] as (action: unknown) => SagaIterator, action);
+    loaded ??= (yield call(load)) as M;
+    yield call(loaded[name] as (action: unknown) => SagaIterator, action);
   };
 }
 
