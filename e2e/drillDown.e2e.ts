@@ -238,6 +238,32 @@ e2e('transactions that fail show Retry in the list area; Retry asks again', asyn
   await page.getByText('Investment', { exact: true }).waitFor();
 });
 
+e2e('transactions answered 401 once: a silent re-login, then the rows, and no Retry panel', async (ctx) => {
+  const page = await openSummary(ctx);
+  const before = await page.evaluate(
+    () =>
+      (window.__vorlane.store.getState().login.user as { access_token?: string } | undefined)?.access_token,
+  );
+  await control(ctx, 'fault', { path: '/api/Trans', kind: 'status', status: 401, times: 1 });
+  await openClass(page, STOCKS);
+  await openAsset(page, RELIANCE);
+  await openTransactions(page);
+  await choosePeriod(page, 'All To Date');
+  await page.getByText('Sell', { exact: true }).waitFor();
+  if ((await rowDates(page)).length !== 3) throw new Error('not every row is shown');
+  if ((await page.getByRole('button', { name: /Retry/ }).count()) !== 0)
+    throw new Error('a Retry panel is shown');
+  const after = await page.evaluate(
+    () =>
+      (window.__vorlane.store.getState().login.user as { access_token?: string } | undefined)?.access_token,
+  );
+  if (!after || after === before) throw new Error('no new token was stored');
+  const asked = (await control(ctx, 'requests', { path: '/api/Trans' })) as { status?: number }[];
+  if (asked.map((r) => r.status).join() !== '401,200')
+    throw new Error(`asked: ${asked.map((r) => r.status)}`);
+  await ctx.screenshot('transactions-after-relogin');
+});
+
 // The service writes change times to the second: a change within the second of the last load
 // would not count as newer than it.
 async function waitPastLoadSecond(page: Page): Promise<void> {

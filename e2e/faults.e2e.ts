@@ -271,3 +271,26 @@ e2e(
     check(!state.login?.user, 'the user is still stored');
   },
 );
+
+e2e(
+  'faults: a shared portfolio taken away (its attach refused with 403) leaves none: "Select Another Portfolio"',
+  async (ctx) => {
+    const { page, screenshot } = ctx;
+    await openSummary(ctx);
+    // the adviser withdrew the portfolio kept in database 2001; the lists on the phone still hold it
+    await control(ctx, 'remove-portfolio', { db: 2001, id: 101 });
+    await control(ctx, 'fault', { path: '/api/AttachDB', kind: 'status', status: 403, times: 1 });
+    await choosePortfolio(page, 'Anita PMS');
+    await page.getByText('Selected Portfolio could not be found.').waitFor();
+    const select = button(page, 'Select Another Portfolio');
+    await select.waitFor();
+    const state = await storeSnapshot(page);
+    const active = (state.pms as { pmsActive?: { ACTIVE_PORTFOLIO?: unknown } }).pmsActive;
+    check(active?.ACTIVE_PORTFOLIO === null, 'a portfolio is still active');
+    check((await page.getByTestId('SummaryList-50').count()) === 0, 'classes are still shown');
+    await screenshot('portfolio-taken-away');
+    await select.tap();
+    await page.getByTestId('GlobalSearchList').waitFor();
+    await screenshot('portfolio-taken-away-search');
+  },
+);

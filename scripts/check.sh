@@ -29,6 +29,8 @@ echo "==> unit and component tests"
 npx vitest run --reporter=default --reporter=json --outputFile="$out/vitest.json"
 # Dates are local days: the saga, model and date suites run again in a zone where a day can move.
 step "saga, model and date tests at UTC" env TZ=UTC npx vitest run tests/logic/sagas tests/logic/model tests/logic/util --reporter=dot
+# Wrong-shaped answers of a second seed: other fields, retypes and nulls than the default seed tries.
+step "fault matrix, wrong shapes of a second seed" env FAULT_SEED=20270202 FAULT_SHAPES_ONLY=1 npx vitest run tests/logic/faults --reporter=dot
 # A release build takes the service's addresses from its settings; the check builds against the stand-in.
 stand_in_url=http://127.0.0.1:8090
 export API_URL="${API_URL:-$stand_in_url}"

@@ -1,6 +1,6 @@
 // Faults injected per path through the control interface; each is used `times` times (default: until
 // cleared). Paths match without regard to case; `method` narrows a fault to one method.
-export type FaultKind = 'status' | 'delay' | 'drop' | 'malformed';
+export type FaultKind = 'status' | 'delay' | 'drop' | 'malformed' | 'hang';
 
 export interface Fault {
   kind: FaultKind;
@@ -24,7 +24,7 @@ export interface Faults {
   clear: () => void;
 }
 
-export const FAULT_KINDS: readonly FaultKind[] = ['status', 'delay', 'drop', 'malformed'];
+export const FAULT_KINDS: readonly FaultKind[] = ['status', 'delay', 'drop', 'malformed', 'hang'];
 
 export function createFaults(): Faults {
   const faults = new Map<string, Fault>();

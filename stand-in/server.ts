@@ -184,6 +184,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
       const fault = faults.take(request.path, request.method);
       if (fault?.delayMs || fault?.kind === 'delay') await sleep(fault.delayMs ?? 1000);
+      if (fault?.kind === 'hang') {
+        // no answer at all: the request stays open until the caller gives up on it
+        await new Promise<void>((gone) => res.once('close', gone));
+        print(entry);
+        return;
+      }
       if (fault?.kind === 'drop') {
         print(entry);
         req.socket.destroy();

@@ -57,3 +57,27 @@ export const SAMPLE_FORWARDING_EMAIL: string = read(
 
 /** Where the sample report files of the report catalogue are kept (fetched without authorization). */
 export const SAMPLE_FILES_BASE_URL: string = read(process.env.SAMPLE_FILES_BASE_URL, `${standIn}/samples`);
+
+/**
+ * How long a service call may go unanswered before it is given up and handled as no answer: a read,
+ * one price or index request (inside the price cycle's minute), and a save, upload, delete or job
+ * submission, which the service may take longer over.
+ */
+export type CallKind = 'read' | 'price' | 'save';
+
+export const CALL_TIME_LIMITS_MS: Readonly<Record<CallKind, number>> = Object.freeze({
+  read: 30_000,
+  price: 20_000,
+  save: 120_000,
+});
+
+let callTimeLimits: Readonly<Record<CallKind, number>> = CALL_TIME_LIMITS_MS;
+
+export function callTimeLimit(kind: CallKind): number {
+  return callTimeLimits[kind];
+}
+
+/** Other limits (tests wait less for a call that hangs); no argument restores the settings. */
+export function setCallTimeLimits(limits: Partial<Record<CallKind, number>> = CALL_TIME_LIMITS_MS): void {
+  callTimeLimits = Object.freeze({ ...CALL_TIME_LIMITS_MS, ...limits });
+}

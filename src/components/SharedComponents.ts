@@ -160,5 +160,20 @@ export { WebViewPage, type WebViewPageProps } from './shell/WebViewPage';
 export { ShowHidePasswordInput, type ShowHidePasswordInputProps } from './forms/ShowHidePasswordInput';
 export { Toast, TOAST_DEFAULT_MS, type ToastProps } from './shell/Toast';
 
+// Form controls: check box, radio buttons, date pickers, static label and the save bar.
+export { FormCheckbox, type FormCheckboxProps } from './forms/FormCheckbox';
+export { FormRadioButtons, type FormRadioButtonsProps } from './forms/FormRadioButtons';
+export { FormDatePicker, type FormDatePickerProps } from './forms/FormDatePicker';
+export { FormPeriodPicker, type FormPeriodPickerProps } from './forms/FormPeriodPicker';
+export { FormReportDatePicker, type FormReportDatePickerProps } from './forms/FormReportDatePicker';
+export { FormStaticLabel, type FormStaticLabelProps } from './forms/FormStaticLabel';
+export { SaveForm, type SaveFormProps } from './forms/SaveForm';
+export type {
+  FormFieldChange,
+  FormChangeHandler,
+  FormFieldDefinition,
+  FormNavigation,
+} from './forms/formField';
+
 // Report files.
 export { PdfView, type PdfViewProps } from './base/PdfView';

@@ -41,6 +41,8 @@ export const Colors = Object.freeze({
   MoreHeaderLblLight: '#5b6670',
   Red: '#f71c1c',
   DarkRed: '#a70606',
+  // A red that reads on the dark theme's blue bars.
+  LightRed: '#ff6b6b',
   AssetTypeBoxLight: '#c9d3dd',
   LTFilterBorder: '#d0d7de',
   Icon: '#6e7b88',

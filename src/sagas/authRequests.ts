@@ -8,6 +8,7 @@ import {
   NO_ANSWER,
   apiRequest,
   bearerHeader,
+  fetchWithin,
   isSuccess,
   serviceUrl,
   type ApiResponse,
@@ -81,19 +82,25 @@ function parseJson(text: string): unknown {
 }
 
 /** The password grant at "/authn". Fails only when no answer arrives. */
-export async function tryLogin(details: LoginDetails): Promise<TokenResult> {
-  const answer = await fetch(serviceUrl('/authn'), {
-    method: 'POST',
-    headers: {
-      Accept: 'application/x-www-form-urlencoded',
-      'Content-Type': 'application/x-www-form-urlencoded',
+export function tryLogin(details: LoginDetails): Promise<TokenResult> {
+  return fetchWithin(
+    serviceUrl('/authn'),
+    {
+      method: 'POST',
+      headers: {
+        Accept: 'application/x-www-form-urlencoded',
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      body: tokenRequestBody(details),
     },
-    body: tokenRequestBody(details),
-  });
-  const status = answer.status;
-  const text = await answer.text();
-  const response = status >= 500 || status === 0 ? text : parseJson(text);
-  return { error: { status }, response };
+    'read',
+    async (answer) => {
+      const status = answer.status;
+      const text = await answer.text();
+      const response = status >= 500 || status === 0 ? text : parseJson(text);
+      return { error: { status }, response };
+    },
+  );
 }
 
 // The account calls give no answer as NO_ANSWER, like the summary and form calls.
@@ -107,6 +114,7 @@ export function setPassword(
 ): Promise<ApiResponse> {
   return apiRequest('/api/Auth/SetPassword', {
     method: 'POST',
+    kind: 'save',
     json: { Email: email, Fullname: fullname, Passwd: password, OldPasswd: oldPassword },
     noAnswerStatus: NO_ANSWER,
   });
@@ -174,11 +182,14 @@ export function getAccessRights(user: User): Promise<ApiResponse> {
  * Ends the user's session on the service; completes with the answer's status, whatever it is, and
  * fails when no answer arrives. The body is not read, so a broken one does not count as no answer.
  */
-export async function logoutCall(user: User): Promise<number> {
-  const answer = await fetch(serviceUrl('/api/Logout'), {
-    method: 'POST',
-    headers: { ...bearerHeader(user), 'Content-Type': JSON_CONTENT_TYPE },
-  });
-  await answer.body?.cancel();
-  return answer.status;
+export function logoutCall(user: User): Promise<number> {
+  return fetchWithin(
+    serviceUrl('/api/Logout'),
+    { method: 'POST', headers: { ...bearerHeader(user), 'Content-Type': JSON_CONTENT_TYPE } },
+    'read',
+    async (answer) => {
+      await answer.body?.cancel();
+      return answer.status;
+    },
+  );
 }

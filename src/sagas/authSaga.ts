@@ -2,7 +2,7 @@
 // of a new account, logout, and the refresh of the user's access rights.
 import type { Persistor } from 'redux-persist';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, getContext, put, select } from 'redux-saga/effects';
+import { all, call, cancelled, getContext, put, select, setContext } from 'redux-saga/effects';
 import { WEB_APP_URL } from '../app/config';
 import { User } from '../model/User';
 import { showAlert } from '../platform/alert';
@@ -16,6 +16,7 @@ import {
   logoutApp,
   logoutAppClearReducers,
   reLogin,
+  reloginFailed,
   saveUser,
   setActivePortfolio,
   setAppInstalled,
@@ -34,6 +35,7 @@ import { enterSession, inSession, putInSession } from '../state/session';
 import { getActivePortfolio, getLoginDetails, getUser } from '../state/selectors';
 import { navigate } from '../util/NavigationService';
 import { tryAttachDB } from '../util/attachDB';
+import { NO_TOKEN_RENEWAL, callWithToken } from '../util/callWithToken';
 import { NO_ANSWER, isSuccess, type ApiResponse } from '../util/rest';
 import { idText } from '../util/ids';
 import { readAccessRightsAnswer } from './accessRightsAnswer';
@@ -232,6 +234,10 @@ function* loginRefused({ error: { status }, response }: TokenResult): SagaIterat
 
 export function* reloginSaga(action: ActionOf<typeof T.RELOGIN>): SagaIterator {
   yield* enterSession();
+  // the token is what is being renewed: a 401 on the way is this re-login's failure
+  yield setContext({ [NO_TOKEN_RENEWAL]: true });
+  // calls waiting for the new token give up unless one came, or the prompt asked again
+  let outcome: 'renewed' | 'asked again' | 'failed' = 'failed';
   try {
     yield call(putInSession, detachDB());
     const given = readLoginDetails(action.loginDetails);
@@ -257,11 +263,13 @@ export function* reloginSaga(action: ActionOf<typeof T.RELOGIN>): SagaIterator {
     const { status } = result.error;
     const answer = status < 400 ? readTokenAnswer(result.response) : null;
     if (answer === null) {
-      yield call(reloginRefused, result, details, given !== null);
+      const asked: boolean = yield call(reloginRefused, result, details, given !== null);
+      if (asked) outcome = 'asked again';
       return;
     }
     yield call(putInSession, { type: T.LOGIN_DETAILS, loginDetails: detailsToStore(details, answer) });
     yield call(putInSession, saveUser(newUser(details.username, answer)));
+    outcome = 'renewed';
     yield call(refreshAccessRightsSaga, { IsFirstTime: true });
     const portfolio: unknown = yield select(getActivePortfolio);
     const db = recordOf(portfolio)?.DB;
@@ -269,35 +277,41 @@ export function* reloginSaga(action: ActionOf<typeof T.RELOGIN>): SagaIterator {
     if (db !== undefined && db !== null) yield call(tryAttachDB, db as CustomerId);
   } catch {
     // Ends quietly: the screen that needed the token shows its own error.
+  } finally {
+    // a newer re-login took over: it reports for itself
+    if (outcome === 'failed' && !((yield cancelled()) as boolean)) {
+      yield call(putInSession, reloginFailed());
+    }
   }
 }
 
+/** The answer to a refused re-login; true when the prompt asked for another one with a password. */
 function* reloginRefused(
   { error: { status }, response }: TokenResult,
   details: LoginDetails,
   fromPrompt: boolean,
-): SagaIterator {
+): SagaIterator<boolean> {
   if (status >= 500) {
     if (isSessionActive(response)) yield call(putInSession, logoutApp(true));
     else showOkAlert(SERVER_ERROR_TITLE, SERVER_ERROR_TEXT);
-    return;
+    return false;
   }
   if (status < 400) {
     showOkAlert(SERVER_ERROR_TITLE, SERVER_ERROR_TEXT);
-    return;
+    return false;
   }
   // 401 to 499: the service turned the token request away itself; nothing to do.
-  if (status !== 400) return;
+  if (status !== 400) return false;
   const refusal = refusalOf(response);
   if (refusal === 'passwordreset') {
     const stored = readLoginDetails(yield select(getLoginDetails));
     yield call(putInSession, logoutApp(true));
     showOkAlert(PASSWORD_RESET_TITLE, passwordResetText(stored?.username));
-    return;
+    return false;
   }
   if (refusal === 'mfaotprequiredrelogin') {
     yield call(putInSession, logoutApp(false));
-    return;
+    return false;
   }
   const answer: PromptResult = yield call(
     prompt,
@@ -306,9 +320,11 @@ function* reloginRefused(
     [{ text: PROMPT_LOGOUT, style: 'cancel' }, { text: PROMPT_CONTINUE }],
     { type: 'secure-text', placeholder: PROMPT_PLACEHOLDER, cancelable: false },
   );
-  if (answer.button === PROMPT_CONTINUE)
-    yield call(putInSession, reLogin({ ...details, password: answer.text }));
-  else if (answer.button === PROMPT_LOGOUT) yield call(putInSession, logoutApp(false));
+  if (answer.button === PROMPT_CONTINUE) {
+    return (yield call(putInSession, reLogin({ ...details, password: answer.text }))) as boolean;
+  }
+  if (answer.button === PROMPT_LOGOUT) yield call(putInSession, logoutApp(false));
+  return false;
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -412,9 +428,13 @@ function* cancelNotifications(): SagaIterator {
 export function* refreshAccessRightsSaga(action?: { IsFirstTime?: boolean }): SagaIterator {
   yield* enterSession();
   try {
-    const user: User | undefined = yield select(getUser);
+    let user: User | undefined = yield select(getUser);
     if (!user) return;
-    const result: ApiResponse = yield call(getAccessRights, user);
+    const result: ApiResponse = yield call(callWithToken, (asked) => {
+      // the user whose token went out (a renewed one the second time)
+      user = asked ?? user;
+      return getAccessRights(user as User);
+    });
     if (result.error.status === NO_ANSWER) return;
     if (!(yield call(inSession))) return;
     // a re-login meanwhile holds a new token and asks for the rights itself

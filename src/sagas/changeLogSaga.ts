@@ -10,7 +10,6 @@ import * as T from '../state/actionTypes';
 import {
   fetchReminders,
   logoutApp,
-  reLogin,
   setActivePortfolio,
   setDatabaseUpdateTime,
   type ActionOf,
@@ -26,11 +25,12 @@ import {
 } from '../state/selectors';
 import { databaseKey } from '../state/slices/loading';
 import { tryAttachDB, type AttachDBResult } from '../util/attachDB';
+import { callWithToken } from '../util/callWithToken';
 import { checkSameDay, createISTDate } from '../util/dates';
 import { getFamilyKey } from '../util/familyKey';
 import { idText, sameId } from '../util/ids';
 import { samePortfolio } from '../util/records';
-import { NO_ANSWER_JOB, isSuccess, type ApiResponse } from '../util/rest';
+import { NO_ANSWER, NO_ANSWER_JOB, isSuccess, type ApiResponse, type NoAnswerStatus } from '../util/rest';
 import type { PortfolioLists } from './familyLists';
 import { fetchChangeLogs } from './loadingRequests';
 import { reloadFamiliesAndPortfolios } from './loadingSaga';
@@ -116,15 +116,15 @@ export function* applyChangeLogs(
   yield call(putInSession, setDatabaseUpdateTime(databaseId, listTime.toISOString()));
 }
 
-/** 403 logs out (without a logout call), 401 renews the token silently, 405 reloads the lists. */
+/**
+ * 403 logs out (without a logout call), 405 reloads the lists. A 401 renewed the token already, on
+ * the call itself; one that stays refused ends the check.
+ */
 export function* handleChangeLogStatus(status: number, user: User): SagaIterator {
   switch (status) {
     case 403:
       yield delay(LOGOUT_DELAY_MS);
       yield call(putInSession, logoutApp(false));
-      return;
-    case 401:
-      yield call(putInSession, reLogin());
       return;
     case 405: {
       const lists: unknown = yield select(getPortfolioData);
@@ -141,23 +141,29 @@ function listsHold(lists: PortfolioLists, portfolio: PortfolioRef): boolean {
 }
 
 /**
- * A refused attach of the active portfolio's database. 401: the token is no longer good, so a silent
- * re-login, as the change-log 401 asks. 403: the database is no longer shared with the user, so the
- * lists are loaded again and a portfolio that is gone with it gives way to the first one left (or
- * none). Anything else (no answer, a server failure) is left to the next check.
+ * A refused attach of the active portfolio's database. 403: the database is no longer shared with the
+ * user, so the lists are loaded again, and a portfolio that is gone with it leaves no active
+ * portfolio (the screens offer to select another), as a reload that loses it does. A 401 asked for
+ * the re-login already; anything else (no answer, a server failure) is left to the next check.
  */
 export function* handleAttachFailure(status: number): SagaIterator {
-  if (status === 401) {
-    yield call(putInSession, reLogin());
-    return;
-  }
   const user: User | null | undefined = yield select(getUser);
   if (status !== 403 || user === null || user === undefined) return;
   const lists: unknown = yield select(getPortfolioData);
   const newLists: PortfolioLists = yield call(reloadFamiliesAndPortfolios, user, lists);
   const current = portfolioRef(yield select(getActivePortfolio));
   if (current === null || listsHold(newLists, current)) return;
-  yield call(putInSession, setActivePortfolio(newLists.All?.[0] ?? null));
+  yield call(putInSession, setActivePortfolio(null));
+}
+
+/** Attaches the database; a refusal gets its answer above. Gives the attach's result. */
+export function* attachDatabase(
+  db: CustomerId,
+  noAnswerStatus: NoAnswerStatus = NO_ANSWER,
+): SagaIterator<AttachDBResult> {
+  const attach: AttachDBResult = yield call(tryAttachDB, db, noAnswerStatus);
+  if (!attach.attached) yield call(handleAttachFailure, attach.error.status);
+  return attach;
 }
 
 /** The change-log check, on `CHECK_DB_UPDATE`. Every failure ends it silently. */
@@ -172,18 +178,17 @@ export function* checkDbUpdateSaga(action: ActionOf<typeof T.CHECK_DB_UPDATE>): 
 
     let databaseId: CustomerId;
     if (active !== null) {
-      const attached: AttachDBResult = yield call(tryAttachDB, active.DB as CustomerId, NO_ANSWER_JOB);
-      if (!attached.attached) {
-        yield call(handleAttachFailure, attached.error.status);
-        return;
-      }
+      const attached: AttachDBResult = yield call(attachDatabase, active.DB as CustomerId, NO_ANSWER_JOB);
+      if (!attached.attached) return;
       if (attached.customerId === null) return;
       databaseId = attached.customerId;
     } else {
       databaseId = databaseIdWithoutPortfolio(yield select(getAttachedDB), user);
     }
 
-    const answer: ApiResponse = yield call(fetchChangeLogs, user, active?.FamilyId ?? -1, databaseId);
+    const answer: ApiResponse = yield call(callWithToken, (u) =>
+      fetchChangeLogs(u ?? user, active?.FamilyId ?? -1, databaseId),
+    );
     if (!(yield call(inSession))) return;
     const { status } = answer.error;
     // A row without all its times counts as a failed check.

@@ -7,9 +7,10 @@ import * as T from '../state/actionTypes';
 import { addErrorLog, setActiveLastTransactions, type ActionOf, type CustomerId } from '../state/actions';
 import { watchLatest } from '../state/safeSaga';
 import { enterSession, putInSession } from '../state/session';
-import { getActiveLastTransactions, getActivePortfolio, getUser } from '../state/selectors';
+import { getActiveLastTransactions, getActivePortfolio } from '../state/selectors';
+import { callWithToken } from '../util/callWithToken';
 import { fieldOf, samePortfolio } from '../util/records';
-import type { ApiResponse, BearerUser } from '../util/rest';
+import type { ApiResponse } from '../util/rest';
 import { fetchTransFull } from './transactionRequests';
 import { attachOrFail, failureCode, failureRecord, listOf } from './transactionsSaga';
 import { startLoadingMarker } from './loadingMarker';
@@ -32,7 +33,6 @@ export function shouldFetchLastTransactions(isUpdatedTrans: boolean, stored: unk
 
 export function* lastTransactionsSaga(action: ActionOf<typeof T.UPDATE_LAST_TRANSACTIONS>): SagaIterator {
   yield* enterSession();
-  const user: BearerUser | null = yield select(getUser);
   const portfolio: unknown = yield select(getActivePortfolio);
   const stored: unknown = yield select(getActiveLastTransactions);
   if (!shouldFetchLastTransactions(action.isUpdatedTrans === true, stored)) return;
@@ -49,11 +49,8 @@ export function* lastTransactionsSaga(action: ActionOf<typeof T.UPDATE_LAST_TRAN
       setActiveLastTransactions(null),
       onPortfolio,
     );
-    const result: ApiResponse = yield call(
-      fetchTransFull,
-      user,
-      fieldOf(portfolio, 'FamilyId'),
-      fieldOf(portfolio, 'Id'),
+    const result: ApiResponse = yield call(callWithToken, (user) =>
+      fetchTransFull(user, fieldOf(portfolio, 'FamilyId'), fieldOf(portfolio, 'Id')),
     );
     const built = LastTransactions.fromRecords(listOf(result) as TransactionFullRecord[]);
     yield call(marker.stop);

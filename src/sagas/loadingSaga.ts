@@ -31,6 +31,7 @@ import { databaseKey } from '../state/slices/loading';
 import { navigate } from '../util/NavigationService';
 import { buildFamilyKey } from '../util/familyKey';
 import { updatePeriod } from '../util/period';
+import { callWithToken } from '../util/callWithToken';
 import { isSuccess, type ApiResponse } from '../util/rest';
 import { refreshAccessRightsSaga } from './authSaga';
 import {
@@ -60,6 +61,10 @@ export class LoadingRequestFailure extends Error {
     this.record = { status: record.status, stack: record.stack };
   }
 }
+
+/** A list request with the stored user's token, sent again once after a 401 renewed it. */
+const withToken = (send: (user: User) => Promise<ApiResponse>, user: User) =>
+  call(callWithToken, (stored) => send(stored ?? user));
 
 function checked(request: LoadingRequest, answer: ApiResponse): ApiResponse {
   if (!isSuccess(answer)) throw new LoadingRequestFailure(request, answer.error);
@@ -124,8 +129,8 @@ export function* loadFamiliesAndPortfolios(
 ): SagaIterator<FamiliesAndPortfolios> {
   const previousRecent = previousRecentCategory(yield select(getFamilyCategories));
   const [categoriesAnswer, portfoliosAnswer]: [ApiResponse, ApiResponse] = yield all([
-    call(fetchFamilyCategories, user),
-    call(fetchPortfolios, user),
+    withToken(fetchFamilyCategories, user),
+    withToken(fetchPortfolios, user),
   ]);
   if (!(yield call(inSession))) throw new LoggedOut();
   checked('categories', categoriesAnswer);
@@ -148,7 +153,7 @@ export function* reloadFamiliesAndPortfolios(
   user: User,
   currentLists: unknown,
 ): SagaIterator<PortfolioLists> {
-  const answer: ApiResponse = yield call(fetchDatabases, user);
+  const answer: ApiResponse = yield withToken(fetchDatabases, user);
   const databases = readDatabases(checked('databases', answer).response);
   const loaded: FamiliesAndPortfolios = yield call(loadFamiliesAndPortfolios, user, databases, currentLists);
   yield call(putInSession, setDatabases(databasesById(databases)));
@@ -174,7 +179,7 @@ export function* loadingSaga(_action?: ActionOf<typeof T.FETCH_DATA>): SagaItera
     yield call(putInSession, setLoadingError(null));
     const user: User | null | undefined = yield select(getUser);
     if (user === null || user === undefined) throw new TypeError('No user is logged in');
-    const answer: ApiResponse = yield call(fetchDatabases, user);
+    const answer: ApiResponse = yield withToken(fetchDatabases, user);
     const databases = readDatabases(checked('databases', answer).response);
     if (!(yield call(inSession))) return;
     yield call(refreshAccessRightsSaga, { IsFirstTime: true });

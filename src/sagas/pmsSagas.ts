@@ -3,13 +3,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 import * as T from '../state/actionTypes';
-import { watchLatest } from '../state/safeSaga';
+import { watchEvery, watchLatest } from '../state/safeSaga';
+import { databaseCallSaga } from './databaseCallSaga';
 import { priceSagas } from './priceSaga';
 import { sortSummarySaga, summarySaga } from './summarySaga';
 import { xirrSaga } from './xirrSaga';
 
 /**
- * The summary, preference and XIRR watchers. Each type has its own watcher, so a retry and a
+ * The summary, preference and XIRR watchers, and the screens' own calls on a database. Each type has its own watcher, so a retry and a
  * portfolio choice cancel only their own kind.
  */
 export function* summarySagas(): SagaIterator {
@@ -19,6 +20,8 @@ export function* summarySagas(): SagaIterator {
     watchLatest(T.BOOTSTRAPPED, summarySaga),
     watchLatest(T.UPDATE_PMS_PREFS, sortSummarySaga),
     watchLatest(T.GET_XIRR, xirrSaga),
+    // each screen's call has its own answer to wait for
+    watchEvery(T.DATABASE_CALL, databaseCallSaga),
   ]);
 }
 

@@ -30,7 +30,7 @@ import {
   getPmsPrefs,
 } from '../state/selectors';
 import { formatDate } from '../util/dates';
-import { NO_ANSWER, isSuccess } from '../util/rest';
+import { NO_ANSWER, fetchWithin, isSuccess } from '../util/rest';
 import { getPriceServiceBases } from './priceDataUrls';
 import { isSummaryModel, priceAndSort, setActiveSummary } from './summaryModel';
 import type { PriceQuote, PriceQuotes } from './priceXml';
@@ -84,8 +84,16 @@ export class PriceServiceError extends Error {
 // Plain GETs: the price services get no header at all, so never the bearer token either.
 async function fetchAnswer(url: string, signal: AbortSignal): Promise<{ status: number; text: string }> {
   try {
-    const answer = await fetch(url, { method: 'GET', signal });
-    return { status: answer.status, text: await answer.text() };
+    return await fetchWithin(
+      url,
+      { method: 'GET' },
+      'price',
+      async (answer) => ({
+        status: answer.status,
+        text: await answer.text(),
+      }),
+      signal,
+    );
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
     throw new PriceServiceError('noAnswer', NO_ANSWER, url, `No answer from ${url}: ${reason}`);

@@ -18,6 +18,7 @@ import {
   serviceDay,
 } from '../util/dates';
 import { idText } from '../util/ids';
+import { callWithToken } from '../util/callWithToken';
 import { JSON_CONTENT_TYPE, NO_ANSWER, apiRequest, isSuccess, type ApiResponse } from '../util/rest';
 import { enterSession, inSession, putInSession } from '../state/session';
 
@@ -164,7 +165,7 @@ export function* fetchRemindersSaga(_action?: ActionOf<typeof T.FETCH_REMINDERS>
   try {
     const user: User | null | undefined = yield select(getUser);
     if (user === null || user === undefined) return;
-    const answer: ApiResponse = yield call(fetchReminderRows, user);
+    const answer: ApiResponse = yield call(callWithToken, (u) => fetchReminderRows(u ?? user));
     if (!isSuccess(answer) || !Array.isArray(answer.response)) return;
     // an answer that arrives after the user logged out schedules nothing
     if (!(yield call(inSession))) return;

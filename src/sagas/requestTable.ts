@@ -57,9 +57,9 @@ export function sendCall<T = unknown>(
   for (const key of row.query) query[key] = values[key];
   const path = options.isAdvisor === true && row.adviserPath !== undefined ? row.adviserPath : row.path;
   try {
-    // time limits: once apiRequest takes a call kind, `row.limit` goes with the request
     return apiRequest<T>(path, {
       method: row.method,
+      kind: row.limit,
       user,
       query,
       headers: row.body === 'none' ? {} : { 'Content-Type': JSON_TYPE },

@@ -32,7 +32,6 @@ import {
   getPmsPrefs,
   getPortfolioList,
   getPriceData,
-  getUser,
 } from '../state/selectors';
 import { databaseKey } from '../state/slices/loading';
 import { getAdditionalServices, getDbUpdateInfo, tryAttachDB, type AttachDBResult } from '../util/attachDB';
@@ -40,7 +39,8 @@ import { checkSameDay, createISTDate, getTodayStart } from '../util/dates';
 import { getFamilyKey } from '../util/familyKey';
 import { idText, sameId } from '../util/ids';
 import { entriesOf, fieldOf, samePortfolio } from '../util/records';
-import { isSuccess, NO_ANSWER, type ApiResponse, type BearerUser } from '../util/rest';
+import { callWithToken } from '../util/callWithToken';
+import { isSuccess, NO_ANSWER, type ApiResponse } from '../util/rest';
 import { handleAttachFailure } from './changeLogSaga';
 import { buildPriceDataUrls } from './priceDataUrls';
 import {
@@ -186,7 +186,6 @@ function isEarlier(time: Date | null, than: Date | null): boolean {
 
 /** The F&O charges and cash totals that a fetched family summary lacks, item by item. */
 function* completeItems(
-  user: BearerUser | null,
   familyId: number,
   items: readonly unknown[],
   familyList: readonly PortfolioDetailed[],
@@ -201,18 +200,16 @@ function* completeItems(
     if (!sameId(item.PFolioType, PFolioTypeEnum.PMS)) {
       const from = readTime(item.PeriodFrom);
       const period: readonly [Date, Date] | null = from === null ? null : [from, getTodayStart()];
-      const result = (yield call(fetchFnoCharges, user, familyId, item.PortfolioId, period)) as ApiResponse;
+      const result = (yield call(callWithToken, (user) =>
+        fetchFnoCharges(user, familyId, item.PortfolioId, period),
+      )) as ApiResponse;
       completed.push(Object.freeze({ ...item, FnoCharges: bodyOf(result) }));
       continue;
     }
     const portfolio = familyList.find((p) => sameId(p.Id, item.PortfolioId));
     if (portfolio?.IsCashMgmtPortfolio === true) {
-      const result = (yield call(
-        getCashMgmtTotals,
-        user,
-        portfolio.FamilyId,
-        item.PortfolioId,
-        false,
+      const result = (yield call(callWithToken, (user) =>
+        getCashMgmtTotals(user, portfolio.FamilyId, item.PortfolioId, false),
       )) as ApiResponse;
       completed.push(Object.freeze({ ...item, CashMgmtTotals: bodyOf(result) }));
       continue;
@@ -261,7 +258,6 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
   const active = portfolio;
   const familyKey = getFamilyKey(active);
 
-  const user = (yield select(getUser)) as BearerUser | null;
   const prefs = (yield select(getPmsPrefs)) as SummaryPrefs;
   let marker: Task | null = null;
   const stopMarker = function* (): Generator<unknown, void, unknown> {
@@ -298,7 +294,9 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
       groupPorts = fieldOf(cached, 'groupPorts') ?? null;
     } else {
       if (refused !== null) throw refused;
-      const info = (yield call(getDbUpdateInfo, user, active.FamilyId)) as ApiResponse;
+      const info = (yield call(callWithToken, (user) =>
+        getDbUpdateInfo(user, active.FamilyId),
+      )) as ApiResponse;
       if (!isSuccess(info)) throw new SummaryRequestFailure(info.error);
       // an answer without a readable time counts as an old one: the service recalculates
       cacheTime = readTime(entriesOf<unknown>(info.response)[1]);
@@ -314,7 +312,8 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
     if (dbUpdated && !noPriceUpdate) {
       groupsStale = isEarlier(cacheTime, dbTime);
       recalc = !today || isEarlier(cacheTime, readTime(famUpdateTime));
-      if (!groupsStale && !recalc && hasCache) {
+      const shown: unknown = yield select(getActiveSummary);
+      if (!groupsStale && !recalc && hasCache && isSummaryModel(shown) && samePortfolio(shown, active)) {
         // nothing changed since the cache was filled: the shown summary stays
         yield* stopMarker();
         return;
@@ -338,14 +337,18 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
       if (familySummary === null || recalc) {
         if (!(yield* isStillActive(active))) return;
         yield call(putInSession, stopPriceUpdate());
-        const result = (yield call(fetchFamilySummary, user, active.FamilyId, today ? 0 : 3)) as ApiResponse;
+        const result = (yield call(callWithToken, (user) =>
+          fetchFamilySummary(user, active.FamilyId, today ? 0 : 3),
+        )) as ApiResponse;
         // an item that names no portfolio would be asked F&O charges for nobody, or never be found
         familySummary = recordsOf(result, ['PortfolioId', 'PFolioType']) as FamilySummaryItem[];
         fetched = true;
       }
       const members: Record<string, readonly GroupMember[]> = {};
       for (const group of familyList.filter((p) => p?.IsGroup === true)) {
-        const result = (yield call(fetchGroupPortfolios, user, group.FamilyId, group.Id)) as ApiResponse;
+        const result = (yield call(callWithToken, (user) =>
+          fetchGroupPortfolios(user, group.FamilyId, group.Id),
+        )) as ApiResponse;
         members[idText(group.Id) ?? String(group.Id)] = Object.freeze(
           recordsOf(result, ['Id']).map(memberOf),
         );
@@ -353,7 +356,6 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
       groupPorts = Object.freeze(members);
       if (fetched) {
         familySummary = (yield* completeItems(
-          user,
           active.FamilyId,
           familySummary,
           familyList,

@@ -14,6 +14,7 @@ import {
   setActivePeriod,
   setActivePeriodLast,
   setActiveTransactions,
+  setActiveXirr,
   type ActionOf,
   type CustomerId,
   type ErrorRecord,
@@ -25,14 +26,14 @@ import {
   getActivePeriod,
   getActiveTransactions,
   getAssetSummary,
-  getUser,
 } from '../state/selectors';
-import { tryAttachDB, type AttachDBResult } from '../util/attachDB';
+import type { AttachDBResult } from '../util/attachDB';
+import { callWithToken } from '../util/callWithToken';
 import { sameId } from '../util/ids';
 import type { Period } from '../util/period';
 import { fieldOf } from '../util/records';
-import { isSuccess, NO_ANSWER, type ApiResponse, type BearerUser } from '../util/rest';
-import { handleAttachFailure } from './changeLogSaga';
+import { isSuccess, NO_ANSWER, type ApiResponse } from '../util/rest';
+import { attachDatabase } from './changeLogSaga';
 import { startLoadingMarker } from './loadingMarker';
 import { fetchBalVals, fetchTransactions, type HoldingRef } from './transactionRequests';
 
@@ -123,10 +124,8 @@ export function sortTransactions(records: readonly unknown[]): readonly Transact
 
 /** Attaches the database or fails with the attach's record (401 and 403 get their answers too). */
 export function* attachOrFail(db: CustomerId): SagaIterator {
-  const attach: AttachDBResult = yield call(tryAttachDB, db);
-  if (attach.attached) return;
-  yield call(handleAttachFailure, attach.error.status);
-  throw new TransactionsRequestFailure(attach.error);
+  const attach: AttachDBResult = yield call(attachDatabase, db);
+  if (!attach.attached) throw new TransactionsRequestFailure(attach.error);
 }
 
 export type TransactionsAction =
@@ -141,20 +140,23 @@ export function* transactionsSaga(_action?: TransactionsAction): SagaIterator {
   if (asset === null) return;
   const holding: unknown = yield select(getAssetSummary);
   if (holding === null || holding === undefined) return;
-  const user: BearerUser | null = yield select(getUser);
   const onAsset = stillOn(asset);
+  // nothing of the asset shown before may stay on show for this one, not even when the attach fails
+  yield call(putInSession, setActiveXirr(null));
+  yield call(putInSession, setActiveBalVals(null));
   let marker: { stop: () => SagaIterator } | null = null;
   try {
     yield call(attachOrFail, asset.DB);
     marker = yield* startLoadingMarker(TRANSACTIONS_MARKER_MS, setActiveTransactions(null), onAsset);
     if (yield call(onAsset)) yield call(putInSession, getXirr('asset', asset.PFID, false));
-    const period: Period | null = yield select(getActivePeriod);
-    const result: ApiResponse = yield call(fetchTransactions, user, asset);
+    const result: ApiResponse = yield call(callWithToken, (user) => fetchTransactions(user, asset));
     if (yield call(onAsset)) yield call(putInSession, setActiveBalVals(null));
     const list = sortTransactions(listOf(result));
     yield call(marker.stop);
     if (!(yield call(onAsset))) return;
     yield call(putInSession, setActiveTransactions(list));
+    // the period as it is now: the user may have picked another while the list loaded
+    const period: Period | null = yield select(getActivePeriod);
     if (period !== null) yield call(putInSession, setActivePeriod(period));
   } catch (failure) {
     if (marker !== null) yield call(marker.stop);
@@ -221,17 +223,18 @@ export function* balanceValuesSaga(action: ActionOf<typeof T.SET_ACTIVE_PERIOD>)
   // with no list (or its error record) there is no earliest day to ask from
   const texts = periodTexts(action.activePeriod, yield select(getActiveTransactions));
   if (texts === null) return;
-  const user: BearerUser | null = yield select(getUser);
   const marker: { stop: () => SagaIterator } = yield* startLoadingMarker(
     BALANCES_MARKER_MS,
     setActiveBalVals(null),
     onAsset,
   );
   try {
+    // a period picked later reads the asset's database too, whatever was attached meanwhile
+    yield call(attachOrFail, asset.DB);
     const [from, to] = texts;
     const [opening, closing]: [ApiResponse, ApiResponse] = yield all([
-      call(fetchBalVals, user, asset, from, false),
-      call(fetchBalVals, user, asset, to, true),
+      call(callWithToken, (user) => fetchBalVals(user, asset, from, false)),
+      call(callWithToken, (user) => fetchBalVals(user, asset, to, true)),
     ]);
     const pair = Object.freeze([balanceOf(opening), balanceOf(closing)]);
     yield call(marker.stop);

@@ -4,7 +4,14 @@ import { select, call } from 'redux-saga/effects';
 import { DecimalNumber } from '../model/DecimalNumber';
 import { AssetTypeEnum, PFolioTypeEnum } from '../model/enums';
 import * as T from '../state/actionTypes';
-import { addErrorLog, setActiveXirr, setXirrModal, type ActionOf, type ErrorRecord } from '../state/actions';
+import {
+  addErrorLog,
+  setActiveXirr,
+  setXirrModal,
+  type ActionOf,
+  type CustomerId,
+  type ErrorRecord,
+} from '../state/actions';
 import {
   getActiveAssetInfo,
   getActivePortfolio,
@@ -18,6 +25,9 @@ import type { XirrModalData } from '../state/slices/tools';
 import { idText, sameId } from '../util/ids';
 import { samePortfolio } from '../util/records';
 import { apiRequest, isSuccess, NO_ANSWER, type ApiResponse, type BearerUser } from '../util/rest';
+import type { AttachDBResult } from '../util/attachDB';
+import { callWithToken } from '../util/callWithToken';
+import { attachDatabase } from './changeLogSaga';
 import { isSummaryModel } from './summaryModel';
 import { enterSession, putInSession } from '../state/session';
 
@@ -194,12 +204,17 @@ export function* xirrSaga(action: ActionOf<typeof T.GET_XIRR>): Generator<unknow
     const asset: unknown = yield select(getActiveAssetInfo);
     const target = yield* readTarget(action.xirrType, summary as unknown as Fields);
     const activeInvestmentsOnly = action.activeInvestmentsOnly === true;
-    const result = (yield call(fetchXirr, user, {
-      base: target.base,
-      pfid: action.PFID,
-      currValue: target.currValue,
-      activeInvestmentsOnly,
-    })) as ApiResponse;
+    // the service reads the attached database: without the portfolio's, it would answer for another
+    const attach = (yield call(attachDatabase, portfolio.DB as CustomerId)) as AttachDBResult;
+    if (!attach.attached) throw new XirrFailure(attach.error, 'The database could not be attached');
+    const result = (yield call(callWithToken, (u) =>
+      fetchXirr(u ?? user, {
+        base: target.base,
+        pfid: action.PFID,
+        currValue: target.currValue,
+        activeInvestmentsOnly,
+      }),
+    )) as ApiResponse;
     if (!isSuccess(result)) throw new XirrFailure(result.error, 'The XIRR request failed');
     if (typeof result.response !== 'string') {
       throw new XirrFailure({ status: NO_ANSWER, stack: result.error.stack }, 'The XIRR answer is not text');

@@ -3,6 +3,8 @@
 // Login and logout
 export const LOGIN = 'LOGIN' as const;
 export const RELOGIN = 'RELOGIN' as const;
+// A re-login that ended without a new token: calls waiting for one give up.
+export const RELOGIN_FAILED = 'RELOGIN_FAILED' as const;
 export const LOGOUT_APP = 'LOGOUT_APP' as const;
 // Taken by the watcher of the bare logout call; the app itself always dispatches LOGOUT_APP.
 export const LOGOUT = 'LOGOUT' as const;
@@ -24,6 +26,8 @@ export const UPDATE_DB_TIME = 'UPDATE_DB_TIME' as const;
 export const SET_LOADING_ERROR = 'SET_LOADING_ERROR' as const;
 export const SET_HAS_DEFAULT_DB = 'SET_HAS_DEFAULT_DB' as const;
 export const SET_ATTACHED_DB = 'SET_ATTACHED_DB' as const;
+// A screen's own call on a portfolio's database, sent by a saga after the attach.
+export const DATABASE_CALL = 'DATABASE_CALL' as const;
 
 // Families, portfolio lists and global search
 export const SET_FAMILY_CATEGORIES = 'SET_FAMILY_CATEGORIES' as const;

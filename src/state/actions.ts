@@ -12,6 +12,7 @@ import * as T from './actionTypes';
 export type ActionCallback = (...args: any[]) => unknown;
 
 import type { CustomerId } from '../util/ids';
+import type { ApiResponse } from '../util/rest';
 
 export type { CustomerId };
 /** Key of a generic search screen's entry: "DEFAULT" or an id chosen by the opener (often a time). */
@@ -93,6 +94,7 @@ export interface ActionPayloads {
   // Login and logout
   [T.LOGIN]: { loginDetails: LoginRequest };
   [T.RELOGIN]: { loginDetails: unknown };
+  [T.RELOGIN_FAILED]: object;
   [T.LOGOUT]: object;
   [T.LOGOUT_APP]: { requireLogout: boolean };
   [T.LOGOUT_APP_CLEAR_REDUCERS]: object;
@@ -113,6 +115,11 @@ export interface ActionPayloads {
   [T.SET_LOADING_ERROR]: { loadingError: LoadingErrorText | null };
   [T.SET_HAS_DEFAULT_DB]: { hasDefaultDB: boolean };
   [T.SET_ATTACHED_DB]: { CustomerId: CustomerId | null };
+  [T.DATABASE_CALL]: {
+    db: CustomerId;
+    send: (user: User | null) => Promise<ApiResponse>;
+    done: (result: ApiResponse) => void;
+  };
 
   // Families, portfolio lists and global search
   [T.SET_FAMILY_CATEGORIES]: { data: unknown };
@@ -286,6 +293,9 @@ export const reLogin = (loginDetails: unknown = null): ActionOf<typeof T.RELOGIN
 });
 
 /** `requireLogout`: tell the service before logging out locally. */
+export const reloginFailed = (): ActionOf<typeof T.RELOGIN_FAILED> => ({ type: T.RELOGIN_FAILED });
+
+/** `requireLogout`: tell the service before logging out locally. */
 export const logoutApp = (requireLogout: boolean = true): ActionOf<typeof T.LOGOUT_APP> => ({
   type: T.LOGOUT_APP,
   requireLogout,
@@ -382,6 +392,13 @@ export const detachDB = (): ActionOf<typeof T.SET_ATTACHED_DB> => ({
   type: T.SET_ATTACHED_DB,
   CustomerId: null,
 });
+
+/** A screen's call: `send` goes out once `db` is attached, and `done` gets its result record. */
+export const databaseCall = (
+  db: CustomerId,
+  send: (user: User | null) => Promise<ApiResponse>,
+  done: (result: ApiResponse) => void,
+): ActionOf<typeof T.DATABASE_CALL> => ({ type: T.DATABASE_CALL, db, send, done });
 
 // Families, portfolio lists and global search
 

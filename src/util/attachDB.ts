@@ -19,6 +19,7 @@ import {
   type NoAnswerStatus,
 } from './rest';
 import { enterSession, putInSession } from '../state/session';
+import { callWithToken } from './callWithToken';
 
 /** The attach step's result: `attached` when the database is the attached one, else the failure. */
 export type AttachDBResult =
@@ -66,12 +67,10 @@ const attached = (customerId: CustomerId | null): AttachDBResult =>
 const failed = (customerId: CustomerId | null, error: ErrorRecord): AttachDBResult =>
   Object.freeze({ attached: false, customerId, error: Object.freeze({ ...error }) });
 
-const dbRequest = (
-  path: string,
-  user: AccountUser | undefined,
-  query: Record<string, string>,
-  noAnswerStatus: NoAnswerStatus,
-) => apiRequest(createUrlQueryParams(path, query), { method: 'POST', user, noAnswerStatus });
+const dbRequest = (path: string, query: Record<string, string>, noAnswerStatus: NoAnswerStatus) =>
+  call(callWithToken, (user) =>
+    apiRequest(createUrlQueryParams(path, query), { method: 'POST', user, noAnswerStatus }),
+  );
 
 /**
  * Makes `customerId` the attached database: DetachDB, then AttachDB, unless it is attached already.
@@ -90,22 +89,14 @@ export function* tryAttachDB(
     if (sameDatabase(yield select(getAttachedDB), id)) return attached(id);
     const user = (yield select(getUser)) as AccountUser | undefined;
     const email = typeof user?.email === 'string' ? user.email : '';
-    const detached = (yield call(
-      dbRequest,
-      '/api/DetachDB',
-      user,
-      { emailAddr: email },
-      noAnswerStatus,
-    )) as ApiResponse;
+    const detached = (yield dbRequest('/api/DetachDB', { emailAddr: email }, noAnswerStatus)) as ApiResponse;
     // whatever the service answered, nothing can be counted as attached now
     yield call(putInSession, detachDB());
     // a refused detach is no failure of its own (the attach decides); an unanswered one ends here
     if (detached.error.status === noAnswerStatus) return failed(id, detached.error);
     if (hasNoId(id)) return attached(null);
-    const answer = (yield call(
-      dbRequest,
+    const answer = (yield dbRequest(
       '/api/AttachDB',
-      user,
       { custidStr: idText(id) as string, emailAddr: email },
       noAnswerStatus,
     )) as ApiResponse;
@@ -150,12 +141,13 @@ export function* getAdditionalServices(
   noAnswerStatus: NoAnswerStatus = NO_ANSWER,
 ): Generator<unknown, ApiResponse, unknown> {
   yield* enterSession();
-  const user = (yield select(getUser)) as BearerUser | undefined;
-  const result = (yield call(apiRequest, '/api/Admin/getAdditionalServices', {
-    query: { customerIdInt: idText(customerId), logoMode: 2 },
-    user,
-    noAnswerStatus,
-  })) as ApiResponse;
+  const result = (yield call(callWithToken, (user) =>
+    apiRequest('/api/Admin/getAdditionalServices', {
+      query: { customerIdInt: idText(customerId), logoMode: 2 },
+      user,
+      noAnswerStatus,
+    }),
+  )) as ApiResponse;
   if (!isSuccess(result)) return result;
   const before = (yield select((state: RootState) => getLogoURL(state, customerId))) as
     string | null | undefined;

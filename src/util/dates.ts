@@ -194,6 +194,21 @@ export function getInputFormDateStr(date: Date): string {
   return `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 
+const INPUT_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * A "yyyy-mm-dd" day text (a date input's, a calendar's) as 00:00 local time: the engine would read it as
+ * midnight UTC, which is the day before west of UTC. Anything that is not a real day gives null.
+ */
+export function readInputFormDay(text: unknown): Date | null {
+  const m = typeof text === 'string' ? INPUT_DAY.exec(text) : null;
+  if (m === null) return null;
+  const month = Number(m[2]);
+  const day = Number(m[3]);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(Number(m[1]), month)) return null;
+  return makeLocalDay(Number(m[1]), month - 1, day);
+}
+
 function offsetText(date: Date): string {
   const total = -date.getTimezoneOffset();
   const abs = Math.abs(total);

@@ -1,7 +1,7 @@
 // Every call to the portfolio service ends in one result record. Nothing here throws: an answer that
 // never came, or whose JSON body cannot be read, becomes the caller's own "no answer" status.
 import { CANCEL } from 'redux-saga';
-import { VLNURL } from '../app/config';
+import { callTimeLimit, VLNURL, type CallKind } from '../app/config';
 import type { ErrorRecord } from '../state/actions';
 import { DecimalNumber } from '../model/DecimalNumber';
 
@@ -160,14 +160,41 @@ export interface ApiRequest {
   readonly body?: string | URLSearchParams | FormData;
   /** The status that stands for no usable answer. */
   readonly noAnswerStatus: NoAnswerStatus;
+  /** Which time limit the call has; a read's unless it says otherwise. */
+  readonly kind?: CallKind;
 }
 
 const hasHeader = (headers: Record<string, string>, name: string): boolean =>
   Object.keys(headers).some((k) => k.toLowerCase() === name.toLowerCase());
 
 /**
+ * The global fetch and the reading of its answer, given up (aborted, so it fails like a dropped
+ * connection) once the time limit of its kind has passed, or when `signal` aborts.
+ */
+export async function fetchWithin<R>(
+  url: string,
+  init: RequestInit,
+  kind: CallKind,
+  read: (answer: Response) => Promise<R>,
+  signal?: AbortSignal,
+): Promise<R> {
+  const abort = new AbortController();
+  const giveUp = (): void => abort.abort();
+  if (signal?.aborted) giveUp();
+  signal?.addEventListener('abort', giveUp);
+  const timer = setTimeout(giveUp, callTimeLimit(kind));
+  try {
+    return await read(await fetch(url, { ...init, signal: abort.signal }));
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', giveUp);
+  }
+}
+
+/**
  * Sends one request with the global fetch and completes with its result record; never fails. `path`
- * is a service path or a full address. A saga that is cancelled while waiting aborts the request.
+ * is a service path or a full address. A saga that is cancelled while waiting aborts the request; an
+ * answer that does not come within the call's time limit counts as none.
  */
 export function apiRequest<T = unknown>(path: string, request: ApiRequest): Promise<ApiResponse<T>> {
   const base = serviceUrl(path);
@@ -188,13 +215,13 @@ export function apiRequest<T = unknown>(path: string, request: ApiRequest): Prom
   const abort = new AbortController();
   const result: Promise<ApiResponse<T>> = (async () => {
     try {
-      const answer = await fetch(url, {
-        method: request.method ?? 'GET',
-        headers,
-        body,
-        signal: abort.signal,
-      });
-      return await processResponse<T>(answer, request.noAnswerStatus);
+      return await fetchWithin(
+        url,
+        { method: request.method ?? 'GET', headers, body },
+        request.kind ?? 'read',
+        (answer) => processResponse<T>(answer, request.noAnswerStatus),
+        abort.signal,
+      );
     } catch {
       return noAnswer(request.noAnswerStatus);
     }

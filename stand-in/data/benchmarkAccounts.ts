@@ -3,6 +3,7 @@
 import type { SampleDatabase, DatabaseAccess } from './databases.ts';
 import type { HoldingSpec } from './holdings.ts';
 import type { SampleUser } from './users.ts';
+import { seededRandom } from '../seededRandom.ts';
 
 export const BENCH_LARGE = { email: 'bench.large@example.in', password: 'Bench@2024', db: 3001 } as const;
 export const BENCH_SMALL = { email: 'bench.small@example.in', password: 'Bench@2024', db: 3002 } as const;
@@ -60,18 +61,6 @@ export const benchmarkAccess: Record<number, DatabaseAccess[]> = {
   [BENCH_SMALL.db]: [{ db: BENCH_SMALL.db, sharedBy: '' }],
 };
 
-/** A small fixed-seed generator (mulberry32): the same numbers on every run. */
-function generator(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** A decimal text with `places` places from a whole number of hundredths (or ten-thousandths). */
 const fixed = (units: number, places: number) => {
   const scale = 10 ** places;
@@ -92,7 +81,7 @@ const PLAN: readonly ClassPlan[] = [
 ];
 
 function holdings(size: 'large' | 'small', seed: number): [number, HoldingSpec[]][] {
-  const random = generator(seed);
+  const random = seededRandom(seed);
   const int = (low: number, high: number) => low + Math.floor(random() * (high - low + 1));
   let sid = size === 'large' ? 700000 : 790000;
   return PLAN.filter((plan) => (size === 'large' ? plan[1] : plan[2]) > 0).map(

@@ -496,6 +496,30 @@ const classesBySpec: Record<string, ClassSpec[]> = {
         },
       ],
     ],
+    // every holding sold: nothing invested any more, but the class and its transactions stay
+    [
+      66,
+      [
+        {
+          SID: 2101,
+          AMID: 901601,
+          Name: 'Sahyadri Agro Pvt Ltd',
+          Quant: '0',
+          InvAmt: '0',
+          value: '0',
+          TransCount: 2,
+        },
+        {
+          SID: 2102,
+          AMID: 901602,
+          Name: 'Konkan Logistics Pvt Ltd',
+          Quant: '0',
+          InvAmt: '0',
+          value: '0',
+          TransCount: 2,
+        },
+      ],
+    ],
     [
       70,
       [
@@ -766,7 +790,10 @@ export const anitaSummaryItem = pick('1001/101');
 export const rajeshSummaryItem = pick('1001/102');
 /** The cash-management portfolio's holdings. */
 export const householdCashSummaryItem = pick('1001/105');
-/** Deposits, post office, NCD, silver, jewellery, property, art, AIF and a loan (and one empty row). */
+/**
+ * Deposits, post office, NCD, silver, jewellery, property, art, AIF and a loan (and one empty row), and
+ * private equity sold in full.
+ */
 export const hufSummaryItem = pick('1001/201');
 /** The portfolio the adviser keeps for Anita in database 2001. */
 export const anitaPmsSummaryItem = pick('2001/101');

@@ -15,11 +15,12 @@ import {
   setPortfolioList,
   type AppAction,
 } from '../../src/state/actions';
+import { LOGIN_DETAILS } from '../../src/state/actionTypes';
 import { rootReducer, type PersistedRootState, type RootState } from '../../src/state/rootReducer';
 import { createAppStore } from '../../src/state/store';
 import { setTopLevelNavigator } from '../../src/util/NavigationService';
 import { setServiceBaseUrl } from '../../src/util/rest';
-import { loginUser, portfolioLists, SAMPLE_DB, sampleUser } from './sampleAccount';
+import { ANITA, loginUser, portfolioLists, SAMPLE_DB, sampleUser } from './sampleAccount';
 import { memoryStorage, type MemoryStorage } from './state/persist/memoryStores';
 
 export interface MemoryStorages {
@@ -35,7 +36,10 @@ export interface StoreOptions {
    * ones; it is handed over once every persisted key has been restored.
    */
   persisted?: true | MemoryStorages;
-  /** Saved as after a successful login; an account is first logged in on the stand-in. */
+  /**
+   * Saved as after a successful login; an account is first logged in on the stand-in, and its details
+   * are kept for a silent re-login.
+   */
   user?: User | { email: string; password: string };
   /**
    * As after the sample account's first load with this token: its user (unless `user` is given), its
@@ -76,6 +80,11 @@ export interface PersistedStoreHarness extends StoreHarness<PersistedRootState>,
   /** Every stored text of both storages, after the pending writes. */
   stored: () => Promise<string>;
 }
+
+const loginDetailsOf = (account: { email: string; password: string }): UnknownAction => ({
+  type: LOGIN_DETAILS,
+  loginDetails: { username: account.email, password: account.password },
+});
 
 export function storeHarness(
   options: StoreOptions & { persisted: true | MemoryStorages },
@@ -145,7 +154,12 @@ export async function storeHarness(
   else if (user) {
     if (!standIn) throw new Error('an account logs in on a stand-in');
     store.dispatch(saveUser(await loginUser(standIn, user)));
-  } else if (loaded) store.dispatch(saveUser(sampleUser(loaded.token)));
+    // what a silent re-login logs in with
+    store.dispatch(loginDetailsOf(user));
+  } else if (loaded) {
+    store.dispatch(saveUser(sampleUser(loaded.token)));
+    store.dispatch(loginDetailsOf(ANITA));
+  }
   if (loaded) {
     const { dbTime = new Date() } = loaded;
     store.dispatch(

@@ -2,7 +2,7 @@ import { useImperativeHandle, useState, type ChangeEvent } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../model/Colors';
 import { useColorScheme } from '../../platform/ColorSchemeProvider';
-import { getInputFormDateStr } from '../../util/dates';
+import { getInputFormDateStr, readInputFormDay } from '../../util/dates';
 import { atoms } from './atoms';
 import { FadeModal } from './FadeModal';
 import { fieldDayText } from './dayTexts';
@@ -10,14 +10,6 @@ import { clampDay, dayInBounds, pickerColors, type DatePickerProps } from './dat
 import { VlnText } from './VlnText';
 
 export type { DatePickerHandle, DatePickerProps } from './datePickerShared';
-
-/** "yyyy-mm-dd" of the date input as 00:00 local time (the engine would read it as UTC). */
-function readInputDay(value: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  if (m === null) return null;
-  const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return day.getDate() === Number(m[3]) ? day : null;
-}
 
 /**
  * A face that opens a dialog with the browser's bounded date input and "Cancel" and "Confirm". The face
@@ -46,7 +38,7 @@ export function DatePicker({
     setProblem('');
   };
   const confirm = () => {
-    const day = readInputDay(draft ?? '');
+    const day = readInputFormDay(draft ?? '');
     if (day === null || !dayInBounds(day, minDate, maxDate)) {
       const range = [minDate && `from ${fieldDayText(minDate)}`, maxDate && `to ${fieldDayText(maxDate)}`];
       setProblem(`Pick a date ${range.filter(Boolean).join(' ')}`.trim() + '.');
@@ -59,7 +51,7 @@ export function DatePicker({
   const openDialog = () => setDraft(getInputFormDateStr(clampDay(date, minDate, maxDate)));
   useImperativeHandle(ref, () => ({ open: openDialog }));
 
-  const picked = readInputDay(draft ?? '');
+  const picked = readInputFormDay(draft ?? '');
   return (
     <>
       <Pressable

@@ -1,20 +1,20 @@
 import { useAppSelector } from '../../components/SharedComponents';
 import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
-import { getActivePortfolio, getUser } from '../../state/selectors';
-import type { BearerUser } from '../../util/rest';
+import { getActivePortfolio } from '../../state/selectors';
+import { useDatabaseRequest } from './useDatabaseRequest';
 import { separatorOf } from '../asset/AssetSummaryContainer';
 import { CashMgmtCashflowsTab } from './CashMgmtCashflowsTab';
 import { useTheme } from '../../components/theme/useTheme';
 
 export function CashMgmtCashflowsContainer() {
   const theme = useTheme().name;
-  const user = useAppSelector(getUser) as BearerUser | null;
+  const request = useDatabaseRequest();
   const activePortfolio = useAppSelector(getActivePortfolio) as PortfolioDetailed | null;
   const separator = useAppSelector(separatorOf);
   return (
     <CashMgmtCashflowsTab
       theme={theme}
-      user={user}
+      request={request}
       activePortfolio={activePortfolio ?? null}
       separator={separator}
     />

@@ -8,12 +8,13 @@ import type { ThemeName } from '../../model/Colors';
 import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
 import { readCashflowsAnswer } from '../../sagas/cashMgmtAnswers';
 import { getCashMgmtDetailed } from '../../sagas/summaryRequests';
-import type { BearerUser } from '../../util/rest';
+import type { DatabaseRequest } from './useDatabaseRequest';
 import { useMountRequest } from './useMountRequest';
 
 export interface CashMgmtCashflowsTabProps {
   theme: ThemeName;
-  user: BearerUser | null;
+  /** Sends a call on the portfolio's database (attached first) and gives its result record. */
+  request: DatabaseRequest;
   activePortfolio: PortfolioDetailed | null;
   separator: string;
 }
@@ -28,15 +29,20 @@ const colors = themedStyles((pick) => ({
 }));
 
 /** The portfolio's cash movements, fetched when the tab is shown. */
-export function CashMgmtCashflowsTab({ theme, user, activePortfolio, separator }: CashMgmtCashflowsTabProps) {
+export function CashMgmtCashflowsTab({
+  theme,
+  request,
+  activePortfolio,
+  separator,
+}: CashMgmtCashflowsTabProps) {
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
-  const opened = useRef({ user, activePortfolio });
+  const opened = useRef({ activePortfolio });
 
   const load = useMountRequest(async (alive) => {
-    const { user: u, activePortfolio: p } = opened.current;
+    const { activePortfolio: p } = opened.current;
     if (!p) return;
     setShown({ kind: 'loading' });
-    const answer = await getCashMgmtDetailed(u, p.FamilyId, p.Id);
+    const answer = await request(p.DB, (user) => getCashMgmtDetailed(user, p.FamilyId, p.Id));
     if (!alive()) return;
     setShown(readCashflowsAnswer(answer));
   });

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useAppSelector } from '../../components/SharedComponents';
 import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
-import { getActivePortfolio, getActiveSummary, getUser } from '../../state/selectors';
-import type { BearerUser } from '../../util/rest';
+import { getActivePortfolio, getActiveSummary } from '../../state/selectors';
+import { useDatabaseRequest } from './useDatabaseRequest';
 import { separatorOf } from '../asset/AssetSummaryContainer';
 import { CashMgmtSnapshotTab, type CashMgmtSnapshotTabProps } from './CashMgmtSnapshotTab';
 import { useTheme } from '../../components/theme/useTheme';
@@ -11,7 +11,7 @@ import { useTheme } from '../../components/theme/useTheme';
 export function CashMgmtSnapshotContainer() {
   const navigation = useNavigation();
   const theme = useTheme().name;
-  const user = useAppSelector(getUser) as BearerUser | null;
+  const request = useDatabaseRequest();
   const summary = useAppSelector(getActiveSummary) as CashMgmtSnapshotTabProps['summary'];
   const activePortfolio = useAppSelector(getActivePortfolio) as PortfolioDetailed | null;
   const separator = useAppSelector(separatorOf);
@@ -20,7 +20,7 @@ export function CashMgmtSnapshotContainer() {
   return (
     <CashMgmtSnapshotTab
       theme={theme}
-      user={user}
+      request={request}
       summary={summary ?? null}
       activePortfolio={activePortfolio ?? null}
       separator={separator}

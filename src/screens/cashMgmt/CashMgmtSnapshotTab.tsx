@@ -16,7 +16,8 @@ import type { PortfolioDetailed } from '../../model/PortfolioDetailed';
 import { readTotalsAnswer } from '../../sagas/cashMgmtAnswers';
 import { getCashMgmtTotals, getCashMgmtXirr } from '../../sagas/summaryRequests';
 import { getTodayStart } from '../../util/dates';
-import { isSuccess, type BearerUser } from '../../util/rest';
+import { isSuccess } from '../../util/rest';
+import type { DatabaseRequest } from './useDatabaseRequest';
 import { useMountRequest } from './useMountRequest';
 import {
   SERIES_COLOURS,
@@ -32,7 +33,8 @@ import { CashMgmtMoreMenu } from './CashMgmtMoreMenu';
 
 export interface CashMgmtSnapshotTabProps {
   theme: ThemeName;
-  user: BearerUser | null;
+  /** Sends a call on the portfolio's database (attached first) and gives its result record. */
+  request: DatabaseRequest;
   summary: { readonly Total?: { readonly CurrValue: DecimalNumber } } | null;
   activePortfolio: PortfolioDetailed | null;
   separator: string;
@@ -55,7 +57,7 @@ const colors = themedStyles((pick) => ({
 /** The portfolio's cash in and out as a chart and figures, fetched when the tab is shown. */
 export function CashMgmtSnapshotTab({
   theme,
-  user,
+  request,
   summary,
   activePortfolio,
   separator,
@@ -64,13 +66,13 @@ export function CashMgmtSnapshotTab({
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
   const { width } = useWindowDimensions();
   // what the tab was opened with: later changes of the portfolio or summary fetch nothing
-  const opened = useRef({ user, summary, activePortfolio });
+  const opened = useRef({ summary, activePortfolio });
 
   const load = useMountRequest(async (alive) => {
-    const { user: u, summary: s, activePortfolio: p } = opened.current;
+    const { summary: s, activePortfolio: p } = opened.current;
     if (!p) return;
     setShown({ kind: 'loading' });
-    const answer = await getCashMgmtTotals(u, p.FamilyId, p.Id, true);
+    const answer = await request(p.DB, (user) => getCashMgmtTotals(user, p.FamilyId, p.Id, true));
     if (!alive()) return;
     const read = readTotalsAnswer(answer);
     if (read.kind !== 'totals') {
@@ -81,7 +83,7 @@ export function CashMgmtSnapshotTab({
     const currentValue = s?.Total?.CurrValue ?? null;
     let xirr: string | null = null;
     if (currentValue !== null) {
-      const xirrAnswer = await getCashMgmtXirr(u, p.FamilyId, p.Id, currentValue);
+      const xirrAnswer = await request(p.DB, (user) => getCashMgmtXirr(user, p.FamilyId, p.Id, currentValue));
       if (!alive()) return;
       if (isSuccess(xirrAnswer)) xirr = xirrText(xirrAnswer.response);
     }

@@ -66,6 +66,8 @@ export function FnoHomeHeaderContainer({ theme }: { theme: ThemeName }) {
 export interface FnoSummaryScreenProps extends DrillDownContainerProps {
   /** The active summary as stored: an investment one while it is still the active one. */
   summary: unknown;
+  /** Whose summary the screen waits for. */
+  activePortfolio: unknown;
   fno: FnoPrefProps;
   itemClick: (row: FnoAssetType) => void;
   assetClick: (row: FnoInstrument) => void;
@@ -78,7 +80,7 @@ export interface FnoSummaryScreenProps extends DrillDownContainerProps {
 
 export function FnoSummaryScreen(props: FnoSummaryScreenProps) {
   const { theme, fno, summary } = props;
-  const state = summaryDisplayState(summary as never, FNO_TYPE);
+  const state = summaryDisplayState(summary as never, FNO_TYPE, props.activePortfolio);
   const ready = state === 'ready' ? (summary as FnoSummary) : null;
   const list = useRef<SummaryListHandle>(null);
   const scrollToTop = useCallback(() => list.current?.scrollToTop(), []);
@@ -181,6 +183,7 @@ export function FnoSummaryContainer() {
   const common = useDrillDownContainer();
   const fno = useFnoPrefProps();
   const summary = useAppSelector(getActiveSummary) as FnoSummary | { error: unknown } | null;
+  const activePortfolio: unknown = useAppSelector(getActivePortfolio);
   const { navigate, theme } = common;
   const itemClick = useCallback(
     (row: FnoAssetType) => {
@@ -189,7 +192,10 @@ export function FnoSummaryContainer() {
     },
     [dispatch, navigate],
   );
-  const ready = summary && 'SumAssetTypes' in summary ? summary : null;
+  const ready =
+    summaryDisplayState(summary as never, FNO_TYPE, activePortfolio) === 'ready'
+      ? (summary as FnoSummary)
+      : null;
   const assetClick = useCallback(
     (row: FnoInstrument) => {
       if (ready) openFnoContract(row, ready.DB, ready.IsGroup, true, { dispatch, navigate });
@@ -212,6 +218,7 @@ export function FnoSummaryContainer() {
         {...common}
         fno={fno}
         summary={summary}
+        activePortfolio={activePortfolio}
         itemClick={itemClick}
         assetClick={assetClick}
         retry={retry}

@@ -56,7 +56,11 @@ const filterClasses = (summary: PortfolioPMS | null, text: string) =>
 /** The active investment portfolio: totals, indices, classes, a search over its assets, its pie and menu. */
 export function SummaryScreen(props: SummaryScreenProps) {
   const { summary, activePortfolio, theme, dec, separator, isTodaysGain, prefToggle, assetClick } = props;
-  const state = summaryDisplayState(summary as { PFolioType?: number; error?: unknown } | null, 0);
+  const state = summaryDisplayState(
+    summary as { PFolioType?: number; error?: unknown } | null,
+    0,
+    activePortfolio,
+  );
   const ready = state === 'ready' ? (summary as PortfolioPMS) : null;
   const colors = screenColors[theme];
 

@@ -1,4 +1,5 @@
 // Every summary screen shows one of three faces, derived from the active summary on each render.
+import { samePortfolio } from '../../util/records';
 
 export type SummaryDisplayState = 'loading' | 'error' | 'ready';
 
@@ -6,20 +7,26 @@ export type SummaryDisplayState = 'loading' | 'error' | 'ready';
 export interface DisplayedSummary {
   readonly PFolioType?: number | null;
   readonly error?: unknown;
+  readonly DB?: unknown;
+  readonly FamilyId?: unknown;
+  readonly PortfolioId?: unknown;
 }
 
 /**
- * Loading while there is no summary or the active one belongs to another portfolio type (the previous
- * portfolio's summary stays active until the new one arrives); error when the saga put an error record.
+ * Loading while there is no summary, or the stored one is another portfolio's (of another type, or of
+ * the same type but another portfolio or database: the previous portfolio's summary stays until the
+ * new one arrives); error when the saga put an error record.
  */
 export function summaryDisplayState(
   summary: DisplayedSummary | null | undefined,
   portfolioType: number,
+  activePortfolio: unknown,
 ): SummaryDisplayState {
   if (summary === null || summary === undefined) return 'loading';
   const type = summary.PFolioType;
   if (type !== undefined && type !== null && type !== portfolioType) return 'loading';
   if (summary.error !== undefined && summary.error !== null) return 'error';
+  if (!samePortfolio(summary, activePortfolio)) return 'loading';
   return 'ready';
 }
 

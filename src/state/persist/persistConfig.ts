@@ -1,5 +1,6 @@
 // The four persisted keys: where each is written, which fields it holds, how it is read back.
 import {
+  createTransform,
   getStoredState,
   KEY_PREFIX,
   type PersistConfig,
@@ -100,6 +101,15 @@ export function restoreRootState(state: PersistedState, currentVersion: number):
   return migrateRootState(state, currentVersion).then(rebuildRootSlices);
 }
 
+// A failed request's error record belongs to the run that made it: the next asset, or the next start,
+// asks again instead of showing it. One stored by an older version is read as nothing.
+const isErrorRecord = (value: unknown): boolean =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) && 'error' in value;
+const withoutErrorRecord = (value: unknown): unknown => (isErrorRecord(value) ? null : value);
+const noStoredErrorRecords = createTransform(withoutErrorRecord, withoutErrorRecord, {
+  whitelist: ['ACTIVE_BAL_VALS'],
+});
+
 /** Reads a key's stored copy once the code of the deferred kinds it holds has loaded. */
 async function getStoredStateWithKinds<S>(config: PersistConfig<S>): Promise<PersistedState> {
   // a read that fails here fails again below, where it is handled
@@ -146,7 +156,7 @@ export function createPersistConfigs({ fileStorage, secureStorage }: PersistStor
       key: 'pmsActive',
       storage: fileStorage,
       whitelist: [...PERSISTED_PMS_ACTIVE_FIELDS],
-      transforms: [createPersistTransform()],
+      transforms: [noStoredErrorRecords, createPersistTransform()],
       stateReconciler: mergeStored<Fields>(PERSISTED_PMS_ACTIVE_FIELDS),
       timeout: NO_TIMEOUT,
     },

@@ -5,7 +5,16 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../../../stand-in/server';
 import { SCREEN_SHAPE_RUNS, WRONG_SHAPE_RUNS, WRONG_SHAPE_SEED, faultKindsOf } from './callSuite';
-import { JSON_FAULT_KINDS, notServiceCalls, serviceCalls } from './serviceCalls';
+import { fileURLToPath } from 'node:url';
+import {
+  ALL_FAULT_KINDS,
+  JSON_FAULT_KINDS,
+  PRICE_FAULT_KINDS,
+  notServiceCalls,
+  serviceCalls,
+} from './serviceCalls';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -50,17 +59,78 @@ describe('the table of service calls', () => {
     expect([...routes].filter((r) => !rows.has(r) && !unlisted.includes(r))).toEqual([]);
   });
 
-  it('reports the size of the fault matrix', () => {
+  it('runs every row it counts, under every kind, and reports the size of the fault matrix', () => {
+    // the calls each suite file runs, as it names them
+    const suites = readdirSync(here)
+      .filter((f) => f.endsWith('Calls.test.ts') && f !== 'screenCalls.test.ts')
+      .flatMap((f) => namesIn(readFileSync(join(here, f), 'utf8'), /callSuite\(\[([^\]]*)\]\)/));
+    // importCalls.test.ts drives every import and job row itself, and checks it leaves none out
+    const importRows = serviceCalls
+      .filter((c) => c.path.startsWith('/api/Import/') || c.path.startsWith('/api/Jobs/'))
+      .map((c) => c.name);
+    const screenRows = [
+      ...namesIn(readFileSync(join(here, 'screenCalls.test.ts'), 'utf8'), /name: '([^']+)'/g),
+      ...importRows,
+    ];
     const run = serviceCalls.filter((c) => c.scenario);
-    const screens = serviceCalls.length - run.length;
+    const screens = serviceCalls.filter((c) => !c.scenario);
+    expect([...suites].sort()).toEqual(run.map((c) => c.name).sort());
+    expect([...screenRows].sort()).toEqual(screens.map((c) => c.name).sort());
+    // the portfolio service's calls under every kind but the price services' own
+    expect([...JSON_FAULT_KINDS].sort()).toEqual(ALL_FAULT_KINDS.filter((k) => k !== 'malformed XML').sort());
+    expect([...PRICE_FAULT_KINDS].sort()).toEqual([...ALL_FAULT_KINDS].sort());
+
     const cases = run.reduce((n, c) => n + faultKindsOf(c).length, 0);
+    const perService = (service: string) =>
+      run.filter((c) => (c.service === 'portfolio') === (service === 'portfolio'));
+    expect(cases).toBe(
+      perService('portfolio').length * JSON_FAULT_KINDS.length +
+        perService('price').length * PRICE_FAULT_KINDS.length,
+    );
     const kinds = [...new Set(run.map((c) => faultKindsOf(c).length))].sort((a, b) => a - b);
+    expect(kinds).toEqual([JSON_FAULT_KINDS.length, PRICE_FAULT_KINDS.length]);
     // eslint-disable-next-line no-console -- the one line this matrix reports
     console.info(
       `fault matrix: ${run.length} calls through the store × ${kinds.join(' or ')} fault kinds = ${cases} cases, ` +
-        `${screens} screen calls through their readers × ${JSON_FAULT_KINDS.length} = ${screens * JSON_FAULT_KINDS.length}; ` +
+        `${screens.length} screen calls through their readers × ${JSON_FAULT_KINDS.length} = ${screens.length * JSON_FAULT_KINDS.length}; ` +
         `wrong-shape answers per call: ${WRONG_SHAPE_RUNS} through the store, ${SCREEN_SHAPE_RUNS} per screen call ` +
-        `(fast-check, seed ${WRONG_SHAPE_SEED})`,
+        `(seed ${WRONG_SHAPE_SEED})`,
     );
   });
+
+  // What a row says the user is left with, and the field of its record that must show it.
+  const CLAIMS: readonly [claim: RegExp, field: string][] = [
+    [/error-log entry/, 'log'],
+    [/poller is started again/, 'poller'],
+    [/alert/, 'alerts'],
+    [/navigat|Login/, 'routes'],
+    [/toast/, 'toast'],
+  ];
+
+  it.each(serviceCalls.filter((c) => c.scenario).map((c) => [c.name, c] as const))(
+    '%s: its record shows every failure state the row names',
+    (_name, call) => {
+      const shown = call.scenario!.expected('dropped') as Record<string, unknown>;
+      for (const [claim, field] of CLAIMS) {
+        if (claim.test(call.failure))
+          expect(Object.keys(shown), `${field} for "${claim.source}"`).toContain(field);
+      }
+      // and an entry the row promises is one a failure leaves
+      if (/error-log entry/.test(call.failure)) {
+        const failed = faultKindsOf(call).filter((k) => k !== 'slow');
+        const logs = failed.map((k) => (call.scenario!.expected(k) as { log: unknown }).log);
+        expect(
+          logs.some((log) => typeof log === 'function' || (Array.isArray(log) && log.length === 1)),
+        ).toBe(true);
+      }
+    },
+  );
 });
+
+/** The quoted names of a list (or of each match) in a source text. */
+function namesIn(source: string, pattern: RegExp): string[] {
+  const lists = pattern.global
+    ? [...source.matchAll(pattern)].map((m) => `'${m[1]}'`)
+    : [pattern.exec(source)?.[1] ?? ''];
+  return lists.flatMap((list) => [...list.matchAll(/'([^']+)'/g)].map((m) => m[1]!));
+}

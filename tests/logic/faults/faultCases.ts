@@ -8,13 +8,18 @@ import { resetAlerts } from '../../../src/platform/alert';
 import { resetPrompts } from '../../../src/platform/prompt';
 import { detachDB, login } from '../../../src/state/actions';
 import { sliceClassification, type SlicePath } from '../../../src/state/persist/classification';
+import { setCallTimeLimits } from '../../../src/app/config';
 import { setServiceBaseUrl } from '../../../src/util/rest';
 import { setPriceServiceBases } from '../../../src/sagas/priceDataUrls';
 import { login as tokenOf } from '../standIn/standInClient';
 import { restartedState, settled, startFaultApp, until, type FaultApp } from './faultApp';
 import {
   ANITA,
+  markCase,
   sliceText,
+  TOKEN_RENEWAL_WRITES,
+  writesOf,
+  type Owned,
   type CaseContext,
   type FaultKind,
   type Outcome,
@@ -22,8 +27,16 @@ import {
   type ServiceCall,
 } from './serviceCalls';
 import type { MemoryStorage } from '../state/persist/memoryStores';
+import type { PersistedRootState } from '../../../src/state/rootReducer';
 import type { Answer } from './wrongShapes';
 import { garbageIn } from './garbage';
+
+/**
+ * The time limit of every call in these cases: long enough for a slow answer, short enough that a
+ * hanging one ends the case soon.
+ */
+export const CASE_TIME_LIMIT_MS = 1000;
+const SLOW_ANSWER_MS = 400;
 
 /** Planted in the faults' bodies: none of it may reach a log or a stored file. */
 export const PLANTED_TOKEN = 'planted-token-7f3a9c';
@@ -61,9 +74,11 @@ export function faultOf(kind: FaultKind, method: string): Fault {
       return { ...once, kind: 'status', status: 404, body: { Message: 'No HTTP resource was found.' } };
     case 'dropped':
       return { ...once, kind: 'drop' };
+    case 'hang':
+      return { ...once, kind: 'hang' };
     case 'slow':
-      // the app sets no time limit of its own: a late answer is still taken
-      return { ...once, kind: 'delay', delayMs: 400 };
+      // late, but within the call's time limit: still taken
+      return { ...once, kind: 'delay', delayMs: SLOW_ANSWER_MS };
     case 'malformed JSON':
       return { ...once, kind: 'malformed' };
     case 'malformed XML':
@@ -101,6 +116,7 @@ export interface Bench {
 
 /** A stand-in and a loaded session on it, logged in and loaded as the app does it. */
 export async function createBench(): Promise<Bench> {
+  setCallTimeLimits({ read: CASE_TIME_LIMIT_MS, price: CASE_TIME_LIMIT_MS, save: CASE_TIME_LIMIT_MS });
   const standIn = await startStandIn({ port: 0 });
   const app = await startFaultApp(standIn);
   app.dispatch(login({ ...ANITA }));
@@ -115,6 +131,7 @@ export async function createBench(): Promise<Bench> {
     loaded: { files: app.files, secure: app.secure },
     token,
     close: async () => {
+      setCallTimeLimits();
       setServiceBaseUrl();
       setPriceServiceBases();
       await standIn.close();
@@ -124,6 +141,51 @@ export async function createBench(): Promise<Bench> {
 
 const SLICES = (Object.keys(sliceClassification) as SlicePath[]).filter((p) => p !== 'session');
 const PERSISTED = SLICES.filter((p) => sliceClassification[p].persistence !== 'not persisted');
+
+/** A slice as plain data: its keys to their JSON texts (a value that is no record under ""). */
+function sliceKeys(state: PersistedRootState, path: SlicePath): Record<string, string> {
+  const json: unknown = JSON.parse(sliceText(state, path));
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) return { '': JSON.stringify(json) };
+  return Object.fromEntries(Object.entries(json).map(([k, v]) => [k, JSON.stringify(v)]));
+}
+
+type Snapshot = Record<string, Record<string, string>>;
+
+const snapshot = (state: PersistedRootState, paths: readonly SlicePath[]): Snapshot =>
+  Object.fromEntries(paths.map((p) => [p, sliceKeys(state, p)]));
+
+/** The slices and keys that differ between two snapshots, as "slice.key" (or the slice alone). */
+function changed(before: Snapshot, after: Snapshot): Owned[] {
+  const out: Owned[] = [];
+  for (const [path, keys] of Object.entries(before)) {
+    const now = after[path] ?? {};
+    for (const key of new Set([...Object.keys(keys), ...Object.keys(now)])) {
+      if (keys[key] !== now[key]) out.push((key === '' ? path : `${path}.${key}`) as Owned);
+    }
+  }
+  return out;
+}
+
+/** What a case may write: the scenario's slices and keys for each outcome it accepts. */
+function ownedBy(scenario: Scenario, outcomes: readonly Outcome[], renewed: boolean): Set<Owned> {
+  const owned = outcomes.flatMap((o) => writesOf(scenario, o));
+  return new Set([...owned, ...(renewed ? TOKEN_RENEWAL_WRITES : [])]);
+}
+
+const isOwned = (owned: Set<Owned>, changedPath: Owned): boolean => {
+  if (owned.has(changedPath)) return true;
+  // a whole slice owns its keys
+  return [...owned].some((o) => changedPath.startsWith(`${o}.`));
+};
+
+/** The changes nobody owns; with FAULT_WRITES=1 printed for the call, to see what it writes. */
+function unowned(call: ServiceCall, what: string, owned: Set<Owned>, changes: Owned[]): Owned[] {
+  const left = changes.filter((c) => !isOwned(owned, c));
+  if (!process.env.FAULT_WRITES) return left;
+  // eslint-disable-next-line no-console -- asked for with FAULT_WRITES
+  console.info(`${call.name} ${what} writes: ${changes.join(' ')}`);
+  return [];
+}
 
 /**
  * The expected record with its "as before" fields read from what was shown before the case, and its
@@ -163,6 +225,7 @@ async function startScenario(
     app,
     token: bench.token,
     freshToken: () => tokenOf(standIn, ANITA.username, ANITA.password),
+    since: { time: Date.now(), routes: 0 },
   };
   return { scenario, app, ctx };
 }
@@ -207,11 +270,14 @@ export async function runCase(
   resetAlerts();
   resetPrompts();
   const { scenario, app, ctx } = await startScenario(bench, call);
+  // a 401 of a call with the token renews it and asks again: the answer is then a good one
+  const renewed = call.renewsToken && accept.length === 1 && accept[0] === '401';
+  const outcomes: readonly Outcome[] = renewed ? ['success'] : accept;
   try {
     await prepare(scenario, ctx);
-    const before = Object.fromEntries(SLICES.map((p) => [p, sliceText(app.state(), p)]));
-    const restoredBefore = await restartedState(app);
-    const storedBefore = Object.fromEntries(PERSISTED.map((p) => [p, sliceText(restoredBefore, p)]));
+    const before = snapshot(app.state(), SLICES);
+    const storedBefore = snapshot(await restartedState(app), PERSISTED);
+    markCase(ctx);
     const shownBefore = scenario.visible(ctx);
     resetAlerts();
     app.actions.length = 0;
@@ -222,18 +288,43 @@ export async function runCase(
     // nothing escaped a saga: an escaped exception is reported on the console
     expect(app.consoleLines.filter((l) => / failed/.test(l))).toEqual([]);
     const shown = scenario.visible(ctx);
-    const good = [...accept.map((o) => resolved(scenario.expected(o), shownBefore, shown))];
+    const good = [...outcomes.map((o) => resolved(scenario.expected(o), shownBefore, shown))];
     if (accept.includes('success') && accept.length > 1) good.push(...(scenario.alsoForWrongShape ?? []));
     expect(good).toContainEqual(shown);
-    for (const path of SLICES) {
-      if (!scenario.owns.includes(path)) expect(sliceText(app.state(), path), path).toBe(before[path]);
+    if (renewed) {
+      // one silent re-login, and the call asked again with the new token
+      expect(app.of('RELOGIN')).toHaveLength(1);
+      const sent = requestsOf(standIn, call);
+      const refused = sent.find((r) => r.status === 401);
+      expect(refused).toBeDefined();
+      // later ones with the old token were sent beside it, before the refusal came back
+      const asked = new Set(sent.slice(sent.indexOf(refused!) + 1).map((r) => r.headers.authorization));
+      asked.delete(refused!.headers.authorization);
+      const renewedToken = `bearer ${app.state().login.user?.access_token}`;
+      expect(asked).toEqual(
+        call.askedAgain === false && asked.size === 0 ? new Set() : new Set([renewedToken]),
+      );
     }
+    const owned = ownedBy(scenario, outcomes, renewed);
+    expect(
+      unowned(
+        call,
+        `${accept.join('/')} in the store`,
+        owned,
+        changed(before, snapshot(app.state(), SLICES)),
+      ),
+    ).toEqual([]);
     expect(garbageIn(app.state())).toEqual([]);
 
     const restored = await restartedState(app);
-    for (const path of PERSISTED) {
-      if (!scenario.owns.includes(path)) expect(sliceText(restored, path), path).toBe(storedBefore[path]);
-    }
+    expect(
+      unowned(
+        call,
+        `${accept.join('/')} stored`,
+        owned,
+        changed(storedBefore, snapshot(restored, PERSISTED)),
+      ),
+    ).toEqual([]);
     expect(restored.login.user?.access_token).toBe(app.state().login.user?.access_token);
 
     // no token, password or planted contact data in the error log, the stored files or the console
@@ -258,6 +349,7 @@ export async function runCase(
     } else {
       await prepare(scenario, ctx);
       resetAlerts();
+      markCase(ctx);
       app.actions.length = 0;
       await sendCall(standIn, call, scenario, ctx, `the ${call.path} request again`);
       const shownAfter = scenario.visible(ctx);

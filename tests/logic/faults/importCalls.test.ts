@@ -8,15 +8,19 @@ import * as J from '../../../src/sagas/jobRequests';
 import type { User } from '../../../src/model/User';
 import { isSuccess, setServiceBaseUrl, type ApiResponse } from '../../../src/util/rest';
 import { VIKRAM, freshLogin } from '../sampleAccount';
-import { faultOf } from './faultCases';
+import { setCallTimeLimits } from '../../../src/app/config';
+import { CASE_TIME_LIMIT_MS, faultOf } from './faultCases';
 import { JSON_FAULT_KINDS, serviceCalls, type FaultKind } from './serviceCalls';
 
 let standIn: StandIn;
 beforeAll(async () => {
+  // a hung call ends at the limit, shortened here
+  setCallTimeLimits({ read: CASE_TIME_LIMIT_MS, save: CASE_TIME_LIMIT_MS });
   standIn = await startStandIn({ port: 0 });
   setServiceBaseUrl(standIn.url);
 });
 afterAll(async () => {
+  setCallTimeLimits();
   setServiceBaseUrl();
   await standIn.close();
 });

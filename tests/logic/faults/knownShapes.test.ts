@@ -58,7 +58,8 @@ beforeAll(async () => {
 }, 30000);
 afterAll(() => bench.close());
 
-describe('answers that once left a wrong state', () => {
+// the same answers whatever the seed: a run for another seed leaves them out
+describe.skipIf(Boolean(process.env.FAULT_SHAPES_ONLY))('answers that once left a wrong state', () => {
   it.each(cases)(
     '%s: %s',
     async (name, _what, change) => {
@@ -68,7 +69,7 @@ describe('answers that once left a wrong state', () => {
       if (!('json' in sample)) throw new Error(`${name} answers JSON`);
       // as the service would write it: a field set to undefined is left out
       const json = JSON.parse(JSON.stringify(change(sample.json))) as unknown;
-      await runCase(bench, call, wrongShapeFault({ json }, call.method), ['success', 'malformed JSON']);
+      await runCase(bench, call, wrongShapeFault({ json }, call.method), ['success', 'unusable']);
     },
     30000,
   );

@@ -1,7 +1,6 @@
 // The calls a screen sends itself (the login screen's password reset, the cash-management dashboard),
 // under every fault kind and under wrong-shaped answers: the request helper's result record read by
 // the screen's own reader gives the panel or message the screen shows.
-import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../../../stand-in/server';
 import { DecimalNumber } from '../../../src/model/DecimalNumber';
@@ -9,31 +8,50 @@ import { readResetCodeCheck, resetPassword, validateResetPassword } from '../../
 import { readCashflowsAnswer, readTotalsAnswer } from '../../../src/sagas/cashMgmtAnswers';
 import { getCashMgmtDetailed, getCashMgmtTotals, getCashMgmtXirr } from '../../../src/sagas/summaryRequests';
 import { xirrText } from '../../../src/screens/cashMgmt/cashMgmtSnapshot';
-import { isSuccess, setServiceBaseUrl, type ApiResponse } from '../../../src/util/rest';
+import { setCallTimeLimits } from '../../../src/app/config';
+import type { User } from '../../../src/model/User';
+import { authSaga } from '../../../src/sagas/authSaga';
+import { requestOnDatabase } from '../../../src/sagas/databaseCallSaga';
+import { summarySagas } from '../../../src/sagas/pmsSagas';
+import { isSuccess, type ApiResponse } from '../../../src/util/rest';
+import { storeHarness, type StoreHarness } from '../storeHarness';
 import { login } from '../standIn/standInClient';
-import { SCREEN_SHAPE_RUNS, WRONG_SHAPE_SEED } from './callSuite';
-import { faultOf, wrongShapeFault } from './faultCases';
+import { SCREEN_SHAPE_RUNS, WRONG_SHAPE_SEED, eachWrongShape } from './callSuite';
+import { CASE_TIME_LIMIT_MS, faultOf, wrongShapeFault } from './faultCases';
 import { ANITA, JSON_FAULT_KINDS, serviceCalls, type FaultKind } from './serviceCalls';
-import { shortText, wrongShapes } from './wrongShapes';
 
 let standIn: StandIn;
-let user: { access_token: string };
+// the dashboard's calls go out as the app sends them: through the sagas, after the attach
+let app: StoreHarness;
 beforeAll(async () => {
+  setCallTimeLimits({ read: CASE_TIME_LIMIT_MS });
   standIn = await startStandIn({ port: 0 });
-  setServiceBaseUrl(standIn.url);
-  user = { access_token: await login(standIn, ANITA.username, ANITA.password) };
+  app = await storeHarness({
+    standIn,
+    loaded: { token: await login(standIn, ANITA.username, ANITA.password) },
+  });
+  app.start(authSaga, summarySagas);
 });
 afterAll(async () => {
-  setServiceBaseUrl();
+  app.stop();
+  setCallTimeLimits();
   await standIn.close();
 });
+
+/** A dashboard call on the cash portfolio's database. */
+const onCashDatabase = (send: (user: User | null) => Promise<ApiResponse>) =>
+  requestOnDatabase(app.store.dispatch, 1001, send);
 
 // the cash-management portfolio of the sample family
 const CASH = { familyId: 1, pfid: 105 };
 
 /** The Retry panel's code of a fault: its status, or -1 without a usable answer. */
 const retryCode = (kind: FaultKind): number =>
-  kind === 'dropped' || kind === 'malformed JSON' ? -1 : kind.startsWith('500') ? 500 : Number(kind);
+  kind === 'dropped' || kind === 'hang' || kind === 'malformed JSON'
+    ? -1
+    : kind.startsWith('500')
+      ? 500
+      : Number(kind);
 
 const sound = (value: unknown): boolean => value instanceof DecimalNumber;
 
@@ -68,7 +86,7 @@ const screenCalls: readonly ScreenCall[] = [
   },
   {
     name: 'cash totals (dashboard)',
-    send: () => getCashMgmtTotals(user, CASH.familyId, CASH.pfid, true),
+    send: () => onCashDatabase((user) => getCashMgmtTotals(user, CASH.familyId, CASH.pfid, true)),
     shown: (result) => {
       const read = readTotalsAnswer(result);
       if (read.kind !== 'totals') return read;
@@ -85,7 +103,7 @@ const screenCalls: readonly ScreenCall[] = [
   },
   {
     name: 'cash flows',
-    send: () => getCashMgmtDetailed(user, CASH.familyId, CASH.pfid),
+    send: () => onCashDatabase((user) => getCashMgmtDetailed(user, CASH.familyId, CASH.pfid)),
     shown: (result) => {
       const read = readCashflowsAnswer(result);
       return read.kind === 'rows' ? 'rows' : read;
@@ -98,7 +116,8 @@ const screenCalls: readonly ScreenCall[] = [
   },
   {
     name: 'cash XIRR',
-    send: () => getCashMgmtXirr(user, CASH.familyId, CASH.pfid, DecimalNumber.from('125000')),
+    send: () =>
+      onCashDatabase((user) => getCashMgmtXirr(user, CASH.familyId, CASH.pfid, DecimalNumber.from('125000'))),
     shown: (result) => {
       const text = isSuccess(result) ? xirrText(result.response) : null;
       return text === null ? 'blank' : /^[+-]?\d/.test(text) ? 'XIRR' : `the text ${text}`;
@@ -123,10 +142,13 @@ describe.each(screenCalls)('$name', (call) => {
     expect(row.scenario).toBeUndefined();
   });
 
-  it.each(JSON_FAULT_KINDS)('%s', async (kind) => {
+  // FAULT_SHAPES_ONLY=1 leaves the fault kinds out, as the suites of the store's calls do
+  it.skipIf(Boolean(process.env.FAULT_SHAPES_ONLY)).each(JSON_FAULT_KINDS)('%s', async (kind) => {
     standIn.faults.clear();
     standIn.faults.set(row.path, faultOf(kind, row.method));
-    const expected = kind === 'slow' ? call.onSuccess : call.onFault(kind);
+    // with the token: a 401 renews it and the call is asked again
+    const good = kind === 'slow' || (kind === '401' && row.renewsToken);
+    const expected = good ? call.onSuccess : call.onFault(kind);
     expect(call.shown(await call.send())).toEqual(expected);
     // and the next answer, a good one, is shown as such
     expect(call.shown(await call.send())).toEqual(call.onSuccess);
@@ -137,20 +159,10 @@ describe.each(screenCalls)('$name', (call) => {
     const sample = await call.send();
     expect(isSuccess(sample)).toBe(true);
     const text = call.name === 'cash XIRR' ? (sample.response as string) : sample.response;
-    await fc.assert(
-      fc.asyncProperty(wrongShapes({ json: text }), async (answer) => {
-        standIn.faults.set(row.path, wrongShapeFault(answer, row.method));
-        let shown: unknown;
-        try {
-          shown = call.shown(await call.send());
-        } catch (error) {
-          throw new Error(`the reader failed on ${shortText(answer)}: ${String(error)}`, { cause: error });
-        }
-        if (!call.acceptable(shown)) {
-          throw new Error(`${shortText(answer)} was shown as ${JSON.stringify(shown)}`);
-        }
-      }),
-      { seed: WRONG_SHAPE_SEED, numRuns: SCREEN_SHAPE_RUNS },
-    );
+    await eachWrongShape({ json: text }, SCREEN_SHAPE_RUNS, async (answer) => {
+      standIn.faults.set(row.path, wrongShapeFault(answer, row.method));
+      const shown = call.shown(await call.send());
+      if (!call.acceptable(shown)) throw new Error(`it was shown as ${JSON.stringify(shown)}`);
+    });
   });
 });

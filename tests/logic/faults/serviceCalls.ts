@@ -57,6 +57,7 @@ export type FaultKind =
   | '403'
   | '404'
   | 'dropped'
+  | 'hang'
   | 'slow'
   | 'malformed JSON'
   | 'malformed XML';
@@ -69,13 +70,33 @@ export const JSON_FAULT_KINDS: readonly FaultKind[] = [
   '403',
   '404',
   'dropped',
+  'hang',
   'slow',
   'malformed JSON',
 ];
 export const PRICE_FAULT_KINDS: readonly FaultKind[] = [...JSON_FAULT_KINDS, 'malformed XML'];
 
-/** What the case ends in: one of the kinds, the call answered well, or a wrong-shaped answer. */
-export type Outcome = FaultKind | 'success';
+// Every kind the type names, so that a list above cannot leave one out unnoticed.
+const KINDS_NAMED: Readonly<Record<FaultKind, true>> = {
+  '500 JSON': true,
+  '500 text': true,
+  '503': true,
+  '401': true,
+  '403': true,
+  '404': true,
+  dropped: true,
+  hang: true,
+  slow: true,
+  'malformed JSON': true,
+  'malformed XML': true,
+};
+export const ALL_FAULT_KINDS = Object.keys(KINDS_NAMED) as FaultKind[];
+
+/**
+ * What the case ends in: one of the kinds, the call answered well, or an answer of the wrong shape
+ * that the app could not use (as a malformed one, except that what it logs is the answer itself).
+ */
+export type Outcome = FaultKind | 'success' | 'unusable';
 
 export interface CaseContext {
   app: FaultApp;
@@ -83,13 +104,112 @@ export interface CaseContext {
   token: string;
   /** A fresh token of the same account, for the calls that end the session on the service. */
   freshToken: () => Promise<string>;
+  /** Where the case began: what came later is what the call led to. */
+  since: { time: number; routes: number };
 }
+
+/** From here on, the error log and the routes count for the case. */
+export function markCase(ctx: CaseContext): void {
+  ctx.since = { time: Date.now(), routes: ctx.app.routes.length };
+}
+
+/** A slice, or one key inside it ("tools.errorLogs", "pms.pmsActive.ACTIVE_SUMMARY"). */
+export type Owned = SlicePath | `${SlicePath}.${string}`;
+
+/** What a silent re-login writes: the new token and details, the database attached again. */
+export const TOKEN_RENEWAL_WRITES: readonly Owned[] = [
+  'login.user',
+  'login.loginDetails',
+  'family.attachedDB',
+];
+
+/** What a cycle of the price poller writes: the prices, the summary priced with them, its logs. */
+const POLLER_WRITES: readonly Owned[] = [
+  'pms.pmsData.priceData',
+  'pms.pmsData.indexPriceData',
+  'pms.pmsActive.ACTIVE_SUMMARY',
+  'tools.priceUpdate',
+  'tools.priceUpdateLog',
+];
+
+/** What a choice of portfolio writes besides its summary: the choice itself and the recents. */
+const CHOICE_WRITES: readonly Owned[] = [
+  'pms.pmsActive.ACTIVE_PORTFOLIO',
+  'family.activeFamily',
+  'family.familyCategories',
+  'family.portfolioList',
+];
+
+/** What a reload of the lists writes. */
+const RELOAD_WRITES: readonly Owned[] = [
+  'loading.databases',
+  'family.familyCategories',
+  'family.portfolioList',
+  'family.lastRefreshedPortfolioFamilyTime',
+];
+
+/** A summary shown: attached, fetched, cached, handed to the poller, and the adviser's logo. */
+const SUMMARY_WRITES: readonly Owned[] = [
+  ...CHOICE_WRITES,
+  ...POLLER_WRITES,
+  'family.attachedDB',
+  'pms.pmsActive.ACTIVE_PRICE_DATA_URLS',
+  'pms.pmsData.summaryData',
+  'login.logoURLMap',
+];
+
+/** A summary that failed: its Retry panel, the error log, and the poller started again. */
+const SUMMARY_FAILURE_WRITES: readonly Owned[] = [
+  ...CHOICE_WRITES,
+  ...POLLER_WRITES,
+  'family.attachedDB',
+  'tools.errorLogs',
+];
+
+/** What the first load writes: the lists, the first portfolio's summary, the period. */
+const LOAD_WRITES: readonly Owned[] = [
+  'loading.databases',
+  'loading.error',
+  'login.loginStatus',
+  ...RELOAD_WRITES,
+  ...SUMMARY_WRITES,
+  'pms.pmsActive.ACTIVE_PERIOD',
+];
+
+/** A login through its first load: nearly everything, but not the settings, preferences or imports. */
+const LOGIN_WRITES: readonly Owned[] = [
+  ...LOAD_WRITES,
+  'login.user',
+  'login.loginDetails',
+  'alerts.reminders',
+  'alerts.anyTodayReminders',
+  'tools.appInstalled',
+  'tools.appOpenCount',
+  'tools.loginDate',
+];
+
+/** A logout: the session's slices back to their start, the device's settings kept. */
+const LOGOUT_WRITES: readonly Owned[] = LOGIN_WRITES;
+
+/** What opening an asset writes whatever its transactions bring: the asset, its XIRR. */
+const ASSET_OPEN_WRITES: readonly Owned[] = [
+  'family.attachedDB',
+  'pms.pmsActive.ACTIVE_ASSET',
+  'pms.pmsActive.ACTIVE_TRANSACTIONS',
+  'pms.pmsActive.ACTIVE_XIRR',
+];
+
+/** What the call writes for the outcome. */
+export const writesOf = (scenario: Scenario, outcome: Outcome): readonly Owned[] => scenario.owns(outcome);
 
 export interface Scenario {
   /** The app the case starts from: never logged in, or through the first load on a summary. */
   readonly start: 'logged out' | 'loaded';
-  /** The slices a failure of the call may change; every other slice must stay as it was. */
-  readonly owns: readonly SlicePath[];
+  /**
+   * The slices and keys the call writes for an outcome (a failure, or a good answer, which a
+   * wrong-shaped one may be taken for); everything else must stay as it was.
+   */
+  readonly owns: (outcome: Outcome) => readonly Owned[];
   /** Brings the app to where the call is made, before the fault is set. */
   readonly prepare?: (ctx: CaseContext) => Promise<void>;
   /** Makes the app send the call. */
@@ -106,6 +226,13 @@ export interface Scenario {
 
 export interface ServiceCall {
   readonly name: string;
+  /** Sent with the user's token, which a 401 renews once before the call is asked again. */
+  readonly renewsToken: boolean;
+  /**
+   * False where the call's saga may be cancelled while the token is renewed (the summary's re-set by
+   * the change-log check it asked for), so that the call is not asked again.
+   */
+  readonly askedAgain?: false;
   readonly method: 'GET' | 'POST';
   /** The path as the service routes it. */
   readonly path: string;
@@ -152,8 +279,10 @@ function retryCode(outcome: Outcome): number | null {
     case '500 text':
       return 500;
     case 'dropped':
+    case 'hang':
     case 'malformed JSON':
     case 'malformed XML':
+    case 'unusable':
       return -1;
     default:
       return Number(outcome);
@@ -167,6 +296,62 @@ function retryShown(outcome: Outcome, loaded = 'shown'): unknown {
 }
 
 const isFault = (outcome: Outcome): boolean => outcome !== 'success' && outcome !== 'slow';
+/** No answer at all: the connection dropped, or the call given up at its time limit. */
+const unanswered = (outcome: Outcome): boolean => outcome === 'dropped' || outcome === 'hang';
+
+/** The texts of the error-log entries the case wrote, as they are stored. */
+function logged(ctx: CaseContext): unknown[] {
+  return entriesOf<{ date: Date; error: unknown }>(ctx.app.state().tools.errorLogs)
+    .filter((entry) => entry.date.getTime() >= ctx.since.time)
+    .map((entry) => JSON.parse(JSON.stringify(entry.error ?? null)) as unknown);
+}
+
+/**
+ * The error-log entry a failed portfolio-service call leaves: the body of the refusal with every
+ * secret and contact detail blanked out, or nothing for an answer without a readable body.
+ */
+function logEntryOf(outcome: Outcome): unknown {
+  switch (outcome) {
+    case '500 JSON':
+      return {
+        Message: 'An error has occurred.',
+        ExceptionMessage: 'bearer [redacted] for [redacted]',
+        access_token: '[redacted]',
+        Email: '[redacted]',
+      };
+    case '503':
+      return { Message: 'The data is being processed.' };
+    case '401':
+      return { Message: 'Authorization has been denied.' };
+    case '403':
+      return { Message: 'Access is denied.' };
+    case '404':
+      return { Message: 'No HTTP resource was found.' };
+    default:
+      return null;
+  }
+}
+
+/**
+ * The error log after the outcome: one entry for a failure, none for a good answer. An unusable
+ * answer is logged as it came, blanked out; one the models refused has no status and is not logged.
+ */
+function logFor(outcome: Outcome): unknown {
+  if (outcome === 'unusable') return (list: unknown) => Array.isArray(list) && list.length <= 1;
+  return isFault(outcome) ? oneEntry(logEntryOf(outcome)) : [];
+}
+
+/** One entry: `entry` itself, or any one when it is a predicate. */
+function oneEntry(entry: unknown): unknown {
+  if (typeof entry !== 'function') return [entry];
+  return (list: unknown) => Array.isArray(list) && list.length === 1;
+}
+
+/** The routes the app went to in the case. */
+const routesOf = (ctx: CaseContext): string[] => ctx.app.routes.slice(ctx.since.routes);
+
+/** Whether the case started the price poller (again). */
+const pollerStarted = (ctx: CaseContext): boolean => ctx.app.of('START_PRICE_UPDATE').length > 0;
 
 /** In an expected record: any value is good there. */
 export const anything = (): boolean => true;
@@ -226,14 +411,20 @@ function uncached(ctx: CaseContext, db: number, familyId: number): void {
 }
 
 /** The summary saga, with the family fetched afresh. */
+const summaryWrites = (outcome: Outcome): readonly Owned[] =>
+  isFault(outcome) ? SUMMARY_FAILURE_WRITES : SUMMARY_WRITES;
+
 const fetchedSummary = (db: number, familyId: number, id: number): Scenario => ({
   start: 'loaded',
-  owns: ['pms.pmsActive', 'pms.pmsData', 'family', 'login', 'tools', 'alerts', 'loading'],
+  owns: summaryWrites,
   prepare: async (ctx) => uncached(ctx, db, familyId),
   trigger: (ctx) => ctx.app.dispatch(setActivePortfolio(portfolioOf(ctx.app, db, familyId, id))),
-  visible: (ctx) => ({ summary: summaryShown(ctx.app) }),
+  visible: (ctx) => ({ summary: summaryShown(ctx.app), log: logged(ctx), poller: pollerStarted(ctx) }),
   expected: (outcome) => ({
     summary: retryShown(outcome, 'summary'),
+    log: logFor(outcome),
+    // started again after a failure, as after a summary
+    poller: true,
   }),
 });
 
@@ -249,9 +440,10 @@ const relianceInfo = () =>
   new AssetInfo(1001, RELIANCE.sid, RELIANCE.pfid, 1, RELIANCE.amid, 'asset', null, null, RELIANCE.classId);
 
 /** A price poller's cycle for the portfolio on show: stopped after its first, then started again. */
-const pricePoll = (id: number): Scenario => ({
+const pricePoll = (id: number, path: string): Scenario => ({
   start: 'loaded',
-  owns: ['pms.pmsActive', 'pms.pmsData', 'tools'],
+  owns: (outcome) =>
+    isFault(outcome) ? ['tools.errorLogs', 'tools.priceUpdate', 'tools.priceUpdateLog'] : POLLER_WRITES,
   prepare: async (ctx) => {
     await onSummary(ctx, 1001, 1, id);
     ctx.app.dispatch(stopPriceUpdate());
@@ -260,19 +452,28 @@ const pricePoll = (id: number): Scenario => ({
   visible: (ctx) => ({
     summary: summaryShown(ctx.app),
     status: ctx.app.state().tools.priceUpdate,
-    log:
+    priceLog:
       [...ctx.app.of('SET_PRICE_UPDATE_LOG')].reverse().find((a) => a.logType === 'failure')?.details ?? null,
+    log: logged(ctx),
   }),
   expected: (outcome) => ({
     summary: 'summary',
     status: isFault(outcome) ? 'FAILURE' : 'TRY',
-    log: !isFault(outcome)
+    priceLog: !isFault(outcome)
       ? null
-      : outcome === 'dropped'
+      : unanswered(outcome)
         ? 'Connection error. Please check your internet connectivity.'
         : 'System error',
+    log: priceLogFor(outcome, path),
   }),
 });
+
+/** A failed price request's error-log entry: the request's failure, naming its address. */
+function priceLogFor(outcome: Outcome, path: string): unknown {
+  if (!isFault(outcome)) return [];
+  return (list: unknown) =>
+    Array.isArray(list) && list.length === 1 && typeof list[0] === 'string' && list[0].includes(path);
+}
 
 // ---------------------------------------------------------------------------------------------------
 // The calls
@@ -295,6 +496,8 @@ const importScreenCall = (
   failure: string,
 ): ServiceCall => ({
   name,
+  // the helper answers the 401 as it came; the screen's caller renews the token
+  renewsToken: false,
   method,
   path,
   service: 'portfolio',
@@ -531,31 +734,35 @@ const importAndJobCalls: readonly ServiceCall[] = [
 export const serviceCalls: readonly ServiceCall[] = [
   {
     name: 'login',
+    renewsToken: false,
     method: 'POST',
     path: '/authn',
     service: 'portfolio',
     trigger: 'LOGIN (login screen)',
     failure:
       'status 500 or more, or a success without a token: "Server Error" alert and ERROR_INACTIVE; ' +
-      '400 to 499: ERROR (the screen marks the password); no answer: "Network Error" alert and ERROR_INACTIVE',
+      '400 to 499: ERROR (the screen marks the password); no answer: "Network Error" alert and ERROR_INACTIVE; ' +
+      'the login screen stays (no navigation)',
     waits: null,
     scenario: {
       start: 'logged out',
-      owns: ['login', 'tools', 'loading', 'family', 'pms.pmsActive', 'pms.pmsData', 'alerts'],
+      owns: (outcome) => (isFault(outcome) ? ['login.loginStatus', 'tools.appInstalled'] : LOGIN_WRITES),
       trigger: (ctx) => ctx.app.dispatch(login({ ...ANITA })),
-      visible: (ctx) => ({ status: status(ctx.app), alerts: ctx.app.alerts() }),
+      visible: (ctx) => ({ status: status(ctx.app), alerts: ctx.app.alerts(), routes: routesOf(ctx) }),
       // a token answer whose isActive is not "True" asks for a name and password
-      alsoForWrongShape: [{ status: 'SET_PASSWORD', alerts: [] }],
+      alsoForWrongShape: [{ status: 'SET_PASSWORD', alerts: [], routes: [] }],
       expected: (outcome) => {
-        if (!isFault(outcome)) return { status: 'COMPLETE', alerts: [] };
-        if (outcome === 'dropped') return { status: 'ERROR_INACTIVE', alerts: ['Network Error'] };
-        if (['401', '403', '404'].includes(outcome)) return { status: 'ERROR', alerts: [] };
-        return { status: 'ERROR_INACTIVE', alerts: ['Server Error'] };
+        if (!isFault(outcome)) return { status: 'COMPLETE', alerts: [], routes: ['Loading', 'Splash'] };
+        const stays = { routes: [] };
+        if (unanswered(outcome)) return { ...stays, status: 'ERROR_INACTIVE', alerts: ['Network Error'] };
+        if (['401', '403', '404'].includes(outcome)) return { ...stays, status: 'ERROR', alerts: [] };
+        return { ...stays, status: 'ERROR_INACTIVE', alerts: ['Server Error'] };
       },
     },
   },
   {
     name: 're-login',
+    renewsToken: false,
     method: 'POST',
     path: '/authn',
     service: 'portfolio',
@@ -566,7 +773,7 @@ export const serviceCalls: readonly ServiceCall[] = [
     waits: null,
     scenario: {
       start: 'loaded',
-      owns: ['login', 'family', 'tools'],
+      owns: (outcome) => (isFault(outcome) ? [] : TOKEN_RENEWAL_WRITES),
       trigger: (ctx) => ctx.app.dispatch(reLogin()),
       visible: (ctx) => ({
         alerts: ctx.app.alerts(),
@@ -577,7 +784,7 @@ export const serviceCalls: readonly ServiceCall[] = [
       expected: (outcome) => {
         const stays = { prompts: [], renewed: false, loggedIn: true };
         if (!isFault(outcome)) return { alerts: [], prompts: [], renewed: true, loggedIn: true };
-        if (outcome === 'dropped') return { ...stays, alerts: ['Network Error'] };
+        if (unanswered(outcome)) return { ...stays, alerts: ['Network Error'] };
         if (['401', '403', '404'].includes(outcome)) return { ...stays, alerts: [] };
         return { ...stays, alerts: ['Server Error'] };
       },
@@ -585,6 +792,7 @@ export const serviceCalls: readonly ServiceCall[] = [
   },
   {
     name: 'set details',
+    renewsToken: false,
     method: 'POST',
     path: '/api/Auth/SetPassword',
     service: 'portfolio',
@@ -593,7 +801,7 @@ export const serviceCalls: readonly ServiceCall[] = [
     waits: null,
     scenario: {
       start: 'logged out',
-      owns: ['login'],
+      owns: () => ['login.loginStatus'],
       trigger: (ctx) =>
         ctx.app.dispatch(setUserDetails(KAVITA.email, KAVITA.name, KAVITA.password, KAVITA.password)),
       visible: (ctx) => ({ status: status(ctx.app) }),
@@ -602,6 +810,7 @@ export const serviceCalls: readonly ServiceCall[] = [
   },
   {
     name: 'reset request',
+    renewsToken: false,
     method: 'POST',
     path: '/api/ResetPasswd',
     service: 'portfolio',
@@ -611,6 +820,7 @@ export const serviceCalls: readonly ServiceCall[] = [
   },
   {
     name: 'reset code check',
+    renewsToken: false,
     method: 'POST',
     path: '/api/Auth/ValidateResetPassword',
     service: 'portfolio',
@@ -620,17 +830,18 @@ export const serviceCalls: readonly ServiceCall[] = [
   },
   {
     name: 'logout',
+    renewsToken: false,
     method: 'POST',
     path: '/api/Logout',
     service: 'portfolio',
     trigger: 'LOGOUT_APP with the logout call (menu "Logout")',
     failure:
       'no answer: "Network Error" alert and the user stays logged in; any answer (a refusal too) ' +
-      'ends the session on the device',
+      'ends the session on the device and navigates to Login',
     waits: null,
     scenario: {
       start: 'loaded',
-      owns: ['login', 'loading', 'family', 'pms.pmsActive', 'pms.pmsData', 'alerts', 'import', 'tools'],
+      owns: (outcome) => (unanswered(outcome) ? [] : LOGOUT_WRITES),
       prepare: async (ctx) => {
         const user = ctx.app.state().login.user as User;
         const fresh = await ctx.freshToken();
@@ -639,15 +850,16 @@ export const serviceCalls: readonly ServiceCall[] = [
         );
       },
       trigger: (ctx) => ctx.app.dispatch(logoutApp(true)),
-      visible: (ctx) => ({ status: status(ctx.app), alerts: ctx.app.alerts() }),
+      visible: (ctx) => ({ status: status(ctx.app), alerts: ctx.app.alerts(), routes: routesOf(ctx) }),
       expected: (outcome) =>
-        outcome === 'dropped'
-          ? { status: 'COMPLETE', alerts: ['Network Error'] }
-          : { status: 'INACTIVE', alerts: [] },
+        unanswered(outcome)
+          ? { status: 'COMPLETE', alerts: ['Network Error'], routes: [] }
+          : { status: 'INACTIVE', alerts: [], routes: ['Login'] },
     },
   },
   {
     name: 'access rights',
+    renewsToken: true,
     method: 'GET',
     path: '/api/AccessManagement/user/viewAccessRights',
     service: 'portfolio',
@@ -656,21 +868,26 @@ export const serviceCalls: readonly ServiceCall[] = [
     waits: null,
     scenario: {
       start: 'loaded',
-      owns: ['login', 'pms.pmsActive', 'pms.pmsData', 'tools'],
+      owns: (outcome) =>
+        // an answer, good or not, restarts the price poller
+        unanswered(outcome) ? [] : [...POLLER_WRITES, ...(isFault(outcome) ? [] : ['login.user' as const])],
       trigger: (ctx) => ctx.app.dispatch(refreshAccessRights()),
       visible: (ctx) => ({
         rights: rightsShown(ctx.app),
         alerts: ctx.app.alerts(),
+        log: logged(ctx),
       }),
       // a readable answer may leave an area out (no rights there); one that is not read keeps them all
       expected: (outcome) => ({
         rights: isFault(outcome) ? 'as before' : asBeforeOrOneAreaFewer,
         alerts: [],
+        log: [],
       }),
     },
   },
   ...(['databases', 'families', 'portfolios'] as const).map((list): ServiceCall => ({
     name: `first load: ${list}`,
+    renewsToken: true,
     method: 'GET',
     path: {
       databases: '/api/UserAccess/GetDatabases',
@@ -684,74 +901,117 @@ export const serviceCalls: readonly ServiceCall[] = [
         : 'FETCH_DATA (after the login); the lists reload of the change-log check',
     failure:
       list === 'databases'
-        ? 'the loading screen\'s Retry panel with GENERAL_ERROR (error-log entry); the login stays "SUCCESS"'
-        : "the loading screen's Retry panel: UPDATING_DATA for 503, else GENERAL_ERROR (error-log entry)",
+        ? 'the loading screen\'s Retry panel with GENERAL_ERROR (error-log entry); the login stays "SUCCESS" ' +
+          'and the app stays on the loading screen (no navigation)'
+        : "the loading screen's Retry panel: UPDATING_DATA for 503, else GENERAL_ERROR (error-log entry); " +
+          'the app stays on the loading screen (no navigation)',
     waits: null,
     scenario: {
       start: 'loaded',
-      owns: ['login', 'loading', 'family', 'pms.pmsActive', 'pms.pmsData', 'tools', 'alerts'],
+      owns: (outcome) =>
+        isFault(outcome)
+          ? [
+              'loading.error',
+              'loading.databases',
+              'tools.errorLogs',
+              'pms.pmsData.indexPriceData',
+              'tools.priceUpdateLog',
+            ]
+          : LOAD_WRITES,
       prepare: async (ctx) => ctx.app.dispatch(setLoginStatus('SUCCESS')),
       trigger: (ctx) => ctx.app.dispatch(fetchData(ctx.app.state().login.user as User)),
-      visible: (ctx) => ({ status: status(ctx.app), error: ctx.app.state().loading.error }),
-      expected: (outcome) => {
-        if (!isFault(outcome)) return { status: 'COMPLETE', error: null };
-        const updating = outcome === '503' && list !== 'databases';
-        return { status: 'SUCCESS', error: updating ? 'UPDATING_DATA' : 'GENERAL_ERROR' };
-      },
-    },
-  })),
-  {
-    name: 'change log',
-    method: 'GET',
-    path: '/api/GetChangeLogs',
-    service: 'portfolio',
-    trigger: 'CHECK_DB_UPDATE (start, return to the app, pull to refresh, after a summary)',
-    failure: '401: a silent re-login; 403: logout; 405: the lists reload; anything else ends silently',
-    waits: null,
-    scenario: {
-      start: 'loaded',
-      owns: ['login', 'family', 'loading', 'pms.pmsActive', 'pms.pmsData', 'tools', 'alerts'],
-      // a 403 logs out after a pause that lets the screen settle
-      quietMs: 350,
-      trigger: (ctx) => ctx.app.dispatch(checkDBUpdate(false)),
       visible: (ctx) => ({
-        relogins: ctx.app.of('RELOGIN').length,
-        loggedIn: loggedIn(ctx.app),
-        alerts: ctx.app.alerts(),
+        status: status(ctx.app),
+        error: ctx.app.state().loading.error,
+        log: logged(ctx),
+        routes: routesOf(ctx),
       }),
-      expected: (outcome) => ({
-        relogins: outcome === '401' ? 1 : 0,
-        loggedIn: outcome !== '403',
-        alerts: [],
-      }),
-    },
-  },
-  ...(['/api/DetachDB', '/api/AttachDB'] as const).map((path): ServiceCall => ({
-    name: path === '/api/DetachDB' ? 'detach' : 'attach',
-    method: 'POST',
-    path,
-    service: 'portfolio',
-    trigger: 'before a summary, transactions, last transactions or change-log check of another database',
-    failure:
-      path === '/api/DetachDB'
-        ? 'a refusal is no failure (the attach decides); no answer: as a failed attach'
-        : "error-log entry; the family's cache if there is one, else the Retry panel with the status; " +
-          '401 re-logs in, 403 reloads the lists',
-    waits: null,
-    scenario: {
-      ...fetchedSummary(2001, 1, 101),
-      visible: (ctx) => ({ summary: summaryShown(ctx.app), relogins: ctx.app.of('RELOGIN').length }),
       expected: (outcome) => {
-        const detachRefused = path === '/api/DetachDB' && !['dropped', 'malformed JSON'].includes(outcome);
+        if (!isFault(outcome)) return { status: 'COMPLETE', error: null, log: [], routes: ['Splash'] };
+        const updating = outcome === '503' && list !== 'databases';
         return {
-          summary: detachRefused ? 'summary' : retryShown(outcome, 'summary'),
-          relogins: outcome === '401' && !detachRefused ? 1 : 0,
+          status: 'SUCCESS',
+          error: updating ? 'UPDATING_DATA' : 'GENERAL_ERROR',
+          // the service is busy, nothing failed
+          log: updating ? [] : logFor(outcome),
+          routes: [],
         };
       },
     },
   })),
   {
+    name: 'change log',
+    renewsToken: true,
+    method: 'GET',
+    path: '/api/GetChangeLogs',
+    service: 'portfolio',
+    trigger: 'CHECK_DB_UPDATE (start, return to the app, pull to refresh, after a summary)',
+    failure:
+      '401: a silent re-login and the check asked again; 403: logout (navigates to Login); 405: the lists ' +
+      'reload; anything else ends silently',
+    waits: null,
+    scenario: {
+      start: 'loaded',
+      owns: (outcome) =>
+        outcome === '403'
+          ? LOGOUT_WRITES
+          : // the check attaches; a good answer re-sets the portfolio, whose summary restarts the poller
+            [
+              'family.attachedDB',
+              ...(isFault(outcome)
+                ? []
+                : ['pms.pmsActive.ACTIVE_PRICE_DATA_URLS' as const, ...POLLER_WRITES]),
+            ],
+      // a 403 logs out after a pause that lets the screen settle
+      quietMs: 350,
+      trigger: (ctx) => ctx.app.dispatch(checkDBUpdate(false)),
+      visible: (ctx) => ({
+        loggedIn: loggedIn(ctx.app),
+        alerts: ctx.app.alerts(),
+        routes: routesOf(ctx),
+        log: logged(ctx),
+      }),
+      expected: (outcome) => ({
+        loggedIn: outcome !== '403',
+        alerts: [],
+        routes: outcome === '403' ? ['Login'] : [],
+        log: [],
+      }),
+    },
+  },
+  ...(['/api/DetachDB', '/api/AttachDB'] as const).map((path): ServiceCall => {
+    /** A refused detach is no failure: the attach decides. */
+    const asSummary = (outcome: Outcome): Outcome => {
+      const unusable = unanswered(outcome) || outcome === 'malformed JSON' || outcome === 'unusable';
+      return path === '/api/DetachDB' && !unusable ? 'success' : outcome;
+    };
+    return {
+      name: path === '/api/DetachDB' ? 'detach' : 'attach',
+      renewsToken: true,
+      method: 'POST',
+      path,
+      service: 'portfolio',
+      trigger: 'before a summary, transactions, last transactions or change-log check of another database',
+      failure:
+        path === '/api/DetachDB'
+          ? 'a refusal is no failure (the attach decides); no answer: as a failed attach'
+          : "error-log entry; the family's cache if there is one, else the Retry panel with the status, and " +
+            'the price poller is started again; 403 reloads the lists',
+      waits: null,
+      scenario: {
+        ...fetchedSummary(2001, 1, 101),
+        owns: (outcome) => [
+          ...summaryWrites(asSummary(outcome)),
+          // the sharing may have been withdrawn: the lists are loaded again
+          ...(path === '/api/AttachDB' && outcome === '403' ? RELOAD_WRITES : []),
+        ],
+        expected: (outcome) => fetchedSummary(2001, 1, 101).expected(asSummary(outcome)),
+      },
+    };
+  }),
+  {
     name: 'family change time',
+    renewsToken: true,
     method: 'GET',
     path: '/api/GetDbUpdateInfo',
     service: 'portfolio',
@@ -762,6 +1022,7 @@ export const serviceCalls: readonly ServiceCall[] = [
   },
   {
     name: 'family summary',
+    renewsToken: true,
     method: 'GET',
     path: '/api/Summary',
     service: 'portfolio',
@@ -772,6 +1033,7 @@ export const serviceCalls: readonly ServiceCall[] = [
   },
   {
     name: 'group members',
+    renewsToken: true,
     method: 'GET',
     path: '/api/Portfolio/PortfoliosInAGrp',
     service: 'portfolio',
@@ -782,6 +1044,7 @@ export const serviceCalls: readonly ServiceCall[] = [
   },
   {
     name: 'F&O charges',
+    renewsToken: true,
     method: 'GET',
     path: '/api/Summary/FnOcharges',
     service: 'portfolio',
@@ -792,6 +1055,7 @@ export const serviceCalls: readonly ServiceCall[] = [
   },
   {
     name: 'cash totals (summary)',
+    renewsToken: true,
     method: 'GET',
     path: '/api/Summary/CashMgmtTotals',
     service: 'portfolio',
@@ -802,6 +1066,7 @@ export const serviceCalls: readonly ServiceCall[] = [
   },
   {
     name: 'cash totals (dashboard)',
+    renewsToken: true,
     method: 'GET',
     path: '/api/Summary/CashMgmtTotals',
     service: 'portfolio',
@@ -811,6 +1076,7 @@ export const serviceCalls: readonly ServiceCall[] = [
   },
   {
     name: 'cash flows',
+    renewsToken: true,
     method: 'GET',
     path: '/api/Summary/CashMgmtDetailed',
     service: 'portfolio',
@@ -820,6 +1086,7 @@ export const serviceCalls: readonly ServiceCall[] = [
   },
   {
     name: 'cash XIRR',
+    renewsToken: true,
     method: 'GET',
     path: '/api/Summary/CashMgmtXirr',
     service: 'portfolio',
@@ -829,6 +1096,8 @@ export const serviceCalls: readonly ServiceCall[] = [
   },
   {
     name: 'adviser logo',
+    renewsToken: true,
+    askedAgain: false,
     method: 'GET',
     path: '/api/Admin/getAdditionalServices',
     service: 'portfolio',
@@ -837,15 +1106,20 @@ export const serviceCalls: readonly ServiceCall[] = [
     waits: null,
     scenario: {
       ...fetchedSummary(1001, 2, 201),
+      // the summary is shown whatever the logo's answer
+      owns: (outcome) =>
+        isFault(outcome) ? SUMMARY_WRITES.filter((w) => w !== 'login.logoURLMap') : SUMMARY_WRITES,
       visible: (ctx) => ({
         summary: summaryShown(ctx.app),
         logo: logoShown(ctx.app),
+        log: logged(ctx),
       }),
-      expected: () => ({ summary: 'summary', logo: 'as before' }),
+      expected: () => ({ summary: 'summary', logo: 'as before', log: [] }),
     },
   },
   {
     name: 'XIRR',
+    renewsToken: true,
     method: 'GET',
     path: '/api/Summary/xirr',
     service: 'portfolio',
@@ -854,18 +1128,20 @@ export const serviceCalls: readonly ServiceCall[] = [
     waits: null,
     scenario: {
       start: 'loaded',
-      owns: ['pms.pmsActive', 'tools'],
+      owns: (outcome) => (isFault(outcome) ? ['tools.errorLogs'] : ['tools.xirrModal']),
       prepare: (ctx) => onSummary(ctx, 1001, 1, 101),
       trigger: (ctx) => ctx.app.dispatch(getXirr('summary', 101, false)),
       visible: (ctx) => ({
         popUp: ctx.app.state().tools.xirrModal?.visible === true,
         xirr: ctx.app.state().pms.pmsActive.ACTIVE_XIRR,
+        log: logged(ctx),
       }),
-      expected: (outcome) => ({ popUp: !isFault(outcome), xirr: null }),
+      expected: (outcome) => ({ popUp: !isFault(outcome), xirr: null, log: logFor(outcome) }),
     },
   },
   {
     name: 'transactions',
+    renewsToken: true,
     method: 'GET',
     path: '/api/Trans',
     service: 'portfolio',
@@ -875,19 +1151,27 @@ export const serviceCalls: readonly ServiceCall[] = [
     waits: null,
     scenario: {
       start: 'loaded',
-      owns: ['pms.pmsActive', 'family', 'tools', 'login', 'loading', 'pms.pmsData', 'alerts'],
+      owns: (outcome) => [
+        ...ASSET_OPEN_WRITES,
+        ...(isFault(outcome)
+          ? ['tools.errorLogs' as const]
+          : ['pms.pmsActive.ACTIVE_BAL_VALS' as const, 'pms.pmsActive.ACTIVE_PERIOD_LAST' as const]),
+      ],
       prepare: onAsset,
       trigger: (ctx) => ctx.app.dispatch(activeAsset(relianceInfo())),
       visible: (ctx) => ({
         transactions: errorShown(ctx.app.state().pms.pmsActive.ACTIVE_TRANSACTIONS, Array.isArray),
+        log: logged(ctx),
       }),
       expected: (outcome) => ({
         transactions: retryShown(outcome),
+        log: logFor(outcome),
       }),
     },
   },
   {
     name: 'balances',
+    renewsToken: true,
     method: 'GET',
     path: '/api/GetBalVals',
     service: 'portfolio',
@@ -896,7 +1180,11 @@ export const serviceCalls: readonly ServiceCall[] = [
     waits: null,
     scenario: {
       start: 'loaded',
-      owns: ['pms.pmsActive', 'tools'],
+      owns: (outcome) => [
+        'pms.pmsActive.ACTIVE_BAL_VALS',
+        'pms.pmsActive.ACTIVE_PERIOD',
+        isFault(outcome) ? 'tools.errorLogs' : 'pms.pmsActive.ACTIVE_PERIOD_LAST',
+      ],
       prepare: async (ctx) => {
         await onAsset(ctx);
         ctx.app.dispatch(activeAsset(relianceInfo()));
@@ -908,22 +1196,24 @@ export const serviceCalls: readonly ServiceCall[] = [
       visible: (ctx) => {
         const state = ctx.app.state();
         const error = transactionsError(getActiveTransactions(state), getActiveBalVals(state));
-        if (error !== null) return { balances: { error } };
+        if (error !== null) return { balances: { error }, log: logged(ctx) };
         const table = buildTransactionTable(
           getActiveAssetInfo(state) as AssetInfo | null,
           getActiveTransactions(state),
           getActiveBalVals(state),
           getActivePeriodLast(state),
         );
-        return { balances: table === null ? 'loading' : 'shown' };
+        return { balances: table === null ? 'loading' : 'shown', log: logged(ctx) };
       },
       expected: (outcome) => ({
         balances: retryShown(outcome),
+        log: logFor(outcome),
       }),
     },
   },
   {
     name: 'last transactions',
+    renewsToken: true,
     method: 'GET',
     path: '/api/TransFull',
     service: 'portfolio',
@@ -932,7 +1222,11 @@ export const serviceCalls: readonly ServiceCall[] = [
     waits: null,
     scenario: {
       start: 'loaded',
-      owns: ['pms.pmsActive', 'family', 'tools', 'login', 'loading', 'pms.pmsData', 'alerts'],
+      owns: (outcome) => [
+        'family.attachedDB',
+        'pms.pmsActive.ACTIVE_LAST_TRANSACTIONS',
+        ...(isFault(outcome) ? ['tools.errorLogs' as const] : []),
+      ],
       prepare: async (ctx) => {
         await onSummary(ctx, 1001, 1, 101);
         ctx.app.dispatch(detachDB());
@@ -940,14 +1234,17 @@ export const serviceCalls: readonly ServiceCall[] = [
       trigger: (ctx) => ctx.app.dispatch(updateLastTransactions()),
       visible: (ctx) => ({
         last: errorShown(ctx.app.state().pms.pmsActive.ACTIVE_LAST_TRANSACTIONS, () => true),
+        log: logged(ctx),
       }),
       expected: (outcome) => ({
         last: retryShown(outcome),
+        log: logFor(outcome),
       }),
     },
   },
   {
     name: 'reminders',
+    renewsToken: true,
     method: 'GET',
     path: '/api/Family/GetReminders',
     service: 'portfolio',
@@ -956,18 +1253,24 @@ export const serviceCalls: readonly ServiceCall[] = [
     waits: null,
     scenario: {
       start: 'loaded',
-      owns: ['alerts'],
+      owns: (outcome) => (isFault(outcome) ? [] : ['alerts.reminders', 'alerts.anyTodayReminders']),
       trigger: (ctx) => ctx.app.dispatch(fetchReminders()),
       visible: (ctx) => ({
         reminders: JSON.stringify(ctx.app.state().alerts.reminders),
         sound: remindersSound(ctx.app.state().alerts.reminders),
+        log: logged(ctx),
       }),
       // a good answer of another shape may replace the reminders, but only with readable ones
-      expected: (outcome) => ({ reminders: isFault(outcome) ? 'as before' : anything, sound: true }),
+      expected: (outcome) => ({
+        reminders: isFault(outcome) ? 'as before' : anything,
+        sound: true,
+        log: [],
+      }),
     },
   },
   {
     name: 'stock and fund prices',
+    renewsToken: false,
     method: 'GET',
     path: '/price-data/client_response.php',
     service: 'price-data',
@@ -976,30 +1279,33 @@ export const serviceCalls: readonly ServiceCall[] = [
       'error-log entry; price status FAILURE, the log "Connection error ..." without an answer, ' +
       '"System error" otherwise; the prices shown before stay',
     waits: null,
-    scenario: pricePoll(101),
+    scenario: pricePoll(101, '/price-data/client_response.php'),
   },
   {
     name: 'bond prices',
+    renewsToken: false,
     method: 'GET',
     path: '/fno-price-data/Bonds/ResponseBonds.aspx',
     service: 'fno-price-data',
     trigger: 'START_PRICE_UPDATE for a portfolio with traded bonds',
     failure: 'as the stock prices',
     waits: null,
-    scenario: pricePoll(101),
+    scenario: pricePoll(101, '/fno-price-data/Bonds/ResponseBonds.aspx'),
   },
   {
     name: 'F&O prices',
+    renewsToken: false,
     method: 'GET',
     path: '/fno-price-data/Response.aspx',
     service: 'fno-price-data',
     trigger: 'START_PRICE_UPDATE for an F&O portfolio',
     failure: 'as the stock prices',
     waits: null,
-    scenario: pricePoll(104),
+    scenario: pricePoll(104, '/fno-price-data/Response.aspx'),
   },
   {
     name: 'market indices',
+    renewsToken: false,
     method: 'GET',
     path: '/price-data/client_response.php',
     service: 'price-data',
@@ -1008,7 +1314,10 @@ export const serviceCalls: readonly ServiceCall[] = [
     waits: null,
     scenario: {
       start: 'loaded',
-      owns: ['pms.pmsData', 'tools'],
+      owns: (outcome) =>
+        isFault(outcome)
+          ? ['tools.errorLogs', 'tools.priceUpdateLog']
+          : ['pms.pmsData.indexPriceData', 'tools.priceUpdateLog'],
       prepare: async (ctx) => {
         ctx.app.dispatch(stopIndexPriceUpdate());
         await settled(ctx.app);
@@ -1017,8 +1326,13 @@ export const serviceCalls: readonly ServiceCall[] = [
       visible: (ctx) => ({
         failed: ctx.app.of('SET_PRICE_UPDATE_LOG').some((a) => a.logType === 'indexFailure'),
         indices: ctx.app.state().pms.pmsData.indexPriceData.size > 0,
+        log: logged(ctx),
       }),
-      expected: (outcome) => ({ failed: isFault(outcome), indices: true }),
+      expected: (outcome) => ({
+        failed: isFault(outcome),
+        indices: true,
+        log: priceLogFor(outcome, '/price-data/client_response.php'),
+      }),
     },
   },
   ...importAndJobCalls,

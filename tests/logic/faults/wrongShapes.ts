@@ -1,8 +1,9 @@
 // Answers of the wrong shape, made from a call's own sample answer: the whole answer swapped for a
 // list, a record, null or a scalar, or one field of it dropped, nulled or given another type. For the
 // price services the same is done to the XML: an element or attribute dropped, a price turned into
-// words, the root renamed.
-import fc from 'fast-check';
+// words, the root renamed. A seed picks the fields: each seed tries other ones, and every few runs
+// go through each kind of change.
+import { seededRandom } from '../../../stand-in/seededRandom';
 
 export type Answer = { readonly json: unknown } | { readonly xml: string };
 
@@ -72,17 +73,21 @@ function changed(value: unknown, path: Path, change: FieldChange): unknown {
   return value;
 }
 
-function jsonShapes(sample: unknown): fc.Arbitrary<unknown> {
+const pick = <T>(random: () => number, list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
+
+type JsonChange = 'whole' | FieldChange;
+// in turn, starting where the seed says: five runs meet every change of a field
+const JSON_CHANGES: readonly JsonChange[] = ['drop', 'null', 'retype', 'empty record', 'list', 'whole'];
+
+function jsonShapes(sample: unknown, seed: number, runs: number): unknown[] {
+  const random = seededRandom(seed || 1);
   const whole: unknown[] = [null, {}, [], 'Done', 42, Array.isArray(sample) ? (sample[0] ?? {}) : [sample]];
   const paths = fieldPaths(sample);
-  const changes: FieldChange[] = ['drop', 'null', 'retype', 'empty record', 'list'];
-  const byField =
-    paths.length === 0
-      ? fc.constantFrom(...whole)
-      : fc
-          .record({ path: fc.constantFrom(...paths), change: fc.constantFrom(...changes) })
-          .map(({ path, change }) => changed(sample, path, change));
-  return fc.oneof({ arbitrary: fc.constantFrom(...whole), weight: 1 }, { arbitrary: byField, weight: 3 });
+  return Array.from({ length: runs }, (_, run) => {
+    const change = JSON_CHANGES[(seed + run) % JSON_CHANGES.length]!;
+    if (change === 'whole' || paths.length === 0) return pick(random, whole);
+    return changed(sample, pick(random, paths), change);
+  });
 }
 
 type XmlChange = (xml: string, index: number) => string;
@@ -114,18 +119,20 @@ const XML_CHANGES: readonly XmlChange[] = [
   (xml) => xml.replace(/<AP /g, '<ap '),
 ];
 
-function xmlShapes(sample: string): fc.Arbitrary<string> {
+function xmlShapes(sample: string, seed: number, runs: number): string[] {
+  const random = seededRandom(seed || 1);
   const count = Math.max(1, (sample.match(/<AP /g) ?? []).length);
-  return fc
-    .record({ change: fc.constantFrom(...XML_CHANGES), index: fc.nat({ max: Math.min(count, 3) - 1 }) })
-    .map(({ change, index }) => change(sample, index));
+  return Array.from({ length: runs }, (_, run) => {
+    const change = XML_CHANGES[(seed + run) % XML_CHANGES.length]!;
+    return change(sample, Math.floor(random() * Math.min(count, 3)));
+  });
 }
 
-/** Wrong-shaped answers made from the sample. */
-export function wrongShapes(sample: Answer): fc.Arbitrary<Answer> {
+/** `runs` wrong-shaped answers made from the sample, as the seed picks them. */
+export function wrongShapes(sample: Answer, seed: number, runs: number): Answer[] {
   return 'xml' in sample
-    ? xmlShapes(sample.xml).map((xml) => ({ xml }))
-    : jsonShapes(sample.json).map((json) => ({ json }));
+    ? xmlShapes(sample.xml, seed, runs).map((xml) => ({ xml }))
+    : jsonShapes(sample.json, seed, runs).map((json) => ({ json }));
 }
 
 /** A short text of an answer for a failure report. */

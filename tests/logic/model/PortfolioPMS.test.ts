@@ -85,6 +85,39 @@ describe('building a summary', () => {
     expect(assetType.Total.TransCount).toBe(5);
   });
 
+  it('keeps a class whose every holding was sold, in the summary and in its totals', () => {
+    const sold = { Quant: 0, InvAmt: 0, CurrValue: 0, TGain: 0, CurrPrice: 0 };
+    const summary = new PortfolioPMS(
+      1001,
+      1,
+      item([
+        [50, [holding()]],
+        [
+          66,
+          [
+            holding({ AMID: 7, TransCount: 3, ...sold }),
+            holding({ SID: 2, AMID: 8, TransCount: 2, ...sold }),
+          ],
+        ],
+      ]),
+    );
+    const privateEquity = summary.SumAssetTypes.find((c) => c.AssetTypeID === 66);
+    expect(privateEquity?.MAssets.map((m) => m.AMID)).toEqual([7, 8]);
+    expect(figures(privateEquity!.Total)).toEqual(['0', '0', '0', '0']);
+    expect(summary.Total.TransCount).toBe(6);
+    expect(figures(summary.Total)).toEqual(['1000', '1200', '20', '200']);
+  });
+
+  it("the sample HUF's private equity, sold in full, is one of its classes", () => {
+    const summary = new PortfolioPMS(1001, 2, hufSummaryItem);
+    const classes = summary.SumAssetTypes.map((c) => c.AssetTypeID);
+    expect(classes).toContain(66);
+    const rows = hufSummaryItem.SumAssetTypes.flatMap((c) => c.Assets);
+    // every listed holding counts, the sold ones too
+    expect(summary.Total.TransCount).toBe(rows.reduce((n, r) => n + Number(r.TransCount), 0));
+    expect(classes).toHaveLength(hufSummaryItem.SumAssetTypes.length);
+  });
+
   it('drops a class with only current values; sums the kept classes, a negative quantity included', () => {
     const summary = new PortfolioPMS(
       1001,

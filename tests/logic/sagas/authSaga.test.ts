@@ -565,7 +565,8 @@ describe('silent re-login', () => {
     standIn.faults.set('/authn', { kind: 'status', status, body: { error: 'unauthorized_client' } });
     h.events.length = 0;
     await h.run(reloginSaga, reLogin());
-    expect(loginEvents()).toEqual(['SET_ATTACHED_DB']);
+    // calls waiting for a new token hear that none comes
+    expect(loginEvents()).toEqual(['SET_ATTACHED_DB', 'RELOGIN_FAILED']);
     expect(h.state().login.user).toBe(before);
     expect(getShownAlerts()).toEqual([]);
     expect(getShownPrompts()).toEqual([]);
@@ -797,7 +798,7 @@ describe('access-rights refresh', () => {
     expect(h.state().login.user).toBeUndefined();
   });
 
-  it('an answer for a token that a re-login replaced meanwhile keeps the new user', async () => {
+  it('an answer refused for a token that a re-login replaced meanwhile asks again with the new one', async () => {
     await loggedIn();
     standIn.state.controls['expire-tokens']!({});
     standIn.faults.set('/api/AccessManagement/user/viewAccessRights', {
@@ -810,8 +811,10 @@ describe('access-rights refresh', () => {
     await h.run(reloginSaga, reLogin());
     const renewed = h.state().login.user;
     await running;
-    expect(h.state().login.user).toBe(renewed);
-    expect(renewed?.accessRights).not.toBeNull();
+    expect(h.state().login.user?.access_token).toBe(renewed?.access_token);
+    expect(h.state().login.user?.accessRights).not.toBeNull();
+    const asked = standIn.requests().filter((r) => r.path === '/api/AccessManagement/user/viewAccessRights');
+    expect(asked.at(-1)?.headers.authorization).toBe(`bearer ${renewed?.access_token}`);
   });
 
   it('without a user does nothing', async () => {

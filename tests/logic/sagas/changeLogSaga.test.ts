@@ -4,6 +4,7 @@ import { startStandIn, type StandIn } from '../../../stand-in/server';
 import type { PortfolioDetailed } from '../../../src/model/PortfolioDetailed';
 import { checkDbUpdateSaga, handleChangeLogStatus } from '../../../src/sagas/changeLogSaga';
 import type { User } from '../../../src/model/User';
+import { authSaga } from '../../../src/sagas/authSaga';
 import { loadingSaga } from '../../../src/sagas/loadingSaga';
 import {
   checkDBUpdate,
@@ -180,10 +181,25 @@ describe('change-log answers', () => {
       status === 'drop' ? { kind: 'drop' } : { kind: 'status', status, times: 1 },
     );
 
-  it('401 asks for a silent re-login', async () => {
+  it('401 renews the token silently and asks again with the new one', async () => {
+    harness.start(authSaga);
     failWith(401);
     await check(true);
     expect(harness.of('RELOGIN')).toEqual([{ type: 'RELOGIN', loginDetails: null }]);
+    const asked = standIn.requests().filter((r) => r.path === '/api/GetChangeLogs');
+    expect(asked.map((r) => r.headers.authorization)).toEqual([
+      expect.any(String),
+      `bearer ${harness.state().login.user?.access_token}`,
+    ]);
+    expect(asked[0]?.headers.authorization).not.toBe(asked[1]?.headers.authorization);
+    expect(harness.of('FETCH_REMINDERS')).toHaveLength(1);
+  });
+
+  it('a second 401 ends the check without another re-login', async () => {
+    harness.start(authSaga);
+    standIn.faults.set('/api/GetChangeLogs', { kind: 'status', status: 401, times: 2 });
+    await check(true);
+    expect(harness.of('RELOGIN')).toHaveLength(1);
     expect(harness.of('FETCH_REMINDERS')).toEqual([]);
   });
 

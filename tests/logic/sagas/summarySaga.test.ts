@@ -351,12 +351,33 @@ describe.each(['Asia/Kolkata', 'UTC'])('the change-log re-set in %s', (zone) => 
       loaded: { token, dbTime: new Date(now.getTime() - 2 * 60 * 60_000) },
     });
     cachedAt(store, new Date(now.getTime() - 60 * 60_000));
+    // the portfolio's summary on show, from that cache
+    await choose(store, 101);
+    store.actions.length = 0;
     await store.handle(
       summarySaga,
       setActivePortfolio(portfolio(101), true, new Date(now.getTime() + famUpdate).toISOString()),
     );
     expect(summaryRequests().map((r) => r.query)).toEqual(queries);
     expect(store.of(T.SET_ACTIVE_SUMMARY)).toHaveLength(queries.length);
+  });
+
+  it.each([
+    ['nothing', () => null],
+    ['another portfolio of the family', () => 102],
+  ])("today's cache with %s on show: the summary is built from it, without a request", async (_, shown) => {
+    const store = await storeHarness({
+      loaded: { token, dbTime: new Date(now.getTime() - 2 * 60 * 60_000) },
+    });
+    cachedAt(store, new Date(now.getTime() - 60 * 60_000));
+    const other = shown();
+    if (other !== null) await choose(store, other);
+    store.dispatch(setActivePortfolio(portfolio(101), true, null));
+    store.actions.length = 0;
+    await store.run(summarySaga, setActivePortfolio(portfolio(101), true, null));
+    expect(summaryRequests()).toEqual([]);
+    expect((activeSummary(store) as PortfolioPMS).PortfolioId).toBe(101);
+    expect(store.of(T.START_PRICE_UPDATE)).toHaveLength(1);
   });
 
   it('lists changed after the cache: only the group members are fetched again', async () => {

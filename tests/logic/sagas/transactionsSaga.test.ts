@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StandIn } from '../../../stand-in/server';
 import { AssetInfo } from '../../../src/model/AssetInfo';
+import { PortfolioPMS } from '../../../src/model/PortfolioPMS';
 import type { TransactionData } from '../../../src/model/TransactionData';
 import { summarySaga } from '../../../src/sagas/summarySaga';
 import { balanceValuesSaga, transactionsSaga, transactionsSagas } from '../../../src/sagas/transactionsSaga';
@@ -9,13 +10,23 @@ import * as T from '../../../src/state/actionTypes';
 import {
   activeAsset,
   activeType,
+  detachDB,
   setActivePeriod,
   setActivePortfolio,
   setActiveTransactions,
 } from '../../../src/state/actions';
 import { api } from '../standIn/standInClient';
 import { portfolio, withSampleStandIn } from '../sampleAccount';
-import { storeHarness, until, type StoreHarness } from '../storeHarness';
+import { summarySagas } from '../../../src/sagas/pmsSagas';
+import { transactionsError } from '../../../src/screens/asset/assetTransactionTable';
+import { memoryStorage } from '../state/persist/memoryStores';
+import {
+  storeHarness,
+  until,
+  type MemoryStorages,
+  type PersistedStoreHarness,
+  type StoreHarness,
+} from '../storeHarness';
 
 let standIn: StandIn;
 let token = '';
@@ -84,6 +95,9 @@ describe('transactions of the opened asset', () => {
     );
     expect(store.actions.map((a) => a.type)).toEqual([
       T.SET_ACTIVE_ASSET,
+      // the last asset's XIRR and balances go as this one opens
+      T.SET_ACTIVE_XIRR,
+      T.SET_ACTIVE_BAL_VALS,
       T.GET_XIRR,
       T.SET_ACTIVE_BAL_VALS,
       T.SET_ACTIVE_TRANSACTIONS,
@@ -173,5 +187,91 @@ describe('balances of the opened asset', () => {
     store.dispatch(setActivePeriod([new Date(2024, 3, 1), new Date(2025, 2, 31)]));
     await until(() => requestsTo('/api/GetBalVals').length === 2 && Array.isArray(balances(store)));
     expect(standIn.requests().map((r) => r.path)).toEqual(['/api/GetBalVals', '/api/GetBalVals']);
+  });
+});
+
+describe('nothing of the asset before on the next one', () => {
+  /** The app's own persisted store on the summary, with the watchers running. */
+  async function appOnSummary(storages?: MemoryStorages) {
+    const store = await storeHarness({ persisted: storages ?? true, loaded: { token } });
+    if (storages === undefined) {
+      await store.handle(summarySaga, setActivePortfolio(portfolio(101)));
+      store.dispatch(activeType(50));
+      store.dispatch(setActivePeriod('ALL'));
+    }
+    store.start(transactionsSagas, summarySagas);
+    if (storages !== undefined) {
+      // the start-up: the summary again, from the stored cache
+      store.dispatch({ type: T.BOOTSTRAPPED });
+      await until(() => store.state().pms.pmsActive.ACTIVE_SUMMARY instanceof PortfolioPMS);
+      store.dispatch(activeType(50));
+    }
+    return store;
+  }
+  const restarted = async (app: PersistedStoreHarness) => {
+    await app.persistor.flush();
+    app.stop();
+    const copy = (s: MemoryStorages['fileStorage']) => memoryStorage(Object.fromEntries(s.items));
+    return appOnSummary({ fileStorage: copy(app.fileStorage), secureStorage: copy(app.secureStorage) });
+  };
+  const xirr = (store: StoreHarness) => store.state().pms.pmsActive.ACTIVE_XIRR;
+  /** What the transactions tab of the asset on show reads as its error. */
+  const tabError = (store: StoreHarness) => transactionsError(transactions(store), balances(store));
+
+  it("an asset whose attach fails shows no XIRR, not the last asset's", async () => {
+    const app = await appOnSummary();
+    app.dispatch(activeAsset(info(RELIANCE)));
+    await until(() => typeof xirr(app) === 'string');
+    const opensHdfcRefused = async (store: StoreHarness) => {
+      store.dispatch(detachDB());
+      standIn.faults.set('/api/AttachDB', { kind: 'status', status: 500, times: 1 });
+      store.dispatch(activeAsset(info(HDFC)));
+      await until(() => transactions(store) !== null && !Array.isArray(transactions(store)));
+      expect(transactions(store)).toEqual({ error: 500 });
+      expect(xirr(store)).toBeNull();
+    };
+    await opensHdfcRefused(app);
+    // Reliance's XIRR stored again, then a new process
+    app.dispatch(activeAsset(info(RELIANCE)));
+    await until(() => typeof xirr(app) === 'string');
+    const next = await restarted(app);
+    await opensHdfcRefused(next);
+    next.stop();
+  });
+
+  it("a failed balance request's error stays with its asset: not on the next one, not after a restart", async () => {
+    const app = await appOnSummary();
+    const failsBalances = async () => {
+      standIn.faults.set('/api/GetBalVals', { kind: 'status', status: 500, times: 2 });
+      app.dispatch(activeAsset(info(RELIANCE)));
+      await until(() => tabError(app) === 500);
+    };
+    await failsBalances();
+    // the next asset, while its transactions are on their way
+    standIn.faults.set('/api/Trans', { kind: 'delay', delayMs: 300, times: 1 });
+    app.dispatch(activeAsset(info(HDFC)));
+    expect(tabError(app)).toBeNull();
+    await until(() => Array.isArray(balances(app)));
+    await failsBalances();
+    const next = await restarted(app);
+    expect(balances(next)).toBeNull();
+    next.stop();
+  });
+
+  it('a period picked while the transactions load is the one the balances are asked for', async () => {
+    const store = await appOnSummary();
+    standIn.faults.set('/api/Trans', { kind: 'delay', delayMs: 300, times: 1 });
+    store.dispatch(activeAsset(info(RELIANCE)));
+    await until(() => requestsTo('/api/Trans').length === 1);
+    const from = new Date(2024, 3, 1);
+    const to = new Date(2025, 2, 31);
+    store.dispatch(setActivePeriod([from, to]));
+    const picked = [from.toISOString(), to.toISOString()];
+    await until(() => Array.isArray(transactions(store)) && Array.isArray(balances(store)));
+    await until(() => store.state().pms.pmsActive.ACTIVE_PERIOD_LAST !== null);
+    expect(store.state().pms.pmsActive.ACTIVE_PERIOD).toEqual(picked);
+    expect(store.state().pms.pmsActive.ACTIVE_PERIOD_LAST).toEqual(picked);
+    expect(balanceTimes().at(-1)).toEqual([picked[1], 'true']);
+    store.stop();
   });
 });

@@ -14,6 +14,7 @@ import {
   getYesterdayStart,
   parseDayText,
   parseLocalDateTime,
+  readInputFormDay,
   serviceDay,
 } from '../../../src/util/dates';
 import { useZone, ZONES } from '../zones';
@@ -174,6 +175,19 @@ describe.each(ZONES)('local days in %s', (zone) => {
     ['', 'null'],
   ])('parseDayText %j', (text, expected) => {
     expect(local(parseDayText(text))).toBe(expected);
+  });
+
+  it.each([
+    ['2024-03-15', '2024-03-15 00:00:00'],
+    ['2024-02-29', '2024-02-29 00:00:00'],
+    ['0001-01-01', '0001-01-01 00:00:00'],
+    ['2023-02-29', 'null'],
+    ['2024-13-01', 'null'],
+    ['2024-3-15', 'null'],
+    ['2024-03-15T00:00:00', 'null'],
+    [null, 'null'],
+  ])('readInputFormDay %j', (text, expected) => {
+    expect(local(readInputFormDay(text))).toBe(expected);
   });
 });
 

@@ -2,6 +2,12 @@
 // 3:1 for marks. Colours the design gives by value are kept as given; they are listed with their ratio,
 // and a mark among them that is too faint carries an edge that must reach 3:1 itself.
 import { describe, expect, it } from 'vitest';
+import {
+  CheckboxRoles,
+  FormRoles,
+  RadioRoles,
+  SaveFormRoles,
+} from '../../../src/components/forms/formColors';
 import { pickListColors } from '../../../src/components/lists/pickListStyles';
 import { BadgeDotRole, badgeDotColors } from '../../../src/components/theme/badgeDot';
 import { CardGainColors, CardRoles, TotalsColors } from '../../../src/components/theme/cardRoles';
@@ -99,6 +105,20 @@ const PAIRS: readonly Pair[] = [
   { what: 'FAQ answer', fg: { light: 'VlnBlue', dark: 'White' }, bg: page, kind: 'text' },
   { what: 'reminder label', fg: { light: 'ValueLblLight', dark: 'ValueLblDark' }, bg: card, kind: 'text' },
   { what: 'reminder asset', fg: { light: 'VlnBlue', dark: 'White' }, bg: card, kind: 'text' },
+  // form fields on the page, and the save bar
+  { what: 'form label and placeholder', fg: FormRoles.base, bg: page, kind: 'text' },
+  { what: 'form value', fg: FormRoles.text, bg: page, kind: 'text' },
+  { what: 'date field alarm', fg: FormRoles.alarm, bg: page, kind: 'mark' },
+  { what: 'check box outline', fg: CheckboxRoles.outline, bg: page, kind: 'mark' },
+  { what: 'check box, ticked', fg: CheckboxRoles.fill, bg: page, kind: 'mark' },
+  { what: 'check mark', fg: CheckboxRoles.mark, bg: CheckboxRoles.fill, kind: 'mark' },
+  { what: 'check box label', fg: CheckboxRoles.label, bg: page, kind: 'text' },
+  { what: 'radio button', fg: RadioRoles.button, bg: page, kind: 'mark' },
+  { what: 'radio label', fg: RadioRoles.label, bg: page, kind: 'text' },
+  { what: 'save bar delete', fg: SaveFormRoles.delete, bg: SaveFormRoles.bar, kind: 'text' },
+  { what: 'save bar cancel', fg: SaveFormRoles.cancel, bg: SaveFormRoles.bar, kind: 'text' },
+  { what: 'save bar save', fg: SaveFormRoles.save, bg: SaveFormRoles.bar, kind: 'text' },
+  { what: 'save bar save, disabled', fg: SaveFormRoles.saveDisabled, bg: SaveFormRoles.bar, kind: 'text' },
   {
     what: 'reminder dot on the tab bar',
     fg: BadgeDotRole,

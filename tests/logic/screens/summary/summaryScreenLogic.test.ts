@@ -14,17 +14,27 @@ import { openTappedAsset, pullRefreshActions } from '../../../../src/screens/sum
 import { runMenuItem, summaryMenuItems } from '../../../../src/screens/summary/summaryMenu';
 
 describe('the display state of a summary screen', () => {
+  const active = { DB: 1001, FamilyId: 1, Id: 101 };
+  const of = (fields: object) => ({ DB: 1001, FamilyId: 1, PortfolioId: 101, ...fields });
   it.each([
     ['no summary', undefined, 0, 'loading'],
     ['null', null, 0, 'loading'],
-    ['an F&O summary still active', { PFolioType: 5 }, 0, 'loading'],
-    ['an F&O summary on the F&O screen', { PFolioType: 5 }, 5, 'ready'],
-    ['an investment summary', { PFolioType: 0 }, 0, 'ready'],
+    ['an F&O summary still active', of({ PFolioType: 5 }), 0, 'loading'],
+    ['an F&O summary on the F&O screen', of({ PFolioType: 5 }), 5, 'ready'],
+    ['an investment summary', of({ PFolioType: 0 }), 0, 'ready'],
+    ['the id as text', of({ PFolioType: 0, PortfolioId: '101' }), 0, 'ready'],
+    ['another portfolio of the same type', of({ PFolioType: 0, PortfolioId: 102 }), 0, 'loading'],
+    ['the same id in another database', of({ PFolioType: 0, DB: 2001 }), 0, 'loading'],
     ['an error record', { error: 503 }, 0, 'error'],
     ['an error record with a type of another portfolio', { PFolioType: 5, error: 503 }, 0, 'loading'],
     ['the no-portfolio error', { error: -999 }, 5, 'error'],
   ] as const)('%s: %s', (_, summary, type, state) => {
-    expect(summaryDisplayState(summary, type)).toBe(state);
+    expect(summaryDisplayState(summary, type, active)).toBe(state);
+  });
+
+  it('without an active portfolio shows no summary as ready', () => {
+    expect(summaryDisplayState(of({ PFolioType: 0 }), 0, null)).toBe('loading');
+    expect(summaryDisplayState({ error: -999 }, 0, null)).toBe('error');
   });
 
   it('reads the error code of an error record', () => {

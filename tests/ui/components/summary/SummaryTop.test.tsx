@@ -39,6 +39,27 @@ describe('SummaryTop', () => {
   );
 
   it.each([
+    {
+      isTodaysGain: false,
+      isPortfolio: true,
+      shown: ['Net Worth', '1,45,000.25', 'Amt. Invested', '1,20,000.50', 'Overall Gain %', '20.83%'],
+      last: ['Overall Gain', '24,999.75'],
+    },
+    {
+      isTodaysGain: true,
+      isPortfolio: false,
+      shown: ['Current Value', '1,45,000.25', 'Amt. Invested', '1,20,000.50', "Today's Gain %", '1.05%'],
+      last: ["Today's Gain", '1,500.75'],
+    },
+  ])(
+    'loaded, shows each label over its figure (today $isTodaysGain, portfolio $isPortfolio)',
+    ({ shown, last, ...flags }) => {
+      renderTop(flags);
+      expect(texts().filter((t) => t?.trim())).toEqual([...shown, ...last]);
+    },
+  );
+
+  it.each([
     { isPortfolio: true, label: 'Net Worth' },
     { isPortfolio: false, label: 'Current Value' },
   ])(

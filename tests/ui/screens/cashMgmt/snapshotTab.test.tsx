@@ -48,7 +48,7 @@ function renderTab(withTotal = true) {
     <Provider store={store}>
       <CashMgmtSnapshotTab
         theme="light"
-        user={{ access_token: 't' }}
+        request={(_db, send) => send(null)}
         summary={withTotal ? { Total: { CurrValue: new DecimalNumber(90) } } : {}}
         activePortfolio={portfolio}
         separator="IN"

@@ -74,6 +74,8 @@ function summaryProps(summary: FnoSummaryScreenProps['summary'], prefs = fno(fal
   const props: FnoSummaryScreenProps = {
     ...common([]),
     summary,
+    // the summary names its own portfolio
+    activePortfolio: summary,
     fno: prefs,
     itemClick: vi.fn(),
     assetClick: vi.fn(),

@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { pickColor } from '../../model/Colors';
+import { readFlag } from '../../model/serviceValues';
+import { useNativeDriver } from '../../platform/animation';
+import { Icon } from '../base/Icon';
+import { VlnText } from '../base/VlnText';
+import { useLatest } from '../base/useLatest';
+import { themedStyles } from '../theme/themedStyles';
+import { useTheme } from '../theme/useTheme';
+import { fieldDefinition, fieldLabel, updatesOnBlur, type FormFieldProps } from './formField';
+import { CheckboxRoles, FormRoles } from './formColors';
+
+export const CHECKBOX_SIZE = 22;
+const BOUNCE_MS = 300;
+
+/** The switch's `disabled` and `formDisabled` are ignored: the box follows its control's own flag. */
+export type FormCheckboxProps = FormFieldProps;
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  box: {
+    width: CHECKBOX_SIZE,
+    height: CHECKBOX_SIZE,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { flex: 1, marginLeft: 12, fontSize: 16, lineHeight: 20 },
+});
+
+const themed = themedStyles((pick) => ({
+  underline: { borderBottomColor: pick(FormRoles.base) },
+  outline: { borderColor: pick(CheckboxRoles.outline) },
+  fill: { backgroundColor: pick(CheckboxRoles.fill), borderColor: pick(CheckboxRoles.fill) },
+  disabledFill: { backgroundColor: pick(CheckboxRoles.disabledFill) },
+  label: { color: pick(CheckboxRoles.label) },
+}));
+
+/** A little squeeze and back each time the box changes. */
+function useBounce(checked: boolean): Animated.Value {
+  const [scale] = useState(() => new Animated.Value(1));
+  const shown = useRef(checked);
+  useEffect(() => {
+    if (shown.current === checked) return;
+    shown.current = checked;
+    const bounce = Animated.sequence([
+      Animated.timing(scale, { toValue: 0.8, duration: BOUNCE_MS / 3, useNativeDriver }),
+      Animated.timing(scale, {
+        toValue: 1,
+        duration: (BOUNCE_MS * 2) / 3,
+        easing: Easing.out(Easing.back(3)),
+        useNativeDriver,
+      }),
+    ]);
+    bounce.start();
+    return () => bounce.stop();
+  }, [checked, scale]);
+  return scale;
+}
+
+/** A square box with the field's label at its right; it can be changed while the form saves. */
+export function FormCheckbox({ theme = 'light', field, fieldKey, fieldData, onChange }: FormCheckboxProps) {
+  const name = useTheme(theme).name;
+  const c = themed[name];
+  const checked = readFlag(field.value);
+  const off = field.disabled;
+  const scale = useBounce(checked);
+  const latestRef = useLatest({ field, fieldKey, onChange, checked });
+  const label = fieldLabel(fieldDefinition(field, fieldData));
+
+  const onPress = useCallback(() => {
+    const now = latestRef.current;
+    if (!updatesOnBlur(now.field)) now.onChange([{ fieldKey: now.fieldKey, value: !now.checked }]);
+  }, [latestRef]);
+
+  return (
+    <View testID="FormCheckbox" style={[styles.row, c.underline]}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        accessibilityState={{ checked, disabled: off }}
+        aria-checked={checked}
+        disabled={off}
+        onPress={onPress}
+        style={styles.press}
+      >
+        <Animated.View
+          style={[
+            styles.box,
+            c.outline,
+            checked && (off ? c.disabledFill : c.fill),
+            { transform: [{ scale }] },
+          ]}
+        >
+          {checked ? (
+            <Icon
+              set="MaterialDesignIcons"
+              name="check"
+              size={16}
+              color={pickColor(CheckboxRoles.mark, name)}
+            />
+          ) : null}
+        </Animated.View>
+        <VlnText style={[styles.label, c.label]}>{label}</VlnText>
+      </Pressable>
+    </View>
+  );
+}
