@@ -16,9 +16,10 @@ import {
   type ActionOf,
   type FormId,
 } from '../state/actions';
-import { getActiveFormDetails, getActiveInputFormData } from '../state/selectors';
+import { getActiveFormDetails, getActiveInputFormData, getUser } from '../state/selectors';
 import { enterSession, putInSession } from '../state/session';
 import { copyWith } from '../state/copyWith';
+import { callWithToken } from '../util/callWithToken';
 import { push } from '../util/NavigationService';
 import { newUniqueId, sameId } from '../util/ids';
 import { fieldOf } from '../util/records';
@@ -32,15 +33,9 @@ import {
   transactionQuery,
   withOwnDatabase,
   type FormQuery,
+  type FormUser,
 } from './formRequests';
-import {
-  formTables,
-  isRecord,
-  logException,
-  openErrorCode,
-  requireUser,
-  whileFormOpen,
-} from './formSagaSteps';
+import { formTables, isRecord, logException, openErrorCode, whileFormOpen } from './formSagaSteps';
 
 type OpenForm = ActionOf<typeof T.OPEN_FORM>;
 type OpenInputForm = ActionOf<typeof T.OPEN_INPUT_FORM> | ActionOf<typeof T.OPEN_CN_FORM>;
@@ -148,8 +143,7 @@ export function* openFormSaga(action: OpenForm): SagaIterator {
     const owned = readFlag(fieldOf(data, 'isOwnedDB'));
     const id = formID;
     yield call(whileFormOpen, id, function* fetchValue(): SagaIterator {
-      const user = yield call(requireUser);
-      const answer: ApiResponse = yield call(getModalFormData, user, query, owned);
+      const answer: ApiResponse = yield call(callWithToken, (u) => getModalFormData(u, query, owned));
       yield put(setFormValue(id, fetchedValue(answer)));
     });
   } catch (error) {
@@ -241,14 +235,13 @@ export function* openInputFormSaga(action: ActionOf<typeof T.OPEN_INPUT_FORM>): 
     const { formID, data } = opened;
     const reload = action.formID > 0;
     yield call(whileFormOpen, formID, function* fetchForm(): SagaIterator {
-      const user = yield call(requireUser);
       const tables: FormTables = yield call(formTables);
       const owned = readFlag(fieldOf(data, 'isOwnedDB'));
       const asked = transactionQuery(data);
-      const query = withOwnDatabase(asked, user, owned);
+      const query = withOwnDatabase(asked, (yield select(getUser)) as FormUser, owned);
       const [details, assets]: ApiResponse[] = yield all([
-        call(getInputFormData, user, asked, owned),
-        call(fetchUserAssets, user, asked.familyId, asked.pfid, asked.assetTypeID, owned),
+        call(callWithToken, (u) => getInputFormData(u, asked, owned)),
+        call(callWithToken, (u) => fetchUserAssets(u, asked.familyId, asked.pfid, asked.assetTypeID, owned)),
       ]);
       const code = failedCode([details!], [assets!]);
       if (code !== null) {
@@ -290,17 +283,16 @@ export function* openCNFormSaga(action: ActionOf<typeof T.OPEN_CN_FORM>): SagaIt
     const { formID, data } = opened;
     const reload = action.formID > 0;
     yield call(whileFormOpen, formID, function* fetchForm(): SagaIterator {
-      const user = yield call(requireUser);
       const tables: FormTables = yield call(formTables);
       const query = transactionQuery(data);
       const { familyId, pfid, assetTypeID } = query;
       const owned = readFlag(fieldOf(data, 'isOwnedDB'));
       // the paired class and the brokers are read without the customer id
       const [note, assets, alternate, brokers]: ApiResponse[] = yield all([
-        call(getCNFormData, user, query),
-        call(fetchUserAssets, user, familyId, pfid, assetTypeID, owned),
-        call(fetchUserAssets, user, familyId, pfid, alternateAssetClass(assetTypeID)),
-        call(fetchUserAccounts, user, AcctTypes.AGENTS),
+        call(callWithToken, (u) => getCNFormData(u, query)),
+        call(callWithToken, (u) => fetchUserAssets(u, familyId, pfid, assetTypeID, owned)),
+        call(callWithToken, (u) => fetchUserAssets(u, familyId, pfid, alternateAssetClass(assetTypeID))),
+        call(callWithToken, (u) => fetchUserAccounts(u, AcctTypes.AGENTS)),
       ]);
       const code = failedCode([note!], [assets!, alternate!, brokers!]);
       if (code !== null) {

@@ -35,9 +35,9 @@ function send<T>(path: string, user: FormUser, call: FormCall): Promise<ApiRespo
   const noAnswerStatus = call.noAnswerStatus ?? NO_ANSWER;
   const post = call.method === 'POST';
   try {
-    // time limits: once apiRequest takes a call kind, `call.limit` goes with the request
     return apiRequest<T>(path, {
       method: call.method,
+      kind: call.limit,
       user,
       query: call.query as Readonly<Record<string, QueryValue>> | undefined,
       headers: post ? { 'Content-Type': JSON_TYPE } : {},

@@ -5,10 +5,9 @@ import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext, race, select, take } from 'redux-saga/effects';
 import type { FormTables } from '../forms/formTables';
-import type { User } from '../model/User';
 import * as T from '../state/actionTypes';
 import { addErrorLog, setFormResponse, type ErrorRecord, type FormId } from '../state/actions';
-import { getIsFormOpen, getUser } from '../state/selectors';
+import { getIsFormOpen } from '../state/selectors';
 import { putInSession } from '../state/session';
 import { sameId } from '../util/ids';
 import { isSuccess, NO_ANSWER, NO_ANSWER_JOB, type ApiResponse } from '../util/rest';
@@ -24,12 +23,6 @@ const loadFormTables: FormTablesLoader = () => import('../forms/formTables');
 export function* formTables(): SagaIterator<FormTables> {
   const given = (yield getContext(FORM_TABLES_CONTEXT)) as FormTablesLoader | undefined;
   return (yield call(given ?? loadFormTables)) as FormTables;
-}
-
-export function* requireUser(): SagaIterator<User> {
-  const user = (yield select(getUser)) as User | null | undefined;
-  if (user === null || user === undefined) throw new TypeError('No user is logged in');
-  return user;
 }
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -16,6 +16,7 @@ import {
 } from '../state/actions';
 import { getActivePortfolio, getIsFormOpen } from '../state/selectors';
 import { enterSession, putInSession } from '../state/session';
+import { callWithToken } from '../util/callWithToken';
 import { fieldOf } from '../util/records';
 import { isSuccess, type ApiResponse } from '../util/rest';
 import {
@@ -26,13 +27,7 @@ import {
   type FormQuery,
   type FormUser,
 } from './formRequests';
-import {
-  isRecord,
-  requireUser,
-  saveResponseOf,
-  storeFormResponse,
-  storeSaveException,
-} from './formSagaSteps';
+import { isRecord, saveResponseOf, storeFormResponse, storeSaveException } from './formSagaSteps';
 
 type SaveAction =
   ActionOf<typeof T.SAVE_FORM> | ActionOf<typeof T.SAVE_INPUT_FORM> | ActionOf<typeof T.SAVE_CN_FORM>;
@@ -54,8 +49,7 @@ function* save(
   if (!((yield select(getIsFormOpen, formID)) as boolean)) return null;
   yield call(putInSession, setFormResponse(formID, null));
   try {
-    const user = yield call(requireUser);
-    const answer: ApiResponse = yield call(send, user);
+    const answer: ApiResponse = yield call(callWithToken, send);
     yield call(storeFormResponse, formID, saveResponseOf(answer));
     return answer;
   } catch (error) {

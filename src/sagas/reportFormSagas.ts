@@ -16,13 +16,13 @@ import { enterSession, putInSession } from '../state/session';
 import { parseDayText } from '../util/dates';
 import { newUniqueId } from '../util/ids';
 import { navigate, push } from '../util/NavigationService';
+import { callWithToken } from '../util/callWithToken';
 import { fieldOf } from '../util/records';
 import type { ApiResponse } from '../util/rest';
 import { submitReportJob } from './formRequests';
 import {
   isRecord,
   logException,
-  requireUser,
   saveResponseOf,
   storeFormResponse,
   storeSaveException,
@@ -87,8 +87,7 @@ export function* submitReportFormSaga(action: ActionOf<typeof T.SUBMIT_REPORT_FO
     if ((yield select(getIsFormOpen, formID)) as boolean) {
       yield call(putInSession, setFormResponse(formID, null));
     }
-    const user = yield call(requireUser);
-    answer = yield call(submitReportJob, user, prefs);
+    answer = yield call(callWithToken, (u) => submitReportJob(u, prefs));
     const response = saveResponseOf(answer);
     // a form closed meanwhile, or a session that ended, opens nothing more
     if (!((yield call(storeFormResponse, formID, response)) as boolean)) return;

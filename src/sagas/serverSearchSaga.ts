@@ -8,10 +8,11 @@ import * as T from '../state/actionTypes';
 import { addErrorLog, setSearchScreenDataOptions, type ActionOf, type SearchId } from '../state/actions';
 import { getSearchScreenData } from '../state/selectors';
 import { enterSession, putInSession } from '../state/session';
+import { callWithToken } from '../util/callWithToken';
 import { fieldOf } from '../util/records';
 import { isSuccess, type ApiResponse } from '../util/rest';
 import { findAssets, findFNOAssets } from './formRequests';
-import { logException, requireUser } from './formSagaSteps';
+import { logException } from './formSagaSteps';
 
 /** How long a term must stay unchanged before it is sent. */
 export const SERVER_SEARCH_DELAY_MS = 1000;
@@ -36,11 +37,11 @@ export function* serverSearchSaga(action: ActionOf<typeof T.SERVER_SEARCH>): Sag
     yield delay(SERVER_SEARCH_DELAY_MS);
     const type = Number(fieldOf(data, 'type'));
     if (type !== SelectServerSearchType.PMS_ASSETS && type !== SelectServerSearchType.FNO_ASSETS) return;
-    const user = yield call(requireUser);
-    const answer: ApiResponse =
+    const answer: ApiResponse = yield call(callWithToken, (u) =>
       type === SelectServerSearchType.PMS_ASSETS
-        ? yield call(findAssets, user, term, fieldOf(data, 'familyId'), fieldOf(data, 'assetTypeId'))
-        : yield call(findFNOAssets, user, term, { isFiltered: false });
+        ? findAssets(u, term, fieldOf(data, 'familyId'), fieldOf(data, 'assetTypeId'))
+        : findFNOAssets(u, term, { isFiltered: false }),
+    );
     if (isSuccess(answer) && Array.isArray(answer.response)) {
       yield call(fillEntry, searchID, answer.response);
       return;
