@@ -407,24 +407,26 @@ export function registerForms(
     if (q.transID <= 0)
       throw fail(400, 'The request is invalid.', 'A new contract note is not read from the service.');
     const { holding, transaction } = requireTransaction(db, portfolio, q.transID);
+    const row = {
+      TransID: transaction.TransID,
+      AssetID: holding.row.AMID,
+      AssetTypeID: holding.assetTypeId,
+      TransType: transaction.TranType,
+      Quant: transaction.Quant,
+      Price: transaction.Price,
+      Amount: transaction.Amount,
+      Brokerage: transaction.Brokerage,
+    };
+    // a sale's row is on the note's sell side
+    const sold = transaction.TranType >= 100;
     return ok({
       CNID: transaction.TransID,
       Date: transaction.DT,
       AssetTypeID: holding.assetTypeId,
       BrokerId: 901,
       CNNumber: `CN-${transaction.TransID}`,
-      CNRows: [
-        {
-          TransID: transaction.TransID,
-          AssetID: holding.row.AMID,
-          AssetName: holding.row.Name,
-          TransType: transaction.TranType,
-          Quant: transaction.Quant,
-          Price: transaction.Price,
-          Amount: transaction.Amount,
-          Brokerage: transaction.Brokerage,
-        },
-      ],
+      BuyRows: sold ? [] : [row],
+      SellRows: sold ? [row] : [],
     });
   });
 

@@ -415,7 +415,7 @@ describe('opening a contract note', () => {
     expect(entry.formValue).toMatchObject({
       CNID: 101101,
       AssetTypeID: 50,
-      CNRows: [expect.objectContaining({ AssetID: 500325 })],
+      BuyRows: [expect.objectContaining({ AssetID: 500325 })],
     });
     expect(entry.query).toEqual(note(50, 101101));
   });

@@ -212,7 +212,7 @@ describe('saving a transaction or contract note', () => {
       '/api/Form/AddEditCNDetails',
       () =>
         saveCNForm(FORM, {
-          formValue: { CNID: -1, CNRows: [] },
+          formValue: { CNID: -1, BuyRows: [] },
           familyId: 1,
           pfid: 101,
           validationFields: {},

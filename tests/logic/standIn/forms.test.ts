@@ -183,7 +183,7 @@ describe('transactions and contract notes', () => {
     const query = `familyId=1&pfid=101&transID=${TransID}&assetTypeID=60&transType=20`;
     expect(await details(query)).toEqual({ TransID, Amount: 5000 });
     const note = await post('/api/Form/AddEditCNDetails?familyId=1&pfid=101', {
-      FormDetails: { CNID: -1, CNRows: [] },
+      FormDetails: { CNID: -1, BuyRows: [] },
       ValidationFields: {},
       AssetTypeID: 50,
     });
@@ -192,7 +192,7 @@ describe('transactions and contract notes', () => {
       await get(`/api/Form/GetCNDetails?familyId=1&pfid=101&transID=${CNID}&assetTypeID=50&transType=20`),
     ).toEqual({
       CNID,
-      CNRows: [],
+      BuyRows: [],
       AssetTypeID: 50,
     });
     expect((await post('/api/Form/AddEditCNDetails?familyId=1&pfid=101', { FormDetails: 1 })).status).toBe(
