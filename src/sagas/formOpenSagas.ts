@@ -151,24 +151,35 @@ export function* openFormSaga(action: OpenForm): SagaIterator {
   }
 }
 
-/** The input or contract-note form a worker opens: a new one with its route, or one asked for again. */
-function* formToOpen(
-  action: OpenInputForm,
-  route: string,
-): SagaIterator<{ formID: FormId; data: unknown } | null> {
-  if (action.formID > 0) {
-    const data: unknown = yield select(getActiveFormDetails, action.formID);
-    if (!hasValue(data)) return null;
-    yield put(setFormValue(action.formID, null));
-    return { formID: action.formID, data };
+/** How a transaction or note form fetches its record and stores it (or the failure) under its id. */
+type FetchForm = (formID: FormId, data: unknown, reload: boolean) => SagaIterator;
+
+/**
+ * Opens a transaction or contract-note form: a new one with its route, or one asked for again (its
+ * Retry) with the data it was opened with and its value back to null; then fetches it while it is open.
+ */
+function* openTransactionForm(action: OpenInputForm, route: string, fetchForm: FetchForm): SagaIterator {
+  yield* enterSession();
+  try {
+    const reload = action.formID > 0;
+    let formID: FormId = action.formID;
+    let data: unknown = action.data;
+    if (reload) {
+      data = yield select(getActiveFormDetails, formID);
+      if (!hasValue(data)) return;
+      yield put(setFormValue(formID, null));
+    } else {
+      if (!hasValue(data)) return;
+      formID = newUniqueId();
+      if (action.noNewPage !== true) {
+        const { onSuccessCallback, onNewSaved } = action;
+        push(route, { formID, onSuccessCallback, onNewSaved });
+      }
+    }
+    yield call(whileFormOpen, formID, () => fetchForm(formID, data, reload));
+  } catch (error) {
+    yield call(logException, error);
   }
-  if (!hasValue(action.data)) return null;
-  const formID = newUniqueId();
-  if (action.noNewPage !== true) {
-    const { onSuccessCallback, onNewSaved } = action;
-    push(route, { formID, onSuccessCallback, onNewSaved });
-  }
-  return { formID, data: action.data };
 }
 
 /** The first failed answer's code for the screen's Retry panel, or null when all succeeded. */
@@ -227,43 +238,36 @@ export function starterValue(answer: Record<string, unknown>, data: unknown): Re
   return value;
 }
 
-export function* openInputFormSaga(action: ActionOf<typeof T.OPEN_INPUT_FORM>): SagaIterator {
-  yield* enterSession();
-  try {
-    const opened = (yield call(formToOpen, action, 'InputForm')) as { formID: FormId; data: unknown } | null;
-    if (opened === null) return;
-    const { formID, data } = opened;
-    const reload = action.formID > 0;
-    yield call(whileFormOpen, formID, function* fetchForm(): SagaIterator {
-      const tables: FormTables = yield call(formTables);
-      const owned = readFlag(fieldOf(data, 'isOwnedDB'));
-      const asked = transactionQuery(data);
-      const query = withOwnDatabase(asked, (yield select(getUser)) as FormUser, owned);
-      const [details, assets]: ApiResponse[] = yield all([
-        call(callWithToken, (u) => getInputFormData(u, asked, owned)),
-        call(callWithToken, (u) => fetchUserAssets(u, asked.familyId, asked.pfid, asked.assetTypeID, owned)),
-      ]);
-      const code = failedCode([details!], [assets!]);
-      if (code !== null) {
-        yield call(storeOpenFailure, formID, reload, data, code, query);
-        return;
-      }
-      const answer = details!.response as Record<string, unknown>;
-      const definition = requireDefinition(
-        ownEntry(tables.PmsInputFormFields, answer.FormType),
-        `form type ${String(answer.FormType)}`,
-      );
-      const extraFormData = copyWith(data, {
-        formTitle: inputFormTitle(tables, asked.assetTypeID, definition),
-        prefetchedOptions: { AssetsList: assets!.response },
-        prefetchedOptionsVersion: 0,
-      });
-      const value = Number(asked.transID) > 0 ? answer : starterValue(answer, data);
-      yield put(setInputFormDataAndValue(formID, data, definition, extraFormData, value, null, query));
-    });
-  } catch (error) {
-    yield call(logException, error);
+function* fetchInputForm(formID: FormId, data: unknown, reload: boolean): SagaIterator {
+  const tables: FormTables = yield call(formTables);
+  const owned = readFlag(fieldOf(data, 'isOwnedDB'));
+  const asked = transactionQuery(data);
+  const query = withOwnDatabase(asked, (yield select(getUser)) as FormUser, owned);
+  const [details, assets]: ApiResponse[] = yield all([
+    call(callWithToken, (u) => getInputFormData(u, asked, owned)),
+    call(callWithToken, (u) => fetchUserAssets(u, asked.familyId, asked.pfid, asked.assetTypeID, owned)),
+  ]);
+  const code = failedCode([details!], [assets!]);
+  if (code !== null) {
+    yield call(storeOpenFailure, formID, reload, data, code, query);
+    return;
   }
+  const answer = details!.response as Record<string, unknown>;
+  const definition = requireDefinition(
+    ownEntry(tables.PmsInputFormFields, answer.FormType),
+    `form type ${String(answer.FormType)}`,
+  );
+  const extraFormData = copyWith(data, {
+    formTitle: inputFormTitle(tables, asked.assetTypeID, definition),
+    prefetchedOptions: { AssetsList: assets!.response },
+    prefetchedOptionsVersion: 0,
+  });
+  const value = Number(asked.transID) > 0 ? answer : starterValue(answer, data);
+  yield put(setInputFormDataAndValue(formID, data, definition, extraFormData, value, null, query));
+}
+
+export function* openInputFormSaga(action: ActionOf<typeof T.OPEN_INPUT_FORM>): SagaIterator {
+  yield call(openTransactionForm, action, 'InputForm', fetchInputForm);
 }
 
 /** The class whose assets a contract note may also hold: stocks beside traded bonds, others beside bonds. */
@@ -275,52 +279,42 @@ export function alternateAssetClass(assetTypeID: unknown): number {
 
 export const CONTRACT_NOTE_TITLE = 'Contract Note';
 
-export function* openCNFormSaga(action: ActionOf<typeof T.OPEN_CN_FORM>): SagaIterator {
-  yield* enterSession();
-  try {
-    const opened = (yield call(formToOpen, action, 'CNForm')) as { formID: FormId; data: unknown } | null;
-    if (opened === null) return;
-    const { formID, data } = opened;
-    const reload = action.formID > 0;
-    yield call(whileFormOpen, formID, function* fetchForm(): SagaIterator {
-      const tables: FormTables = yield call(formTables);
-      const query = transactionQuery(data);
-      const { familyId, pfid, assetTypeID } = query;
-      const owned = readFlag(fieldOf(data, 'isOwnedDB'));
-      // the paired class and the brokers are read without the customer id
-      const [note, assets, alternate, brokers]: ApiResponse[] = yield all([
-        call(callWithToken, (u) => getCNFormData(u, query)),
-        call(callWithToken, (u) => fetchUserAssets(u, familyId, pfid, assetTypeID, owned)),
-        call(callWithToken, (u) => fetchUserAssets(u, familyId, pfid, alternateAssetClass(assetTypeID))),
-        call(callWithToken, (u) => fetchUserAccounts(u, AcctTypes.AGENTS)),
-      ]);
-      const code = failedCode([note!], [assets!, alternate!, brokers!]);
-      if (code !== null) {
-        yield call(storeOpenFailure, formID, reload, data, code, query);
-        return;
-      }
-      const definition = requireDefinition(
-        ownEntry(tables.PmsInputFormFields, 'CONTRACTNOTE'),
-        'contract notes',
-      );
-      yield put(
-        setInputFormDataAndValue(
-          formID,
-          data,
-          definition,
-          copyWith(data, { formTitle: CONTRACT_NOTE_TITLE }),
-          note!.response,
-          null,
-          query,
-          {
-            AssetsList: assets!.response,
-            AssetsListAlternate: alternate!.response,
-            BrokerList: brokers!.response,
-          },
-        ),
-      );
-    });
-  } catch (error) {
-    yield call(logException, error);
+function* fetchContractNote(formID: FormId, data: unknown, reload: boolean): SagaIterator {
+  const tables: FormTables = yield call(formTables);
+  const query = transactionQuery(data);
+  const { familyId, pfid, assetTypeID } = query;
+  const owned = readFlag(fieldOf(data, 'isOwnedDB'));
+  // the paired class and the brokers are read without the customer id
+  const [note, assets, alternate, brokers]: ApiResponse[] = yield all([
+    call(callWithToken, (u) => getCNFormData(u, query)),
+    call(callWithToken, (u) => fetchUserAssets(u, familyId, pfid, assetTypeID, owned)),
+    call(callWithToken, (u) => fetchUserAssets(u, familyId, pfid, alternateAssetClass(assetTypeID))),
+    call(callWithToken, (u) => fetchUserAccounts(u, AcctTypes.AGENTS)),
+  ]);
+  const code = failedCode([note!], [assets!, alternate!, brokers!]);
+  if (code !== null) {
+    yield call(storeOpenFailure, formID, reload, data, code, query);
+    return;
   }
+  const definition = requireDefinition(ownEntry(tables.PmsInputFormFields, 'CONTRACTNOTE'), 'contract notes');
+  yield put(
+    setInputFormDataAndValue(
+      formID,
+      data,
+      definition,
+      copyWith(data, { formTitle: CONTRACT_NOTE_TITLE }),
+      note!.response,
+      null,
+      query,
+      {
+        AssetsList: assets!.response,
+        AssetsListAlternate: alternate!.response,
+        BrokerList: brokers!.response,
+      },
+    ),
+  );
+}
+
+export function* openCNFormSaga(action: ActionOf<typeof T.OPEN_CN_FORM>): SagaIterator {
+  yield call(openTransactionForm, action, 'CNForm', fetchContractNote);
 }

@@ -859,6 +859,7 @@ const SAVE_FAILURE =
   '"Form Submission Error" for any other status';
 const REFRESH_WRITES: readonly Owned[] = [...SUMMARY_WRITES, 'pms.pmsActive.ACTIVE_LAST_TRANSACTIONS'];
 
+/** A form call: sent by the form watchers with the token, which a 401 renews, or by a form screen. */
 const formCall = (
   name: string,
   method: 'GET' | 'POST',
@@ -867,14 +868,8 @@ const formCall = (
   failure: string,
   scenario?: Scenario,
 ): ServiceCall => ({
-  name,
+  ...importScreenCall(name, method, path, trigger, failure),
   renewsToken: true,
-  method,
-  path,
-  service: 'portfolio',
-  trigger,
-  failure,
-  waits: null,
   ...(scenario && { scenario }),
 });
 

@@ -201,6 +201,17 @@ describe('opening a common form', () => {
     expect(store.of(T.SET_FORM_VALUE)).toEqual([]);
   });
 
+  it('an answer that comes after a logout stores nothing', async () => {
+    store = await formStore(token);
+    standIn.faults.set('/api/Form/GetModalDetails', { kind: 'delay', delayMs: 150, times: 1 });
+    store.dispatch(openForm({ FormType: 'PORTFOLIODETAILS', PFID: 101, familyId: 1 }));
+    await until(() => requestsTo('/api/Form/GetModalDetails').length === 1);
+    store.dispatch({ type: T.LOGOUT_APP_CLEAR_REDUCERS });
+    await new Promise((r) => setTimeout(r, 250));
+    expect(store.of(T.SET_FORM_VALUE)).toEqual([]);
+    expect(forms().size).toBe(0);
+  });
+
   it('two forms opened in one millisecond get two ids', async () => {
     store = await formStore(token);
     vi.spyOn(Date, 'now').mockReturnValue(Date.parse('2025-04-21T10:00:00Z'));

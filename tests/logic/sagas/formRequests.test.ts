@@ -2,22 +2,15 @@
 // only for the user's own database, the bearer header, and the JSON content type and body on the
 // POSTs. Each is answered well by the sample data; without an answer each gives -1, the two user
 // lists 9999, and none throws.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../../../stand-in/server';
+import { describe, expect, it } from 'vitest';
+import type { StandIn } from '../../../stand-in/server';
 import * as R from '../../../src/sagas/formRequests';
 import type { User } from '../../../src/model/User';
-import { isSuccess, setServiceBaseUrl, type ApiResponse } from '../../../src/util/rest';
-import { freshLogin } from '../sampleAccount';
+import { isSuccess, type ApiResponse } from '../../../src/util/rest';
+import { freshLogin, withSampleStandIn } from '../sampleAccount';
 
 let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  setServiceBaseUrl(standIn.url);
-});
-afterAll(async () => {
-  setServiceBaseUrl();
-  await standIn.close();
-});
+withSampleStandIn((sample) => ({ standIn } = sample));
 
 interface Case {
   readonly name: string;

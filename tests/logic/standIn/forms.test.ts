@@ -1,25 +1,17 @@
 // The stand-in's form calls over HTTP: modal values with their option lists and their saves, the
 // values and starter fields of transactions and notes, the pickers, import forms handed to their jobs,
 // new report jobs, and which database a call reads (`ccid`, else the attached one).
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { StandIn } from '../../../stand-in/server';
 import type { User } from '../../../src/model/User';
-import { setServiceBaseUrl } from '../../../src/util/rest';
-import { VIKRAM, attachOnStandIn, freshLogin } from '../sampleAccount';
-import { api, control, withStandIn } from './standInClient';
+import { VIKRAM, attachOnStandIn, freshLogin, withSampleStandIn } from '../sampleAccount';
+import { api, control } from './standInClient';
 
 type Row = Record<string, unknown>;
 
 let standIn: StandIn;
 let anita: User;
-beforeAll(async () => {
-  standIn = await withStandIn();
-  setServiceBaseUrl(standIn.url);
-});
-afterAll(async () => {
-  setServiceBaseUrl();
-  await standIn.close();
-});
+withSampleStandIn((sample) => ({ standIn } = sample));
 beforeEach(async () => {
   anita = await freshLogin(standIn);
 });
