@@ -7,7 +7,7 @@ import { call, getContext, race, select, take } from 'redux-saga/effects';
 import type { FormTables } from '../forms/formTables';
 import * as T from '../state/actionTypes';
 import { addErrorLog, setFormResponse, type ErrorRecord, type FormId } from '../state/actions';
-import { getIsFormOpen } from '../state/selectors';
+import type { RootState } from '../state/rootReducer';
 import { putInSession } from '../state/session';
 import { sameId } from '../util/ids';
 import { isSuccess, NO_ANSWER, NO_ANSWER_JOB, type ApiResponse } from '../util/rest';
@@ -59,6 +59,10 @@ export function exceptionRecord(error: unknown): ErrorRecord {
 export function* logException(error: unknown): SagaIterator {
   yield call(putInSession, addErrorLog(exceptionRecord(error)));
 }
+
+/** Whether a form of that id is open (its record is in the store); 12 and "12" are one id. */
+export const getIsFormOpen = (state: RootState, formID: FormId): boolean =>
+  state.forms.some((_entry, key) => sameId(key, formID));
 
 const clearsForm =
   (formID: FormId) =>

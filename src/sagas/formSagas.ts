@@ -6,31 +6,32 @@ import { all, call } from 'redux-saga/effects';
 import * as T from '../state/actionTypes';
 import { watchLatest } from '../state/safeSaga';
 
-type Workers = typeof import('./formWorkers');
+type Workers = (typeof import('./formWorkers'))['formWorkers'];
 
-/** Each action with its worker; every one has a watcher of its own. */
-export const formWorkersByAction: readonly (readonly [string, keyof Workers])[] = [
-  [T.OPEN_FORM, 'openFormSaga'],
-  [T.SAVE_FORM, 'saveFormSaga'],
-  [T.OPEN_INPUT_FORM, 'openInputFormSaga'],
-  [T.SAVE_INPUT_FORM, 'saveInputFormSaga'],
-  [T.OPEN_CN_FORM, 'openCNFormSaga'],
-  [T.SAVE_CN_FORM, 'saveCNFormSaga'],
-  [T.UPDATE_SUMMARY_AND_TRANS, 'updateSummaryAndTransSaga'],
-  [T.SERVER_SEARCH, 'serverSearchSaga'],
-  [T.OPEN_REPORT_FORM, 'openReportFormSaga'],
-  [T.SUBMIT_REPORT_FORM, 'submitReportFormSaga'],
+/** The actions of the form workers, in the order of `formWorkers`; each has a watcher of its own. */
+export const FORM_ACTIONS: readonly string[] = [
+  T.OPEN_FORM,
+  T.SAVE_FORM,
+  T.OPEN_INPUT_FORM,
+  T.SAVE_INPUT_FORM,
+  T.OPEN_CN_FORM,
+  T.SAVE_CN_FORM,
+  T.UPDATE_SUMMARY_AND_TRANS,
+  T.SERVER_SEARCH,
+  T.OPEN_REPORT_FORM,
+  T.SUBMIT_REPORT_FORM,
 ];
 
 export function* formSagas(): SagaIterator {
   // Once loaded, a worker starts at once: a second action right after the first then cancels it only
   // where it waits on the service, as it would without the load.
-  let loaded: Workers | undefined;
+  let workers: Workers | undefined;
   yield all(
-    formWorkersByAction.map(([type, name]) =>
+    FORM_ACTIONS.map((type, i) =>
       watchLatest(type, function* lazyWorker(action: unknown): SagaIterator {
-        loaded ??= (yield call(() => import('./formWorkers'))) as Workers;
-        yield call(loaded[name] as (action: unknown) => SagaIterator, action);
+        workers ??= ((yield call(() => import('./formWorkers'))) as typeof import('./formWorkers'))
+          .formWorkers;
+        yield call(workers[i] as (action: unknown) => SagaIterator, action);
       }),
     ),
   );

@@ -14,7 +14,7 @@ import {
   type ActionOf,
   type FormId,
 } from '../state/actions';
-import { getActivePortfolio, getIsFormOpen } from '../state/selectors';
+import { getActivePortfolio } from '../state/selectors';
 import { enterSession, putInSession } from '../state/session';
 import { callWithToken } from '../util/callWithToken';
 import { fieldOf } from '../util/records';
@@ -27,7 +27,13 @@ import {
   type FormQuery,
   type FormUser,
 } from './formRequests';
-import { isRecord, saveResponseOf, storeFormResponse, storeSaveException } from './formSagaSteps';
+import {
+  getIsFormOpen,
+  isRecord,
+  saveResponseOf,
+  storeFormResponse,
+  storeSaveException,
+} from './formSagaSteps';
 
 type SaveAction =
   ActionOf<typeof T.SAVE_FORM> | ActionOf<typeof T.SAVE_INPUT_FORM> | ActionOf<typeof T.SAVE_CN_FORM>;

@@ -11,7 +11,7 @@ import {
   setReportCustomisastionPrefs,
   type ActionOf,
 } from '../state/actions';
-import { getIsFormOpen, getReportCustomsationPrefs } from '../state/selectors';
+import { getReportCustomsationPrefs } from '../state/selectors';
 import { enterSession, putInSession } from '../state/session';
 import { parseDayText } from '../util/dates';
 import { newUniqueId } from '../util/ids';
@@ -21,6 +21,7 @@ import { fieldOf } from '../util/records';
 import type { ApiResponse } from '../util/rest';
 import { submitReportJob } from './formRequests';
 import {
+  getIsFormOpen,
   isRecord,
   logException,
   saveResponseOf,

@@ -321,10 +321,6 @@ function formOf(state: RootState, formID: FormId | string) {
   return forms.find((_entry, key) => sameId(key, formID));
 }
 
-/** Whether a form of that id is open (its record is in the store). */
-export const getIsFormOpen = (state: RootState, formID: FormId | string): boolean =>
-  formOf(state, formID) !== undefined;
-
 /** The form record of an id, or an empty record when that form is not open. */
 export function getActiveForm(state: RootState, formID: FormId | string): FormEntry {
   return formOf(state, formID) ?? FormEntry();
