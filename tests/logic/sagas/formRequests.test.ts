@@ -8,6 +8,7 @@ import * as R from '../../../src/sagas/formRequests';
 import type { User } from '../../../src/model/User';
 import { isSuccess, type ApiResponse } from '../../../src/util/rest';
 import { freshLogin, withSampleStandIn } from '../sampleAccount';
+import { sentAs } from '../standIn/standInClient';
 
 let standIn: StandIn;
 withSampleStandIn((sample) => ({ standIn } = sample));
@@ -167,14 +168,7 @@ describe('the form calls', () => {
     expect(isSuccess(result)).toBe(true);
     const [logged, ...more] = standIn.requests();
     expect(more).toEqual([]);
-    expect({
-      method: logged?.method,
-      path: logged?.path,
-      query: logged?.query,
-      authorization: logged?.headers.authorization,
-      contentType: logged?.headers['content-type'],
-      body: logged?.body,
-    }).toEqual({
+    expect(sentAs(logged)).toEqual({
       method: call.method,
       path: call.path,
       query: call.query,
