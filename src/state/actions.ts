@@ -79,14 +79,15 @@ export type SettingName = keyof ToolSettings;
 
 export type AlertField = 'reminders' | 'anyTodayReminders' | 'viewedDate';
 
-interface OpenFormFields {
+// A type rather than an interface, so that its actions are plain action records to the store.
+type OpenFormFields = {
   data: unknown;
   formID: FormId;
   newFormID: FormId;
   onSuccessCallback: ActionCallback | null;
   noNewPage: boolean;
   onNewSaved: ActionCallback | null;
-}
+};
 
 // Payload fields of every action type; types without fields map to `object`.
 // Models that have no type of their own yet are `unknown`.

@@ -3,6 +3,7 @@
 import type { Saga } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 import { authSaga } from '../sagas/authSaga';
+import { formSagas } from '../sagas/formSagas';
 import { globalSearchSagas } from '../sagas/globalSearchSaga';
 import { lastTransactionsSagas } from '../sagas/lastTransactionsSaga';
 import { importItemSagas } from '../sagas/importItemSagas';
@@ -38,6 +39,7 @@ export const sagaFamilies: readonly SagaFamily[] = Object.freeze([
   // 8. the error log
   { name: 'errorLog', saga: errorLogSaga },
   // 9. forms, server search and report jobs
+  { name: 'forms', saga: formSagas },
   // 10. import and background-job items, error toasts and featured templates
   { name: 'importItems', saga: importItemSagas },
   // 11. the passcode lock

@@ -103,6 +103,9 @@ export const serviceStatusTexts: Readonly<Record<number, { text: string; color?:
   [JobCode.UNDOIMP_INVALID]: { text: 'Undo Not Allowed', color: 'RED' },
 });
 
+/** The password of the sample statements that ask for one (the holder's PAN, as fund statements use). */
+export const IMPORT_FILE_PASSWORD = 'ABCPS1234K';
+
 /** Codes that wait for names of the file to be mapped, and codes that wait on a preview. */
 export const mappingCodes: readonly number[] = deepFreeze([
   JobCode.PF_MAP,

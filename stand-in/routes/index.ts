@@ -5,6 +5,7 @@ import { registerAuth } from './auth.ts';
 import { registerChangeLog } from './changeLog.ts';
 import { registerDatabases } from './databases.ts';
 import { registerFamilies } from './families.ts';
+import { registerForms } from './forms.ts';
 import { registerHoldings } from './holdings.ts';
 import { registerImports } from './imports.ts';
 import { registerJobStore } from './jobStore.ts';
@@ -26,5 +27,6 @@ export function registerRoutes(router: Router, state: StandInState): void {
   registerReminders(router, state, auth);
   const jobs = registerJobStore(state);
   registerImports(router, state, auth, databases, families, jobs);
-  registerJobs(router, auth, databases, jobs);
+  registerJobs(router, auth, databases, families, jobs);
+  registerForms(router, state, auth, databases, families, holdings, changeLog, jobs);
 }

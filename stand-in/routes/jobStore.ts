@@ -47,6 +47,8 @@ export type JobAction =
   /** the file's password, right or wrong */
   | 'password'
   | 'wrongPassword'
+  /** the asset class of an F&O file */
+  | 'assetType'
   | 'cancel'
   | 'undo';
 
@@ -160,6 +162,7 @@ export const transitions: readonly Transition[] = Object.freeze([
     to: C.PW_Incorrect,
     running: false,
   },
+  { action: 'assetType', kind: 'import', from: [C.ASK_ATYPE], to: 'next stop', running: true },
   {
     action: 'undo',
     kind: 'import',

@@ -1,13 +1,27 @@
 // The background-job calls: lists, one job, cancelling or undoing it, and a finished report's files.
 // The own paths read the account's own database; the adviser paths the shared database attached for it.
+// A new report job goes to the database attached for the account (its own when none is).
 import type { Router, StandInReply, StandInRequest } from '../router.ts';
-import { boolParam, fail, intParam, ok, optionalIntParam, requireNoBody } from '../http.ts';
+import {
+  boolParam,
+  fail,
+  intParam,
+  jsonBody,
+  ok,
+  optionalIntParam,
+  requireJsonContentType,
+  requireNoBody,
+} from '../http.ts';
+import { istDate, istText } from '../clock.ts';
 import { AccessArea } from '../data/accessRights.ts';
+import { findFamily } from '../data/databases.ts';
+import { reportName } from '../data/forms.ts';
 import { JobCode } from '../data/importJobs.ts';
 import { JobKind } from '../data/backgroundJobs.ts';
 import type { BackgroundJobRow } from '../data/types.ts';
 import { requireRight, type Account, type AuthArea } from './auth.ts';
 import type { DatabasesArea } from './databases.ts';
+import type { FamiliesArea } from './families.ts';
 import { isCompleted, page } from './imports.ts';
 import type { JobStoreArea, StoredBackgroundJob } from './jobStore.ts';
 
@@ -16,10 +30,29 @@ const jobRow = (job: StoredBackgroundJob, account: Account): BackgroundJobRow =>
   IsMyJob: job.row.UserID === account.userId,
 });
 
+/** A report request's day "dd/mm/yyyy" as the service keeps a period's day; null when not sent. */
+function periodDay(body: Record<string, unknown>, key: string): string | null {
+  const value = body[key];
+  if (value === undefined || value === null || value === '') return null;
+  const m = typeof value === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value.trim()) : null;
+  const day = m ? istDate(Number(m[3]), Number(m[2]), Number(m[1])) : null;
+  const text = day ? istText(day) : '';
+  // a day that runs on into the next month (31/02) is no day
+  if (!m || !text.startsWith(`${m[3]}-${m[2]}-${m[1]}`)) {
+    throw fail(
+      400,
+      'The request is invalid.',
+      `${key} must be a day written dd/mm/yyyy, not '${String(value)}'.`,
+    );
+  }
+  return text;
+}
+
 export function registerJobs(
   router: Router,
   auth: AuthArea,
   databases: DatabasesArea,
+  families: FamiliesArea,
   jobs: JobStoreArea,
 ): void {
   /** The account and the database a job call reads: its own, or on an adviser path the shared one attached. */
@@ -98,4 +131,42 @@ export function registerJobs(
       return ok(job.report);
     },
   );
+
+  router.post('/api/Reports/Job', (req) => {
+    const account = auth.requireAccount(req);
+    requireRight(account, AccessArea.ViewReports, 'View');
+    requireJsonContentType(req);
+    const body = jsonBody(req);
+    const reportNumber = body.ReportNumber;
+    if (typeof reportNumber !== 'number' || !Number.isInteger(reportNumber) || reportNumber <= 0) {
+      throw fail(400, 'The request is invalid.', 'ReportNumber must name a report.');
+    }
+    const db = databases.readDb(account);
+    const family =
+      typeof body.FamilyId === 'number' ? findFamily(db, body.FamilyId, families.familiesOf) : undefined;
+    const portfolio = family?.portfolios.find((p) => p.Id === body.Pfid);
+    const name = reportName(reportNumber);
+    const job = jobs.add(db, {
+      JobType: JobKind.ReportJob,
+      JobTypeText: name,
+      UserID: account.userId,
+      UserEmail: account.email,
+      FamilyId: family?.FamilyId ?? -1,
+      FamilyName: family?.FamilyName ?? '',
+      PFID: portfolio?.Id ?? -1,
+      PortfolioName: portfolio?.PName ?? '',
+      FromPeriod: periodDay(body, 'FromPeriod'),
+      ToPeriod: periodDay(body, 'ToPeriod'),
+    });
+    if (job.kind === 'job') {
+      const files = `${name} - ${portfolio?.PName ?? family?.FamilyName ?? 'All'}`;
+      job.report = {
+        JobId: job.row.JobId,
+        ReportName: name,
+        ExcelFileName: `${files}.xlsx`,
+        PDFFileName: `${files}.pdf`,
+      };
+    }
+    return ok({ IsSuccess: true, JobId: job.row.JobId });
+  });
 }

@@ -66,7 +66,7 @@ describe('the table of service calls', () => {
       .flatMap((f) => namesIn(readFileSync(join(here, f), 'utf8'), /callSuite\(\[([^\]]*)\]\)/));
     // importCalls.test.ts drives every import and job row itself, and checks it leaves none out
     const importRows = serviceCalls
-      .filter((c) => c.path.startsWith('/api/Import/') || c.path.startsWith('/api/Jobs/'))
+      .filter((c) => !c.scenario && (c.path.startsWith('/api/Import/') || c.path.startsWith('/api/Jobs/')))
       .map((c) => c.name);
     const screenRows = [
       ...namesIn(readFileSync(join(here, 'screenCalls.test.ts'), 'utf8'), /name: '([^']+)'/g),

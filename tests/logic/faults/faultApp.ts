@@ -9,6 +9,8 @@ import { getShownAlerts, resetAlerts } from '../../../src/platform/alert';
 import { getShownPrompts } from '../../../src/platform/prompt';
 import { setPriceServiceBases } from '../../../src/sagas/priceDataUrls';
 import { PRICE_POLLER_CONTEXT } from '../../../src/sagas/priceSaga';
+import { FORM_TABLES_CONTEXT } from '../../../src/sagas/formSagaSteps';
+import { formTables } from '../sagas/formFixtures';
 import { rootSaga } from '../../../src/state/rootSaga';
 import type { PersistedRootState } from '../../../src/state/rootReducer';
 import { createAppStore, type AppStoreParts } from '../../../src/state/store';
@@ -92,7 +94,11 @@ export async function startFaultApp(
       args.map((a) => (a instanceof Error ? `${a.name}: ${a.message}` : String(a))).join(' '),
     );
   });
-  parts.sagaMiddleware.setContext({ [PRICE_POLLER_CONTEXT]: { wait: () => new Promise(() => undefined) } });
+  parts.sagaMiddleware.setContext({
+    [PRICE_POLLER_CONTEXT]: { wait: () => new Promise(() => undefined) },
+    // the form tables of the form-saga tests, until the app has its own
+    [FORM_TABLES_CONTEXT]: () => Promise.resolve(formTables),
+  });
   function* recorder() {
     yield takeEvery('*', (action: UnknownAction) => void actions.push(action));
   }

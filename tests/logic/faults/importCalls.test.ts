@@ -84,7 +84,10 @@ const sends: Readonly<Record<string, Send>> = {
   'report files (adviser)': (u) => J.getDownloadReportMetaData(u, 7218, ANITA_ID, true),
 };
 
-const rows = serviceCalls.filter((c) => c.path.startsWith('/api/Import/') || c.path.startsWith('/api/Jobs/'));
+// the import forms are saved through the form watchers: their row runs through the store
+const rows = serviceCalls.filter(
+  (c) => !c.scenario && (c.path.startsWith('/api/Import/') || c.path.startsWith('/api/Jobs/')),
+);
 
 /** Kinds after which nothing usable came back. */
 const NO_ANSWER_KINDS: ReadonlySet<string> = new Set(['dropped', 'malformed JSON', 'hang']);

@@ -13,6 +13,7 @@ import type { User } from '../../../src/model/User';
 import { authSaga } from '../../../src/sagas/authSaga';
 import { requestOnDatabase } from '../../../src/sagas/databaseCallSaga';
 import { summarySagas } from '../../../src/sagas/pmsSagas';
+import { checkDeleteCNRow, deleteRecord } from '../../../src/sagas/formRequests';
 import { isSuccess, type ApiResponse } from '../../../src/util/rest';
 import { storeHarness, type StoreHarness } from '../storeHarness';
 import { login } from '../standIn/standInClient';
@@ -24,7 +25,7 @@ let standIn: StandIn;
 // the dashboard's calls go out as the app sends them: through the sagas, after the attach
 let app: StoreHarness;
 beforeAll(async () => {
-  setCallTimeLimits({ read: CASE_TIME_LIMIT_MS });
+  setCallTimeLimits({ read: CASE_TIME_LIMIT_MS, save: CASE_TIME_LIMIT_MS });
   standIn = await startStandIn({ port: 0 });
   app = await storeHarness({
     standIn,
@@ -65,6 +66,20 @@ interface ScreenCall {
   /** Whether what a wrong-shaped answer gave is one of the screen's own states, soundly filled. */
   readonly acceptable: (shown: unknown) => boolean;
 }
+
+/** The dialog a form screen shows for a delete's answer, or "deleted". */
+function deleteShown(result: ApiResponse): string {
+  const answer = result.response as Record<string, unknown> | null;
+  if (!isSuccess(result)) {
+    if (result.error.status === -1) return 'Connection Error';
+    return result.error.status === 405 ? 'No Access' : 'Form Submission Error';
+  }
+  if (answer === null || typeof answer !== 'object') return 'Form Submission Error';
+  if (answer.IsAccessError === true) return 'No Access';
+  if (answer.IsSuccess === true) return 'deleted';
+  return answer.IsValid === false ? 'Form Validation Error' : 'Form Submission Error';
+}
+const DELETE_DIALOGS = ['deleted', 'No Access', 'Form Submission Error', 'Form Validation Error'];
 
 const screenCalls: readonly ScreenCall[] = [
   {
@@ -113,6 +128,29 @@ const screenCalls: readonly ScreenCall[] = [
     acceptable: (shown) =>
       shown === 'rows' ||
       ((shown as { kind?: string }).kind === 'failed' && (shown as { status?: number }).status === -1),
+  },
+  {
+    name: 'delete a record',
+    send: () =>
+      onCashDatabase((user) =>
+        deleteRecord(user, { TransID: 101101, CurrValueMode: 1 }, { familyId: 1, pfid: 101 }),
+      ),
+    shown: deleteShown,
+    onFault: (kind) => (retryCode(kind) === -1 ? 'Connection Error' : 'Form Submission Error'),
+    onSuccess: 'deleted',
+    acceptable: (shown) => DELETE_DIALOGS.includes(shown as string),
+  },
+  {
+    name: 'contract-note row check',
+    send: () => onCashDatabase((user) => checkDeleteCNRow(user, 1, 101, 101101)),
+    // the row goes only on the service's word
+    shown: (result) =>
+      isSuccess(result) && (result.response as { IsOpValid?: unknown } | null)?.IsOpValid === true
+        ? 'removed'
+        : 'kept',
+    onFault: () => 'kept',
+    onSuccess: 'removed',
+    acceptable: (shown) => shown === 'removed' || shown === 'kept',
   },
   {
     name: 'cash XIRR',

@@ -1,6 +1,7 @@
 // Every call the app makes to the portfolio service and the two price services: what triggers it,
 // and what the user must be left with when it fails. Each row also says how to make the app send
 // it, as it runs (root saga, persisted store), and how to read what it shows afterwards.
+import type { UnknownAction } from 'redux';
 import { ADVISER_LOGO } from '../../../stand-in/data/databases';
 import { User } from '../../../src/model/User';
 import { AssetInfo } from '../../../src/model/AssetInfo';
@@ -14,6 +15,16 @@ import {
   getXirr,
   login,
   logoutApp,
+  openCNForm,
+  openForm,
+  openInputForm,
+  openReportForm,
+  saveCNForm,
+  saveForm,
+  saveInputForm,
+  serverSearch,
+  setInputFormData,
+  submitReportForm,
   reLogin,
   refreshAccessRights,
   saveUser,
@@ -41,7 +52,9 @@ import {
   getActivePeriodLast,
   getActiveTransactions,
   getPortfolioList,
+  getReportCustomsationPrefs,
 } from '../../../src/state/selectors';
+import { SelectServerSearchType } from '../../../src/model/enums';
 import { buildTransactionTable, transactionsError } from '../../../src/screens/asset/assetTransactionTable';
 import type { FaultApp } from './faultApp';
 import { settled, until } from './faultApp';
@@ -731,6 +744,304 @@ const importAndJobCalls: readonly ServiceCall[] = [
   }),
 ];
 
+// ---------------------------------------------------------------------------------------------------
+// The form calls: opened, saved and searched through the form watchers
+
+/** The id of the form opened last (ids grow), or null. */
+function lastFormId(app: FaultApp): number | null {
+  const ids = [...app.state().forms.keys()].sort((a, b) => a - b);
+  return ids.at(-1) ?? null;
+}
+const lastForm = (app: FaultApp) => {
+  const id = lastFormId(app);
+  return id === null ? undefined : app.state().forms.get(id);
+};
+
+/** What a form screen shows of its value: the form, the Retry panel's code, or its loading state. */
+const formShown = (app: FaultApp): unknown =>
+  errorShown(lastForm(app)?.formValue, (v) => typeof v === 'object');
+
+/** The dialog a form screen shows for the response of its save, or "saved", or "saving". */
+function saveShown(app: FaultApp): string {
+  const response = lastForm(app)?.formResponse as Record<string, unknown> | null | undefined;
+  if (response === null || response === undefined) return 'saving';
+  if (response.IsAccessError === true) return 'No Access';
+  if (response.IsConnectionError === true) return 'Connection Error';
+  if (response.IsSuccess === true) return 'saved';
+  return response.IsValid === false ? 'Form Validation Error' : 'Form Submission Error';
+}
+
+/** The dialog after a save's outcome: no usable answer is a connection error, any other failure a submission error. */
+function saveDialog(outcome: Outcome): string {
+  if (!isFault(outcome)) return 'saved';
+  return unanswered(outcome) || outcome === 'malformed JSON' ? 'Connection Error' : 'Form Submission Error';
+}
+
+/** What a search screen shows: its list, "nothing found", or its loading state. */
+function searchShown(app: FaultApp): string {
+  const entry = app.state().family.searchScreen.get(FAULT_SEARCH);
+  if (entry === undefined || entry.isLoading === true) return 'loading';
+  return entriesOf(entry.data).length > 0 ? 'found' : 'nothing found';
+}
+
+const FAULT_SEARCH = 'fault-case';
+const FORM_ID = 1;
+const ACCOUNT_FORM = {
+  FormType: 'USERACCOUNT',
+  ACMID: 902,
+  familyId: 1,
+  inputFormData: { title: 'Edit Account', newTitle: 'Add Account', idField: 'ACMID' },
+};
+const MF_TRANSACTION = { familyId: 1, pfid: 101, transID: -1, assetTypeID: 60, transType: 20 };
+const RELIANCE_NOTE = { familyId: 1, pfid: 101, transID: 101101, assetTypeID: 50, transType: 20 };
+const CAPITAL_GAINS = { reportNumber: 20, title: 'Capital Gains Summary', custom: [] };
+const REPORT_PREFS = {
+  ReportNumber: 20,
+  FromPeriod: '01/04/2024',
+  ToPeriod: '31/03/2025',
+  AType: 50,
+  FamilyId: 1,
+  Pfid: 101,
+};
+
+/** A form open of its route: the value as its screen shows it once the route is pushed. */
+const formOpen = (route: string, open: (ctx: CaseContext) => void): Scenario => ({
+  start: 'loaded',
+  owns: () => ['forms'],
+  trigger: open,
+  visible: (ctx) => ({ form: formShown(ctx.app), routes: routesOf(ctx) }),
+  expected: (outcome) => ({ form: retryShown(outcome), routes: [route] }),
+  // an answer naming a form type without a definition opens no form: the screen stays loading
+  alsoForWrongShape: [{ form: 'loading', routes: [route] }],
+});
+
+/** An open form's save: the dialog its screen shows for the answer, and whether the portfolio was refreshed. */
+const formSave = (save: () => UnknownAction, refreshes: boolean, owns: readonly Owned[] = []): Scenario => ({
+  start: 'loaded',
+  owns: (outcome) =>
+    refreshes && (!isFault(outcome) || outcome === 'unusable') ? ['forms', ...owns] : ['forms'],
+  prepare: async (ctx) => {
+    ctx.app.dispatch(setInputFormData(FORM_ID, ACCOUNT_FORM, ACCOUNT_FORM.inputFormData, ACCOUNT_FORM));
+  },
+  trigger: (ctx) => ctx.app.dispatch(save()),
+  visible: (ctx) => ({
+    save: saveShown(ctx.app),
+    refreshed: ctx.app
+      .of('SET_ACTIVE_PORTFOLIO')
+      .some((a) => (a as { dbUpdated?: boolean }).dbUpdated === true),
+  }),
+  // an answer that is no record is a submission error; the service answered, so a refresh runs
+  expected: (outcome) => ({
+    save: saveDialog(outcome),
+    refreshed: refreshes && (!isFault(outcome) || outcome === 'unusable'),
+  }),
+  alsoForWrongShape: ['Form Submission Error', 'Form Validation Error'].map((save) => ({
+    save,
+    refreshed: refreshes,
+  })),
+});
+
+/** A search typed into an asset picker: what its screen lists a second later. */
+const assetSearch = (query: Record<string, unknown>): Scenario => ({
+  start: 'loaded',
+  owns: (outcome) =>
+    isFault(outcome) ? ['family.searchScreen', 'tools.errorLogs'] : ['family.searchScreen'],
+  trigger: (ctx) => ctx.app.dispatch(serverSearch(query, FAULT_SEARCH)),
+  visible: (ctx) => ({ search: searchShown(ctx.app), log: logged(ctx) }),
+  expected: (outcome) => ({ search: isFault(outcome) ? 'nothing found' : 'found', log: logFor(outcome) }),
+  alsoForWrongShape: [{ search: 'nothing found', log: [] }],
+});
+
+const FORM_FAILURE =
+  'the form screen shows the Retry panel with the status (-1 without a usable answer); Retry asks again for the same form';
+const SAVE_FAILURE =
+  'the form stops saving and keeps its edits: "Connection Error" without a usable answer, "No Access" for 405, ' +
+  '"Form Submission Error" for any other status';
+const REFRESH_WRITES: readonly Owned[] = [...SUMMARY_WRITES, 'pms.pmsActive.ACTIVE_LAST_TRANSACTIONS'];
+
+/** A form call: sent by the form watchers with the token, which a 401 renews, or by a form screen. */
+const formCall = (
+  name: string,
+  method: 'GET' | 'POST',
+  path: string,
+  trigger: string,
+  failure: string,
+  scenario?: Scenario,
+): ServiceCall => ({
+  ...importScreenCall(name, method, path, trigger, failure),
+  renewsToken: true,
+  ...(scenario && { scenario }),
+});
+
+const formCalls: readonly ServiceCall[] = [
+  formCall(
+    'form value',
+    'GET',
+    '/api/Form/GetModalDetails',
+    'OPEN_FORM of a record, or of a new one the form always fetches (an asset master); its reload',
+    FORM_FAILURE,
+    formOpen('CommonForm', (ctx) => ctx.app.dispatch(openForm(ACCOUNT_FORM))),
+  ),
+  formCall(
+    'form save',
+    'POST',
+    '/api/Form/AddEditModalDetails',
+    'SAVE_FORM of a common form; the contract-note form registering a new asset',
+    SAVE_FAILURE,
+    formSave(
+      () =>
+        saveForm(FORM_ID, {
+          formValue: { ACMID: 902, AcctName: 'ICICI Securities Ltd', AcctType: 305, Address: 'Mumbai' },
+          query: { ACMID: 902, familyId: 1, formType: 'USERACCOUNT' },
+          isImportUrl: false,
+          isOwnedDB: false,
+        }),
+      false,
+    ),
+  ),
+  formCall(
+    'import form save',
+    'POST',
+    '/api/Import/addEditModalDetails',
+    'SAVE_FORM of an import form (a password, an asset class, a mapping); the asset mapping screen',
+    SAVE_FAILURE,
+    formSave(
+      () =>
+        saveForm(FORM_ID, {
+          formValue: { NAME_IN_FILE: 'MEERA SHARMA', FavoriteID: 301, CLID: 3, PFID: -1 },
+          query: {},
+          isImportUrl: true,
+          isOwnedDB: false,
+        }),
+      false,
+    ),
+  ),
+  formCall(
+    'transaction form',
+    'GET',
+    '/api/Form/GetDetails',
+    'OPEN_INPUT_FORM (a new or tapped transaction); its Retry',
+    FORM_FAILURE,
+    formOpen('InputForm', (ctx) => ctx.app.dispatch(openInputForm(MF_TRANSACTION))),
+  ),
+  formCall(
+    'user assets',
+    'GET',
+    '/api/Form/FindUserAssets',
+    'OPEN_INPUT_FORM and OPEN_CN_FORM (the asset lists); the import mapping pickers',
+    `${FORM_FAILURE}; the mapping pickers' list stays empty`,
+    formOpen('InputForm', (ctx) => ctx.app.dispatch(openInputForm(MF_TRANSACTION))),
+  ),
+  formCall(
+    'contract note',
+    'GET',
+    '/api/Form/GetCNDetails',
+    'OPEN_CN_FORM of a tapped contract note',
+    FORM_FAILURE,
+    formOpen('CNForm', (ctx) => ctx.app.dispatch(openCNForm(RELIANCE_NOTE))),
+  ),
+  formCall(
+    'broker accounts',
+    'GET',
+    '/api/Form/FindUserAccounts',
+    'OPEN_CN_FORM (the brokers); the broker mapping form',
+    FORM_FAILURE,
+    formOpen('CNForm', (ctx) => ctx.app.dispatch(openCNForm({ ...RELIANCE_NOTE, transID: -1 }))),
+  ),
+  formCall(
+    'transaction save',
+    'POST',
+    '/api/Form/AddEditDetails',
+    'SAVE_INPUT_FORM',
+    `${SAVE_FAILURE}; any answer of the service (IsSuccess false too) refreshes the summary and both transaction lists`,
+    formSave(
+      () => saveInputForm(FORM_ID, { formValue: { TransID: -1, Amount: 5000 }, query: MF_TRANSACTION }),
+      true,
+      REFRESH_WRITES,
+    ),
+  ),
+  formCall(
+    'contract note save',
+    'POST',
+    '/api/Form/AddEditCNDetails',
+    'SAVE_CN_FORM',
+    `${SAVE_FAILURE}; any answer of the service refreshes the summary and both transaction lists`,
+    formSave(
+      () =>
+        saveCNForm(FORM_ID, {
+          formValue: { CNID: -1, BuyRows: [], SellRows: [] },
+          familyId: 1,
+          pfid: 101,
+          validationFields: {},
+          assetTypeID: 50,
+        }),
+      true,
+      REFRESH_WRITES,
+    ),
+  ),
+  formCall(
+    'asset search',
+    'GET',
+    '/api/Form/FindAssets',
+    'SERVER_SEARCH of an asset picker, a second after the last keystroke',
+    'error-log entry; the search screen stops loading and shows an empty list',
+    assetSearch({ term: 'reliance', type: SelectServerSearchType.PMS_ASSETS, familyId: 1, assetTypeId: 50 }),
+  ),
+  formCall(
+    'F&O search',
+    'GET',
+    '/api/Form/FindFNOAssets',
+    'SERVER_SEARCH of an F&O picker; the asset mapping screen (suggested instruments)',
+    'error-log entry; the search screen stops loading and shows an empty list; the mapping shows no suggestions',
+    assetSearch({ term: 'nifty', type: SelectServerSearchType.FNO_ASSETS, familyId: 1 }),
+  ),
+  formCall(
+    'report job',
+    'POST',
+    '/api/Reports/Job',
+    'SUBMIT_REPORT_FORM ("Generate" on the report form)',
+    `the preferences stay saved; ${SAVE_FAILURE}; no job screen opens`,
+    {
+      start: 'loaded',
+      owns: () => ['forms', 'tools.reportCustomisationPrefs'],
+      prepare: async (ctx) => {
+        const before = lastFormId(ctx.app);
+        ctx.app.dispatch(openReportForm({ reportFields: CAPITAL_GAINS, assetType: 50 }));
+        await until(() => lastFormId(ctx.app) !== before, 'the report form');
+      },
+      trigger: (ctx) =>
+        ctx.app.dispatch(
+          submitReportForm(lastFormId(ctx.app) ?? -1, { prefs: REPORT_PREFS, onGenerated: () => undefined }),
+        ),
+      visible: (ctx) => ({
+        save: saveShown(ctx.app),
+        jobScreen: routesOf(ctx).includes('BackgroundJob'),
+        prefs:
+          JSON.stringify(getReportCustomsationPrefs(ctx.app.state(), 20)) === JSON.stringify(REPORT_PREFS),
+      }),
+      expected: (outcome) => ({ save: saveDialog(outcome), jobScreen: !isFault(outcome), prefs: true }),
+      // a record without a job id opens nothing; one with a job id but no IsSuccess opens the job and shows the error
+      alsoForWrongShape: ['saved', 'Form Submission Error', 'Form Validation Error'].flatMap((save) =>
+        [true, false].map((jobScreen) => ({ save, jobScreen, prefs: true })),
+      ),
+    },
+  ),
+  formCall(
+    'delete a record',
+    'POST',
+    '/api/Form/DeleteRecord',
+    'Delete on the transaction form and on the contract-note form',
+    'the form stays, with the dialog of its failure as for a save; nothing is refreshed',
+  ),
+  formCall(
+    'contract-note row check',
+    'GET',
+    '/api/Form/CanDelCNRow',
+    'removing a saved row of a contract note',
+    'the row stays',
+  ),
+];
+
 export const serviceCalls: readonly ServiceCall[] = [
   {
     name: 'login',
@@ -1336,6 +1647,7 @@ export const serviceCalls: readonly ServiceCall[] = [
     },
   },
   ...importAndJobCalls,
+  ...formCalls,
 ];
 
 /** Stand-in routes the app never sends through its REST helpers, and why. */

@@ -10,6 +10,7 @@ import { jobCalls } from '../../../src/sagas/jobRequests';
 import type { User } from '../../../src/model/User';
 import { isSuccess, setServiceBaseUrl, type ApiResponse } from '../../../src/util/rest';
 import { ANITA, VIKRAM, freshLogin, loginUser } from '../sampleAccount';
+import { sentAs } from '../standIn/standInClient';
 
 const R = { ...importRequests, ...jobRequests };
 
@@ -371,14 +372,7 @@ describe('the import and job calls', () => {
     const [logged, ...more] = standIn.requests();
     expect(more).toEqual([]);
     const withJson = call.json !== undefined || call.typeOnly === true;
-    expect({
-      method: logged?.method,
-      path: logged?.path,
-      query: logged?.query,
-      authorization: logged?.headers.authorization,
-      contentType: logged?.headers['content-type'],
-      body: logged?.body,
-    }).toEqual({
+    expect(sentAs(logged)).toEqual({
       method: call.method,
       path: call.path,
       query: call.query,

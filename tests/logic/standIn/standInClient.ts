@@ -1,5 +1,5 @@
 // Talks to a stand-in started on a free port, as the app would: real HTTP, no mocks.
-import { startStandIn, type StandIn } from '../../../stand-in/server';
+import { startStandIn, type LoggedRequest, type StandIn } from '../../../stand-in/server';
 
 export interface TokenFields {
   username: string;
@@ -62,4 +62,16 @@ export async function control(standIn: StandIn, name: string, body: unknown = {}
   });
   if (!res.ok) throw new Error(`control ${name} failed: ${res.status} ${await res.text()}`);
   return res.json();
+}
+
+/** What a logged request sent, as the request tests compare it. */
+export function sentAs(logged: LoggedRequest | undefined) {
+  return {
+    method: logged?.method,
+    path: logged?.path,
+    query: logged?.query,
+    authorization: logged?.headers.authorization,
+    contentType: logged?.headers['content-type'],
+    body: logged?.body,
+  };
 }

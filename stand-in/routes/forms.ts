@@ -1,0 +1,583 @@
+// The form calls: a modal form's value with its option lists and its save, a transaction's or contract
+// note's value (or the starter fields of a new one) and their saves, deletes and the note-row check,
+// the pickers' searches, and an import form handed to its job. They read the database of `ccid` when
+// the call names the user's own, else the one attached for the account (its own when none is).
+import type { Router, StandInRequest } from '../router.ts';
+import type { Area, StandInState } from '../state.ts';
+import {
+  boolParam,
+  fail,
+  intParam,
+  jsonBody,
+  ok,
+  optionalTextParam,
+  requireNoBody,
+  textParam,
+} from '../http.ts';
+import { istText, MONTH_ABBR, istMonth } from '../clock.ts';
+import { AccessArea } from '../data/accessRights.ts';
+import { PType, findFamily, type SampleFamily, type SamplePortfolio } from '../data/databases.ts';
+import { fnoContracts } from '../data/fno.ts';
+import {
+  AccountKind,
+  formTypeFor,
+  matchesTerm,
+  sampleAccounts,
+  systemAssets,
+  transTypeOptions,
+  unheldContracts,
+} from '../data/forms.ts';
+import { IMPORT_FILE_PASSWORD } from '../data/importJobs.ts';
+import { summaryItemOf } from '../data/summaries.ts';
+import { holdingTransactions } from '../data/transactions.ts';
+import { requireRight, type Account, type AuthArea } from './auth.ts';
+import type { ChangeLogArea } from './changeLog.ts';
+import type { DatabasesArea } from './databases.ts';
+import type { FamiliesArea } from './families.ts';
+import type { HoldingsArea } from './holdings.ts';
+import type { JobStoreArea } from './jobStore.ts';
+
+type Value = Record<string, unknown>;
+
+const saved = (extra: Value = {}): Value => ({ IsSuccess: true, IsValid: true, ErrorMessage: '', ...extra });
+
+const option = (id: number, text: string, extra: Value = {}) => ({ id, text, ...extra });
+
+const accountsOf = (type: number) =>
+  sampleAccounts.filter((a) => a.AcctType === type).map((a) => option(a.ACMID, a.AcctName));
+
+interface HoldingOf {
+  portfolio: SamplePortfolio;
+  assetTypeId: number;
+  row: { SID: number; AMID: number; Name: string; Quant: number; InvAmt: number; TransCount: number };
+}
+
+export function registerForms(
+  router: Router,
+  state: StandInState,
+  auth: AuthArea,
+  databases: DatabasesArea,
+  families: FamiliesArea,
+  holdings: HoldingsArea,
+  changeLog: ChangeLogArea,
+  jobs: JobStoreArea,
+): void {
+  const now = (): Date => state.clock.now();
+
+  // what the forms saved, per database: modal records by form type and id, transactions, notes
+  const kept = new Map<
+    number,
+    {
+      modal: Map<string, Value>;
+      transactions: Map<number, Value>;
+      notes: Map<number, Value>;
+      imports: Value[];
+    }
+  >();
+  const keptOf = (db: number) => {
+    let found = kept.get(db);
+    if (!found) {
+      found = { modal: new Map(), transactions: new Map(), notes: new Map(), imports: [] };
+      kept.set(db, found);
+    }
+    return found;
+  };
+  let lastId = 9000;
+  const newId = (): number => (lastId += 1);
+  state.areas.set('forms', {
+    reset: () => {
+      kept.clear();
+      lastId = 9000;
+    },
+  } satisfies Area);
+
+  /** The account and the database a form call reads: `ccid`'s (the account must see it), else the attached. */
+  const caller = (req: StandInRequest): { account: Account; db: number } => {
+    const account = auth.requireAccount(req);
+    const ccid = optionalTextParam(req, 'ccid');
+    if (ccid === null) return { account, db: databases.readDb(account) };
+    const db = intParam(req, 'ccid');
+    if (!databases.canSee(account, db)) throw fail(403, `Database ${db} is not shared with this user.`);
+    return { account, db };
+  };
+  const reader = (req: StandInRequest) => {
+    const found = caller(req);
+    requireNoBody(req);
+    return found;
+  };
+
+  const familyOf = (db: number, familyId: number): SampleFamily => {
+    const family = findFamily(db, familyId, families.familiesOf);
+    if (!family) throw fail(404, `Family ${familyId} was not found in database ${db}.`);
+    return family;
+  };
+  const portfolioOf = (db: number, familyId: number, pfid: number): SamplePortfolio => {
+    const found = familyOf(db, familyId).portfolios.find(
+      (p) => p.Id === pfid && !families.isRemoved(db, p.Id),
+    );
+    if (!found) throw fail(404, `Portfolio ${pfid} was not found in family ${familyId}.`);
+    return found;
+  };
+  const allPortfolios = (db: number): SamplePortfolio[] =>
+    families
+      .familiesOf(db)
+      .flatMap((f) => f.portfolios)
+      .filter((p) => !p.IsGroup && p.PType !== PType.ACT && !families.isRemoved(db, p.Id));
+
+  const holdingsOf = (db: number, portfolios: readonly SamplePortfolio[]): HoldingOf[] =>
+    portfolios.flatMap((portfolio) =>
+      summaryItemOf(db, portfolio, now()).SumAssetTypes.flatMap((assetType) =>
+        (assetType.Assets as unknown as HoldingOf['row'][])
+          .filter((row) => !holdings.isHoldingRemoved(db, portfolio.Id, row.SID))
+          .map((row) => ({ portfolio, assetTypeId: assetType.AssetTypeID, row })),
+      ),
+    );
+  const requireHolding = (db: number, sid: number): HoldingOf => {
+    const found = holdingsOf(db, allPortfolios(db)).find((h) => h.row.SID === sid);
+    if (!found) throw fail(404, `Holding ${sid} was not found in database ${db}.`);
+    return found;
+  };
+
+  /** A transaction of the portfolio's holdings, with its holding. */
+  const requireTransaction = (db: number, portfolio: SamplePortfolio, transId: number) => {
+    for (const h of holdingsOf(db, [portfolio])) {
+      const found = holdingTransactions(db, portfolio.Id, h.assetTypeId, h.row, now()).find(
+        (t) => t.row.TransID === transId,
+      );
+      if (found) return { holding: h, transaction: found.row };
+    }
+    throw fail(404, `Transaction ${transId} was not found in portfolio ${portfolio.Id}.`);
+  };
+
+  // ---- modal forms: by form type, the key of the record's id and how its value reads
+
+  interface ModalSample {
+    readonly idKey: string | null;
+    readonly read: (db: number, id: number | null, req: StandInRequest) => Value | null;
+  }
+  const portfolioDetails = (type: number): ModalSample => ({
+    idKey: 'PFID',
+    read: (db, id, req) => {
+      if (id !== null && id > 0) {
+        const p = allPortfolios(db).find((x) => x.Id === id && x.PType === type);
+        if (!p) return null;
+        return {
+          PFID: p.Id,
+          FamilyId: p.FamilyId,
+          PFolioType: p.PType,
+          PortName: p.PName,
+          PortFullName: p.PFullName,
+          IsTradingPort: false,
+          IsCashMgmtPortfolio: p.IsCashMgmtPortfolio === 1,
+          Address: '',
+          City: 'Pune',
+          Country: 'India',
+          PinCode: '411001',
+          PAN: p.PAN,
+        };
+      }
+      const familyId = intParam(req, 'familyId');
+      const cash = optionalTextParam(req, 'IsCashMgmt');
+      return {
+        PFID: -1,
+        FamilyId: familyId,
+        PFolioType: type,
+        PortName: '',
+        PortFullName: '',
+        IsTradingPort: false,
+        IsCashMgmtPortfolio: cash === null ? false : boolParam(req, 'IsCashMgmt'),
+        Address: '',
+        City: '',
+        Country: 'India',
+        PinCode: '',
+        PAN: '',
+      };
+    },
+  });
+  const assetMaster = (db: number, id: number | null, req: StandInRequest): Value => {
+    const lists = { AgentList: accountsOf(AccountKind.AGENTS), IssuerList: accountsOf(AccountKind.COMPANY) };
+    if (id !== null && id > 0) {
+      const h = requireHolding(db, id);
+      return {
+        SID: h.row.SID,
+        AMID: h.row.AMID,
+        AssetName: h.row.Name,
+        AssetTypeID: h.assetTypeId,
+        PFID: h.portfolio.Id,
+        AgentCode: 901,
+        ...lists,
+      };
+    }
+    const pfid = optionalTextParam(req, 'PFID') === null ? -1 : intParam(req, 'PFID');
+    const type = optionalTextParam(req, 'AssetTypeID') === null ? -1 : intParam(req, 'AssetTypeID');
+    return { SID: -1, AMID: -1, AssetName: '', AssetTypeID: type, PFID: pfid, AgentCode: -1, ...lists };
+  };
+  const currentFigure = (key: 'CurrPrice' | 'CurrValue'): ModalSample => ({
+    idKey: 'SID',
+    read: (db, id) => {
+      if (id === null || id <= 0) return null;
+      const h = requireHolding(db, id);
+      const row = h.row as HoldingOf['row'] & {
+        CurrPrice?: number;
+        CurrValue?: number;
+        IsCurrVManual?: boolean;
+      };
+      return {
+        SID: id,
+        AssetName: h.row.Name,
+        IsCurrVManual: row.IsCurrVManual ?? false,
+        [key]: row[key] ?? 0,
+      };
+    },
+  });
+  const modalSamples: Readonly<Record<string, ModalSample>> = {
+    PORTFOLIODETAILS: portfolioDetails(PType.PMS),
+    FNOPORTFOLIODETAILS: portfolioDetails(PType.FNO),
+    GROUPDETAILS: {
+      idKey: 'PFID',
+      read: (db, id) => {
+        for (const family of families.familiesOf(db)) {
+          const group = family.portfolios.find((p) => p.Id === id && p.IsGroup);
+          if (!group) continue;
+          const members = family.groups[group.Id] ?? [];
+          return {
+            PFID: group.Id,
+            FamilyId: family.FamilyId,
+            PortName: group.PName,
+            PortFullName: group.PFullName,
+            IsFamilyGroup: false,
+            Portfolios: family.portfolios
+              .filter((p) => !p.IsGroup && p.PType === PType.PMS)
+              .map((p) => option(p.Id, p.PName, { checked: members.includes(p.Id) })),
+          };
+        }
+        return null;
+      },
+    },
+    FAMILYDETAILS: {
+      idKey: 'FamilyId',
+      read: (db, id) => {
+        if (id === null || id <= 0)
+          return { FamilyId: -1, FamilyName: '', Address: '', City: '', Country: 'India' };
+        const family = families.familiesOf(db).find((f) => f.FamilyId === id);
+        return family
+          ? {
+              FamilyId: family.FamilyId,
+              FamilyName: family.FamilyName,
+              Address: '',
+              City: 'Pune',
+              Country: 'India',
+            }
+          : null;
+      },
+    },
+    CATEGORYDETAILS: {
+      idKey: 'CategoryId',
+      read: (db, id) => {
+        const names = [
+          ...new Set(
+            families
+              .familiesOf(db)
+              .map((f) => f.DBCategory)
+              .filter((c) => c !== ''),
+          ),
+        ];
+        if (id === null || id <= 0) return { CategoryId: -1, Category: '' };
+        const name = names[id - 1];
+        return name === undefined ? null : { CategoryId: id, Category: name };
+      },
+    },
+    USERACCOUNT: {
+      idKey: 'ACMID',
+      read: (_db, id, req) => {
+        if (id === null || id <= 0) {
+          const type = optionalTextParam(req, 'AcctType') === null ? 0 : intParam(req, 'AcctType');
+          return { ACMID: -1, AcctName: '', Address: '', AcctType: type };
+        }
+        const account = sampleAccounts.find((a) => a.ACMID === id);
+        return account ? { ...account } : null;
+      },
+    },
+    ASSETMASTER: { idKey: 'SID', read: assetMaster },
+    MANUALCURRENTPRICE: currentFigure('CurrPrice'),
+    MANUALCURRENTVALUE: currentFigure('CurrValue'),
+    TRANSFEROUT: {
+      idKey: null,
+      read: (db, _id, req) => {
+        const family = familyOf(db, intParam(req, 'familyId'));
+        return {
+          TransType: 109,
+          PortfolioList: family.portfolios
+            .filter((p) => !p.IsGroup && p.PType === PType.PMS && !families.isRemoved(db, p.Id))
+            .map((p) => option(p.Id, p.PName)),
+        };
+      },
+    },
+  };
+  const requireModalSample = (formType: string): ModalSample => {
+    const sample = Object.prototype.hasOwnProperty.call(modalSamples, formType)
+      ? modalSamples[formType]
+      : undefined;
+    if (!sample) throw fail(404, `There is no form of type '${formType}'.`);
+    return sample;
+  };
+  const modalKey = (formType: string, id: unknown) => `${formType}/${String(id)}`;
+
+  router.get('/api/Form/GetModalDetails', (req) => {
+    const { db } = reader(req);
+    const formType = textParam(req, 'formType');
+    const sample = requireModalSample(formType);
+    const id = sample.idKey === null ? null : intParam(req, sample.idKey);
+    const value = (id !== null && keptOf(db).modal.get(modalKey(formType, id))) || sample.read(db, id, req);
+    if (!value) throw fail(404, `Record ${String(id)} of form '${formType}' was not found.`);
+    return ok(value);
+  });
+
+  router.post('/api/Form/AddEditModalDetails', (req) => {
+    const { db } = caller(req);
+    const body = jsonBody(req);
+    const formType =
+      optionalTextParam(req, 'formType') ?? (typeof body.FormType === 'string' ? body.FormType : '');
+    if (formType === '')
+      throw fail(400, 'The request is invalid.', 'Name the form type in the query or the body.');
+    const { idKey } = requireModalSample(formType);
+    const given = idKey === null ? -1 : Number(body[idKey]);
+    const id = Number.isInteger(given) && given > 0 ? given : newId();
+    const value = idKey === null ? { ...body } : { ...body, [idKey]: id };
+    if (idKey !== null) keptOf(db).modal.set(modalKey(formType, id), value);
+    return ok(saved(idKey === null ? {} : { [idKey]: id }));
+  });
+
+  // ---- transactions and contract notes
+
+  const transactionParams = (req: StandInRequest) => ({
+    familyId: intParam(req, 'familyId'),
+    pfid: intParam(req, 'pfid'),
+    transID: intParam(req, 'transID'),
+    assetTypeID: intParam(req, 'assetTypeID'),
+    transType: intParam(req, 'transType'),
+  });
+
+  router.get('/api/Form/GetDetails', (req) => {
+    const { db } = reader(req);
+    const q = transactionParams(req);
+    const portfolio = portfolioOf(db, q.familyId, q.pfid);
+    const keptValue = keptOf(db).transactions.get(q.transID);
+    if (keptValue) return ok(keptValue);
+    const formType = formTypeFor(q.assetTypeID, q.transType);
+    if (formType === null)
+      throw fail(400, 'The request is invalid.', `Asset class ${q.assetTypeID} has no forms.`);
+    const lists = {
+      NextPremiumDue: null,
+      MaturityDate: null,
+      LockInPeriod: 0,
+      TransTypeOptions: transTypeOptions(formType),
+      MarkToMarketRows: [],
+      AgentList: accountsOf(AccountKind.AGENTS),
+    };
+    if (q.transID <= 0) {
+      // a new transaction: the service's defaults come along, the app keeps only the starter fields
+      return ok({ FormType: formType, TransID: -1, ...lists, Amount: 0, Quant: 0, ReminderRows: [] });
+    }
+    const { holding, transaction } = requireTransaction(db, portfolio, q.transID);
+    return ok({
+      FormType: formTypeFor(holding.assetTypeId, transaction.TranType) ?? formType,
+      TransID: transaction.TransID,
+      TransType: transaction.TranType,
+      AssetTypeID: holding.assetTypeId,
+      Date: transaction.DT,
+      SID: holding.row.SID,
+      Asset: holding.row.SID,
+      AssetName: holding.row.Name,
+      Quant: transaction.Quant,
+      Amount: transaction.Amount,
+      Price: transaction.Price,
+      Narration: transaction.NARR,
+      ReminderRows: [],
+      ...lists,
+    });
+  });
+
+  router.get('/api/Form/GetCNDetails', (req) => {
+    const { db } = reader(req);
+    const q = transactionParams(req);
+    const portfolio = portfolioOf(db, q.familyId, q.pfid);
+    const keptNote = keptOf(db).notes.get(q.transID);
+    if (keptNote) return ok(keptNote);
+    if (q.transID <= 0)
+      throw fail(400, 'The request is invalid.', 'A new contract note is not read from the service.');
+    const { holding, transaction } = requireTransaction(db, portfolio, q.transID);
+    const row = {
+      TransID: transaction.TransID,
+      AssetID: holding.row.AMID,
+      AssetTypeID: holding.assetTypeId,
+      TransType: transaction.TranType,
+      Quant: transaction.Quant,
+      Price: transaction.Price,
+      Amount: transaction.Amount,
+      Brokerage: transaction.Brokerage,
+    };
+    // a sale's row is on the note's sell side
+    const sold = transaction.TranType >= 100;
+    return ok({
+      CNID: transaction.TransID,
+      Date: transaction.DT,
+      AssetTypeID: holding.assetTypeId,
+      BrokerId: 901,
+      CNNumber: `CN-${transaction.TransID}`,
+      BuyRows: sold ? [] : [row],
+      SellRows: sold ? [row] : [],
+    });
+  });
+
+  /** The family's data changed on the service, as its change log then says. */
+  const changed = (db: number, familyId: number) =>
+    changeLog.advance(db, now(), { lists: false, families: familyId });
+
+  router.post('/api/Form/AddEditDetails', (req) => {
+    const { db } = caller(req);
+    const familyId = intParam(req, 'familyId');
+    portfolioOf(db, familyId, intParam(req, 'pfid'));
+    const body = jsonBody(req);
+    const given = Number(body.TransID);
+    const id = Number.isInteger(given) && given > 0 ? given : newId();
+    keptOf(db).transactions.set(id, { ...body, TransID: id });
+    changed(db, familyId);
+    return ok(saved({ TransID: id }));
+  });
+
+  router.post('/api/Form/AddEditCNDetails', (req) => {
+    const { db } = caller(req);
+    const familyId = intParam(req, 'familyId');
+    portfolioOf(db, familyId, intParam(req, 'pfid'));
+    const body = jsonBody(req);
+    const note = body.FormDetails;
+    if (note === null || typeof note !== 'object' || Array.isArray(note)) {
+      throw fail(400, 'The request is invalid.', 'FormDetails must be the contract note record.');
+    }
+    const given = Number((note as Value).CNID);
+    const id = Number.isInteger(given) && given > 0 ? given : newId();
+    keptOf(db).notes.set(id, { ...(note as Value), CNID: id, AssetTypeID: body.AssetTypeID });
+    changed(db, familyId);
+    return ok(saved({ CNID: id }));
+  });
+
+  router.post('/api/Form/DeleteRecord', (req) => {
+    const { db } = caller(req);
+    const body = jsonBody(req);
+    const id = Number(body.TransID ?? body.CNID);
+    const own = keptOf(db);
+    own.transactions.delete(id);
+    own.notes.delete(id);
+    const familyId = optionalTextParam(req, 'familyId');
+    if (familyId !== null) changed(db, intParam(req, 'familyId'));
+    return ok({ ...saved(), IsAccessError: false, AllowIgnore: false, ValidationType: 0 });
+  });
+
+  router.get('/api/Form/CanDelCNRow', (req) => {
+    const { db } = reader(req);
+    portfolioOf(db, intParam(req, 'familyId'), intParam(req, 'pfid'));
+    intParam(req, 'transId');
+    return ok({ IsOpValid: true, IsAccessError: false, ErrorMessage: '' });
+  });
+
+  // ---- pickers
+
+  router.get('/api/Form/FindAssets', (req) => {
+    reader(req);
+    const term = textParam(req, 'term');
+    intParam(req, 'familyId');
+    const type = intParam(req, 'assetTypeId');
+    return ok(
+      systemAssets
+        .filter((a) => (type <= 0 || a.AssetTypeID === type) && matchesTerm(a.Name, term))
+        .map((a) => option(a.AMID, a.Name, { AssetTypeID: a.AssetTypeID })),
+    );
+  });
+
+  router.get('/api/Form/FindFNOAssets', (req) => {
+    reader(req);
+    const term = textParam(req, 'term');
+    for (const flag of ['isMappingSearch', 'isAssetCodeThere']) {
+      if (optionalTextParam(req, flag) !== null) boolParam(req, flag);
+    }
+    const contracts = [...fnoContracts, ...unheldContracts].map((c) => {
+      const { year, month } = istMonth(now(), c.monthOffset);
+      const name = c.name.replace('{M}', `${MONTH_ABBR[month - 1]}${String(year % 100).padStart(2, '0')}`);
+      return option(c.AMID, name, { AssetTypeID: c.assetTypeId, Exp_Year: year, Exp_Month: month });
+    });
+    const seen = new Set<number>();
+    return ok(contracts.filter((c) => matchesTerm(c.text, term) && !seen.has(c.id) && seen.add(c.id)));
+  });
+
+  router.get('/api/Form/FindUserAssets', (req) => {
+    const { db } = reader(req);
+    const familyId = intParam(req, 'familyId');
+    const pfid = intParam(req, 'pfid');
+    const type = intParam(req, 'assetTypeId');
+    if (familyId === -1 && pfid === -1) {
+      // every portfolio: one entry per asset master
+      const byAmid = new Map<number, ReturnType<typeof option>>();
+      for (const h of holdingsOf(db, allPortfolios(db))) {
+        if (h.assetTypeId === type && !byAmid.has(h.row.AMID)) {
+          byAmid.set(h.row.AMID, option(h.row.AMID, h.row.Name, { AMID: h.row.AMID }));
+        }
+      }
+      return ok([...byAmid.values()]);
+    }
+    const portfolio = portfolioOf(db, familyId, pfid);
+    return ok(
+      holdingsOf(db, [portfolio])
+        .filter((h) => h.assetTypeId === type)
+        .map((h) => option(h.row.SID, h.row.Name, { SID: h.row.SID, AMID: h.row.AMID })),
+    );
+  });
+
+  router.get('/api/Form/FindUserAccounts', (req) => {
+    reader(req);
+    return ok(accountsOf(intParam(req, 'accountType')));
+  });
+
+  // ---- an import form handed to its job
+
+  router.post('/api/Import/addEditModalDetails', (req) => {
+    const account = auth.requireAccount(req);
+    requireRight(account, AccessArea.Import, 'Add');
+    const db = databases.readDb(account);
+    const body = jsonBody(req);
+    const formType = typeof body.FormType === 'string' ? body.FormType : null;
+    const jobOf = () => jobs.requireImport(db, Number(body.JobId));
+    if (formType === 'SETIMPORTPASSWORD' || (formType === null && 'Password' in body)) {
+      const job = jobOf();
+      const password = typeof body.Password === 'string' ? body.Password : '';
+      if (password === '') {
+        return ok({
+          IsSuccess: false,
+          IsValid: false,
+          ErrorMessage: 'Please enter the password.',
+          FocusField: 'Password',
+        });
+      }
+      // a wrong password stops the job again at "password incorrect"
+      jobs.act(job, password === IMPORT_FILE_PASSWORD ? 'password' : 'wrongPassword');
+      return ok(saved());
+    }
+    if (formType === 'SETIMPORTASSETTYPE' || (formType === null && 'AssetType' in body && 'JobId' in body)) {
+      const job = jobOf();
+      const chosen = Number(body.AssetTypeOverridden ?? body.AssetType);
+      if (chosen !== 30 && chosen !== 81) {
+        throw fail(400, 'The request is invalid.', 'The asset class of an F&O import is 30 or 81.');
+      }
+      if ('AssetTypeOverridden' in body) {
+        job.row.OverriddenAssetType = chosen;
+        if (body.MarkJobAsPending === true) jobs.act(job, 'release', { assetMapping: false });
+      } else {
+        jobs.act(job, 'assetType', { before: () => (job.row.OverriddenAssetType = chosen) });
+      }
+      return ok(saved());
+    }
+    // mapping and sender forms: kept as they came
+    keptOf(db).imports.push({ ...body, savedAt: istText(now()) });
+    return ok(saved());
+  });
+}

@@ -1,0 +1,333 @@
+// The stand-in's form calls over HTTP: modal values with their option lists and their saves, the
+// values and starter fields of transactions and notes, the pickers, import forms handed to their jobs,
+// new report jobs, and which database a call reads (`ccid`, else the attached one).
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { StandIn } from '../../../stand-in/server';
+import type { User } from '../../../src/model/User';
+import { VIKRAM, attachOnStandIn, freshLogin, withSampleStandIn } from '../sampleAccount';
+import { api, control } from './standInClient';
+
+type Row = Record<string, unknown>;
+
+let standIn: StandIn;
+let anita: User;
+withSampleStandIn((sample) => ({ standIn } = sample));
+beforeEach(async () => {
+  anita = await freshLogin(standIn);
+});
+
+async function call(
+  path: string,
+  init: RequestInit = {},
+  user: User = anita,
+): Promise<{ status: number; body: unknown }> {
+  const answer = await api(standIn, user.access_token, path, init);
+  const text = await answer.text();
+  return { status: answer.status, body: text === '' ? null : (JSON.parse(text) as unknown) };
+}
+const get = async (path: string, user?: User) => {
+  const { status, body } = await call(path, {}, user);
+  if (status !== 200) throw new Error(`${path}: ${status} ${JSON.stringify(body)}`);
+  return body as Row & Row[];
+};
+const post = (path: string, json: unknown, user?: User) =>
+  call(path, { method: 'POST', body: JSON.stringify(json) }, user);
+const texts = (list: Row[]) => list.map((o) => o.text);
+
+describe('modal form values', () => {
+  it.each([
+    ['PORTFOLIODETAILS', 'PFID=101', { PFID: 101, PortName: 'Anita', PFolioType: 0, PAN: 'ABCPS1234K' }],
+    ['PORTFOLIODETAILS', 'PFID=-1&IsCashMgmt=true', { PFID: -1, FamilyId: 1, IsCashMgmtPortfolio: true }],
+    ['FNOPORTFOLIODETAILS', 'PFID=104', { PFID: 104, PortName: 'Anita F&O', PFolioType: 5 }],
+    ['FAMILYDETAILS', 'FamilyId=2', { FamilyId: 2, FamilyName: 'Sharma HUF' }],
+    ['CATEGORYDETAILS', 'CategoryId=2', { CategoryId: 2, Category: 'HUF' }],
+    ['USERACCOUNT', 'ACMID=-1&AcctType=305', { ACMID: -1, AcctName: '', AcctType: 305 }],
+    ['USERACCOUNT', 'ACMID=901', { ACMID: 901, AcctName: 'Zerodha Broking Ltd' }],
+    ['MANUALCURRENTVALUE', 'SID=1041', { SID: 1041, CurrValue: expect.any(Number) }],
+  ])('%s with %s', async (formType, id, expected) => {
+    expect(await get(`/api/Form/GetModalDetails?${id}&familyId=1&formType=${formType}`)).toMatchObject(
+      expected,
+    );
+  });
+
+  it('come with their option lists: a group its portfolios, an asset its brokers and issuers, a transfer its portfolios', async () => {
+    const group = await get('/api/Form/GetModalDetails?PFID=103&familyId=1&formType=GROUPDETAILS');
+    expect(group.Portfolios).toEqual([
+      { id: 101, text: 'Anita', checked: true },
+      { id: 102, text: 'Rajesh', checked: true },
+      { id: 105, text: 'Household Cash', checked: false },
+    ]);
+    const asset = await get('/api/Form/GetModalDetails?SID=1011&familyId=1&formType=ASSETMASTER');
+    expect(asset).toMatchObject({ SID: 1011, AMID: 500325, AssetTypeID: 50, PFID: 101 });
+    expect(texts(asset.AgentList as Row[])).toEqual([
+      'Zerodha Broking Ltd',
+      'ICICI Securities Ltd',
+      'HDFC Securities Ltd',
+    ]);
+    expect(texts(asset.IssuerList as Row[])).toEqual(['National Highways Authority of India']);
+    const transfer = await get('/api/Form/GetModalDetails?familyId=1&formType=TRANSFEROUT');
+    expect(texts(transfer.PortfolioList as Row[])).toEqual(['Anita', 'Rajesh', 'Household Cash']);
+  });
+
+  it.each([
+    ['an unknown form type', 'PFID=101&familyId=1&formType=NOSUCHFORM', 404],
+    ['an unknown record', 'PFID=999&familyId=1&formType=PORTFOLIODETAILS', 404],
+    ['a missing id', 'familyId=1&formType=PORTFOLIODETAILS', 400],
+  ])('%s: %s', async (_what, query, status) => {
+    expect((await call(`/api/Form/GetModalDetails?${query}`)).status).toBe(status);
+  });
+
+  it('read the attached database, or the one ccid names when the account sees it', async () => {
+    await attachOnStandIn(standIn, anita, 2001);
+    const attached = await get('/api/Form/GetModalDetails?PFID=101&familyId=1&formType=PORTFOLIODETAILS');
+    const own = await get(
+      '/api/Form/GetModalDetails?PFID=101&familyId=1&formType=PORTFOLIODETAILS&ccid=1001',
+    );
+    expect([attached.PortName, own.PortName]).toEqual(['Anita PMS', 'Anita']);
+    const vikram = await freshLogin(standIn, VIKRAM);
+    expect(
+      (
+        await call(
+          '/api/Form/GetModalDetails?FamilyId=1&familyId=1&formType=FAMILYDETAILS&ccid=1005',
+          {},
+          vikram,
+        )
+      ).status,
+    ).toBe(403);
+  });
+
+  it('a save keeps the value under a new id; a save of a record keeps its id', async () => {
+    const added = await post('/api/Form/AddEditModalDetails?FamilyId=-1&familyId=-1&formType=FAMILYDETAILS', {
+      FamilyId: -1,
+      FamilyName: 'Iyer Family',
+    });
+    const { FamilyId } = added.body as { FamilyId: number };
+    expect(added).toEqual({
+      status: 200,
+      body: { IsSuccess: true, IsValid: true, ErrorMessage: '', FamilyId },
+    });
+    expect(
+      await get(`/api/Form/GetModalDetails?FamilyId=${FamilyId}&familyId=-1&formType=FAMILYDETAILS`),
+    ).toEqual({
+      FamilyId,
+      FamilyName: 'Iyer Family',
+    });
+    const edited = await post('/api/Form/AddEditModalDetails?formType=USERACCOUNT', {
+      ACMID: 902,
+      AcctName: 'I-Sec',
+    });
+    expect(edited.body).toMatchObject({ ACMID: 902 });
+    expect(await get('/api/Form/GetModalDetails?ACMID=902&familyId=1&formType=USERACCOUNT')).toMatchObject({
+      AcctName: 'I-Sec',
+    });
+    expect((await post('/api/Form/AddEditModalDetails', { AcctName: 'x' })).status).toBe(400);
+    expect(
+      (await call('/api/Form/AddEditModalDetails?formType=USERACCOUNT', { method: 'POST', body: '[1]' }))
+        .status,
+    ).toBe(400);
+  });
+});
+
+describe('transactions and contract notes', () => {
+  const details = (q: string) => get(`/api/Form/GetDetails?${q}`);
+
+  it.each([
+    ['familyId=1&pfid=101&transID=-1&assetTypeID=60&transType=20', 'MF'],
+    ['familyId=1&pfid=102&transID=-1&assetTypeID=140&transType=58', 'INSURANCE'],
+    ['familyId=1&pfid=101&transID=-1&assetTypeID=50&transType=40', 'StockBonus'],
+    ['familyId=1&pfid=101&transID=-1&assetTypeID=95&transType=67', 'ADDINCOME'],
+  ])('a new transaction of %s starts as %s, with the service defaults', async (query, formType) => {
+    const value = await details(query);
+    expect(value).toMatchObject({ FormType: formType, TransID: -1, LockInPeriod: 0, MarkToMarketRows: [] });
+    expect(Array.isArray(value.TransTypeOptions)).toBe(true);
+    expect(texts(value.AgentList as Row[])).toContain('Zerodha Broking Ltd');
+  });
+
+  it('an existing transaction is read with its holding', async () => {
+    expect(await details('familyId=1&pfid=101&transID=101101&assetTypeID=50&transType=20')).toMatchObject({
+      TransID: 101101,
+      FormType: 'CONTRACTNOTE',
+      SID: 1011,
+      AssetName: 'Reliance Industries Ltd',
+    });
+  });
+
+  it.each([
+    ['/api/Form/GetDetails?familyId=1&pfid=101&transID=-1&assetTypeID=1&transType=20', 400],
+    ['/api/Form/GetDetails?familyId=1&pfid=101&transID=55&assetTypeID=50&transType=20', 404],
+    ['/api/Form/GetDetails?familyId=1&pfid=909&transID=-1&assetTypeID=50&transType=20', 404],
+    ['/api/Form/GetCNDetails?familyId=1&pfid=101&transID=-1&assetTypeID=50&transType=20', 400],
+    ['/api/Form/GetDetails?familyId=1&pfid=101&transID=-1&assetTypeID=50', 400],
+  ])('%s answers %s', async (path, status) => {
+    expect((await call(path)).status).toBe(status);
+  });
+
+  it('saves keep the transaction and the note; a delete removes them; a note row may go', async () => {
+    const saved = await post(
+      '/api/Form/AddEditDetails?familyId=1&pfid=101&transID=-1&assetTypeID=60&transType=20',
+      {
+        TransID: -1,
+        Amount: 5000,
+      },
+    );
+    const { TransID } = saved.body as { TransID: number };
+    expect(saved.body).toEqual({ IsSuccess: true, IsValid: true, ErrorMessage: '', TransID });
+    const query = `familyId=1&pfid=101&transID=${TransID}&assetTypeID=60&transType=20`;
+    expect(await details(query)).toEqual({ TransID, Amount: 5000 });
+    const note = await post('/api/Form/AddEditCNDetails?familyId=1&pfid=101', {
+      FormDetails: { CNID: -1, BuyRows: [] },
+      ValidationFields: {},
+      AssetTypeID: 50,
+    });
+    const { CNID } = note.body as { CNID: number };
+    expect(
+      await get(`/api/Form/GetCNDetails?familyId=1&pfid=101&transID=${CNID}&assetTypeID=50&transType=20`),
+    ).toEqual({
+      CNID,
+      BuyRows: [],
+      AssetTypeID: 50,
+    });
+    expect((await post('/api/Form/AddEditCNDetails?familyId=1&pfid=101', { FormDetails: 1 })).status).toBe(
+      400,
+    );
+    expect((await post('/api/Form/DeleteRecord?familyId=1&pfid=101', { TransID })).body).toMatchObject({
+      IsSuccess: true,
+    });
+    expect((await call(`/api/Form/GetDetails?${query}`)).status).toBe(404);
+    expect(await get('/api/Form/CanDelCNRow?familyId=1&pfid=101&transId=101101')).toEqual({
+      IsOpValid: true,
+      IsAccessError: false,
+      ErrorMessage: '',
+    });
+  });
+});
+
+describe('pickers', () => {
+  it('find the system assets of a class by every word of the term', async () => {
+    expect(await get('/api/Form/FindAssets?term=hdfc%20mid&familyId=1&assetTypeId=60')).toEqual([
+      { id: 118989, text: 'HDFC Mid-Cap Opportunities Fund - Direct Plan - Growth', AssetTypeID: 60 },
+    ]);
+    expect(texts(await get('/api/Form/FindAssets?term=bank&familyId=1&assetTypeId=50'))).toEqual(
+      expect.arrayContaining(['HDFC Bank Ltd', 'Axis Bank Ltd']),
+    );
+  });
+
+  it('find F&O contracts by term, with their expiry', async () => {
+    const found = await get('/api/Form/FindFNOAssets?term=banknifty&isMappingSearch=true');
+    expect(found).toHaveLength(2);
+    expect(
+      found.every((c) => String(c.text).startsWith('BANKNIFTY') && typeof c.Exp_Month === 'number'),
+    ).toBe(true);
+    expect((await call('/api/Form/FindFNOAssets?term=x&isMappingSearch=yes')).status).toBe(400);
+  });
+
+  it("list a portfolio's holdings of a class, or with -1/-1 every portfolio's, one per asset", async () => {
+    const anitas = await get('/api/Form/FindUserAssets?familyId=1&pfid=101&assetTypeId=40');
+    expect(anitas).toEqual([
+      { id: 1036, text: '8.50% NHAI Tax Free Bonds 2029', SID: 1036, AMID: expect.any(Number) },
+    ]);
+    const all = await get('/api/Form/FindUserAssets?familyId=-1&pfid=-1&assetTypeId=50');
+    const amids = all.map((a) => a.id);
+    expect(new Set(amids).size).toBe(amids.length);
+    expect(all.length).toBeGreaterThan(
+      (await get('/api/Form/FindUserAssets?familyId=1&pfid=101&assetTypeId=50')).length,
+    );
+  });
+
+  it('list the accounts of a type', async () => {
+    expect(texts(await get('/api/Form/FindUserAccounts?accountType=305'))).toEqual([
+      'Zerodha Broking Ltd',
+      'ICICI Securities Ltd',
+      'HDFC Securities Ltd',
+    ]);
+    expect(await get('/api/Form/FindUserAccounts?accountType=7')).toEqual([]);
+  });
+});
+
+describe('import forms', () => {
+  const status = async (jobId: number) =>
+    (await get(`/api/Import/getImportLogDetails?jobId=${jobId}`)).StatusCode;
+  const form = (body: Row) => post('/api/Import/addEditModalDetails', body);
+
+  it('hand a password to its job: the right one runs it on, a wrong one stops it at 51, none is refused', async () => {
+    expect(
+      (await form({ FavoriteID: 302, StatusCode: 51, JobId: 7136, Password: 'ABCPS1234K' })).body,
+    ).toMatchObject({ IsSuccess: true });
+    expect(await status(7136)).toBe(10);
+    await control(standIn, 'job-step', { jobId: 7136 });
+    await control(standIn, 'job-step', { jobId: 7136 });
+    expect(await status(7136)).toBe(14);
+    await form({ FavoriteID: 302, StatusCode: 50, JobId: 7137, Password: 'wrong' });
+    expect(await status(7137)).toBe(51);
+    expect((await form({ JobId: 7137, Password: '' })).body).toMatchObject({
+      IsSuccess: false,
+      IsValid: false,
+      FocusField: 'Password',
+    });
+    expect((await form({ JobId: 9999, Password: 'x' })).status).toBe(404);
+    // a job that asks for no password cannot take one
+    expect((await form({ JobId: 7134, Password: 'x' })).status).toBe(409);
+  });
+
+  it("hand an F&O file's asset class to its job", async () => {
+    expect((await form({ FavoriteID: 303, JobId: 7135, AssetType: 81, Date: null })).body).toMatchObject({
+      IsSuccess: true,
+    });
+    const job = await get('/api/Import/getImportLogDetails?jobId=7135');
+    expect([job.StatusCode, job.OverriddenAssetType]).toEqual([10, 81]);
+    expect((await form({ FormType: 'SETIMPORTASSETTYPE', JobId: 7132, AssetType: 50 })).status).toBe(400);
+  });
+
+  it('keep other import forms as they came', async () => {
+    expect((await form({ NAME_IN_FILE: 'MEERA SHARMA', CLID: 3, PFID: -1 })).body).toEqual({
+      IsSuccess: true,
+      IsValid: true,
+      ErrorMessage: '',
+    });
+  });
+});
+
+describe('a new report job', () => {
+  const submit = (body: unknown, init: RequestInit = {}) =>
+    call('/api/Reports/Job', { method: 'POST', body: JSON.stringify(body), ...init });
+
+  it('waits as a report job of the attached database with its period read day-first, and finishes with its files', async () => {
+    const answer = await submit({
+      ReportNumber: 20,
+      FromPeriod: '01/04/2024',
+      ToPeriod: '31/03/2025',
+      FamilyId: 1,
+      Pfid: 101,
+    });
+    const { JobId } = answer.body as { JobId: number };
+    expect(answer.body).toEqual({ IsSuccess: true, JobId });
+    const job = await get(`/api/Jobs/GetDetailed?jobId=${JobId}&jobUserID=-1`);
+    expect(job).toMatchObject({
+      JobType: 35,
+      StatusCode: 10,
+      FromPeriod: '2024-04-01T00:00:00',
+      ToPeriod: '2025-03-31T00:00:00',
+      PortfolioName: 'Anita',
+      FamilyName: 'Sharma Family',
+    });
+    await control(standIn, 'job-step', { jobId: JobId });
+    await control(standIn, 'job-step', { jobId: JobId });
+    expect(await get(`/api/Jobs/GetDownloadReportMetaData?jobId=${JobId}&jobUserID=-1`)).toMatchObject({
+      PDFFileName: 'Capital Gains Summary - Anita.pdf',
+    });
+  });
+
+  it.each([
+    ['no ReportNumber', { FromPeriod: '01/04/2024' }, {}, 400],
+    ['a day that is not one', { ReportNumber: 20, ToPeriod: '31/02/2025' }, {}, 400],
+    ['a day written the other way', { ReportNumber: 20, ToPeriod: '2025-03-31' }, {}, 400],
+    ['no JSON content type', { ReportNumber: 20 }, { headers: { 'Content-Type': 'text/plain' } }, 415],
+  ])('is refused for %s', async (_what, body, init, status) => {
+    expect((await submit(body, init)).status).toBe(status);
+  });
+
+  it('is refused without the right to see reports', async () => {
+    await control(standIn, 'access-right', { email: anita.email, AccessType: 6, View: false });
+    expect((await submit({ ReportNumber: 20 })).status).toBe(405);
+  });
+});
