@@ -64,9 +64,11 @@ describe('the table of service calls', () => {
     const suites = readdirSync(here)
       .filter((f) => f.endsWith('Calls.test.ts') && f !== 'screenCalls.test.ts')
       .flatMap((f) => namesIn(readFileSync(join(here, f), 'utf8'), /callSuite\(\[([^\]]*)\]\)/));
-    // importCalls.test.ts drives every import and job row itself, and checks it leaves none out
+    // importCalls.test.ts drives every import and job row itself, and checks it leaves none out; those
+    // the sagas send have their scenarios as well
     const importRows = serviceCalls
       .filter((c) => c.path.startsWith('/api/Import/') || c.path.startsWith('/api/Jobs/'))
+      .filter((c) => !c.scenario)
       .map((c) => c.name);
     const screenRows = [
       ...namesIn(readFileSync(join(here, 'screenCalls.test.ts'), 'utf8'), /name: '([^']+)'/g),
