@@ -4,7 +4,7 @@ import { call } from 'redux-saga/effects';
 import { readList } from '../model/serviceValues';
 import { TemplateSearchItem, type TemplateSearchItemRow } from '../model/TemplateSearchItem';
 import { addErrorLog, setImportFeaturedTemplatesList } from '../state/actions';
-import { putInSession } from '../state/session';
+import { enterSession, putInSession } from '../state/session';
 import { callWithToken } from '../util/callWithToken';
 import { isSuccess, type ApiResponse } from '../util/rest';
 import { getFeaturedTemplates } from './importRequests';
@@ -12,6 +12,7 @@ import { faultRecord } from './faultRecord';
 
 /** On `REFRESH_FEATURED_TEMPLATES_LIST`: a refused call keeps the stored list; a fault goes to the error log. */
 export function* refreshFeaturedTemplates(): SagaIterator {
+  yield* enterSession();
   try {
     const answer: ApiResponse = yield call(callWithToken, getFeaturedTemplates);
     if (!isSuccess(answer)) return;

@@ -20,7 +20,7 @@ import {
   type ActionOf,
 } from '../state/actions';
 import { getIsActiveDBShared, getUser } from '../state/selectors';
-import { inSession, putInSession } from '../state/session';
+import { enterSession, inSession, putInSession } from '../state/session';
 import { navigate, replace } from '../util/NavigationService';
 import { NO_ANSWER_JOB } from '../util/rest';
 import {
@@ -111,6 +111,7 @@ function importActionRecord(log: RoutedImportLog, code: number, descriptor: Impo
 
 /** On `OPEN_IMPORT_LOG_ITEM`. */
 export function* routeImportLogItem(action: ActionOf<typeof T.OPEN_IMPORT_LOG_ITEM>): SagaIterator {
+  yield* enterSession();
   try {
     const user: User | null = (yield select(getUser)) ?? null;
     const log = (action.log ?? {}) as RoutedImportLog;
@@ -164,6 +165,7 @@ export function* routeImportLogItem(action: ActionOf<typeof T.OPEN_IMPORT_LOG_IT
 
 /** On `OPEN_BACKGROUND_JOB_ITEM`. Whose database the job lies in is the store's to say, not the caller's. */
 export function* routeBackgroundJobItem(action: ActionOf<typeof T.OPEN_BACKGROUND_JOB_ITEM>): SagaIterator {
+  yield* enterSession();
   try {
     const user: User | null = (yield select(getUser)) ?? null;
     const job = (action.log ?? {}) as RoutedJob;
