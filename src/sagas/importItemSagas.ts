@@ -10,7 +10,7 @@ import { putInSession } from '../state/session';
 import { faultRecord } from './faultRecord';
 
 /** The toasts of a failed request, by its status; any other status shows none. */
-const ERROR_TOASTS: Readonly<Record<number, string>> = {
+const ERROR_TOASTS: Readonly<Partial<Record<number, string>>> = {
   405: 'Failed to update data due to access restrictions. Please check your access rights with your administrator and try again.',
   9999: 'Please check your network connection',
 };
@@ -32,47 +32,32 @@ function* showToast(message: unknown): SagaIterator {
 }
 
 export function* checkErrorsSaga(action: ActionOf<typeof T.CHECK_ERRORS>): SagaIterator {
-  const status: unknown = action.error?.status;
-  if (typeof status === 'number' && Object.hasOwn(ERROR_TOASTS, status)) {
-    yield call(showToast, ERROR_TOASTS[status]);
-  }
+  // a status without a toast of its own finds no text
+  yield call(showToast, ERROR_TOASTS[action.error?.status]);
 }
 
 export function* trySetToastSaga(action: ActionOf<typeof T.TRY_SET_TOAST>): SagaIterator {
   yield call(showToast, action.toast);
 }
 
-type Routing = typeof import('./importItemRouting');
-const loadRouting = (): Promise<Routing> => import('./importItemRouting');
+type Workers = typeof import('./importItemWorkers');
+const loadWorkers = (): Promise<Workers> => import('./importItemWorkers');
 
-export function* openImportLogItemSaga(action: ActionOf<typeof T.OPEN_IMPORT_LOG_ITEM>): SagaIterator {
-  try {
-    const routing: Routing = yield call(loadRouting);
-    yield call(routing.routeImportLogItem, action);
-  } catch (error) {
-    yield call(putInSession, addErrorLog(faultRecord(error)));
-  }
-}
+/** A worker whose code loads when it first runs; a failure to load goes to the error log. */
+const loaded = <A>(name: keyof Workers) =>
+  function* loadedWorker(action: A): SagaIterator {
+    try {
+      const workers: Workers = yield call(loadWorkers);
+      yield call(workers[name] as (action: A) => SagaIterator, action);
+    } catch (error) {
+      yield call(putInSession, addErrorLog(faultRecord(error)));
+    }
+  };
 
-export function* openBackgroundJobItemSaga(
-  action: ActionOf<typeof T.OPEN_BACKGROUND_JOB_ITEM>,
-): SagaIterator {
-  try {
-    const routing: Routing = yield call(loadRouting);
-    yield call(routing.routeBackgroundJobItem, action);
-  } catch (error) {
-    yield call(putInSession, addErrorLog(faultRecord(error)));
-  }
-}
-
-export function* refreshFeaturedTemplatesSaga(): SagaIterator {
-  try {
-    const templates: typeof import('./featuredTemplates') = yield call(() => import('./featuredTemplates'));
-    yield call(templates.refreshFeaturedTemplates);
-  } catch (error) {
-    yield call(putInSession, addErrorLog(faultRecord(error)));
-  }
-}
+export const openImportLogItemSaga = loaded<ActionOf<typeof T.OPEN_IMPORT_LOG_ITEM>>('routeImportLogItem');
+export const openBackgroundJobItemSaga =
+  loaded<ActionOf<typeof T.OPEN_BACKGROUND_JOB_ITEM>>('routeBackgroundJobItem');
+export const refreshFeaturedTemplatesSaga = loaded<unknown>('refreshFeaturedTemplates');
 
 export function* importItemSagas(): SagaIterator {
   yield all([
