@@ -2,7 +2,7 @@
 // names the service gives them. The viewer fetches the files itself, with the bearer header.
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { Job_Status_Code as S, Job_Type } from '../model/enums';
+import { Job_Status_Code as S, Job_Type } from '../model/importEnums';
 import { readCode, readRecord } from '../model/serviceValues';
 import type { User } from '../model/User';
 import { createUrlQueryParams, serviceUrl } from '../util/rest';

@@ -5,7 +5,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import type { ModalData } from '../components/dialogs/modalData';
 import { AssetMapping, type AssetMappingRow } from '../model/AssetMapping';
-import { Job_Status_Code as S } from '../model/enums';
+import { Job_Status_Code as S } from '../model/importEnums';
 import type { ImportLogItemFields } from '../model/ImportLogItem';
 import { ImportPreviewData, type ImportPreviewAnswer } from '../model/ImportPreviewData';
 import { MFFolioMapping, type MFFolioMappingRow } from '../model/MFFolioMapping';

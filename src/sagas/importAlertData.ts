@@ -2,7 +2,7 @@
 // the ignore kind each button hands to the screen. The import log and status screens show them.
 import { AUTO_IMPORT_HELP_URL, SUPPORT_EMAIL } from '../app/config';
 import type { MessagePart, ModalData } from '../components/dialogs/modalData';
-import { ImportIgnoreErrors as Ignore, ImportMode, Job_Status_Code as S } from '../model/enums';
+import { ImportIgnoreErrors as Ignore, ImportMode, Job_Status_Code as S } from '../model/importEnums';
 
 /** What the dialogs read of the job. */
 export interface AlertLog {

@@ -5,7 +5,7 @@
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
-import { Job_Status_Code as S } from '../model/enums';
+import { Job_Status_Code as S } from '../model/importEnums';
 import { readCode } from '../model/serviceValues';
 import type { User } from '../model/User';
 import * as T from '../state/actionTypes';

@@ -8,7 +8,7 @@ import { sampleBackgroundJobs } from '../../../stand-in/data/backgroundJobs';
 import { sampleImportJobs } from '../../../stand-in/data/importJobs';
 import { AssetMapping, type AssetMappingRow } from '../../../src/model/AssetMapping';
 import { BackgroundJobItem, type BackgroundJobRow } from '../../../src/model/BackgroundJobItem';
-import { Job_Status_Code as S } from '../../../src/model/enums';
+import { Job_Status_Code as S } from '../../../src/model/importEnums';
 import { ImportLogItem, type ImportLogRow } from '../../../src/model/ImportLogItem';
 import { ImportPreviewData, type ImportPreviewAnswer } from '../../../src/model/ImportPreviewData';
 import { MFFolioMapping, type MFFolioMappingRow } from '../../../src/model/MFFolioMapping';

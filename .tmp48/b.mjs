@@ -1,2 +1,0 @@
-import { build } from 'vite';
-await build({ root: process.cwd(), logLevel: 'warn', mode: 'production', build: { outDir: '/tmp/i48dist', emptyOutDir: true } });
