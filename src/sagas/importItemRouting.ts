@@ -93,6 +93,24 @@ function* loadFailed(
   );
 }
 
+/** Loads the job's data for the opened screen and hands it over half a second later. */
+function* loadFormValue(
+  load: () => SagaIterator<{ readonly formValue: unknown } | null>,
+  placeholder: Readonly<Record<string, unknown>>,
+  formValueAction: (value: unknown) => UnknownAction,
+): SagaIterator {
+  let loaded: { readonly formValue: unknown } | null;
+  try {
+    loaded = yield call(load);
+  } catch (failure) {
+    yield call(loadFailed, failure, placeholder, formValueAction);
+    return;
+  }
+  if (loaded === null) return;
+  yield delay(FORM_VALUE_DELAY_MS);
+  yield call(putInSession, formValueAction(loaded.formValue));
+}
+
 /** The import action record the Import tab's screens and the common form read. */
 function importActionRecord(log: RoutedImportLog, code: number, descriptor: ImportActionDescriptor) {
   return Object.freeze({
@@ -117,18 +135,11 @@ export function* routeImportLogItem(action: ActionOf<typeof T.OPEN_IMPORT_LOG_IT
     const log = (action.log ?? {}) as RoutedImportLog;
     const named = readCode(action.statusCode);
     const code = named !== null && named !== 0 ? named : readCode(log.StatusCode);
-    if (code === null || IMPORT_STATUS_CODES.has(code)) {
-      yield call(openRoute, 'ImportJob', { log: action.log }, false);
-      return;
-    }
-    const descriptor: ImportActionDescriptor | null = yield call(
-      getImportActionDescriptor,
-      user,
-      log,
-      code,
-      true,
-    );
-    if (descriptor === null) {
+    const descriptor: ImportActionDescriptor | null =
+      code === null || IMPORT_STATUS_CODES.has(code)
+        ? null
+        : yield call(getImportActionDescriptor, user, log, code, true);
+    if (code === null || descriptor === null) {
       yield call(openRoute, 'ImportJob', { log: action.log }, false);
       return;
     }
@@ -148,16 +159,12 @@ export function* routeImportLogItem(action: ActionOf<typeof T.OPEN_IMPORT_LOG_IT
     yield call(openRoute, record.FormType, undefined, action.replaceScreen === true);
     const placeholder = descriptor.formValue as ImportFormValue;
     if (placeholder.IsLoading !== true) return;
-    let loaded: ImportActionDescriptor | null;
-    try {
-      loaded = yield call(getImportActionDescriptor, user, log, code, false);
-    } catch (failure) {
-      yield call(loadFailed, failure, placeholder, setImportActionDataFormValue);
-      return;
-    }
-    if (loaded === null) return;
-    yield delay(FORM_VALUE_DELAY_MS);
-    yield call(putInSession, setImportActionDataFormValue(loaded.formValue));
+    yield call(
+      loadFormValue,
+      () => getImportActionDescriptor(user, log, code, false),
+      placeholder,
+      setImportActionDataFormValue,
+    );
   } catch (error) {
     yield call(putInSession, addErrorLog(faultRecord(error)));
   }
@@ -171,20 +178,12 @@ export function* routeBackgroundJobItem(action: ActionOf<typeof T.OPEN_BACKGROUN
     const job = (action.log ?? {}) as RoutedJob;
     const named = readCode(action.statusCode);
     const code = named !== null ? named : readCode(job.StatusCode);
-    if (code === null || JOB_STATUS_CODES.has(code)) {
-      yield call(openRoute, 'BackgroundJob', { log: action.log }, false);
-      return;
-    }
     const isAdvisor: boolean = yield select(getIsActiveDBShared);
-    const descriptor: BackgroundJobDescriptor | null = yield call(
-      getBackgroundJobDescriptor,
-      user,
-      job,
-      code,
-      isAdvisor,
-      true,
-    );
-    if (descriptor === null) {
+    const descriptor: BackgroundJobDescriptor | null =
+      code === null || JOB_STATUS_CODES.has(code)
+        ? null
+        : yield call(getBackgroundJobDescriptor, user, job, code, isAdvisor, true);
+    if (code === null || descriptor === null) {
       yield call(openRoute, 'BackgroundJob', { log: action.log }, false);
       return;
     }
@@ -198,16 +197,12 @@ export function* routeBackgroundJobItem(action: ActionOf<typeof T.OPEN_BACKGROUN
     });
     if (!((yield call(putInSession, setBackgroundJobActionData(record))) as boolean)) return;
     yield call(openRoute, route, undefined, action.replaceScreen === true);
-    let loaded: BackgroundJobDescriptor | null;
-    try {
-      loaded = yield call(getBackgroundJobDescriptor, user, job, code, isAdvisor, false);
-    } catch (failure) {
-      yield call(loadFailed, failure, descriptor.formValue, setBackgroundJobActionDataFormValue);
-      return;
-    }
-    if (loaded === null) return;
-    yield delay(FORM_VALUE_DELAY_MS);
-    yield call(putInSession, setBackgroundJobActionDataFormValue(loaded.formValue));
+    yield call(
+      loadFormValue,
+      () => getBackgroundJobDescriptor(user, job, code, isAdvisor, false),
+      descriptor.formValue,
+      setBackgroundJobActionDataFormValue,
+    );
   } catch (error) {
     yield call(putInSession, addErrorLog(faultRecord(error)));
   }

@@ -527,20 +527,10 @@ const toastsOf = (ctx: CaseContext): string[] =>
     .filter((m): m is string => typeof m === 'string');
 
 /** The status an opened job's placeholder keeps after a failed load: the refusal's, 9999 for none. */
-function loadErrorStatus(outcome: Outcome): number {
-  switch (outcome) {
-    case '500 JSON':
-    case '500 text':
-      return 500;
-    case 'dropped':
-    case 'hang':
-    case 'malformed JSON':
-    case 'unusable':
-      return 9999;
-    default:
-      return Number(outcome);
-  }
-}
+const loadErrorStatus = (outcome: Outcome): number | null => {
+  const code = retryCode(outcome);
+  return code === -1 ? 9999 : code;
+};
 
 type JobSlot = 'importActionData' | 'backgroundJobActionData';
 
