@@ -9,7 +9,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
-import { Colors } from '../model/Colors';
+import { Colors, pickColor } from '../model/Colors';
 import { closeXirrModal, startIndexPriceUpdate, toggleReviewModal } from '../state/actions';
 import type { PersistedRootState } from '../state/rootReducer';
 import {
@@ -28,8 +28,12 @@ import { Toast, TOAST_DEFAULT_MS } from '../components/shell/Toast';
 import { StartNavigator } from '../navigation/StartNavigator';
 import { routeParents } from '../navigation/routes';
 import { handleAppStateChange } from './appStateChange';
+import { afterFirstScreen } from './firstScreen';
 import { createReviewScheduler, onReviewRated } from './reviewPrompt';
 import { useTheme } from '../components/theme/useTheme';
+import { ScreenRoles } from '../components/theme/screenRoles';
+import { setDialogTheme } from '../platform/alert';
+import { setFocusRingColor } from '../platform/focusRing';
 
 const REVIEW_SECTIONS: readonly SharedModalSection[] = [
   {
@@ -59,12 +63,19 @@ export function AppRoot() {
   );
 
   const theme = useTheme().name;
+  // What the platform draws outside React (the web's dialogs, the keyboard's focus ring) follows the
+  // chosen theme too.
+  useEffect(() => {
+    setDialogTheme(theme);
+    setFocusRingColor(pickColor(ScreenRoles.focusRing, theme));
+  }, [theme]);
   const splashOn = useAppSelector(getIsSplashScreenOn);
   const showReviewModal = useAppSelector((state) => state.tools.showReviewModal);
   const xirr = useAppSelector((state) => state.tools.xirrModal) ?? { visible: false };
 
   useEffect(() => {
-    dispatch(startIndexPriceUpdate());
+    // the login screen shows no index; a login starts the poller itself when it succeeds
+    afterFirstScreen(() => dispatch(startIndexPriceUpdate()));
     if (getLoginStatus(store.getState()) === 'COMPLETE') review.check();
     const stopAppState = subscribeAppState((next) =>
       handleAppStateChange(next, {
