@@ -1,7 +1,7 @@
 // One background job (a report, a bulk corporate action, a copy, a recalculation ...), a snapshot of
 // the service's row with the texts and offers its status and type give.
 import { formatDate, getIsVlnMinDate, serviceDay } from '../util/dates';
-import { BulkCorpActionMode, Job_Status_Code as S, Job_Type as J, Status_Color_Class } from './enums';
+import { BulkCorpActionMode, Job_Status_Code as S, Job_Type as J, Status_Color_Class } from './importEnums';
 import { frozenRecord } from './frozenRecord';
 import { readFields, readOptionalLocalDate, type FieldReaders } from './rowFields';
 import { readCode, readFlag, readId, readOptionalText, readRecord, readText } from './serviceValues';

@@ -1,6 +1,6 @@
 // One import job of the import logs, a snapshot of the service's row with the texts its status shows.
 import { getFileIconSrc, getFileTypeStr, getTemplateTypeStr } from '../util/importTypes';
-import { ImportMode, Job_Status_Code as S, Status_Color_Class } from './enums';
+import { ImportMode, Job_Status_Code as S, Status_Color_Class } from './importEnums';
 import { frozenRecord } from './frozenRecord';
 import { getTemplateVersionText } from './templateNames';
 import { readFields, readISTDate, type FieldReaders } from './rowFields';

@@ -2,6 +2,7 @@
 // formats, the decimal type and the model classes. A new model class is added here beside its file.
 
 export * from './enums';
+export * from './importEnums';
 export * from './Colors';
 export * from './numberFormat';
 export * from './DecimalNumber';

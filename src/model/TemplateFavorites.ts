@@ -1,5 +1,5 @@
 import { getFileTypeStr, getTemplateTypeStr } from '../util/importTypes';
-import { ImportTemplateFlags } from './enums';
+import { ImportTemplateFlags } from './importEnums';
 import { readFields, type FieldReaders } from './rowFields';
 import { readCode, readOptionalText, readRecord, readText } from './serviceValues';
 import { getFullTemplateGroupName, getTemplateVersionText } from './templateNames';

@@ -2,7 +2,7 @@
 // previews, templates and favourites, sender addresses, and the family and portfolio pickers. Each
 // completes with its result record (9999 without a usable answer) and never fails; callers judge it
 // with `isSuccess`. A template's or favourite's details answer 410 for a template no longer active.
-import { Template_Type } from '../model/enums';
+import { Template_Type } from '../model/importEnums';
 import { getIsCashManagementTemplate } from '../util/importTypes';
 import type { ApiResponse, BearerUser } from '../util/rest';
 import { sendCall, type CallId as Id, type CallRow } from './requestTable';

@@ -1,6 +1,7 @@
 // Texts and tests of the import vocabulary: template and file kinds, the file icons, and which kinds
 // of template or asset class an import is about.
-import { AssetTypeEnum, cashManagementTemplateTypes, File_Type, Template_Type } from '../model/enums';
+import { AssetTypeEnum } from '../model/enums';
+import { cashManagementTemplateTypes, File_Type, Template_Type } from '../model/importEnums';
 
 const TEMPLATE_TYPE_TEXTS: Readonly<Record<number, string>> = Object.freeze({
   [Template_Type.EQ]: 'EQ',

@@ -1,4 +1,5 @@
-// The background-job calls: lists, one job, cancelling or undoing it, and a finished report's files.
+// The background-job calls: lists, one job, cancelling or undoing it, and a finished report's files and
+// their names.
 // The own paths read the account's own database; the adviser paths the shared database attached for it.
 // A new report job goes to the database attached for the account (its own when none is).
 import type { Router, StandInReply, StandInRequest } from '../router.ts';
@@ -18,12 +19,16 @@ import { findFamily } from '../data/databases.ts';
 import { reportName } from '../data/forms.ts';
 import { JobCode } from '../data/importJobs.ts';
 import { JobKind } from '../data/backgroundJobs.ts';
-import type { BackgroundJobRow } from '../data/types.ts';
+import type { BackgroundJobRow, ReportMetaData } from '../data/types.ts';
+import { reportPdf } from '../pdf.ts';
+import { reportWorkbook } from '../xlsx.ts';
 import { requireRight, type Account, type AuthArea } from './auth.ts';
 import type { DatabasesArea } from './databases.ts';
 import type { FamiliesArea } from './families.ts';
 import { isCompleted, page } from './imports.ts';
 import type { JobStoreArea, StoredBackgroundJob } from './jobStore.ts';
+
+const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
 const jobRow = (job: StoredBackgroundJob, account: Account): BackgroundJobRow => ({
   ...job.row,
@@ -115,20 +120,44 @@ export function registerJobs(
     return ok({ IsSuccess: true });
   });
 
+  /** A report job's files, once it has finished: 400 for another kind of job, 404 before. */
+  const finishedReport = (job: StoredBackgroundJob): ReportMetaData => {
+    if (job.row.JobType !== JobKind.ReportJob) {
+      throw fail(400, 'The request is invalid.', `Job ${job.row.JobId} is not a report job.`);
+    }
+    if (job.row.StatusCode !== JobCode.Completed || !job.report) {
+      throw fail(404, `The report of job ${job.row.JobId} is not ready.`);
+    }
+    return job.report;
+  };
+
   both(
     'get',
     '/api/Jobs/GetDownloadReportMetaData',
     '/api/Jobs/GetDownloadAdvisorReportMetaData',
     (req, adviser) => {
       const { account, db } = caller(req, adviser);
+      return ok(finishedReport(requireJob(req, account, db)));
+    },
+  );
+
+  // The files themselves: a few pages of PDF, a small workbook (a report without one answers 404).
+  both(
+    'get',
+    '/api/Jobs/DownloadBackgroundReport',
+    '/api/Jobs/DownloadAdvisorBackgroundReport',
+    (req, adviser) => {
+      const { account, db } = caller(req, adviser);
       const job = requireJob(req, account, db);
-      if (job.row.JobType !== JobKind.ReportJob) {
-        throw fail(400, 'The request is invalid.', `Job ${job.row.JobId} is not a report job.`);
+      const report = finishedReport(job);
+      const isExcel = boolParam(req, 'isExcel');
+      if (!(isExcel ? report.ExcelFileName : report.PDFFileName)) {
+        throw fail(404, `The report of job ${job.row.JobId} has no ${isExcel ? 'workbook' : 'PDF'}.`);
       }
-      if (job.row.StatusCode !== JobCode.Completed || !job.report) {
-        throw fail(404, `The report of job ${job.row.JobId} is not ready.`);
-      }
-      return ok(job.report);
+      const file = { jobId: job.row.JobId, reportName: report.ReportName };
+      return isExcel
+        ? { bytes: reportWorkbook(file), headers: { 'Content-Type': XLSX_TYPE } }
+        : { bytes: reportPdf(file), headers: { 'Content-Type': 'application/pdf' } };
     },
   );
 

@@ -64,7 +64,8 @@ describe('the table of service calls', () => {
     const suites = readdirSync(here)
       .filter((f) => f.endsWith('Calls.test.ts') && f !== 'screenCalls.test.ts')
       .flatMap((f) => namesIn(readFileSync(join(here, f), 'utf8'), /callSuite\(\[([^\]]*)\]\)/));
-    // importCalls.test.ts drives every import and job row itself, and checks it leaves none out
+    // importCalls.test.ts drives every import and job row itself, and checks it leaves none out; those
+    // the sagas send have their scenarios as well
     const importRows = serviceCalls
       .filter((c) => !c.scenario && (c.path.startsWith('/api/Import/') || c.path.startsWith('/api/Jobs/')))
       .map((c) => c.name);

@@ -1,12 +1,20 @@
-// The import and job calls the screens send themselves, under every fault kind: each resolves to its
-// result record, never throws, gives 9999 where no usable answer came and the fault's status
-// otherwise, and takes the next good answer as a success.
+// The import and job calls, under every fault kind, as their request helpers send them (those the
+// sagas send have their scenarios through the store besides): each resolves to its result record,
+// never throws, gives 9999 where no usable answer came and the fault's status otherwise, and takes
+// the next good answer as a success.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../../../stand-in/server';
 import * as I from '../../../src/sagas/importRequests';
 import * as J from '../../../src/sagas/jobRequests';
 import type { User } from '../../../src/model/User';
-import { isSuccess, setServiceBaseUrl, type ApiResponse } from '../../../src/util/rest';
+import { reportFileUri } from '../../../src/sagas/backgroundJobDescriptor';
+import {
+  apiRequest,
+  isSuccess,
+  NO_ANSWER_JOB,
+  setServiceBaseUrl,
+  type ApiResponse,
+} from '../../../src/util/rest';
 import { VIKRAM, freshLogin } from '../sampleAccount';
 import { setCallTimeLimits } from '../../../src/app/config';
 import { CASE_TIME_LIMIT_MS, faultOf } from './faultCases';
@@ -40,6 +48,13 @@ const unmapped = [
 ];
 
 type Send = (user: User) => Promise<ApiResponse>;
+
+/** A finished report's PDF, fetched at the address the report viewer is handed. */
+const fileOf = (user: User, jobId: number, jobUserID: number, isAdvisor: boolean) =>
+  apiRequest(reportFileUri({ JobId: jobId, JobUserID: jobUserID }, isAdvisor, false), {
+    user,
+    noAnswerStatus: NO_ANSWER_JOB,
+  });
 
 /** Each row's call as a screen sends it; the adviser's on Anita's database, attached first. */
 const sends: Readonly<Record<string, Send>> = {
@@ -82,6 +97,8 @@ const sends: Readonly<Record<string, Send>> = {
   'job details (adviser)': (u) => J.fetchBackgroundJobDetails(u, 7218, ANITA_ID, true),
   'cancel a job (adviser)': (u) => J.cancelBackgroundJob(u, 7210, false, ANITA_ID, true),
   'report files (adviser)': (u) => J.getDownloadReportMetaData(u, 7218, ANITA_ID, true),
+  'report file': (u) => fileOf(u, 7218, -1, false),
+  'report file (adviser)': (u) => fileOf(u, 7218, ANITA_ID, true),
 };
 
 // the import forms are saved through the form watchers: their row runs through the store
@@ -102,7 +119,6 @@ function statusUnder(kind: FaultKind): number {
 describe('the import and job calls under faults', () => {
   it('drives a call for every row of these paths', () => {
     expect(rows.map((r) => r.name).sort()).toEqual(Object.keys(sends).sort());
-    expect(rows.every((r) => r.scenario === undefined)).toBe(true);
   });
 
   describe.each(rows.map((r) => [r.name, r] as const))('%s', (name, row) => {

@@ -3,6 +3,11 @@
 // it, as it runs (root saga, persisted store), and how to read what it shows afterwards.
 import type { UnknownAction } from 'redux';
 import { ADVISER_LOGO } from '../../../stand-in/data/databases';
+import { sampleBackgroundJobs } from '../../../stand-in/data/backgroundJobs';
+import { sampleImportJobs } from '../../../stand-in/data/importJobs';
+import { BackgroundJobItem } from '../../../src/model/BackgroundJobItem';
+import { ImportLogItem } from '../../../src/model/ImportLogItem';
+import { TemplateSearchItem } from '../../../src/model/TemplateSearchItem';
 import { User } from '../../../src/model/User';
 import { AssetInfo } from '../../../src/model/AssetInfo';
 import {
@@ -15,6 +20,8 @@ import {
   getXirr,
   login,
   logoutApp,
+  openBackgroundJobItem,
+  openImportLogItem,
   openCNForm,
   openForm,
   openInputForm,
@@ -26,6 +33,7 @@ import {
   setInputFormData,
   submitReportForm,
   reLogin,
+  refreshFeaturedTemplatesList,
   refreshAccessRights,
   saveUser,
   setActivePeriod,
@@ -60,6 +68,8 @@ import type { FaultApp } from './faultApp';
 import { settled, until } from './faultApp';
 
 export const ANITA = { username: 'anita.sharma@example.in', password: 'Sharma@2024' } as const;
+/** The service's user id of Anita, who starts her jobs. */
+const ANITA_USER_ID = 40011;
 export const KAVITA = { email: 'kavita.iyer@example.in', name: 'Kavita Iyer', password: 'Welcome@123' };
 
 export type FaultKind =
@@ -519,6 +529,112 @@ const importScreenCall = (
   waits: null,
 });
 
+const NETWORK_TOAST = 'Please check your network connection';
+
+/** The toasts the case raised. */
+const toastsOf = (ctx: CaseContext): string[] =>
+  ctx.app
+    .of('SET_ERROR_TOAST')
+    .map((a) => (a.data as { message?: string } | null)?.message)
+    .filter((m): m is string => typeof m === 'string');
+
+/** The status an opened job's placeholder keeps after a failed load: the refusal's, 9999 for none. */
+const loadErrorStatus = (outcome: Outcome): number | null => {
+  const code = retryCode(outcome);
+  return code === -1 ? 9999 : code;
+};
+
+type JobSlot = 'importActionData' | 'backgroundJobActionData';
+
+/** What the opened job's screen shows: its data, its loading placeholder, or the placeholder with Retry. */
+function openedJob(app: FaultApp, slot: JobSlot): unknown {
+  const value = (app.state().import[slot] as { formValue?: Record<string, unknown> }).formValue;
+  if (value === undefined) return 'nothing opened';
+  if (value.IsLoading !== true) return 'data';
+  const error = value.LoadError as { status?: unknown } | undefined;
+  return error === undefined ? 'loading' : { retry: error.status };
+}
+
+/** An import job of Anita's database, as her log lists it. */
+function importLogOf(jobId: number): ImportLogItem {
+  const job = sampleImportJobs(1001, new Date()).find((j) => j.row.JobId === jobId);
+  if (!job) throw new Error(`no sample import ${jobId}`);
+  return new ImportLogItem({ ...job.row, IsMyJob: true });
+}
+
+/** A background job of a database, as the user of `userId` reads it. */
+function jobOf(db: number, jobId: number, userId: number): BackgroundJobItem {
+  const job = sampleBackgroundJobs(db, new Date()).find((j) => j.row.JobId === jobId);
+  if (!job) throw new Error(`no sample job ${jobId} in ${db}`);
+  return new BackgroundJobItem({ ...job.row, IsMyJob: job.row.UserID === userId });
+}
+
+/**
+ * A job opened from its list: the screen opens on its placeholder at once, the job's data follows
+ * 500 ms after it arrives; a failed load leaves the placeholder with Retry and a toast for no answer.
+ */
+function openedJobScenario(
+  slot: JobSlot,
+  route: string,
+  open: () => UnknownAction,
+  onPortfolio: readonly [db: number, familyId: number, id: number] = [1001, 1, 101],
+): Scenario {
+  return {
+    start: 'loaded',
+    owns: (outcome) => [
+      'family.attachedDB',
+      `import.${slot}`,
+      ...(isFault(outcome) ? ['tools.errorLogs' as const] : []),
+    ],
+    prepare: (ctx) => onSummary(ctx, ...onPortfolio),
+    trigger: (ctx) => ctx.app.dispatch(open()),
+    visible: (ctx) => ({
+      routes: routesOf(ctx),
+      job: openedJob(ctx.app, slot),
+      toast: toastsOf(ctx),
+      log: logged(ctx),
+    }),
+    // the data is stored half a second after its answer
+    quietMs: 650,
+    expected: (outcome) => ({
+      routes: [route],
+      job: isFault(outcome) ? { retry: loadErrorStatus(outcome) } : 'data',
+      toast: unanswered(outcome) || outcome === 'malformed JSON' ? [NETWORK_TOAST] : [],
+      // a refusal is told by its toast and the Retry; a fault of the app's own has no status to keep
+      log: [],
+    }),
+  };
+}
+
+const openedImport = (jobId: number, route: string): Scenario =>
+  openedJobScenario('importActionData', route, () =>
+    openImportLogItem(importLogOf(jobId), undefined, undefined),
+  );
+
+/** A routed call: the saga sends it with the token, so a 401 renews it once. */
+const routedCall = (
+  name: string,
+  path: string,
+  trigger: string,
+  failure: string,
+  scenario: Scenario,
+): ServiceCall => ({
+  name,
+  renewsToken: true,
+  method: 'GET',
+  path,
+  service: 'portfolio',
+  trigger,
+  failure,
+  waits: null,
+  scenario,
+});
+
+const ROUTED_FAILURE = `the screen stays on its placeholder, loading, with Retry (LoadError and the status); ${TOAST}`;
+
+const isTemplateList = (list: unknown): boolean =>
+  Array.isArray(list) && list.every((t) => t instanceof TemplateSearchItem);
+
 const importAndJobCalls: readonly ServiceCall[] = [
   importScreenCall(
     'import log list',
@@ -562,40 +678,40 @@ const importAndJobCalls: readonly ServiceCall[] = [
     '"Auto-create portfolios as shown" on the portfolio mapping list',
     `the list stays in create-family mode; ${TOAST}; an answer without IsSuccess: the "Server Error" alert`,
   ),
-  importScreenCall(
+  routedCall(
     'portfolio mappings',
-    'GET',
     '/api/Import/getPortfolioMappings',
-    'the routing of a 55 or 77 job to its portfolio mapping list',
-    `the list stays loading (Continue disabled); ${TOAST}`,
+    'OPEN_IMPORT_LOG_ITEM of a 55 or 77 job: its portfolio mapping list',
+    `the list (Continue disabled): ${ROUTED_FAILURE}`,
+    openedImport(7134, 'PfMapping'),
   ),
-  importScreenCall(
+  routedCall(
     'folio mappings',
-    'GET',
     '/api/Import/getMFFolioMappings',
-    'the routing of a 57 job to its folio mapping list',
-    `the list stays loading; ${TOAST}`,
+    'OPEN_IMPORT_LOG_ITEM of a 57 job: its folio mapping list',
+    `the list: ${ROUTED_FAILURE}`,
+    openedImport(7133, 'MFFolioMapping'),
   ),
-  importScreenCall(
+  routedCall(
     'asset mappings',
-    'GET',
     '/api/Import/getAssetMappings',
-    'the routing of a 60 job (or a 77 job after its portfolios) to its asset mapping list',
-    `the list stays loading; ${TOAST}`,
+    'OPEN_IMPORT_LOG_ITEM of a 60 job (or a 77 job after its portfolios): its asset mapping list',
+    `the list: ${ROUTED_FAILURE}`,
+    openedImport(7132, 'AssetMapping'),
   ),
-  importScreenCall(
+  routedCall(
     'import preview',
-    'GET',
     '/api/Import/getPreviewWindowData',
-    'the routing of a 70, 83 or 215 job to its preview',
-    `the preview keeps its loading bar; ${TOAST}`,
+    'OPEN_IMPORT_LOG_ITEM of a 70, 83 or 215 job: its preview',
+    `the preview: ${ROUTED_FAILURE}`,
+    openedImport(7131, 'PreviewWindow'),
   ),
-  importScreenCall(
+  routedCall(
     'cash-flow import preview',
-    'GET',
     '/api/Import/getCashMgmtPreviewWindowData',
-    'the routing of a cash-management job (template type 70 or 71) to its preview',
-    `the preview keeps its loading bar; ${TOAST}`,
+    'OPEN_IMPORT_LOG_ITEM of a cash-management job (template type 70 or 71): its preview',
+    `the preview: ${ROUTED_FAILURE}`,
+    openedImport(7129, 'PreviewWindow'),
   ),
   importScreenCall(
     'delete a saved mapping',
@@ -625,12 +741,29 @@ const importAndJobCalls: readonly ServiceCall[] = [
     'typing, a chip or a broker on the template search',
     'the previous results stay, still loading; no message',
   ),
-  importScreenCall(
+  routedCall(
     'featured templates',
-    'GET',
     '/api/Import/getFeaturedTemplates',
     'REFRESH_FEATURED_TEMPLATES_LIST (the template search)',
     'the stored featured list stays; no message',
+    {
+      start: 'loaded',
+      owns: (outcome) => (isFault(outcome) ? [] : ['import.featuredTemplates']),
+      trigger: (ctx) => ctx.app.dispatch(refreshFeaturedTemplatesList()),
+      visible: (ctx) => ({
+        featured: JSON.stringify(ctx.app.state().import.featuredTemplates),
+        templates: isTemplateList(ctx.app.state().import.featuredTemplates.toArray()),
+        toast: toastsOf(ctx),
+        log: logged(ctx),
+      }),
+      // a good answer of another shape may replace the list, but only with templates
+      expected: (outcome) => ({
+        featured: isFault(outcome) ? 'as before' : anything,
+        templates: true,
+        toast: [],
+        log: [],
+      }),
+    },
   ),
   importScreenCall(
     'broker search',
@@ -733,12 +866,29 @@ const importAndJobCalls: readonly ServiceCall[] = [
         '"Cancel Task" on the Task Status screen',
         `the job stays as it was; ${TOAST}`,
       ),
-      importScreenCall(
+      routedCall(
         `report files${adviser}`,
-        'GET',
         path('GetDownloadReportMetaData', 'GetDownloadAdvisorReportMetaData'),
-        'the routing of a finished report job to the report viewer',
-        `the viewer page stays empty; ${TOAST}`,
+        'OPEN_BACKGROUND_JOB_ITEM of a finished report job: the report viewer',
+        `the viewer page: ${ROUTED_FAILURE}`,
+        adviser === ''
+          ? openedJobScenario('backgroundJobActionData', 'ReportViewer', () =>
+              openBackgroundJobItem(jobOf(1001, 7218, ANITA_USER_ID), undefined, undefined),
+            )
+          : // the adviser's own report on the database he keeps for Anita
+            openedJobScenario(
+              'backgroundJobActionData',
+              'ReportViewer',
+              () => openBackgroundJobItem(jobOf(2001, 8201, ANITA_USER_ID), undefined, undefined),
+              [2001, 1, 101],
+            ),
+      ),
+      importScreenCall(
+        `report file${adviser}`,
+        'GET',
+        path('DownloadBackgroundReport', 'DownloadAdvisorBackgroundReport'),
+        "the report viewer: the PDF when it is shown, the workbook on the Excel bar's open or share",
+        'a PDF not fetched: no message and no icons; a workbook not fetched: nothing shown, the buttons usable again',
       ),
     ];
   }),

@@ -6,7 +6,7 @@ import {
   type JobUndoMap,
 } from '../../../src/model/BackgroundJobItem';
 import { DetailedBackgroundJobList } from '../../../src/model/DetailedBackgroundJobList';
-import { BulkCorpActionMode, Job_Type } from '../../../src/model/enums';
+import { BulkCorpActionMode, Job_Type } from '../../../src/model/importEnums';
 import { formatDate } from '../../../src/util/dates';
 import { useZone, ZONES } from '../zones';
 import { jobRow } from './importRows';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DetailedImportLogList } from '../../../src/model/DetailedImportLogList';
-import { Job_Status_Code } from '../../../src/model/enums';
+import { Job_Status_Code } from '../../../src/model/importEnums';
 import { IMPORT_STATUS_ROWS, ImportLogItem } from '../../../src/model/ImportLogItem';
 import { useZone, ZONES } from '../zones';
 import { logRow } from './importRows';

@@ -1,6 +1,6 @@
 import { Map } from 'immutable';
 import { describe, expect, it } from 'vitest';
-import { File_Type, Template_Type } from '../../../src/model/enums';
+import { File_Type, Template_Type } from '../../../src/model/importEnums';
 import { ImportPreviewData } from '../../../src/model/ImportPreviewData';
 import { TemplateDetailed } from '../../../src/model/TemplateDetailed';
 import { TemplateFavorites } from '../../../src/model/TemplateFavorites';
