@@ -1,0 +1,20 @@
+// The days a form holds and the day texts it sends. A form holds days as local midnights, the way the
+// calendar gives them; a day from the service is the day it names, in every zone.
+import type { FormValue } from '../model/FormGroup';
+import { getInputFormDateStr, serviceDay } from '../util/dates';
+import { fieldOf } from '../util/records';
+
+/** A date or a service text as the day it names (00:00 IST is that day everywhere); anything else is none. */
+export function formDay(value: unknown): Date | null {
+  return value instanceof Date || typeof value === 'string' ? serviceDay(value) : null;
+}
+
+/** The record's day under `key` as "yyyy-mm-dd", the local day the user sees; null when it holds none. */
+export function getDateStr(record: FormValue, key: string): string | null {
+  const day = formDay(fieldOf(record, key));
+  return day === null ? null : getInputFormDateStr(day);
+}
+
+export const getCapGainDateStr = (record: FormValue): string | null => getDateStr(record, 'CapGainDate');
+
+export const getTableColumnDateStr = (record: FormValue): string | null => getDateStr(record, 'Date');
