@@ -177,3 +177,20 @@ export type {
 
 // Report files.
 export { PdfView, type PdfViewProps } from './base/PdfView';
+
+// Form controls: the text field with its number functions, and the drop-down.
+export {
+  FormTextInput,
+  formatNumber,
+  removeExtraDecimalsFunction,
+  TEXT_FIELD_HEIGHT,
+  type FormTextInputProps,
+} from './forms/FormTextInput';
+export {
+  FormDropdown,
+  FormDropdownComponent,
+  type FormDropdownProps,
+  type DropdownItem,
+} from './forms/FormDropdown';
+export type { FieldData, FieldExtra } from './forms/fieldData';
+export type { ThemesOverride } from './forms/textFieldColors';

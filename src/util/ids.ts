@@ -39,3 +39,15 @@ export function sameId(a: unknown, b: unknown): boolean {
   const ta = idText(a);
   return ta !== null && ta === idText(b);
 }
+
+let lastUniqueId = 0;
+
+/**
+ * A new id from the clock, in milliseconds: search entries and forms opened one after another get
+ * their own, even two in the same millisecond or after the clock was set back, since each id is
+ * above the one before.
+ */
+export function newUniqueId(): number {
+  lastUniqueId = Math.max(Date.now(), lastUniqueId + 1);
+  return lastUniqueId;
+}

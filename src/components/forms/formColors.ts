@@ -10,6 +10,16 @@ export const FormRoles = Object.freeze({
   alarm: { light: 'LightBlue', dark: 'White' },
 } as const satisfies Record<string, ColorRole>);
 
+/** The text field's label and line while it is being edited. */
+export const TextFieldRoles = Object.freeze({
+  tint: { light: 'VlnBlue', dark: 'White' },
+} as const satisfies Record<string, ColorRole>);
+
+/** The dropdown's underline: grey, a third of a point. */
+export const DropdownRoles = Object.freeze({
+  line: { light: 'MiddleGrey', dark: 'MiddleGrey' },
+} as const satisfies Record<string, ColorRole>);
+
 export const CheckboxRoles = Object.freeze({
   fill: { light: 'LightBlue', dark: 'White' },
   mark: { light: 'White', dark: 'GreyishBlue' },

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildFamilyKey, getFamilyKey, splitSeparator } from '../../../src/util/familyKey';
-import { idText, sameId } from '../../../src/util/ids';
+import { idText, newUniqueId, sameId } from '../../../src/util/ids';
 
 describe('sameId', () => {
   it.each([
@@ -45,5 +45,23 @@ describe('family key', () => {
   it('is built the same from a database id and a family id', () => {
     expect(buildFamilyKey('12', 5)).toBe(getFamilyKey({ DB: 12, FamilyId: '5' }));
     expect(splitSeparator).toBe(')*(');
+  });
+});
+
+describe('newUniqueId', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  it('is the clock time, and above the one before within one millisecond or with the clock set back', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2030, 0, 1, 9, 30));
+    const now = Date.now();
+    const first = newUniqueId();
+    const second = newUniqueId();
+    expect(first).toBe(now);
+    expect(second).toBe(now + 1);
+    vi.setSystemTime(now - 60_000);
+    expect(newUniqueId()).toBe(now + 2);
+    vi.setSystemTime(now + 5_000);
+    expect(newUniqueId()).toBe(now + 5_000);
   });
 });

@@ -6,6 +6,7 @@ import { ColorSchemeProvider } from '../../../src/platform/ColorSchemeProvider';
 import { simulateColorScheme } from '../../../src/platform/colorScheme';
 import { formatDate } from '../../../src/util/dates';
 import { useZone } from '../../logic/zones';
+import { rgb } from './rgb';
 
 // Dialogs fade on frames; fake ones let a test play a fade to its end.
 beforeEach(
@@ -85,8 +86,3 @@ describe('the pop-up colours follow the system scheme', () => {
     expect(getComputedStyle(confirmText).color).toBe(rgb(confirm));
   });
 });
-
-function rgb(hex: string): string {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
-}

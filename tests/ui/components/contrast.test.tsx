@@ -4,9 +4,11 @@
 import { describe, expect, it } from 'vitest';
 import {
   CheckboxRoles,
+  DropdownRoles,
   FormRoles,
   RadioRoles,
   SaveFormRoles,
+  TextFieldRoles,
 } from '../../../src/components/forms/formColors';
 import { pickListColors } from '../../../src/components/lists/pickListStyles';
 import { BadgeDotRole, badgeDotColors } from '../../../src/components/theme/badgeDot';
@@ -108,6 +110,8 @@ const PAIRS: readonly Pair[] = [
   // form fields on the page, and the save bar
   { what: 'form label and placeholder', fg: FormRoles.base, bg: page, kind: 'text' },
   { what: 'form value', fg: FormRoles.text, bg: page, kind: 'text' },
+  { what: 'text field label and line, edited', fg: TextFieldRoles.tint, bg: page, kind: 'text' },
+  { what: 'dropdown underline', fg: DropdownRoles.line, bg: page, kind: 'mark' },
   { what: 'date field alarm', fg: FormRoles.alarm, bg: page, kind: 'mark' },
   { what: 'check box outline', fg: CheckboxRoles.outline, bg: page, kind: 'mark' },
   { what: 'check box, ticked', fg: CheckboxRoles.fill, bg: page, kind: 'mark' },
