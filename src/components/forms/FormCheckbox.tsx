@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { pickColor } from '../../model/Colors';
 import { readFlag } from '../../model/serviceValues';
-import { useNativeDriver } from '../../platform/animation';
 import { Icon } from '../base/Icon';
 import { VlnText } from '../base/VlnText';
 import { useLatest } from '../base/useLatest';
@@ -10,9 +9,9 @@ import { themedStyles } from '../theme/themedStyles';
 import { useTheme } from '../theme/useTheme';
 import { fieldDefinition, fieldLabel, updatesOnBlur, type FormFieldProps } from './formField';
 import { CheckboxRoles, FormRoles } from './formColors';
+import { useCheckBounce } from './useCheckBounce';
 
 export const CHECKBOX_SIZE = 22;
-const BOUNCE_MS = 300;
 
 /** The switch's `disabled` and `formDisabled` are ignored: the box follows its control's own flag. */
 export type FormCheckboxProps = FormFieldProps;
@@ -43,35 +42,13 @@ const themed = themedStyles((pick) => ({
   label: { color: pick(CheckboxRoles.label) },
 }));
 
-/** A little squeeze and back each time the box changes. */
-function useBounce(checked: boolean): Animated.Value {
-  const [scale] = useState(() => new Animated.Value(1));
-  const shown = useRef(checked);
-  useEffect(() => {
-    if (shown.current === checked) return;
-    shown.current = checked;
-    const bounce = Animated.sequence([
-      Animated.timing(scale, { toValue: 0.8, duration: BOUNCE_MS / 3, useNativeDriver }),
-      Animated.timing(scale, {
-        toValue: 1,
-        duration: (BOUNCE_MS * 2) / 3,
-        easing: Easing.out(Easing.back(3)),
-        useNativeDriver,
-      }),
-    ]);
-    bounce.start();
-    return () => bounce.stop();
-  }, [checked, scale]);
-  return scale;
-}
-
 /** A square box with the field's label at its right; it can be changed while the form saves. */
 export function FormCheckbox({ theme = 'light', field, fieldKey, fieldData, onChange }: FormCheckboxProps) {
   const name = useTheme(theme).name;
   const c = themed[name];
   const checked = readFlag(field.value);
   const off = field.disabled;
-  const scale = useBounce(checked);
+  const scale = useCheckBounce(checked);
   const latestRef = useLatest({ field, fieldKey, onChange, checked });
   const label = fieldLabel(fieldDefinition(field, fieldData));
 
