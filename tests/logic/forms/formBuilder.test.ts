@@ -12,7 +12,7 @@ import {
   type FormFieldSettings,
   type FormTableColumn,
 } from '../../../src/forms/FormDefinition';
-import { getDateStr } from '../../../src/forms/formDates';
+import { getDateStr, withDateStrs } from '../../../src/forms/formDates';
 import { pickedDay } from '../../../src/components/forms/dateField';
 import { Validators } from '../../../src/model/enums';
 import { FormArray } from '../../../src/model/FormArray';
@@ -96,6 +96,34 @@ describe.each(DAY_ZONES)('the form builder, in %s', (zone) => {
     );
     expect(getDateStr({ Date: fetched!.value }, 'Date')).toBe('2025-04-01');
     expect(getDateStr({ Date: pickedDay({ dateString: '2025-04-01' }) }, 'Date')).toBe('2025-04-01');
+  });
+
+  it('adds the day texts of the dates a value holds, and none for a date it leaves out', () => {
+    const definitions: FormFieldDefinition[] = [
+      { type: 'date', data: { key: 'Date' } },
+      { type: 'date', data: { key: 'Till' } },
+      { type: 'date', data: { key: 'Locked' } },
+      textbox('Note'),
+    ];
+    const group = toFormGroup(
+      createFields(
+        [
+          ...definitions.slice(0, 2),
+          { type: 'date', data: { key: 'Locked', disabled: true } },
+          definitions[3]!,
+        ],
+        {},
+        {},
+        { Date: '2025-04-01T00:00:00', Till: null, Locked: '2025-01-01' },
+      ),
+    );
+    expect(withDateStrs(definitions, FormGroup.getValue(group)!)).toEqual({
+      Date: new Date(2025, 3, 1),
+      DateStr: '2025-04-01',
+      Till: '',
+      TillStr: null,
+      Note: '',
+    });
   });
 
   it('takes a "now" default on the day the form is built', () => {
