@@ -1,15 +1,13 @@
 import { useCallback } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { pickColor } from '../../model/Colors';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { readFlag } from '../../model/serviceValues';
-import { Icon } from '../base/Icon';
 import { VlnText } from '../base/VlnText';
 import { useLatest } from '../base/useLatest';
 import { themedStyles } from '../theme/themedStyles';
 import { useTheme } from '../theme/useTheme';
 import { fieldDefinition, fieldLabel, updatesOnBlur, type FormFieldProps } from './formField';
 import { CheckboxRoles, FormRoles } from './formColors';
-import { useCheckBounce } from './useCheckBounce';
+import { CheckBoxFace } from './CheckBoxFace';
 
 export const CHECKBOX_SIZE = 22;
 
@@ -24,21 +22,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   press: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  box: {
-    width: CHECKBOX_SIZE,
-    height: CHECKBOX_SIZE,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  box: { width: CHECKBOX_SIZE, height: CHECKBOX_SIZE },
   label: { flex: 1, marginLeft: 12, fontSize: 16, lineHeight: 20 },
 });
 
 const themed = themedStyles((pick) => ({
   underline: { borderBottomColor: pick(FormRoles.base) },
-  outline: { borderColor: pick(CheckboxRoles.outline) },
-  fill: { backgroundColor: pick(CheckboxRoles.fill), borderColor: pick(CheckboxRoles.fill) },
-  disabledFill: { backgroundColor: pick(CheckboxRoles.disabledFill) },
   label: { color: pick(CheckboxRoles.label) },
 }));
 
@@ -48,7 +37,6 @@ export function FormCheckbox({ theme = 'light', field, fieldKey, fieldData, onCh
   const c = themed[name];
   const checked = readFlag(field.value);
   const off = field.disabled;
-  const scale = useCheckBounce(checked);
   const latestRef = useLatest({ field, fieldKey, onChange, checked });
   const label = fieldLabel(fieldDefinition(field, fieldData));
 
@@ -68,23 +56,7 @@ export function FormCheckbox({ theme = 'light', field, fieldKey, fieldData, onCh
         onPress={onPress}
         style={styles.press}
       >
-        <Animated.View
-          style={[
-            styles.box,
-            c.outline,
-            checked && (off ? c.disabledFill : c.fill),
-            { transform: [{ scale }] },
-          ]}
-        >
-          {checked ? (
-            <Icon
-              set="MaterialDesignIcons"
-              name="check"
-              size={16}
-              color={pickColor(CheckboxRoles.mark, name)}
-            />
-          ) : null}
-        </Animated.View>
+        <CheckBoxFace theme={name} checked={checked} disabled={off} style={styles.box} markSize={16} />
         <VlnText style={[styles.label, c.label]}>{label}</VlnText>
       </Pressable>
     </View>

@@ -1,11 +1,8 @@
 import { memo } from 'react';
-import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { pickColor, type ThemeName } from '../../model/Colors';
-import { Icon } from '../base/Icon';
-import { themedStyles } from '../theme/themedStyles';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ThemeName } from '../../model/Colors';
 import { useTheme } from '../theme/useTheme';
-import { CheckboxRoles } from './formColors';
-import { useCheckBounce } from './useCheckBounce';
+import { CheckBoxFace } from './CheckBoxFace';
 
 export const TOGGLE_BOX_SIZE = 25;
 
@@ -19,19 +16,8 @@ export interface ToggleCheckboxProps {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: TOGGLE_BOX_SIZE,
-    height: TOGGLE_BOX_SIZE,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  box: { width: TOGGLE_BOX_SIZE, height: TOGGLE_BOX_SIZE },
 });
-
-const themed = themedStyles((pick) => ({
-  outline: { borderColor: pick(CheckboxRoles.outline) },
-  fill: { backgroundColor: pick(CheckboxRoles.fill), borderColor: pick(CheckboxRoles.fill) },
-}));
 
 /** The square box in front of a field that another field switches on; it is never disabled. */
 export const ToggleCheckbox = memo(function ToggleCheckbox({
@@ -42,8 +28,6 @@ export const ToggleCheckbox = memo(function ToggleCheckbox({
   style,
 }: ToggleCheckboxProps) {
   const name = useTheme(theme).name;
-  const c = themed[name];
-  const scale = useCheckBounce(checked);
   return (
     <Pressable
       testID="ToggleCheckbox"
@@ -55,16 +39,7 @@ export const ToggleCheckbox = memo(function ToggleCheckbox({
       hitSlop={8}
       style={style}
     >
-      <Animated.View style={[styles.box, checked ? c.fill : c.outline, { transform: [{ scale }] }]}>
-        {checked ? (
-          <Icon
-            set="MaterialDesignIcons"
-            name="check"
-            size={18}
-            color={pickColor(CheckboxRoles.mark, name)}
-          />
-        ) : null}
-      </Animated.View>
+      <CheckBoxFace theme={name} checked={checked} style={styles.box} markSize={18} />
     </Pressable>
   );
 });
