@@ -1,5 +1,6 @@
 // Every route name of the app's navigators, in declaration order, and the parameter lists.
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { ReportCatalogueEntry, ReportCategory } from '../screens/reports/ReportCatalogue';
 
 export const START_ROUTES = [
   'Login',
@@ -37,7 +38,17 @@ export type HomeRouteName = (typeof HOME_ROUTES)[number];
 export const GLOBAL_SEARCH_ROUTES = ['GlobalSearchDefault'] as const;
 // The first route of each is its initial one; the screens' features add the rest.
 export const IMPORT_ROUTES = ['ImportLog', 'SearchScreen', 'CommonForm', 'CalendarPicker'] as const;
-export const REPORTS_ROUTES = ['ReportTabs', 'SearchScreen', 'CommonForm', 'CalendarPicker'] as const;
+export const REPORTS_ROUTES = [
+  'ReportTabs',
+  'ReportList',
+  'ReportDetails',
+  'ReportForm',
+  'SearchScreen',
+  'CommonForm',
+  'CalendarPicker',
+  'BackgroundJob',
+  'ReportViewer',
+] as const;
 export const TOOLS_ROUTES = [
   'ToolsList',
   'Settings',
@@ -53,6 +64,19 @@ export const TOOLS_ROUTES = [
 export const ALERTS_ROUTES = ['AlertsTabs'] as const;
 export const ALERTS_TAB_ROUTES = ['Today', 'Upcoming', 'Past'] as const;
 export type AlertsTabRouteName = (typeof ALERTS_TAB_ROUTES)[number];
+
+/** The top tabs of the Reports stack's `ReportTabs` route: New, Past and Pending. */
+export type ReportTabRouteName = 'Generate' | 'Completed' | 'Pending';
+
+/** The parameters of the Reports stack's browsing routes; the others take theirs as their screens define. */
+export type ReportsStackParamList = {
+  ReportTabs: undefined;
+  ReportList: { reportCategory?: ReportCategory } | undefined;
+  ReportDetails: { reportItem?: ReportCatalogueEntry } | undefined;
+} & Record<
+  Exclude<(typeof REPORTS_ROUTES)[number], 'ReportTabs' | 'ReportList' | 'ReportDetails'>,
+  object | undefined
+>;
 
 export const TAB_ROUTES = ['Home', 'GlobalSearch', 'Import', 'Reports', 'Tools'] as const;
 export type TabRouteName = (typeof TAB_ROUTES)[number];

@@ -19,7 +19,17 @@ export const globalSearchScreens: Partial<Record<string, RouteScreen>> = {
   ),
 };
 export const importScreens: Partial<Record<string, RouteScreen>> = { SearchScreen: searchScreen };
-export const reportsScreens: Partial<Record<string, RouteScreen>> = { SearchScreen: searchScreen };
+export const reportsScreens: Partial<Record<string, RouteScreen>> = {
+  ReportTabs: lazyScreen(
+    () => import('../screens/reports/ReportTabsNavigator').then((m) => m.ReportTabsNavigator),
+    ScreenLoading,
+  ),
+  ReportList: lazyScreen(
+    () => import('../screens/reports/ReportListContainer').then((m) => m.ReportListContainer),
+    ScreenLoading,
+  ),
+  SearchScreen: searchScreen,
+};
 export const toolsScreens: Partial<Record<string, RouteScreen>> = {
   ToolsList: lazyScreen(
     () => import('../screens/tools/ToolsListContainer').then((m) => m.ToolsListContainer),

@@ -25,7 +25,12 @@ const tables: [string, Partial<Record<string, RouteScreen>>, readonly string[], 
   ['home', homeScreens, HOME_ROUTES, ['CommonForm', 'InputForm', 'CNForm', 'CalendarPicker']],
   ['global search', globalSearchScreens, GLOBAL_SEARCH_ROUTES, []],
   ['import', importScreens, IMPORT_ROUTES, ['ImportLog', 'CommonForm', 'CalendarPicker']],
-  ['reports', reportsScreens, REPORTS_ROUTES, ['ReportTabs', 'CommonForm', 'CalendarPicker']],
+  [
+    'reports',
+    reportsScreens,
+    REPORTS_ROUTES,
+    ['ReportDetails', 'ReportForm', 'CommonForm', 'CalendarPicker', 'BackgroundJob', 'ReportViewer'],
+  ],
   ['tools', toolsScreens, TOOLS_ROUTES, []],
 ];
 
