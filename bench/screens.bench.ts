@@ -29,6 +29,7 @@ const figures: Record<string, () => Promise<{ measure: Measure }>> = {
   priceTick: () => import('./screens/priceTick.ts'),
   longList: () => import('./screens/longList.ts'),
   memory: () => import('./screens/memory.ts'),
+  loadingList: () => import('./screens/loadingList.ts'),
 };
 
 async function main(): Promise<void> {

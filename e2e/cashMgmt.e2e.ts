@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { e2e, TABLET, type E2EContext } from './harness.ts';
+import { e2e, TABLET, type E2EContext, failedRequest } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
 import { control, waitForBridge } from './bridge.ts';
 
@@ -29,9 +29,9 @@ async function openDashboard(ctx: E2EContext, beforeOpening?: () => Promise<void
   await page.goto(appUrl);
   await waitForBridge(page);
   await page.getByTestId('Summary').waitFor();
-  await page.getByLabel('Search', { exact: true }).click();
+  await page.getByLabel('Search', { exact: true }).tap();
   await page.getByLabel('Search All Portfolios', { exact: true }).fill('household');
-  await page.getByTestId('GlobalSearchList-105-1-1001').click();
+  await page.getByTestId('GlobalSearchList-105-1-1001').tap();
   await page.waitForFunction(() => {
     const active = (window.__vorlane.store.getState() as { pms: { pmsActive: Record<string, unknown> } }).pms
       .pmsActive;
@@ -130,7 +130,7 @@ e2e('cash dashboard: the snapshot of the sample cash flows, its chart and the ca
   check(!/\s/.test(xirr ?? ' '), `XIRR has no blanks: ${xirr}`);
   await ctx.screenshot('snapshot');
 
-  await page.getByRole('tab', { name: 'Cashflows' }).click();
+  await page.getByRole('tab', { name: 'Cashflows' }).tap();
   const flows = page.getByTestId('CashMgmtCashflows');
   await flows.getByText('Withdrawal', { exact: true }).first().waitFor();
   await flows.getByText('Interest Payout', { exact: true }).first().waitFor();
@@ -138,10 +138,10 @@ e2e('cash dashboard: the snapshot of the sample cash flows, its chart and the ca
   await ctx.screenshot('cashflows');
 
   // the menu shows only its header and the names
-  await page.getByRole('tab', { name: 'Snapshot' }).click();
+  await page.getByRole('tab', { name: 'Snapshot' }).tap();
   await slidIn(page, 'CashMgmtSnapshot');
   // the Home stack keeps the summary under the dashboard, with a More button of its own
-  await page.getByLabel('More', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByLabel('More', { exact: true }).filter({ visible: true }).first().tap();
   await settled(page, 'MoreModal-portfolio');
   await ctx.screenshot('menu');
 });
@@ -153,7 +153,7 @@ e2e(
     const page = await openDashboard(ctx);
     await figures(page).waitFor();
     await ctx.screenshot('snapshot-tablet');
-    await page.getByRole('tab', { name: 'Cashflows' }).click();
+    await page.getByRole('tab', { name: 'Cashflows' }).tap();
     const flows = page.getByTestId('CashMgmtCashflows');
     await flows.getByText('Withdrawal', { exact: true }).first().waitFor();
     const lefts = await flows
@@ -169,6 +169,7 @@ e2e(
 e2e(
   'cash dashboard failures: totals 500 then retried, a dropped cash-flow list, no XIRR, no totals',
   async (ctx) => {
+    ctx.expectConsoleErrors(failedRequest(500), failedRequest('dropped'));
     const { page } = ctx;
     await seed(ctx, ACCOUNTS.anita);
     // the summary asks for the totals too: the faults start once it has them
@@ -181,7 +182,7 @@ e2e(
     await ctx.screenshot('totals-failed');
     await control(ctx, 'clear-faults');
     await control(ctx, 'fault', { path: '/api/Summary/CashMgmtXirr', kind: 'status', status: 500 });
-    await snapshot.getByRole('button').last().click();
+    await snapshot.getByRole('button').last().tap();
     await figures(page).waitFor();
     await shownText(page, '₹ 6.00 L');
     const shownXirr = await figures(page)
@@ -190,11 +191,11 @@ e2e(
     check(shownXirr === 1, `only the gain percentage, no XIRR: ${shownXirr}`);
     await ctx.screenshot('no-xirr');
 
-    await page.getByRole('tab', { name: 'Cashflows' }).click();
+    await page.getByRole('tab', { name: 'Cashflows' }).tap();
     await page.getByTestId('CashMgmtCashflows').getByTestId('Retry').waitFor();
     await slidIn(page, 'CashMgmtCashflows');
     await ctx.screenshot('cashflows-dropped');
-    await page.getByTestId('CashMgmtCashflows').getByRole('button').last().click();
+    await page.getByTestId('CashMgmtCashflows').getByRole('button').last().tap();
     await page.getByTestId('CashMgmtCashflows').getByText('Withdrawal', { exact: true }).first().waitFor();
 
     // a totals answer without a body: the not-found panel, whose button goes back to the summary
@@ -204,11 +205,11 @@ e2e(
       status: 200,
       text: '',
     });
-    await page.getByLabel('Back', { exact: true }).first().click();
+    await page.getByLabel('Back', { exact: true }).first().tap();
     await page.evaluate(() => window.__vorlane.navigation.navigate('CashMgmtDashboard'));
     await page.getByRole('button', { name: 'Go Back' }).waitFor();
     await ctx.screenshot('not-found');
-    await page.getByRole('button', { name: 'Go Back' }).click();
+    await page.getByRole('button', { name: 'Go Back' }).tap();
     await page.getByTestId('Summary').waitFor();
   },
 );

@@ -1,9 +1,10 @@
 // From the portfolio summary down to one holding: the class and asset-master screens, the asset's
 // summary and its transactions, and what happens when the service drops what is open.
 import type { Page } from 'playwright-core';
-import { e2e, type E2EContext } from './harness.ts';
+import { e2e, type E2EContext, failedRequest } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
 import { control, setHidden, waitForBridge } from './bridge.ts';
+import { tapCard } from './touch.ts';
 
 const FDS = 95;
 const EQUITY_FUNDS = 60;
@@ -41,7 +42,7 @@ async function openClass(page: Page, id: number): Promise<void> {
 }
 
 async function openAsset(page: Page, amid: number): Promise<void> {
-  await page.getByTestId(`SummaryList-${amid}`).click();
+  await tapCard(page.getByTestId(`SummaryList-${amid}`));
   await page.getByTestId('AssetSummaryTab').waitFor();
 }
 
@@ -60,7 +61,7 @@ async function rowDates(page: Page): Promise<string[]> {
 
 /** The Transactions tab, once its slide has settled. */
 async function openTransactions(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Transactions' }).click();
+  await page.getByRole('tab', { name: 'Transactions' }).tap();
   await page.getByRole('tab', { name: 'Transactions', selected: true }).waitFor();
   await page.waitForFunction(() => {
     const tab = document.querySelector('[data-testid="AssetTransactionsTab"]');
@@ -70,8 +71,8 @@ async function openTransactions(page: Page): Promise<void> {
 
 /** Picks a period from the period bar's list and waits for the list to be gone. */
 async function choosePeriod(page: Page, label: string): Promise<void> {
-  await page.getByText(/ — /).first().click();
-  await page.getByText(label, { exact: true }).click();
+  await page.getByText(/ — /).first().tap();
+  await page.getByText(label, { exact: true }).tap();
   await page.getByText('Last Financial Year', { exact: true }).waitFor({ state: 'detached' });
 }
 
@@ -104,11 +105,11 @@ e2e(
       .getByTestId('SummaryAC')
       .getByRole('button', { name: /^Current Value/ })
       .first()
-      .click();
+      .tap();
     await page.getByTestId('AssetAllocationChart-legend-1').waitFor();
     await shown(page, 'AssetAllocationChart-pie');
     await ctx.screenshot('class-pie');
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Close' }).tap();
     await page.getByTestId('AssetAllocationChart').waitFor({ state: 'detached' });
     if ((await page.getByTestId('SummaryAC').getByText('Qty', { exact: true }).count()) !== 0)
       throw new Error('deposits show quantities');
@@ -156,15 +157,15 @@ e2e('a stock: rows newest first, the sort and the transaction-type filter', asyn
   const newest = await rowDates(page);
   if (newest.length !== 3) throw new Error(`rows: ${newest.join(', ')}`);
   await ctx.screenshot('stock-transactions');
-  await page.getByRole('button', { name: 'Sort' }).click();
+  await page.getByRole('button', { name: 'Sort' }).tap();
   const oldest = await rowDates(page);
   if (oldest.join() !== [...newest].reverse().join()) throw new Error(`sorted: ${oldest.join(', ')}`);
 
-  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('button', { name: 'Filter' }).tap();
   await shown(page, 'SearchScreen');
   await page.getByText('Select Transaction Type').waitFor();
   await ctx.screenshot('type-choice');
-  await page.getByTestId('SearchScreen').getByText('Sell', { exact: true }).click();
+  await page.getByTestId('SearchScreen').getByText('Sell', { exact: true }).tap();
   await page.getByRole('button', { name: 'Clear filter' }).waitFor();
   const sells = await rowDates(page);
   if (sells.length !== 1) throw new Error(`filtered rows: ${sells.join(', ')}`);
@@ -174,7 +175,7 @@ e2e('a stock: rows newest first, the sort and the transaction-type filter', asyn
 e2e('a fund held in two folios opens its holdings, and a folio number finds one', async (ctx) => {
   const page = await openSummary(ctx);
   await openClass(page, EQUITY_FUNDS);
-  await page.getByTestId(`SummaryList-${TWO_FOLIO_FUND}`).click();
+  await tapCard(page.getByTestId(`SummaryList-${TWO_FOLIO_FUND}`));
   await page.getByTestId('SummaryAS').waitFor();
   await page.getByTestId('SummaryList-1021').waitFor();
   await page.getByTestId('SummaryList-1022').waitFor();
@@ -207,7 +208,7 @@ e2e('a group: a stock held by two members lists a row for each', async (ctx) => 
     return summary?.PortfolioId === 103;
   });
   await openClass(page, STOCKS);
-  await page.getByTestId(`SummaryList-${RELIANCE}`).click();
+  await tapCard(page.getByTestId(`SummaryList-${RELIANCE}`));
   await page.getByTestId('SummaryAS').waitFor();
   await page.getByTestId('SummaryList-1011').waitFor();
   await page.getByTestId('SummaryList-1111').waitFor();
@@ -215,17 +216,14 @@ e2e('a group: a stock held by two members lists a row for each', async (ctx) => 
   await rows.getByText('Portfolio: Anita', { exact: true }).waitFor();
   await rows.getByText('Portfolio: Rajesh', { exact: true }).waitFor();
   await ctx.screenshot('group-members');
-  await page
-    .getByTestId('SummaryAS')
-    .locator('..')
-    .getByRole('button', { name: 'More', exact: true })
-    .click();
+  await page.getByTestId('SummaryAS').locator('..').getByRole('button', { name: 'More', exact: true }).tap();
   await shown(page, 'MoreModal');
   await page.getByTestId('MoreModal-refreshPrices').waitFor();
   await expectNone(page, 'Last Transactions');
 });
 
 e2e('transactions that fail show Retry in the list area; Retry asks again', async (ctx) => {
+  ctx.expectConsoleErrors(failedRequest(500));
   await control(ctx, 'fault', { path: '/api/Trans', kind: 'status', status: 500, times: 1 });
   const page = await openSummary(ctx);
   await openClass(page, FDS);
@@ -234,11 +232,12 @@ e2e('transactions that fail show Retry in the list area; Retry asks again', asyn
   await page.getByRole('button', { name: /Retry/ }).waitFor();
   await page.getByTestId('TransactionFilters').waitFor();
   await ctx.screenshot('transactions-failed');
-  await page.getByRole('button', { name: /Retry/ }).click();
+  await page.getByRole('button', { name: /Retry/ }).tap();
   await page.getByText('Investment', { exact: true }).waitFor();
 });
 
 e2e('transactions answered 401 once: a silent re-login, then the rows, and no Retry panel', async (ctx) => {
+  ctx.expectConsoleErrors(failedRequest(401));
   const page = await openSummary(ctx);
   const before = await page.evaluate(
     () =>
@@ -289,7 +288,7 @@ e2e(
     await page.getByText('Selected Asset could not be found.').waitFor({ timeout: 15_000 });
     await ctx.screenshot('deposit-gone');
 
-    await page.getByTestId('Asset').getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('Asset').getByRole('button', { name: 'Back', exact: true }).tap();
     await page.getByTestId('SummaryAC').waitFor();
     await openAsset(page, 900101);
     await waitPastLoadSecond(page);
@@ -310,7 +309,7 @@ e2e('the dark theme: a fund, its figures with quantities and prices, and its tra
   await summaryLoaded(page);
   await openClass(page, EQUITY_FUNDS);
   await ctx.screenshot('dark-funds');
-  await page.getByTestId('SummaryList-122639').click();
+  await tapCard(page.getByTestId('SummaryList-122639'));
   await page.getByTestId('AssetSummaryTab').waitFor();
   await page.getByTestId('AssetSummaryTab').getByText('Avg. Pur. Price', { exact: true }).waitFor();
   await ctx.screenshot('dark-fund-summary');

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { choosePortfolio, control, setHidden, storeSnapshot } from './bridge.ts';
 import { field, logIn } from './loginForm.ts';
-import { e2e, type E2EContext } from './harness.ts';
+import { e2e, type E2EContext, failedRequest } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
 
 const ANITA = ACCOUNTS.anita;
@@ -85,6 +85,7 @@ const summaryText = (page: Page) => page.getByTestId('Summary').innerText();
 e2e(
   'faults: a 500 with a plain-text body to the login is the Server Error alert; Ok, then a login',
   async (ctx) => {
+    ctx.expectConsoleErrors(failedRequest(500));
     const { page, screenshot } = ctx;
     await control(ctx, 'fault', {
       path: '/authn',
@@ -138,6 +139,7 @@ for (const [kind, fault, second] of [
 ] as const) {
   e2e(`faults: ${kind} to the summary shows the Retry panel; Retry shows the portfolio`, async (ctx) => {
     const { page, screenshot } = ctx;
+    if (fault.kind === 'status') ctx.expectConsoleErrors(failedRequest(fault.status));
     await openSummary(ctx);
     await control(ctx, 'fault', { path: '/api/Summary', ...fault });
     await choosePortfolio(page, 'Rajesh HUF');
@@ -156,6 +158,7 @@ for (const [kind, fault, second] of [
 }
 
 e2e('faults: a pull to refresh answered 503 keeps the summary that was shown', async (ctx) => {
+  ctx.expectConsoleErrors(failedRequest(503));
   const { page, screenshot } = ctx;
   await openSummary(ctx);
   const before = await page
@@ -194,17 +197,17 @@ e2e(
     const shown = await summaryText(page);
     await control(ctx, 'fault', { path: PRICE_PATH, kind: 'malformed' });
     await control(ctx, 'clear-requests');
-    await page.getByRole('button', { name: 'More' }).click();
-    await page.getByText('Refresh Prices', { exact: true }).click();
+    await page.getByRole('button', { name: 'More' }).tap();
+    await page.getByText('Refresh Prices', { exact: true }).tap();
     await page.getByText('Refresh Prices', { exact: true }).waitFor({ state: 'detached' });
     await untilAnswered(ctx, PRICE_PATH, 200);
     await untilState(page, (state) => state.tools?.priceUpdate === 'FAILURE', 'marked the prices failed');
     check((await summaryText(page)) === shown, 'the summary changed after the failed refresh');
     await screenshot('prices-kept');
 
-    await page.getByLabel('Tools', { exact: true }).click();
-    await button(page, 'My Account').click();
-    await button(page, 'View Price Refresh Status').click();
+    await page.getByLabel('Tools', { exact: true }).tap();
+    await button(page, 'My Account').tap();
+    await button(page, 'View Price Refresh Status').tap();
     await page.getByText('Price Refresh Failed', { exact: true }).waitFor();
     await page.getByText('Reason for failure: System error').waitFor();
     await screenshot('price-status-failed');
@@ -214,6 +217,7 @@ e2e(
 e2e(
   'faults: a 401 mid-session with a refused stored password asks for it; a wrong one again; the right one goes on',
   async (ctx) => {
+    ctx.expectConsoleErrors(failedRequest(401), failedRequest(400));
     const { page, screenshot } = ctx;
     await openSummary(ctx);
     const oldToken = (await storeSnapshot(page)).login?.user as { access_token?: string } | undefined;
@@ -251,6 +255,7 @@ e2e(
 e2e(
   'faults: the prompt’s Logout, and a 403 to the change check, both end on the login screen',
   async (ctx) => {
+    ctx.expectConsoleErrors(failedRequest(401), failedRequest(400), failedRequest(403));
     const { page, screenshot } = ctx;
     await openSummary(ctx);
     await promptForPassword(ctx, { body: { error: 'invalid_grant' } });
@@ -276,6 +281,7 @@ e2e(
   'faults: a shared portfolio taken away (its attach refused with 403) leaves none: "Select Another Portfolio"',
   async (ctx) => {
     const { page, screenshot } = ctx;
+    ctx.expectConsoleErrors(failedRequest(403));
     await openSummary(ctx);
     // the adviser withdrew the portfolio kept in database 2001; the lists on the phone still hold it
     await control(ctx, 'remove-portfolio', { db: 2001, id: 101 });

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { e2e } from './harness.ts';
+import { e2e, failedRequest } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
 import { control, homeRoutes, waitForTabs } from './bridge.ts';
 import { pickDay, retryWhenWell } from './lastTransactionsScreen.ts';
@@ -10,8 +10,8 @@ async function openAnitaFno(page: Page): Promise<void> {
   await waitForTabs(page);
   await page.evaluate(() => window.__vorlane.navigation.navigate('PortfolioSelect'));
   const chooser = page.getByTestId('PortfolioSelect');
-  await chooser.getByRole('tab', { name: 'F&O' }).click();
-  await chooser.getByText('Anita F&O', { exact: true }).locator('visible=true').first().click();
+  await chooser.getByRole('tab', { name: 'F&O' }).tap();
+  await chooser.getByText('Anita F&O', { exact: true }).locator('visible=true').first().tap();
   await visible(page, 'FnoSummary').waitFor();
 }
 
@@ -42,17 +42,17 @@ e2e(
       .first()
       .waitFor();
     await screenshot('fno-summary-search');
-    await fno.getByRole('button', { name: 'Cancel' }).click();
+    await fno.getByRole('button', { name: 'Cancel' }).tap();
 
-    await page.getByRole('button', { name: /more/i }).first().click();
+    await page.getByRole('button', { name: /more/i }).first().tap();
     await page
       .getByText(/ to Today$/)
       .first()
       .waitFor();
     await screenshot('fno-summary-menu');
-    await page.getByText('Refresh Prices', { exact: true }).click();
+    await page.getByText('Refresh Prices', { exact: true }).tap();
 
-    await fno.getByText('Stock F&O', { exact: true }).first().click();
+    await fno.getByText('Stock F&O', { exact: true }).first().tap();
     const ac = visible(page, 'FnoSummaryAC');
     await ac.waitFor();
     await ac
@@ -63,10 +63,10 @@ e2e(
     if ((await ac.getByText(/HDFCBANK .* FUT/).count()) > 0) throw new Error('a closed contract is shown');
 
     // zero values shown: the closed contract comes back
-    await ac.getByRole('button', { name: 'Preferences' }).click();
+    await ac.getByRole('button', { name: 'Preferences' }).tap();
     const prefs = page.getByTestId('PreferencesModal');
-    await prefs.getByRole('radiogroup', { name: 'Zero Values' }).getByRole('radio', { name: 'Show' }).click();
-    await prefs.getByRole('button', { name: 'Apply' }).click();
+    await prefs.getByRole('radiogroup', { name: 'Zero Values' }).getByRole('radio', { name: 'Show' }).tap();
+    await prefs.getByRole('button', { name: 'Apply' }).tap();
     await ac
       .getByText(/HDFCBANK .* FUT/)
       .first()
@@ -74,8 +74,8 @@ e2e(
     await screenshot('fno-summary-ac-zero-values');
 
     // the class's last transactions start on the class
-    await page.getByRole('button', { name: /more/i }).first().click();
-    await page.getByText('Last Transactions', { exact: true }).locator('visible=true').first().click();
+    await page.getByRole('button', { name: /more/i }).first().tap();
+    await page.getByText('Last Transactions', { exact: true }).locator('visible=true').first().tap();
     const last = visible(page, 'LastTransactions');
     await last.getByRole('button', { name: 'Asset Type: Stock F&O' }).waitFor();
     await last.getByRole('button', { name: 'Asset: All' }).waitFor();
@@ -85,20 +85,21 @@ e2e(
     await visible(page, 'FnoSummaryAC')
       .getByText(/RELIANCE .* FUT/)
       .first()
-      .click();
+      .tap();
     await visible(page, 'AssetSummaryTab-bars').waitFor();
     await screenshot('fno-asset');
   },
 );
 
 e2e('Last transactions from the F&O menu: Retry after a fault, filters, choices and a date', async (ctx) => {
+  ctx.expectConsoleErrors(failedRequest(500));
   const { page, appUrl, screenshot } = ctx;
   await seed(ctx, ACCOUNTS.anita);
   await page.goto(appUrl);
   await openAnitaFno(page);
   await control(ctx, 'fault', { path: '/api/TransFull', kind: 'status', status: 500 });
-  await page.getByRole('button', { name: /more/i }).first().click();
-  await page.getByText('Last Transactions', { exact: true }).click();
+  await page.getByRole('button', { name: /more/i }).first().tap();
+  await page.getByText('Last Transactions', { exact: true }).tap();
   const last = visible(page, 'LastTransactions');
   await last.waitFor();
   await last.getByText('Failed to update data.').waitFor();
@@ -108,20 +109,20 @@ e2e('Last transactions from the F&O menu: Retry after a fault, filters, choices 
   await screenshot('last-transactions');
 
   // asset type: the choices, then one chosen
-  await last.getByRole('button', { name: 'Asset Type: All' }).click();
+  await last.getByRole('button', { name: 'Asset Type: All' }).tap();
   const choice = visible(page, 'SearchScreen');
-  await choice.getByRole('button', { name: 'Stock F&O', exact: true }).click();
+  await choice.getByRole('button', { name: 'Stock F&O', exact: true }).tap();
   await last.getByRole('button', { name: 'Asset Type: Stock F&O' }).waitFor();
   await screenshot('last-transactions-asset-type');
-  await last.getByRole('button', { name: 'Clear Asset Type filter' }).click();
+  await last.getByRole('button', { name: 'Clear Asset Type filter' }).tap();
   await last.getByRole('button', { name: 'Asset Type: All' }).waitFor();
 
   // a date before every row scrolls to the end
   await pickDay(page, last, '2000-01-01');
   await screenshot('last-transactions-date');
 
-  await page.getByRole('button', { name: /more/i }).first().click();
-  await page.getByText('Clear All Filters', { exact: true }).click();
+  await page.getByRole('button', { name: /more/i }).first().tap();
+  await page.getByText('Clear All Filters', { exact: true }).tap();
   await last.getByRole('button', { name: 'Asset: All' }).waitFor();
 });
 
@@ -134,8 +135,8 @@ e2e(
     await waitForTabs(page);
     await page.evaluate(() => window.__vorlane.navigation.navigate('PortfolioSelect'));
     const chooser = page.getByTestId('PortfolioSelect');
-    await chooser.getByRole('tab', { name: 'F&O' }).click();
-    await chooser.getByText('Kapoor F&O Group', { exact: true }).locator('visible=true').first().click();
+    await chooser.getByRole('tab', { name: 'F&O' }).tap();
+    await chooser.getByText('Kapoor F&O Group', { exact: true }).locator('visible=true').first().tap();
     const fno = visible(page, 'FnoSummary');
     await fno.getByText('Group P/L (exc. charges)').waitFor();
     await fno.getByText('Stock F&O', { exact: true }).first().waitFor();
@@ -149,7 +150,7 @@ e2e(
       .getByTestId('FnoSummarySectionList')
       .getByText(/^NIFTY .* FUT$/)
       .first()
-      .click();
+      .tap();
     const as = visible(page, 'FnoSummaryAS');
     await as.waitFor();
     await as.getByText('Priya F&O').first().waitFor();
@@ -180,7 +181,7 @@ e2e('F&O summary: the Home tab leaves the search and the whole class list return
     .getByText(/USDINR .* FUT/)
     .first()
     .waitFor();
-  await page.getByLabel('Home', { exact: true }).click();
+  await page.getByLabel('Home', { exact: true }).tap();
   await fno.getByRole('button', { name: 'Cancel' }).waitFor({ state: 'detached' });
   await fno.getByText('Total Charges', { exact: true }).waitFor();
   if ((await search.inputValue()) !== '') throw new Error('the search box kept its text');

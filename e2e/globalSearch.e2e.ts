@@ -60,7 +60,7 @@ const field = (page: Page) => page.getByLabel('Search All Portfolios', { exact: 
 const filter = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
 async function openSearchTab(page: Page): Promise<void> {
-  await page.getByLabel('Search', { exact: true }).click();
+  await page.getByLabel('Search', { exact: true }).tap();
   await page.getByTestId('GlobalSearchList').waitFor();
 }
 
@@ -80,13 +80,13 @@ e2e('the Search tab: recent portfolios, typing, type filters, words across field
   await expectRows(page, ['RajeshSharma FamilyINV', 'Rajesh HUFSharma HUFINV'], 'Rajesh in every type');
   await screenshot('search-all');
 
-  await filter(page, 'F&O').click();
+  await filter(page, 'F&O').tap();
   await expectFilter(page, 'F&O');
   await expectRows(page, [], 'Rajesh among F&O portfolios');
   await field(page).fill('anita');
   await expectFilter(page, 'F&O');
   await expectRows(page, ['Anita F&OSharma FamilyF&O'], 'anita among F&O portfolios');
-  await filter(page, 'INV').click();
+  await filter(page, 'INV').tap();
   await expectRows(
     page,
     ['Anita PMSSharma PMS (Vikram Desai)INV', 'AnitaSharma FamilyINV'],
@@ -94,7 +94,7 @@ e2e('the Search tab: recent portfolios, typing, type filters, words across field
   );
 
   // one word only in the name, the other only in the family: no match; both in the family: every one
-  await filter(page, 'ALL').click();
+  await filter(page, 'ALL').tap();
   await field(page).fill('anita family');
   await expectRows(page, [], 'words in different fields');
   await field(page).fill('sharma   FAMILY');
@@ -108,9 +108,9 @@ e2e('the Search tab: recent portfolios, typing, type filters, words across field
   await screenshot('search-family');
 
   // the title's Portfolio switches to full names for this screen
-  await page.getByRole('button', { name: 'Portfolio', exact: true }).click();
+  await page.getByRole('button', { name: 'Portfolio', exact: true }).tap();
   await page.getByText('Sharma Household Cash', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Portfolio', exact: true }).click();
+  await page.getByRole('button', { name: 'Portfolio', exact: true }).tap();
   await page.getByText('Household Cash', { exact: true }).waitFor();
 
   await field(page).fill('');
@@ -119,14 +119,14 @@ e2e('the Search tab: recent portfolios, typing, type filters, words across field
 
   // choosing opens the summary alone on Home; the next visit shows the recent list, newest first
   await field(page).fill('household');
-  await page.getByTestId('GlobalSearchList-105-1-1001').click();
+  await page.getByTestId('GlobalSearchList-105-1-1001').tap();
   await expectHome(page, ['Summary']);
   await openSearchTab(page);
   await expectFilter(page, 'RECENT');
   check((await field(page).inputValue()) === '', 'the term was cleared');
   await field(page).fill('anita f');
-  await filter(page, 'F&O').click();
-  await page.getByTestId('GlobalSearchList-104-1-1001').click();
+  await filter(page, 'F&O').tap();
+  await page.getByTestId('GlobalSearchList-104-1-1001').tap();
   await expectHome(page, ['FnoSummary']);
   await openSearchTab(page);
   const recent = await rows(page);

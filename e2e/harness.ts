@@ -10,6 +10,11 @@ export interface E2EContext {
   appUrl: string;
   standIn: StandIn;
   screenshot: (name: string) => Promise<string>;
+  /**
+   * Declares console errors this test causes on purpose (the network errors of its faults): a console
+   * error that matches none of the declared patterns, or any page error, fails the test.
+   */
+  expectConsoleErrors: (...patterns: RegExp[]) => void;
 }
 
 export interface E2ETest {
@@ -38,3 +43,13 @@ export function e2e(
 
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 800, height: 1280 };
+
+/**
+ * What the browser logs for a request a fault made fail: answered with this status, or dropped
+ * (`'dropped'`: the connection closed without an answer, or aborted by the app's time limit).
+ */
+export function failedRequest(status: number | 'dropped'): RegExp {
+  return status === 'dropped'
+    ? /^Failed to load resource: net::ERR_(EMPTY_RESPONSE|CONNECTION_(RESET|CLOSED|REFUSED)|FAILED|INTERNET_DISCONNECTED)/
+    : new RegExp(`^Failed to load resource: the server responded with a status of ${status} `);
+}

@@ -2,9 +2,10 @@
 // clearing, a failed load, and the jump to a date.
 import type { Locator, Page } from 'playwright-core';
 import { control, waitForBridge } from './bridge.ts';
-import { e2e, type E2EContext } from './harness.ts';
+import { e2e, type E2EContext, failedRequest } from './harness.ts';
 import { menuGone, pickDay, retryWhenWell, rowsShown } from './lastTransactionsScreen.ts';
 import { ACCOUNTS, seed } from './seed.ts';
+import { tapCard } from './touch.ts';
 
 const STOCKS = 50;
 const RELIANCE = 500325;
@@ -23,8 +24,8 @@ async function openSummary(ctx: E2EContext): Promise<Page> {
 /** The menu of the screen on top (the "More" button of its header), then its "Last Transactions". */
 async function lastTransactionsFrom(page: Page, screen: Locator): Promise<Locator> {
   // a drill-down route's header sits beside its screen
-  await screen.locator('..').getByRole('button', { name: 'More', exact: true }).first().click();
-  await visible(page, 'MoreModal-last').click();
+  await screen.locator('..').getByRole('button', { name: 'More', exact: true }).first().tap();
+  await visible(page, 'MoreModal-last').tap();
   const last = visible(page, 'LastTransactions');
   await last.waitFor();
   await menuGone(page);
@@ -77,8 +78,8 @@ async function choices(page: Page): Promise<string[]> {
 }
 
 async function choose(page: Page, last: Locator, box: string, text: string): Promise<void> {
-  await last.getByRole('button', { name: new RegExp(`^${box}: `) }).click();
-  await visible(page, 'SearchScreen').getByRole('button', { name: text, exact: true }).click();
+  await last.getByRole('button', { name: new RegExp(`^${box}: `) }).tap();
+  await visible(page, 'SearchScreen').getByRole('button', { name: text, exact: true }).tap();
   await visible(page, 'LastTransactions').waitFor();
 }
 
@@ -94,10 +95,10 @@ e2e(
     const page = await openSummary(ctx);
 
     // an asset's menu: that asset only
-    await page.getByTestId(`SummaryList-${STOCKS}`).click();
+    await tapCard(page.getByTestId(`SummaryList-${STOCKS}`));
     const stocks = visible(page, 'SummaryAC');
     await stocks.waitFor();
-    await stocks.getByTestId(`SummaryList-${RELIANCE}`).click();
+    await tapCard(stocks.getByTestId(`SummaryList-${RELIANCE}`));
     const asset = visible(page, 'Asset');
     await asset.getByTestId('AssetSummaryTab').waitFor();
     let last = await lastTransactionsFrom(page, asset);
@@ -107,7 +108,7 @@ e2e(
       throw new Error(`rows of other assets: ${JSON.stringify(relianceRows)}`);
     await screenshot('last-from-asset');
     // an asset chosen: only its own transaction types
-    await last.getByRole('button', { name: 'Transaction Type: All' }).click();
+    await last.getByRole('button', { name: 'Transaction Type: All' }).tap();
     const relianceTypes = await choices(page);
     await screenshot('last-asset-tran-types');
     await page.goBack();
@@ -137,7 +138,7 @@ e2e(
     await expectFilters(last, ALL);
 
     // the classes in the tables' order, not by id or name
-    await last.getByRole('button', { name: 'Asset Type: All' }).click();
+    await last.getByRole('button', { name: 'Asset Type: All' }).tap();
     expectEqual(
       await choices(page),
       ['All', 'Stocks', 'MF (Equity)', 'MF (Debt)', 'Insurance', 'FDs', 'Traded Bonds', 'PPF/EPF', 'Gold'],
@@ -169,12 +170,12 @@ e2e(
 
     // each cross clears its own box
     await choose(page, last, 'Transaction Type', 'SIP Instalment');
-    await last.getByRole('button', { name: 'Clear Asset Type filter' }).click();
+    await last.getByRole('button', { name: 'Clear Asset Type filter' }).tap();
     await expectFilters(last, { ...ALL, tranType: 'SIP Instalment' });
-    await last.getByRole('button', { name: 'Clear Transaction Type filter' }).click();
+    await last.getByRole('button', { name: 'Clear Transaction Type filter' }).tap();
     await expectFilters(last, ALL);
     await choose(page, last, 'Asset', RELIANCE_NAME);
-    await last.getByRole('button', { name: 'Clear Asset filter' }).click();
+    await last.getByRole('button', { name: 'Clear Asset filter' }).tap();
     await expectFilters(last, ALL);
 
     // Clear All Filters
@@ -182,8 +183,8 @@ e2e(
     await choose(page, last, 'Asset', RELIANCE_NAME);
     await choose(page, last, 'Transaction Type', 'Buy');
     await expectFilters(last, { asset: RELIANCE_NAME, assetType: 'Stocks', tranType: 'Buy' });
-    await last.getByRole('button', { name: 'More', exact: true }).first().click();
-    await page.getByText('Clear All Filters', { exact: true }).click();
+    await last.getByRole('button', { name: 'More', exact: true }).first().tap();
+    await page.getByText('Clear All Filters', { exact: true }).tap();
     await expectFilters(last, ALL);
     await menuGone(page);
     await screenshot('last-cleared');
@@ -228,6 +229,7 @@ async function lowestInView(page: Page, transId: number): Promise<PlacedRow> {
 }
 
 e2e('Last transactions: a failed load retried, then a date scrolls the list to its day', async (ctx) => {
+  ctx.expectConsoleErrors(failedRequest(500));
   const { screenshot } = ctx;
   const page = await openSummary(ctx);
   await control(ctx, 'fault', { path: '/api/TransFull', kind: 'status', status: 500 });
@@ -235,7 +237,7 @@ e2e('Last transactions: a failed load retried, then a date scrolls the list to i
   await last.getByText('Failed to update data.').waitFor();
   await last.getByTestId('LastTransactionsFilters').waitFor();
   await screenshot('last-failed');
-  await last.getByRole('button', { name: /Retry/ }).click();
+  await last.getByRole('button', { name: /Retry/ }).tap();
   await last.getByText('Failed to update data.').waitFor();
   await retryWhenWell(ctx, last);
   await screenshot('last-retried');

@@ -19,17 +19,17 @@ export async function rowsShown(last: Locator): Promise<void> {
 /** The service is well again: the screen's Retry brings the rows. */
 export async function retryWhenWell(ctx: E2EContext, last: Locator): Promise<void> {
   await control(ctx, 'clear-faults');
-  await last.getByRole('button', { name: /Retry/ }).click();
+  await last.getByRole('button', { name: /Retry/ }).tap();
   await rowsShown(last);
 }
 
 /** The menu's "View Transactions from Date" with the day (yyyy-mm-dd), once the picker and menu are gone. */
 export async function pickDay(page: Page, last: Locator, day: string): Promise<void> {
-  await last.getByRole('button', { name: 'More', exact: true }).first().click();
-  await page.getByText('View Transactions from Date', { exact: true }).click();
+  await last.getByRole('button', { name: 'More', exact: true }).first().tap();
+  await page.getByText('View Transactions from Date', { exact: true }).tap();
   const dialog = page.getByTestId('DatePicker-dialog');
   await dialog.getByLabel('View Transactions from Date day').fill(day);
-  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await dialog.getByRole('button', { name: 'Confirm' }).tap();
   await dialog.waitFor({ state: 'detached' });
   await menuGone(page);
 }

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { OTP_TEST_CODE, RESET_TEST_CODE, sampleAccount } from '../stand-in/data/users.ts';
 import { hashPasscode } from '../src/util/passcode.ts';
 import { control, setHidden } from './bridge.ts';
-import { TABLET, e2e, type E2EContext } from './harness.ts';
+import { TABLET, e2e, type E2EContext, failedRequest } from './harness.ts';
 import { field, logIn } from './loginForm.ts';
 
 const ANITA = sampleAccount('anita');
@@ -56,6 +56,7 @@ const tokenRequests = (ctx: E2EContext) => ctx.standIn.requests().filter((r) => 
 e2e(
   'login: a wrong password is marked and emptied, the right one loads the data and opens Home',
   async (ctx) => {
+    ctx.expectConsoleErrors(failedRequest(400));
     const { page, screenshot } = ctx;
     await openLogin(ctx);
     await screenshot('login');
@@ -72,6 +73,7 @@ e2e(
 );
 
 e2e('login: two-factor code, a wrong one, a new one and the right one', async (ctx) => {
+  ctx.expectConsoleErrors(failedRequest(400));
   const { page, screenshot } = ctx;
   await openLogin(ctx);
   await logIn(page, ROHIT.email, ROHIT.password);
@@ -96,6 +98,7 @@ e2e('login: two-factor code, a wrong one, a new one and the right one', async (c
 e2e(
   'login: a periodic reset by the mailed code, new details, and a login with the new password',
   async (ctx) => {
+    ctx.expectConsoleErrors(failedRequest(400));
     const { page, screenshot } = ctx;
     await openLogin(ctx);
     await logIn(page, SURESH.email, SURESH.password);
@@ -254,6 +257,7 @@ async function lastingStorageText(ctx: E2EContext): Promise<string> {
 e2e(
   'security: after a two-factor login and a passcode, a reload leaves no secret outside the tab session',
   async (ctx) => {
+    ctx.expectConsoleErrors(failedRequest(400));
     const { page, standIn } = ctx;
     await openLogin(ctx);
     await logIn(page, ROHIT.email, ROHIT.password);

@@ -7,7 +7,7 @@ const PASSCODE = '2468';
 
 async function enterCode(page: Page, code: string): Promise<void> {
   const field = page.getByLabel('Passcode', { exact: true });
-  await field.click();
+  await field.tap();
   await field.pressSequentially(code);
 }
 
@@ -42,7 +42,7 @@ e2e(
 
     await page.reload();
     await page.getByText('Maximum number of tries exceeded.').waitFor();
-    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('button', { name: 'Logout' }).tap();
     await page.getByTestId('Login').waitFor();
   },
 );
@@ -109,7 +109,7 @@ e2e('a platform authenticator is offered as "Use Biometrics" and unlocks', async
   await screenshot('use-biometrics');
 
   await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
-  await use.click();
+  await use.tap();
   await page.getByTestId('Summary').waitFor();
   const prompts = await page.evaluate(() => window.__vorlane.biometrics.prompts());
   if (prompts.some((reason) => reason !== 'Authentication to open Vorlane')) throw new Error(prompts.join());

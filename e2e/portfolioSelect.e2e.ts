@@ -51,7 +51,7 @@ e2e(
     await page.getByTestId('Login').waitFor();
     await page.getByPlaceholder('Email', { exact: true }).fill(ACCOUNTS.anita.email);
     await page.getByPlaceholder('Password', { exact: true }).fill(ACCOUNTS.anita.password);
-    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+    await page.getByRole('button', { name: 'LOGIN', exact: true }).tap();
     await page.getByTestId('Summary').waitFor({ timeout: 20_000 });
     const chooser = await openPortfolioSelect(page);
 
@@ -62,53 +62,53 @@ e2e(
     await absent(page, chooser, 'Anita F&O');
     await screenshot('portfolio-select-inv');
 
-    await chooser.getByRole('tab', { name: 'F&O' }).click();
+    await chooser.getByRole('tab', { name: 'F&O' }).tap();
     await shown(page, chooser, 'Anita F&O');
     await shown(page, chooser, 'F&O Portfolio');
     await absent(page, chooser, 'Rajesh');
     await screenshot('portfolio-select-fno');
 
     // two words, one only in the full names
-    await chooser.getByRole('tab', { name: 'INV' }).click();
+    await chooser.getByRole('tab', { name: 'INV' }).tap();
     await chooser.getByLabel('Search Portfolios').fill('sharma  anita');
     await shown(page, chooser, 'Anita');
     await absent(page, chooser, 'Rajesh');
     await absent(page, chooser, 'Sharma Group');
     await screenshot('portfolio-select-search');
-    await chooser.getByRole('tab', { name: 'F&O' }).click();
+    await chooser.getByRole('tab', { name: 'F&O' }).tap();
     await shown(page, chooser, 'Anita F&O');
     await chooser.getByLabel('Search Portfolios').fill('group');
     await shown(page, chooser, 'No F&O Portfolios found');
-    await chooser.getByRole('tab', { name: 'INV' }).click();
+    await chooser.getByRole('tab', { name: 'INV' }).tap();
     await shown(page, chooser, 'Sharma Group');
 
     // Change: the family selection on its Recent tab, holding her family
-    await chooser.getByRole('button', { name: 'Change' }).click();
+    await chooser.getByRole('button', { name: 'Change' }).tap();
     const families = page.getByTestId('FamilySelect');
     await families.getByRole('tab', { name: 'Recent', selected: true }).waitFor();
     await shown(page, families, 'Sharma Family');
     await screenshot('family-select-recent');
 
-    await families.getByRole('tab', { name: 'All' }).click();
+    await families.getByRole('tab', { name: 'All' }).tap();
     await shown(page, families, 'Sharma HUF');
-    await families.getByRole('button', { name: 'Category: All' }).click();
+    await families.getByRole('button', { name: 'Category: All' }).tap();
     const choice = page.getByTestId('SearchScreen');
     await shown(page, choice, 'Select Category');
     await screenshot('family-select-category-choice');
     // the active entry closes the list and changes nothing
-    await choice.getByRole('button', { name: 'All', exact: true }).click();
+    await choice.getByRole('button', { name: 'All', exact: true }).tap();
     await choice.waitFor({ state: 'detached' });
     await families.getByRole('button', { name: 'Category: All' }).waitFor();
     await shown(page, families, 'Meera Sharma');
-    await families.getByRole('button', { name: 'Category: All' }).click();
-    await choice.getByRole('button', { name: 'HUF', exact: true }).click();
+    await families.getByRole('button', { name: 'Category: All' }).tap();
+    await choice.getByRole('button', { name: 'HUF', exact: true }).tap();
     await choice.waitFor({ state: 'detached' });
     await families.getByRole('button', { name: 'Category: HUF' }).waitFor();
     await shown(page, families, 'Sharma HUF');
     await absent(page, families, 'Meera Sharma');
     await screenshot('family-select-all-huf');
 
-    await families.getByRole('tab', { name: 'Shared' }).click();
+    await families.getByRole('tab', { name: 'Shared' }).tap();
     await shown(page, families, 'Shared By');
     const sharedRow = families.getByText(/^Sharma PMS \(/).locator('visible=true');
     await sharedRow.waitFor();
@@ -122,7 +122,7 @@ e2e(
     await shown(page, families, sharedName);
     await absent(page, families, 'Sharma HUF');
     await screenshot('family-select-search');
-    await textIn(families, sharedName).click();
+    await textIn(families, sharedName).tap();
 
     // back on the portfolio chooser, now of the shared family, with an empty search
     await families.waitFor({ state: 'detached' });
@@ -132,7 +132,7 @@ e2e(
     await shown(page, chooser, 'Anita PMS');
     await screenshot('portfolio-select-shared-family');
 
-    await textIn(chooser, 'Anita PMS').click();
+    await textIn(chooser, 'Anita PMS').tap();
     await page.getByTestId('Summary').waitFor();
     const routes = await homeRoutes(page);
     if (JSON.stringify(routes) !== '["Summary"]') throw new Error(`Home routes: ${JSON.stringify(routes)}`);
@@ -152,13 +152,13 @@ e2e("a user with whom nobody shares sees the Shared tab's no-data line (dark the
   await page.getByTestId('Summary').waitFor();
   const chooser = await openPortfolioSelect(page);
   await shown(page, chooser, 'Mehta Family');
-  await chooser.getByRole('button', { name: 'Change' }).click();
+  await chooser.getByRole('button', { name: 'Change' }).tap();
   const families = page.getByTestId('FamilySelect');
-  await families.getByRole('tab', { name: 'Shared' }).click();
+  await families.getByRole('tab', { name: 'Shared' }).tap();
   await shown(page, families, 'No shared data found.');
   await screenshot('family-select-no-shared');
-  await families.getByRole('tab', { name: 'All' }).click();
-  await families.getByRole('button', { name: 'Category: All' }).click();
+  await families.getByRole('tab', { name: 'All' }).tap();
+  await families.getByRole('button', { name: 'Category: All' }).tap();
   const choice = page.getByTestId('SearchScreen');
   await shown(page, choice, 'Select Category');
   await choice.getByLabel('Search').fill('fam');

@@ -56,9 +56,9 @@ const tabIconDot = (page: Page) =>
 const menuDot = (page: Page) => page.getByTestId('ToolsList-badge');
 
 async function openReminders(page: Page): Promise<void> {
-  await toolsTab(page).click();
+  await toolsTab(page).tap();
   await page.getByTestId('ToolsList').waitFor();
-  await page.getByRole('button', { name: 'Reminders', exact: true }).click();
+  await page.getByRole('button', { name: 'Reminders', exact: true }).tap();
   await page.getByText('Portfolio Reminders').waitFor();
 }
 
@@ -66,7 +66,7 @@ const LISTS = { Today: 'current', Upcoming: 'upcoming', Past: 'past' } as const;
 
 /** Shows a tab and gives its list's text once it has drawn. */
 async function tabText(page: Page, tab: keyof typeof LISTS, waitFor: string): Promise<string> {
-  await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole('tab', { name: tab }).tap();
   await page.getByRole('tab', { name: tab, selected: true }).waitFor();
   const list = page.getByTestId(`AlertsList-${LISTS[tab]}`);
   await list.getByText(waitFor, { exact: true }).first().waitFor();
@@ -104,11 +104,11 @@ e2e("reminders: the dot, the three lists, and viewing them cancels the day's not
   // today's two, tomorrow's, in three days and in twenty days
   await waitForScheduled(page, ['1001-501', '1001-502', '2001-521', '1001-503', '1001-504']);
   await tabIconDot(page).waitFor();
-  await toolsTab(page).click();
+  await toolsTab(page).tap();
   await menuDot(page).waitFor();
   await screenshot('menu-with-dots');
 
-  await page.getByRole('button', { name: 'Reminders', exact: true }).click();
+  await page.getByRole('button', { name: 'Reminders', exact: true }).tap();
   await page.getByText('Portfolio Reminders').waitFor();
   if ((await page.getByRole('tab', { name: 'Today' }).getAttribute('aria-selected')) !== 'true')
     throw new Error('the reminders did not open on Today');
@@ -156,15 +156,15 @@ e2e("reminders: the dot, the three lists, and viewing them cancels the day's not
   const badge = await page.evaluate(() => window.__vorlane.notifications.badge());
   if (badge !== 0) throw new Error(`badge number ${badge}`);
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).tap();
   await page.getByTestId('ToolsList').waitFor();
   await expectCount(page, 'ToolsList-badge', 0);
   await expectCount(page, 'NotificationBadgeIcon-badge', 0);
   await screenshot('menu-after-viewing');
   // the tab last shown is not kept: the next opening is on Today
-  await page.getByRole('button', { name: 'Reminders', exact: true }).click();
+  await page.getByRole('button', { name: 'Reminders', exact: true }).tap();
   await page.getByRole('tab', { name: 'Today', selected: true }).waitFor();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).tap();
   await page.getByTestId('ToolsList').waitFor();
 
   // still gone after a reload, whose fetch schedules nothing more for the viewed day
@@ -172,7 +172,7 @@ e2e("reminders: the dot, the three lists, and viewing them cancels the day's not
   await page.getByTestId('Summary').waitFor();
   await waitForScheduled(page, ['2001-521', '1001-503', '1001-504']);
   await expectCount(page, 'NotificationBadgeIcon-badge', 0);
-  await toolsTab(page).click();
+  await toolsTab(page).tap();
   await page.getByTestId('ToolsList').waitFor();
   await expectCount(page, 'ToolsList-badge', 0);
 
@@ -183,7 +183,7 @@ e2e("reminders: the dot, the three lists, and viewing them cancels the day's not
   await page.reload();
   await page.getByTestId('Summary').waitFor();
   await tabIconDot(page).waitFor();
-  await toolsTab(page).click();
+  await toolsTab(page).tap();
   await menuDot(page).waitFor();
 });
 

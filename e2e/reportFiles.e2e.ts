@@ -5,7 +5,7 @@ import type { Download, Page, Request } from 'playwright-core';
 import { reportPdf } from '../stand-in/pdf.ts';
 import { reportWorkbook } from '../stand-in/xlsx.ts';
 import { waitForTabs } from './bridge.ts';
-import { e2e, type E2EContext } from './harness.ts';
+import { e2e, type E2EContext, failedRequest } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
 
 const PDF_TYPE = 'application/pdf';
@@ -60,6 +60,7 @@ async function startsWith(file: Download, text: string): Promise<void> {
 const pdfCode = (request: Request) => /pdfPages|pdf\.worker/.test(request.url());
 
 e2e('report files: downloaded with the token, opened and shared as browser downloads', async (ctx) => {
+  ctx.expectConsoleErrors(failedRequest(404));
   const { page, appUrl } = ctx;
   const files = await serveFiles(ctx);
   await seed(ctx, ACCOUNTS.anita);

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
-import { chromium } from 'playwright-core';
+import { chromium, type ConsoleMessage } from 'playwright-core';
 import { startStandIn } from '../stand-in/server.ts';
 import { tests, PHONE, USERS_ZONE, type E2EContext } from './harness.ts';
 
@@ -36,10 +36,12 @@ async function main(): Promise<number> {
     E2E_BRIDGE: '1',
     SAMPLE_FILES_BASE_URL: `${standIn.url}/samples`,
   };
-  // The production JSX runtime is chosen from NODE_ENV, not from the mode alone.
-  Object.assign(process.env, env, { NODE_ENV: 'production' });
+  // E2E_DEV=1 builds with React's development code, whose warnings (invalid markup, unknown props)
+  // then reach the console check. The JSX runtime is chosen from NODE_ENV, not from the mode alone.
+  const mode = process.env.E2E_DEV === '1' ? 'development' : 'production';
+  Object.assign(process.env, env, { NODE_ENV: mode });
   const dist = path.join(outDir, 'dist');
-  await build({ root, logLevel: 'warn', mode: 'production', build: { outDir: dist, emptyOutDir: true } });
+  await build({ root, logLevel: 'warn', mode, build: { outDir: dist, emptyOutDir: true } });
   const server = await preview({
     root,
     logLevel: 'warn',
@@ -80,6 +82,11 @@ async function main(): Promise<number> {
     const page = await context.newPage();
     const pageErrors: string[] = [];
     page.on('pageerror', (e) => pageErrors.push(String(e)));
+    const consoleErrors: Promise<string>[] = [];
+    const expected: RegExp[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(consoleText(message));
+    });
     const slug = test.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
     const ctx: E2EContext = {
       browser,
@@ -92,11 +99,15 @@ async function main(): Promise<number> {
         await page.screenshot({ path: file });
         return file;
       },
+      expectConsoleErrors: (...patterns) => expected.push(...patterns),
     };
     const started = Date.now();
     try {
       await test.run(ctx);
       if (pageErrors.length > 0) throw new Error(`page errors: ${pageErrors.join('; ')}`);
+      const logged = await Promise.all(consoleErrors);
+      const unexpected = logged.filter((text) => !expected.some((pattern) => pattern.test(text)));
+      if (unexpected.length > 0) throw new Error(`console errors: ${unexpected.join('; ')}`);
       passed += 1;
       console.log(`  ok   ${test.name} (${Date.now() - started} ms)`);
     } catch (error) {
@@ -117,6 +128,23 @@ async function main(): Promise<number> {
   fs.writeFileSync(resultsFile, JSON.stringify({ passed, failed }));
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   return failed > 0 ? 1 : 0;
+}
+
+// React logs its warnings as a format with arguments: the text a developer would read in the console.
+async function consoleText(message: ConsoleMessage): Promise<string> {
+  const args = await Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => String(arg)))).catch(
+    () => [] as unknown[],
+  );
+  const [format, ...rest] = args;
+  // which request failed: the browser names it only in the message's place
+  if (message.text().startsWith('Failed to load resource'))
+    return `${message.text()} (${message.location().url})`;
+  if (typeof format !== 'string') return message.text();
+  let i = 0;
+  const text = format.replace(/%[sdio]/g, () => String(rest[i++] ?? ''));
+  return [text, ...rest.slice(i).map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg)))]
+    .join(' ')
+    .slice(0, 600);
 }
 
 process.exitCode = await main();

@@ -106,7 +106,11 @@ export async function writeStorages(
 ): Promise<void> {
   const blank = new URL('/__e2e-seed', appUrl).href;
   await ctx.page.route(blank, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+    // an icon of its own, or the browser asks the app's server for one it does not have
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><title>seed</title><link rel="icon" href="data:,">',
+    }),
   );
   await ctx.page.goto(blank);
   await ctx.page.evaluate(({ local, session }) => {

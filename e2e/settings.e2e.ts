@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { PHONE, TABLET, e2e, type E2EContext } from './harness.ts';
+import { PHONE, TABLET, e2e, type E2EContext, failedRequest } from './harness.ts';
 import { ACCOUNTS, seed, type SeedOptions } from './seed.ts';
 import { control, storeSnapshot } from './bridge.ts';
 
@@ -29,9 +29,9 @@ async function rowLabels(page: Page): Promise<string[]> {
 }
 
 async function openSettings(page: Page): Promise<void> {
-  await page.getByLabel('Tools', { exact: true }).click();
+  await page.getByLabel('Tools', { exact: true }).tap();
   await page.getByTestId('ToolsList').waitFor();
-  await button(page, 'Settings').click();
+  await button(page, 'Settings').tap();
   await page.getByTestId('Settings').waitFor();
 }
 
@@ -65,14 +65,14 @@ async function colours(page: Page): Promise<typeof DARK> {
 
 async function typeCode(page: Page, code: string): Promise<void> {
   const field = page.getByLabel('New passcode', { exact: true });
-  await field.click();
+  await field.tap();
   await field.pressSequentially(code);
 }
 
 async function enterLock(page: Page, code: string): Promise<void> {
   await page.getByText('Enter your passcode').waitFor();
   const field = page.getByLabel('Passcode', { exact: true });
-  await field.click();
+  await field.tap();
   await field.pressSequentially(code);
 }
 
@@ -108,7 +108,7 @@ e2e(
     );
     await screenshot('settings-new-install');
 
-    await cell(page, 'theme', 'Dark').click();
+    await cell(page, 'theme', 'Dark').tap();
     await page.waitForFunction(() => {
       const s = document.querySelector('[data-testid="Settings"]');
       return s !== null && getComputedStyle(s).backgroundColor === 'rgb(1, 19, 37)';
@@ -130,7 +130,7 @@ e2e(
 e2e('Settings: "Millions" and "Lakhs" are written at once and kept', async (ctx) => {
   const { page, screenshot } = ctx;
   await openApp(ctx);
-  await cell(page, 'separator', 'Millions').click();
+  await cell(page, 'separator', 'Millions').tap();
   check((await activeCell(page, 'separator')).join() === 'Millions', 'Millions not active');
   check((await settings(page)).separator === 2, 'separator not 2');
   await screenshot('settings-millions');
@@ -138,14 +138,14 @@ e2e('Settings: "Millions" and "Lakhs" are written at once and kept', async (ctx)
   await page.getByTestId('Summary').waitFor();
   await openSettings(page);
   check((await activeCell(page, 'separator')).join() === 'Millions', 'Millions lost after a reload');
-  await cell(page, 'separator', 'Lakhs').click();
+  await cell(page, 'separator', 'Lakhs').tap();
   check((await settings(page)).separator === 1, 'separator not 1');
 });
 
 e2e('Settings: set, lock, change and turn off the passcode', async (ctx) => {
   const { page, screenshot } = ctx;
   await openApp(ctx);
-  await button(page, 'Set Passcode').click();
+  await button(page, 'Set Passcode').tap();
   await page.getByTestId('SetPasscode').waitFor();
   await page.getByText('Enter your new passcode').waitFor();
   await screenshot('set-passcode');
@@ -186,18 +186,18 @@ e2e('Settings: set, lock, change and turn off the passcode', async (ctx) => {
 
   await page.goBack();
   await page.getByTestId('ToolsList').waitFor();
-  await button(page, 'Lock App').click();
+  await button(page, 'Lock App').tap();
   await enterLock(page, '3579');
   await page.getByTestId('Summary').waitFor();
 
   await openSettings(page);
-  await button(page, 'Change Passcode').click();
+  await button(page, 'Change Passcode').tap();
   await page.getByTestId('SetPasscode').getByText('Change Passcode').waitFor();
   await typeCode(page, '8642');
   await typeCode(page, '8642');
   await page.getByTestId('Settings').waitFor();
   await page.goBack();
-  await button(page, 'Lock App').click();
+  await button(page, 'Lock App').tap();
   await enterLock(page, '3579');
   await page.getByText('Incorrect passcode. 4 tries remaining.').waitFor();
   await enterLock(page, '8642');
@@ -205,16 +205,16 @@ e2e('Settings: set, lock, change and turn off the passcode', async (ctx) => {
 
   await openSettings(page);
   const question = 'Are you sure you want to turn off your passcode?';
-  await button(page, 'Turn Passcode Off').click();
+  await button(page, 'Turn Passcode Off').tap();
   await page.getByText(question).waitFor();
   await screenshot('turn-off-question');
-  await page.getByTestId('dialog-backdrop').click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('dialog-backdrop').tap({ position: { x: 5, y: 5 } });
   check((await page.getByText(question).count()) === 1, 'a tap outside closed the question');
-  await button(page, 'No').click();
+  await button(page, 'No').tap();
   await page.getByText(question).waitFor({ state: 'detached' });
   await button(page, 'Change Passcode').waitFor();
-  await button(page, 'Turn Passcode Off').click();
-  await button(page, 'Yes').click();
+  await button(page, 'Turn Passcode Off').tap();
+  await button(page, 'Yes').tap();
   await button(page, 'Set Passcode').waitFor();
   check((await button(page, 'Change Passcode').count()) === 0, 'Change Passcode after turning off');
   check((await storeSnapshot(page)).login!.passcodeHash === null, 'passcode kept');
@@ -250,9 +250,9 @@ e2e('Settings: with an authenticator and a passcode, "Use Biometrics" writes 1 a
   await row(page, 'biometric').getByText('Use Biometrics').waitFor();
   check((await activeCell(page, 'biometric')).join() === 'Yes', 'Yes not active by default');
   await screenshot('settings-biometrics');
-  await cell(page, 'biometric', 'No').click();
+  await cell(page, 'biometric', 'No').tap();
   check((await settings(page)).useBiometric === 0, 'No did not write 0');
-  await cell(page, 'biometric', 'Yes').click();
+  await cell(page, 'biometric', 'Yes').tap();
   check((await settings(page)).useBiometric === 1, 'Yes did not write 1');
 });
 
@@ -271,6 +271,7 @@ e2e('Settings: without an authenticator no biometric row, even with a passcode',
 e2e(
   'Settings: after a failed price refresh "Copy Error Logs" copies the log without secrets',
   async (ctx) => {
+    ctx.expectConsoleErrors(failedRequest(500));
     const { page, screenshot } = ctx;
     await control(ctx, 'fault', { path: '/price-data/client_response.php', kind: 'status', status: 500 });
     await page.clock.install();
@@ -286,7 +287,7 @@ e2e(
       await page.clock.fastForward(61_000);
     }
     await openSettings(page);
-    await button(page, 'Copy Error Logs').click();
+    await button(page, 'Copy Error Logs').tap();
     const message = `Please paste and send in an email to ${SUPPORT_EMAIL}.`;
     await page.getByText(message).waitFor();
     await page.getByText('Error Logs Copied').waitFor();
@@ -301,7 +302,7 @@ e2e(
     );
     check(!text.includes(ACCOUNTS.anita.email), 'the e-mail address was copied');
     check(token === 'no token' || !text.includes(token), 'the token was copied');
-    await button(page, 'Ok').click();
+    await button(page, 'Ok').tap();
     await page.getByText(message).waitFor({ state: 'detached' });
   },
   PHONE,
@@ -313,7 +314,7 @@ e2e(
   async (ctx) => {
     const { page, screenshot } = ctx;
     await openApp(ctx);
-    await cell(page, 'tabletDetection', 'Manual').click();
+    await cell(page, 'tabletDetection', 'Manual').tap();
     await row(page, 'deviceType').waitFor();
     check((await activeCell(page, 'deviceType')).join() === 'Tablet', 'Tablet not active');
     const s = await settings(page);
@@ -328,11 +329,11 @@ e2e(
   async (ctx) => {
     const { page, screenshot } = ctx;
     await openApp(ctx);
-    await cell(page, 'tabletDetection', 'Manual').click();
+    await cell(page, 'tabletDetection', 'Manual').tap();
     check((await activeCell(page, 'deviceType')).join() === 'Phone', 'Phone not active');
     let s = await settings(page);
     check(s.isIsTabletOverriden === true && s.isTabletOverride === false, `stored ${JSON.stringify(s)}`);
-    await cell(page, 'deviceType', 'Tablet').click();
+    await cell(page, 'deviceType', 'Tablet').tap();
     check((await settings(page)).isTabletOverride === true, 'Tablet not written');
     await screenshot('phone-manual-tablet');
 
@@ -341,7 +342,7 @@ e2e(
     await openSettings(page);
     check((await activeCell(page, 'tabletDetection')).join() === 'Manual', 'Manual lost after a reload');
     check((await activeCell(page, 'deviceType')).join() === 'Tablet', 'Tablet lost after a reload');
-    await cell(page, 'tabletDetection', 'Automatic').click();
+    await cell(page, 'tabletDetection', 'Automatic').tap();
     await row(page, 'deviceType').waitFor({ state: 'detached' });
     s = await settings(page);
     check(s.isIsTabletOverriden === false && s.isTabletOverride === false, `stored ${JSON.stringify(s)}`);

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { e2e } from './harness.ts';
+import { e2e, failedRequest } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
 import { control } from './bridge.ts';
 
@@ -25,7 +25,7 @@ e2e('a seeded login opens on the summary; every tab shows its first screen', asy
     ['Tools', 'ToolsList'],
     ['Home', 'Summary'],
   ] as const) {
-    await tab(page, name).click();
+    await tab(page, name).tap();
     await page.getByTestId(route).waitFor();
     await screenshot(`tab-${name.toLowerCase()}`);
   }
@@ -64,6 +64,7 @@ e2e('an adviser logo shows with "Powered by Vorlane" before the app', async (ctx
 e2e(
   'a login whose first load never finished shows the retry panel; a 503 shows the processing one; Retry loads',
   async (ctx) => {
+    ctx.expectConsoleErrors(failedRequest(503));
     const { page, appUrl, screenshot } = ctx;
     await seed(ctx, ACCOUNTS.anita, { until: 'SUCCESS' });
     await page.goto(appUrl);
@@ -73,13 +74,13 @@ e2e(
 
     // A list request answered 503 means the data is processing (the databases' 503 is a plain failure).
     await control(ctx, 'fault', { path: '/api/Family/allCateg', kind: 'status', status: 503 });
-    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByRole('button', { name: 'Retry' }).tap();
     await page.getByText('Your Vorlane data is processing.').waitFor();
     await page.getByText('Please try again in a few minutes.').waitFor();
     await screenshot('processing');
 
     await control(ctx, 'clear-faults');
-    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByRole('button', { name: 'Retry' }).tap();
     await page.getByTestId('Summary').waitFor();
   },
 );
@@ -89,7 +90,7 @@ e2e('the browser’s Back goes back in the navigator, then leaves the app', asyn
   await seed(ctx, ACCOUNTS.anita);
   await page.goto(appUrl);
   await page.getByTestId('Summary').waitFor();
-  await tab(page, 'Search').click();
+  await tab(page, 'Search').tap();
   await page.getByTestId('GlobalSearchDefault').waitFor();
   await page.goBack();
   await page.getByTestId('Summary').waitFor();
@@ -97,6 +98,6 @@ e2e('the browser’s Back goes back in the navigator, then leaves the app', asyn
   // Nothing left to go back to: the summary asks, and "Yes" leaves for the page before the app.
   await page.goBack();
   await page.getByText('Would you like to exit Vorlane?').waitFor();
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Yes' }).tap();
   await page.waitForURL(/__e2e-seed/);
 });

@@ -3,7 +3,7 @@ import { anitaSummaryItem } from '../stand-in/data/holdings.ts';
 import { PortfolioPMS } from '../src/model/PortfolioPMS.ts';
 import { formatAmount } from '../src/components/theme/numberFormats.ts';
 import { choosePortfolio, control } from './bridge.ts';
-import { e2e, TABLET, type E2EContext } from './harness.ts';
+import { e2e, failedRequest, TABLET, type E2EContext } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
 
 // Anita's summary as the app builds it from the stand-in's answer, before any price moves.
@@ -77,19 +77,19 @@ e2e('summary: the figures and classes of the portfolio, search, Cancel, pie and 
   await screenshot('summary');
 
   // Two words with a double blank find both folios of one fund and nothing of the bank.
-  await searchBox(page).click();
+  await searchBox(page).tap();
   await page.getByRole('button', { name: 'Cancel' }).waitFor();
   await searchBox(page).fill('hdfc  fund');
   await page.getByText('HDFC Mid-Cap Opportunities Fund - Direct Plan - Growth').first().waitFor();
   await expectNone(page, 'HDFC Bank Ltd');
   await expectNone(page, /^Sensex/);
   await screenshot('search');
-  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).tap();
   await page.getByTestId('SummaryList-50').waitFor();
   if ((await searchBox(page).inputValue()) !== '') throw new Error('the search box kept its text');
 
   // The pie of the portfolio: one legend row per class with a value, no loans.
-  await page.getByText('Net Worth').click();
+  await page.getByText('Net Worth').tap();
   const slices = anita.SumAssetTypes.filter((c) => c.Total.CurrValue.isPositive()).length;
   await page.getByTestId(`AssetAllocationChart-legend-${slices - 1}`).waitFor();
   if ((await page.getByTestId(`AssetAllocationChart-legend-${slices}`).count()) !== 0)
@@ -106,10 +106,10 @@ e2e('summary: the figures and classes of the portfolio, search, Cancel, pie and 
   await closeWithEscape(page, page.getByTestId('AssetAllocationChart-legend-0'));
 
   // The menu's XIRR item shows the result pop-up.
-  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'More' }).tap();
   await page.getByTestId('MoreModal-last').waitFor();
   await screenshot('menu');
-  await page.getByText('View XIRR (With zero values)').click();
+  await page.getByText('View XIRR (With zero values)').tap();
   await page.getByText('XIRR for Portfolio').waitFor();
   await screenshot('xirr');
 });
@@ -117,12 +117,12 @@ e2e('summary: the figures and classes of the portfolio, search, Cancel, pie and 
 e2e('summary: Sort By and Decimals apply; Cancel keeps the stored values', async (ctx) => {
   const { page, screenshot } = ctx;
   await openSummary(ctx);
-  const openPrefs = () => page.getByRole('button', { name: 'Summary preferences' }).click();
+  const openPrefs = () => page.getByRole('button', { name: 'Summary preferences' }).tap();
   const stocksInSearch = async () => {
-    await searchBox(page).click();
+    await searchBox(page).tap();
     await stockNames(page).first().waitFor();
     const order = await inScreenOrder(stockNames(page));
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Cancel' }).tap();
     await page.getByTestId('SummaryList-50').waitFor();
     return order;
   };
@@ -130,11 +130,11 @@ e2e('summary: Sort By and Decimals apply; Cancel keeps the stored values', async
   expectEqual(byName, [...byName].sort(), 'stocks by name');
 
   await openPrefs();
-  await page.getByRole('button', { name: 'Sort By' }).click();
-  await page.getByRole('menuitem', { name: 'Amount Invested' }).click();
-  await page.getByRole('radiogroup', { name: 'Decimals' }).getByText('Hide').click();
+  await page.getByRole('button', { name: 'Sort By' }).tap();
+  await page.getByRole('menuitem', { name: 'Amount Invested' }).tap();
+  await page.getByRole('radiogroup', { name: 'Decimals' }).getByText('Hide').tap();
   await screenshot('prefs');
-  await page.getByRole('button', { name: 'Apply' }).click();
+  await page.getByRole('button', { name: 'Apply' }).tap();
   await expectText(page, formatAmount(anita.Total.InvAmt, 0, 'IN'));
   const byInvested = await stocksInSearch();
   const invested = byInvested.map((n) => stockInvested.get(n)!);
@@ -144,8 +144,8 @@ e2e('summary: Sort By and Decimals apply; Cancel keeps the stored values', async
   await screenshot('sorted-whole');
 
   await openPrefs();
-  await page.getByRole('radiogroup', { name: 'Decimals' }).getByText('Show').click();
-  await page.getByRole('button', { name: 'Cancel' }).last().click();
+  await page.getByRole('radiogroup', { name: 'Decimals' }).getByText('Show').tap();
+  await page.getByRole('button', { name: 'Cancel' }).last().tap();
   await page.getByRole('button', { name: 'Apply' }).waitFor({ state: 'detached' });
   await expectText(page, formatAmount(anita.Total.InvAmt, 0, 'IN'));
   await openPrefs();
@@ -159,10 +159,10 @@ e2e('summary: Sort By and Decimals apply; Cancel keeps the stored values', async
 e2e('summary: the Home tab leaves search, then scrolls up; Back asks to leave the app', async (ctx) => {
   const { page, screenshot } = ctx;
   await openSummary(ctx);
-  await searchBox(page).click();
+  await searchBox(page).tap();
   await searchBox(page).fill('bank');
   await page.getByText('HDFC Bank Ltd').first().waitFor();
-  await tab(page, 'Home').click();
+  await tab(page, 'Home').tap();
   await page.getByTestId('SummaryList-50').waitFor();
   await page
     .getByText(/^Sensex/)
@@ -178,7 +178,7 @@ e2e('summary: the Home tab leaves search, then scrolls up; Back asks to leave th
     const card = document.querySelector('[data-testid="SummaryList-50"]');
     return !card || card.getBoundingClientRect().bottom < 0 || card.getBoundingClientRect().top < 200;
   });
-  await tab(page, 'Home').click();
+  await tab(page, 'Home').tap();
   await page.waitForFunction(() => {
     const card = document.querySelector('[data-testid="SummaryList-50"]');
     const list = document.querySelector('[data-testid="SummaryList"]');
@@ -188,7 +188,7 @@ e2e('summary: the Home tab leaves search, then scrolls up; Back asks to leave th
   await page.goBack();
   await page.getByText('Would you like to exit Vorlane?').waitFor();
   await screenshot('exit-question');
-  await page.getByRole('button', { name: 'No' }).click();
+  await page.getByRole('button', { name: 'No' }).tap();
   await page.getByTestId('Summary').waitFor();
 });
 
@@ -200,7 +200,7 @@ e2e(
 
     await choosePortfolio(page, 'Rajesh HUF');
     await expectText(page, 'Loans');
-    await page.getByText('Net Worth').click();
+    await page.getByText('Net Worth').tap();
     await page.getByTestId('AssetAllocationChart-legend-0').waitFor();
     await expectNone(page, /^LN: /);
     await screenshot('huf-pie');
@@ -209,14 +209,14 @@ e2e(
     await choosePortfolio(page, 'Sharma Group');
     await page.getByText('Sharma Group', { exact: true }).first().waitFor();
     await page.getByTestId('SummaryList-50').waitFor();
-    await page.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'More' }).tap();
     await page.getByText('View XIRR (Without zero values)').waitFor();
     await expectNone(page, 'Last Transactions');
     await screenshot('group-menu');
     await closeWithEscape(page, page.getByText('View XIRR (Without zero values)'));
-    await searchBox(page).click();
+    await searchBox(page).tap();
     await searchBox(page).fill('reliance');
-    await page.getByText('Reliance Industries Ltd').first().click();
+    await page.getByText('Reliance Industries Ltd').first().tap();
     await page.getByTestId('SummaryAS').waitFor();
     await page.goBack();
     await page.getByTestId('Summary').waitFor();
@@ -224,11 +224,11 @@ e2e(
     await choosePortfolio(page, 'Household Cash');
     await page.getByTestId('CashMgmtTop').getByText('Cash on Hand').waitFor();
     await screenshot('cash');
-    await page.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'More' }).tap();
     await page.getByTestId('MoreModal-openCashMgmtDashboard').waitFor();
     await expectNone(page, /^View XIRR/);
     await closeWithEscape(page, page.getByTestId('MoreModal-openCashMgmtDashboard'));
-    await page.getByTestId('CashMgmtTop').getByRole('button').click();
+    await page.getByTestId('CashMgmtTop').getByRole('button').tap();
     await page.getByTestId('CashMgmtDashboard').waitFor();
   },
 );
@@ -243,6 +243,7 @@ for (const [kind, fault, lines] of [
 ] as const) {
   e2e(`summary: ${kind} on the summary shows its Retry texts; Retry asks again`, async (ctx) => {
     const { page, screenshot } = ctx;
+    ctx.expectConsoleErrors(failedRequest(fault.kind === 'drop' ? 'dropped' : fault.status));
     await openSummary(ctx);
     await control(ctx, 'fault', { path: '/api/Summary', ...fault });
     await control(ctx, 'clear-requests');
@@ -251,7 +252,7 @@ for (const [kind, fault, lines] of [
     await screenshot('retry');
     await control(ctx, 'clear-faults');
     const before = ((await control(ctx, 'requests', { path: '/api/Summary' })) as unknown[]).length;
-    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByRole('button', { name: 'Retry' }).tap();
     await expectText(page, 'Loans');
     const after = ((await control(ctx, 'requests', { path: '/api/Summary' })) as unknown[]).length;
     if (after <= before) throw new Error('Retry sent no new summary request');

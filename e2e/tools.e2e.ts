@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { e2e, type E2EContext } from './harness.ts';
+import { e2e, type E2EContext, failedRequest } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
 import { control, storeSnapshot, waitForBridge } from './bridge.ts';
 
@@ -17,15 +17,15 @@ async function openTools(ctx: E2EContext, options: Parameters<typeof seed>[2] = 
   await seed(ctx, ACCOUNTS.anita, options);
   await ctx.page.goto(ctx.appUrl);
   await ctx.page.getByTestId('Summary').waitFor();
-  await ctx.page.getByLabel('Tools', { exact: true }).click();
+  await ctx.page.getByLabel('Tools', { exact: true }).tap();
   await ctx.page.getByTestId('ToolsList').waitFor();
 }
 
 const item = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
+const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().tap();
 
 async function openAndReturn(page: Page, title: string, route: string): Promise<void> {
-  await item(page, title).click();
+  await item(page, title).tap();
   await page.getByTestId(route).waitFor();
   await back(page);
   await page.getByTestId('ToolsList').waitFor();
@@ -41,28 +41,28 @@ e2e('Tools: the Tools tab opens on the menu; each item leads where it should', a
 
   await openAndReturn(page, 'My Account', 'MyAccount');
   await openAndReturn(page, 'FAQs', 'FAQs');
-  await item(page, 'Settings').click();
+  await item(page, 'Settings').tap();
   await page.getByTestId('Settings').waitFor();
   await page.goBack();
   await page.getByTestId('ToolsList').waitFor();
-  await item(page, 'Reminders').click();
+  await item(page, 'Reminders').tap();
   await page.getByTestId('Alerts').waitFor();
   await page.goBack();
   await page.getByTestId('ToolsList').waitFor();
 
   // No mail account: the alert names the address; "Ok" closes it, and so does a tap outside.
   await page.evaluate(() => window.__vorlane.mail.fail(true));
-  await item(page, 'Contact Support').click();
+  await item(page, 'Contact Support').tap();
   const title = `Please send your questions to ${SUPPORT_EMAIL}.`;
   await page.getByText(title).waitFor();
   await screenshot('support-alert');
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('button', { name: 'Ok' }).tap();
   await page.getByText(title).waitFor({ state: 'detached' });
-  await item(page, 'Contact Support').click();
-  await page.getByTestId('dialog-backdrop').click({ position: { x: 5, y: 5 } });
+  await item(page, 'Contact Support').tap();
+  await page.getByTestId('dialog-backdrop').tap({ position: { x: 5, y: 5 } });
   await page.getByText(title).waitFor({ state: 'detached' });
   await page.evaluate(() => window.__vorlane.mail.fail(false));
-  await item(page, 'Contact Support').click();
+  await item(page, 'Contact Support').tap();
   await page.waitForFunction(() => window.__vorlane.mail.composed().length === 1);
   const mails = await page.evaluate(() => window.__vorlane.mail.composed());
   check(
@@ -72,7 +72,7 @@ e2e('Tools: the Tools tab opens on the menu; each item leads where it should', a
   );
 
   await page.evaluate(() => window.__vorlane.links.reset());
-  for (const title of ['Terms of Use', 'Privacy Policy', 'Review Vorlane']) await item(page, title).click();
+  for (const title of ['Terms of Use', 'Privacy Policy', 'Review Vorlane']) await item(page, title).tap();
   await page.waitForFunction(() => window.__vorlane.links.opened().length === 3);
   const opened = await page.evaluate(() => window.__vorlane.links.opened());
   check(
@@ -96,15 +96,15 @@ e2e(
     const enter = async () => {
       await page.getByText('Enter your passcode').waitFor();
       const field = page.getByLabel('Passcode', { exact: true });
-      await field.click();
+      await field.tap();
       await field.pressSequentially('2468');
     };
     await enter();
     await page.getByTestId('Summary').waitFor();
-    await page.getByLabel('Tools', { exact: true }).click();
+    await page.getByLabel('Tools', { exact: true }).tap();
     await item(page, 'Lock App').waitFor();
     await screenshot('menu-with-lock');
-    await item(page, 'Lock App').click();
+    await item(page, 'Lock App').tap();
     await screenshot('locked');
     await enter();
     await page.getByTestId('Summary').waitFor();
@@ -114,40 +114,41 @@ e2e(
 e2e(
   'Tools: My Account: her name and address, Email copies it, the logout question, a failed and a real logout',
   async (ctx) => {
+    ctx.expectConsoleErrors(failedRequest('dropped'));
     const { page, screenshot } = ctx;
     await openTools(ctx);
-    await item(page, 'My Account').click();
+    await item(page, 'My Account').tap();
     await page.getByTestId('MyAccount').waitFor();
     await page.getByText('Anita Sharma').waitFor();
     await page.getByText(ACCOUNTS.anita.email).waitFor();
     await screenshot('my-account');
-    await page.getByRole('button', { name: 'Email' }).click();
+    await page.getByRole('button', { name: 'Email' }).tap();
     await page.waitForFunction(() => window.__vorlane.clipboard.copied().length === 1);
     const clipboard = await page.evaluate(() => navigator.clipboard.readText());
     check(clipboard === ACCOUNTS.anita.email, `clipboard "${clipboard}"`);
 
     const question = page.getByText('Are you sure you want to logout?');
-    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('button', { name: 'Logout' }).tap();
     await question.waitFor();
     await screenshot('logout-question');
-    await page.getByRole('button', { name: 'No', exact: true }).click();
+    await page.getByRole('button', { name: 'No', exact: true }).tap();
     await question.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Logout' }).click();
-    await page.getByTestId('dialog-backdrop').click({ position: { x: 5, y: 5 } });
+    await page.getByRole('button', { name: 'Logout' }).tap();
+    await page.getByTestId('dialog-backdrop').tap({ position: { x: 5, y: 5 } });
     await question.waitFor({ state: 'detached' });
     await page.getByTestId('MyAccount').waitFor();
 
     await control(ctx, 'fault', { path: '/api/Logout', kind: 'drop' });
-    await page.getByRole('button', { name: 'Logout' }).click();
-    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.getByRole('button', { name: 'Logout' }).tap();
+    await page.getByRole('button', { name: 'Yes', exact: true }).tap();
     await page.getByText('Network Error').waitFor();
     await screenshot('logout-network-error');
-    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('button', { name: 'Ok' }).tap();
     await page.getByTestId('MyAccount').waitFor();
 
     await control(ctx, 'clear-faults');
-    await page.getByRole('button', { name: 'Logout' }).click();
-    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.getByRole('button', { name: 'Logout' }).tap();
+    await page.getByRole('button', { name: 'Yes', exact: true }).tap();
     await page.getByTestId('Login').waitFor();
     await screenshot('login');
     const state = await storeSnapshot(page);
@@ -168,8 +169,8 @@ async function failNextRefresh(ctx: E2EContext, fault: object): Promise<void> {
   const { page } = ctx;
   await page.clock.install();
   await openTools(ctx);
-  await item(page, 'My Account').click();
-  await page.getByRole('button', { name: 'View Price Refresh Status' }).click();
+  await item(page, 'My Account').tap();
+  await page.getByRole('button', { name: 'View Price Refresh Status' }).tap();
   await page.getByTestId('PriceRefreshStatus').waitFor();
   await nextRefresh(page, 'Price Refresh Successful');
   await shownLine(page, 'Last refreshed at ');
@@ -197,7 +198,7 @@ async function nextRefresh(page: Page, status: string, cycleFirst = false): Prom
 }
 
 async function copiedReport(page: Page): Promise<string> {
-  await page.getByRole('button', { name: 'Copy Error Log' }).click();
+  await page.getByRole('button', { name: 'Copy Error Log' }).tap();
   await page.waitForFunction(() => window.__vorlane.clipboard.copied().length === 1);
   return page.evaluate(() => navigator.clipboard.readText());
 }
@@ -211,6 +212,7 @@ async function shownLine(page: Page, start: string): Promise<string> {
 e2e(
   'Tools: price refresh status: successful after login; a dropped refresh turns it to Failed; the copied report',
   async (ctx) => {
+    ctx.expectConsoleErrors(failedRequest('dropped'));
     const { page, screenshot } = ctx;
     await failNextRefresh(ctx, { kind: 'drop' });
     const attempted = await shownLine(page, 'Refresh attempted at ');
@@ -233,6 +235,7 @@ e2e(
 e2e(
   'Tools: price refresh status: a 500 from the price service is a System error with its Error block',
   async (ctx) => {
+    ctx.expectConsoleErrors(failedRequest(500));
     const { page, screenshot } = ctx;
     await failNextRefresh(ctx, { kind: 'status', status: 500 });
     await page.getByText('Reason for failure: System error').waitFor();
@@ -250,23 +253,23 @@ e2e(
 e2e('Tools: FAQs: all closed; 2 then 5 leaves 5 open; 5 again closes it; entry 11', async (ctx) => {
   const { page, screenshot } = ctx;
   await openTools(ctx);
-  await item(page, 'FAQs').click();
+  await item(page, 'FAQs').tap();
   await page.getByTestId('FAQs').waitFor();
   const questions = page.locator('[aria-expanded]');
   check((await questions.count()) === 16, 'not 16 questions');
   const open = () => page.locator('[aria-expanded="true"]').count();
   check((await open()) === 0, 'an entry starts open');
   await screenshot('closed');
-  await questions.nth(1).click();
-  await questions.nth(4).click();
+  await questions.nth(1).tap();
+  await questions.nth(4).tap();
   check(
     (await open()) === 1 && (await questions.nth(4).getAttribute('aria-expanded')) === 'true',
     '5 not alone',
   );
   await screenshot('entry-5');
-  await questions.nth(4).click();
+  await questions.nth(4).tap();
   check((await open()) === 0, '5 stayed open');
-  await questions.nth(10).click();
+  await questions.nth(10).tap();
   const entry = page.getByTestId('FAQs-entry-11');
   for (const n of [1, 2, 3, 4]) await entry.getByText(new RegExp(`^${n}\\. `)).waitFor();
   await entry.getByText(/^The XIRR/).waitFor();
@@ -293,7 +296,7 @@ for (const width of [390, 400]) {
         'the address is a link',
       );
       await page.evaluate(() => window.__vorlane.links.reset());
-      await address.click();
+      await address.tap();
       check((await page.evaluate(() => window.__vorlane.links.opened().length)) === 0, 'the address opened');
       await screenshot('reports-intro');
       await page.evaluate(() =>

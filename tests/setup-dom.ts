@@ -11,10 +11,26 @@ class ResizeObserverStub {
 }
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
 
+// React's warnings about markup the browser would not take (a button in a button, a prop no element
+// has) fail the test that drew it, as the end-to-end check fails on them in the browser.
+const MARKUP_WARNING =
+  /cannot be a descendant of|cannot contain a nested|Invalid DOM property|Unknown event handler property|React does not recognize the/;
+const markupWarnings: string[] = [];
+// eslint-disable-next-line no-console -- React writes its warnings there: the guard reads them
+const consoleError = console.error.bind(console);
+// eslint-disable-next-line no-console -- and hands each on unchanged
+console.error = (...args: unknown[]) => {
+  const text = args.map(String).join(' ');
+  if (MARKUP_WARNING.test(text)) markupWarnings.push(text.slice(0, 300));
+  consoleError(...args);
+};
+
 afterEach(() => {
   cleanup();
   localStorage.clear();
   sessionStorage.clear();
+  const found = markupWarnings.splice(0);
+  if (found.length > 0) throw new Error(`React warned about the markup: ${found.join(' | ')}`);
 });
 
 // jsdom has no layout: without sizes FlashList would draw every row. Give it a phone-sized window

@@ -9,7 +9,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
-import { Colors } from '../model/Colors';
+import { Colors, pickColor } from '../model/Colors';
 import { closeXirrModal, startIndexPriceUpdate, toggleReviewModal } from '../state/actions';
 import type { PersistedRootState } from '../state/rootReducer';
 import {
@@ -30,6 +30,9 @@ import { routeParents } from '../navigation/routes';
 import { handleAppStateChange } from './appStateChange';
 import { createReviewScheduler, onReviewRated } from './reviewPrompt';
 import { useTheme } from '../components/theme/useTheme';
+import { ScreenRoles } from '../components/theme/screenRoles';
+import { setDialogTheme } from '../platform/alert';
+import { setFocusRingColor } from '../platform/focusRing';
 
 const REVIEW_SECTIONS: readonly SharedModalSection[] = [
   {
@@ -59,6 +62,12 @@ export function AppRoot() {
   );
 
   const theme = useTheme().name;
+  // What the platform draws outside React (the web's dialogs, the keyboard's focus ring) follows the
+  // chosen theme too.
+  useEffect(() => {
+    setDialogTheme(theme);
+    setFocusRingColor(pickColor(ScreenRoles.focusRing, theme));
+  }, [theme]);
   const splashOn = useAppSelector(getIsSplashScreenOn);
   const showReviewModal = useAppSelector((state) => state.tools.showReviewModal);
   const xirr = useAppSelector((state) => state.tools.xirrModal) ?? { visible: false };

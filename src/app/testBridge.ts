@@ -16,6 +16,7 @@ import * as fileOpener from '../platform/fileOpener';
 import * as share from '../platform/share';
 import { getFile, getSavedFiles, resetWebFiles } from '../platform/webFiles';
 import { hidePdf, pdfReports, showPdf } from './testPdfStage';
+import { alertModalPresses, hideAlertModal, showAlertModal } from './testAlertStage';
 import NavigationService from '../util/NavigationService';
 
 export const TEST_BRIDGE_NAME = '__vorlane';
@@ -35,6 +36,8 @@ export function createTestBridge(store: AppStore) {
       reset: alert.resetAlerts,
     },
     backButton: { press: backButton.pressBack, exits: backButton.getExitCount },
+    /** The app's own dialog over the app, and the presses it reported. */
+    alertModal: { show: showAlertModal, hide: hideAlertModal, presses: alertModalPresses },
     biometrics: {
       simulate: biometrics.simulateBiometry,
       prompts: biometrics.getBiometricPrompts,

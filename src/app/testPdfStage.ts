@@ -1,27 +1,16 @@
 // The end-to-end bridge's stage for the PDF view while no screen shows one yet: the real component,
 // mounted over the app on a layer of its own, with what it reported.
 import { createElement } from 'react';
-import { AppRegistry } from 'react-native';
 import { PdfView, type PdfViewProps } from '../components/base/PdfView';
+import { mountStage, type TestStage } from './testStage';
 
-const STAGE_APP = 'pdf-stage';
-
-interface Stage {
-  layer: HTMLElement;
-  root: { unmount(): void };
-}
-
-let stage: Stage | null = null;
+let stage: TestStage | null = null;
 const reported: { loaded: string[]; errors: number } = { loaded: [], errors: 0 };
 
 export function showPdf(props: Pick<PdfViewProps, 'uri' | 'cacheFileName' | 'user'>): void {
   hidePdf();
   reported.loaded = [];
   reported.errors = 0;
-  const layer = document.createElement('div');
-  layer.setAttribute('data-testid', 'pdf-stage');
-  layer.style.cssText = 'position:fixed;inset:0;z-index:1000;display:flex;background:#dde3ea';
-  document.body.appendChild(layer);
   const Staged = () =>
     createElement(PdfView, {
       ...props,
@@ -30,16 +19,16 @@ export function showPdf(props: Pick<PdfViewProps, 'uri' | 'cacheFileName' | 'use
         reported.errors += 1;
       },
     });
-  AppRegistry.registerComponent(STAGE_APP, () => Staged);
-  // react-native-web hands back the root it rendered into
-  const root = AppRegistry.runApplication(STAGE_APP, { rootTag: layer }) as unknown as Stage['root'];
-  stage = { layer, root };
+  stage = mountStage(
+    'pdf-stage',
+    Staged,
+    'position:fixed;inset:0;z-index:1000;display:flex;background:#dde3ea',
+  );
 }
 
 export function hidePdf(): void {
   if (!stage) return;
-  stage.root.unmount();
-  stage.layer.remove();
+  stage.unmount();
   stage = null;
 }
 

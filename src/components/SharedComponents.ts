@@ -29,7 +29,8 @@ export { PullRefresh, type PullRefreshProps } from './base/PullRefresh';
 export { FadeModal, MODAL_BACKDROP, type FadeModalProps } from './base/FadeModal';
 export { Tooltip, type TooltipProps, type TooltipSide } from './base/Tooltip';
 export { ShimmerBar, SHIMMER_BAR_HEIGHT, type ShimmerBarProps } from './base/ShimmerBar';
-export { useShimmer, shimmerOffsets, SHIMMER_START, type ShimmerOffsets } from './base/useShimmer';
+export { useShimmer } from './base/useShimmer';
+export { SHIMMER_PERIOD_MS, type ShimmerDriver } from './base/shimmerDriver';
 export {
   PlaceholderCard,
   PLACEHOLDER_CARD_COUNT,

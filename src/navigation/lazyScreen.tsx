@@ -1,4 +1,5 @@
-import { Suspense, lazy, useState, type ComponentType } from 'react';
+import { Suspense, lazy, useMemo, useState, type ComponentType } from 'react';
+import { ScreenLoadFailed } from '../components/shell/ScreenLoadFailed';
 import type { RouteScreen } from './createRouteStack';
 
 /** A screen whose code loads when it is first drawn; `preload` fetches it ahead of that. */
@@ -6,8 +7,9 @@ export type LazyScreen = RouteScreen & { preload: () => Promise<RouteScreen> };
 
 /**
  * A route's screen from a chunk of its own: `Fallback` stands in while the chunk loads. A failed
- * preload is forgotten, so that the screen's first drawing tries again. A screen drawn only after
- * its route was focused misses that first focus event: one that listens for it must not be lazy
+ * load is forgotten, so that the next attempt fetches it again: a preload's, the first drawing's, or
+ * the Retry of the panel that a drawing whose chunk failed shows. A screen drawn only after its route
+ * was focused misses that first focus event: one that listens for it must not be lazy
  * (`useFocusEffect` and `useIsFocused` see the focus at mount).
  */
 export function lazyScreen(load: () => Promise<RouteScreen>, Fallback: ComponentType): LazyScreen {
@@ -21,11 +23,23 @@ export function lazyScreen(load: () => Promise<RouteScreen>, Fallback: Component
         throw error;
       },
     ));
-  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
   function LazyRoute(props: object) {
     // loaded (preloaded) before this mount: drawn at once, without a turn through the fallback;
     // decided once, as a switch later would mount the screen anew
     const [Ready] = useState(() => Loaded);
+    const [attempt, setAttempt] = useState(0);
+    // A failed fetch draws the Retry panel, an answer and no error: React would keep a lazy
+    // component's error for good. Retry takes a new lazy component, which fetches again.
+    const Lazy = useMemo(
+      () =>
+        lazy<RouteScreen>(() =>
+          preload().then(
+            (component) => ({ default: component }),
+            () => ({ default: () => <ScreenLoadFailed retry={() => setAttempt(attempt + 1)} /> }),
+          ),
+        ),
+      [attempt],
+    );
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<Fallback />}>

@@ -42,6 +42,12 @@ export function showAlert(
   );
 }
 
+/**
+ * The theme the app's dialogs are drawn in. The phone's own dialog follows the phone's colour scheme,
+ * so there is nothing to set on the device.
+ */
+export function setDialogTheme(_theme: 'light' | 'dark'): void {}
+
 /** Test hook: every alert since the last reset. */
 export function getShownAlerts(): ShownAlert[] {
   return webOnlyTestHook('getShownAlerts');

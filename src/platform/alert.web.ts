@@ -6,7 +6,12 @@ import {
   openDialogButton,
   pressDialogButton,
   resetDialogs,
+  setDialogLook,
 } from './webDialog';
+
+export function setDialogTheme(theme: 'light' | 'dark'): void {
+  setDialogLook(theme);
+}
 
 export function showAlert(
   title: string,

@@ -1,7 +1,9 @@
 // One queue of modal dialogs (alerts and prompts) for the web build, drawn as plain DOM when there is
-// a document and kept in memory always, so Node tests can press the same buttons a user would.
+// a document and kept in memory always, so Node tests can press the same buttons a user would. They
+// look like the app's own dialog: its font, its colours in the chosen theme, its buttons.
 import type { AlertButtonStyle, DialogStatus } from './alert';
-import { getColorScheme } from './colorScheme';
+import { ALERT_BACKDROP, AlertRoles } from '../components/dialogs/alertRoles';
+import { pickColor, type ColorRole, type ThemeName } from '../model/Colors';
 
 export type DialogKind = 'alert' | 'prompt';
 
@@ -127,9 +129,40 @@ function defaultButtonIndex(buttons: readonly DialogButton[]): number {
   return buttons.length - 1;
 }
 
+/** The look of the app's own dialog in the theme the user chose; the app sets it as the theme changes. */
+let look: ThemeName = 'light';
+
+export function setDialogLook(theme: ThemeName): void {
+  look = theme;
+}
+
+const FONT = {
+  regular: "'SourceSansPro-Regular', sans-serif",
+  semiBold: "'SourceSansPro-SemiBold', sans-serif",
+};
+
+// A cancel button is the light one; the others are dark, as in the app's own dialog.
+function buttonStyle(style: AlertButtonStyle | undefined): Partial<CSSStyleDeclaration> {
+  const colour = (role: ColorRole) => pickColor(role, look);
+  const light = style === 'cancel';
+  return {
+    boxSizing: 'border-box',
+    height: '47px',
+    minWidth: '80px',
+    padding: '0 15px',
+    borderRadius: '4px',
+    border: `1px solid ${colour(light ? AlertRoles.lightBorder : AlertRoles.darkFace)}`,
+    background: colour(light ? AlertRoles.lightFace : AlertRoles.darkFace),
+    color: colour(light ? AlertRoles.lightLabel : AlertRoles.darkLabel),
+    fontFamily: FONT.semiBold,
+    fontSize: '16px',
+    cursor: 'pointer',
+  };
+}
+
 function render(dialog: Dialog): void {
   if (typeof document === 'undefined' || !document.body) return;
-  const dark = getColorScheme() === 'dark';
+  const colour = (role: ColorRole) => pickColor(role, look);
   const titleId = `dialog-${dialog.id}-title`;
   const messageId = `dialog-${dialog.id}-message`;
 
@@ -142,8 +175,7 @@ function render(dialog: Dialog): void {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: '24px',
-    background: 'rgba(0, 0, 0, 0.5)',
+    background: ALERT_BACKDROP,
   });
   backdrop.addEventListener('click', (event) => {
     if (event.target === backdrop) dismissDialog(dialog);
@@ -159,28 +191,46 @@ function render(dialog: Dialog): void {
   if (dialog.message) box.setAttribute('aria-describedby', messageId);
   Object.assign(box.style, {
     boxSizing: 'border-box',
-    width: '100%',
+    width: '80%',
     maxWidth: '420px',
-    padding: '24px 24px 8px',
-    borderRadius: '8px',
-    background: dark ? '#2d2d2d' : '#ffffff',
-    color: dark ? '#f2f2f2' : '#1f1f1f',
-    boxShadow: '0 8px 24px rgba(0, 0, 0, 0.3)',
-    fontFamily: 'system-ui, sans-serif',
+    padding: '0 20px 20px',
+    background: colour(AlertRoles.panel),
+    color: colour(AlertRoles.text),
+    fontFamily: FONT.regular,
   });
 
   const title = document.createElement('h2');
   title.id = titleId;
   title.textContent = dialog.title;
-  Object.assign(title.style, { margin: '0 0 12px', fontSize: '20px', fontWeight: '500' });
+  Object.assign(title.style, {
+    margin: '25px 0 0',
+    fontFamily: FONT.semiBold,
+    fontSize: '20px',
+    lineHeight: '25px',
+    fontWeight: 'normal',
+    textAlign: 'center',
+  });
   box.append(title);
+  const line = document.createElement('div');
+  Object.assign(line.style, {
+    height: '1px',
+    margin: '15px 0 5px',
+    background: colour(AlertRoles.separator),
+  });
+  box.append(line);
 
   if (dialog.message) {
     const message = document.createElement('p');
     message.id = messageId;
     message.textContent = dialog.message;
     // Messages carry their own line breaks and indents.
-    Object.assign(message.style, { margin: '0 0 16px', fontSize: '16px', whiteSpace: 'pre-wrap' });
+    Object.assign(message.style, {
+      margin: '10px 10px 0',
+      fontSize: '16px',
+      lineHeight: '21px',
+      textAlign: 'center',
+      whiteSpace: 'pre-wrap',
+    });
     box.append(message);
   }
 
@@ -195,11 +245,12 @@ function render(dialog: Dialog): void {
     Object.assign(field.style, {
       boxSizing: 'border-box',
       width: '100%',
-      margin: '0 0 16px',
+      margin: '15px 0 0',
       padding: '8px 4px',
+      fontFamily: FONT.regular,
       fontSize: '16px',
       border: 'none',
-      borderBottom: '2px solid #1e88e5',
+      borderBottom: `2px solid ${colour(AlertRoles.darkFace)}`,
       background: 'transparent',
       color: 'inherit',
       outline: 'none',
@@ -214,23 +265,21 @@ function render(dialog: Dialog): void {
     input = field;
   }
 
+  // In the order the caller gives them, centred, 30 apart, as the app's own dialog sets its pair.
   const row = document.createElement('div');
-  Object.assign(row.style, { display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: '8px' });
+  Object.assign(row.style, {
+    display: 'flex',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: '12px 30px',
+    marginTop: '20px',
+  });
   const buttons = dialog.buttons.map((button, index) => {
     const element = document.createElement('button');
     element.type = 'button';
     element.textContent = button.text;
     element.dataset.style = button.style ?? 'default';
-    Object.assign(element.style, {
-      minHeight: '40px',
-      padding: '8px 12px',
-      border: 'none',
-      background: 'transparent',
-      color: button.style === 'destructive' ? '#d32f2f' : '#1e88e5',
-      fontSize: '15px',
-      fontWeight: '600',
-      cursor: 'pointer',
-    });
+    Object.assign(element.style, buttonStyle(button.style));
     element.addEventListener('click', () => pressDialogButton(dialog, index));
     row.append(element);
     return element;

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
+import { svgPressProps } from '../../platform/svgPress';
 
 // A plain pie of svg arcs with a label outside each slice and a press per slice. Slices start at twelve
 // o'clock and run clockwise.
@@ -115,7 +116,7 @@ export const PieChart = memo(function PieChart({
             testID={testID ? `${testID}-slice-${index}` : undefined}
             d={path}
             fill={slice.color}
-            onPress={onSlicePress ? () => onSlicePress(index) : undefined}
+            {...svgPressProps(onSlicePress ? () => onSlicePress(index) : undefined)}
           />
         ))}
         <G>

@@ -3,14 +3,15 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pickColor, type ThemeName } from '../../model/Colors';
 import { CardRoles } from '../theme/cardRoles';
 import { ShimmerBar } from './ShimmerBar';
-import type { ShimmerOffsets } from './useShimmer';
+import type { ShimmerDriver } from './shimmerDriver';
 
 /** A loading list shows this many placeholder cards. */
 export const PLACEHOLDER_CARD_COUNT = 18;
 export const PLACEHOLDER_CARD_HEIGHT = 105;
 
 export interface PlaceholderCardProps {
-  offsets: ShimmerOffsets;
+  /** The list's shimmer, from its `useShimmer`. */
+  shimmer: ShimmerDriver;
   theme?: ThemeName;
   height?: number;
   style?: StyleProp<ViewStyle>;
@@ -24,7 +25,7 @@ const backgrounds = StyleSheet.create({
 
 /** A card-shaped stand-in with three shimmering bars while a list's rows load. */
 export const PlaceholderCard = memo(function PlaceholderCard({
-  offsets,
+  shimmer,
   theme = 'light',
   height = PLACEHOLDER_CARD_HEIGHT,
   style,
@@ -39,9 +40,9 @@ export const PlaceholderCard = memo(function PlaceholderCard({
         style,
       ]}
     >
-      <ShimmerBar offsets={offsets} theme={theme} />
-      <ShimmerBar offsets={offsets} theme={theme} />
-      <ShimmerBar offsets={offsets} theme={theme} />
+      <ShimmerBar shimmer={shimmer} theme={theme} />
+      <ShimmerBar shimmer={shimmer} theme={theme} />
+      <ShimmerBar shimmer={shimmer} theme={theme} />
     </View>
   );
 });

@@ -1,40 +1,48 @@
-import { useId } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { LoadingColors, type ThemeName } from '../../model/Colors';
-import type { ShimmerOffsets } from './useShimmer';
+import { useState } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { LoadingColors } from '../../model/Colors';
+import { countRender } from '../../util/renderCounter';
+import { ShimmerBand } from './ShimmerBand';
+import { SHIMMER_BAND, SHIMMER_BAR_HEIGHT, type ShimmerBarProps } from './shimmerDriver';
 
-export const SHIMMER_BAR_HEIGHT = 15;
+export { SHIMMER_BAR_HEIGHT, type ShimmerBarProps } from './shimmerDriver';
 
-export interface ShimmerBarProps {
-  /** The stops from the list's `useShimmer`. */
-  offsets: ShimmerOffsets;
-  theme?: ThemeName;
-  height?: number;
-  style?: StyleProp<ViewStyle>;
-}
-
-/** One shimmering bar as wide as its parent. */
+/** One shimmering bar as wide as its parent: a light band sweeps across it, moved by the driver. */
 export function ShimmerBar({
-  offsets,
+  shimmer,
   theme = 'light',
   height = SHIMMER_BAR_HEIGHT,
   style,
 }: ShimmerBarProps) {
-  // Every bar needs its own gradient id; colons are not allowed in url(#…).
-  const id = 'shimmer' + useId().replace(/[^A-Za-z0-9_-]/g, '');
-  const primary = LoadingColors.Primary[theme];
-  const secondary = LoadingColors.Secondary[theme];
+  countRender('shimmerBars', '');
+  const [width, setWidth] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
+  const band = width * SHIMMER_BAND;
   return (
-    <Svg width="100%" height={height} style={style}>
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset={offsets[0]} stopColor={primary} />
-          <Stop offset={offsets[1]} stopColor={secondary} />
-          <Stop offset={offsets[2]} stopColor={primary} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height={height} fill={`url(#${id})`} />
-    </Svg>
+    <View
+      onLayout={onLayout}
+      style={[styles.bar, { height, backgroundColor: LoadingColors.Primary[theme] }, style]}
+    >
+      {width > 0 && (
+        <Animated.View
+          style={[
+            styles.band,
+            {
+              width: band,
+              transform: [
+                { translateX: shimmer.interpolate({ inputRange: [0, 1], outputRange: [-band, width] }) },
+              ],
+            },
+          ]}
+        >
+          <ShimmerBand theme={theme} height={height} />
+        </Animated.View>
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { alignSelf: 'stretch', overflow: 'hidden' },
+  band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+});

@@ -18,6 +18,11 @@ export interface TooltipProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   bubbleStyle?: StyleProp<ViewStyle>;
+  /**
+   * The control sits inside a button of its own (a figure that is pressed as a whole): the hint's press
+   * is then no second button in it, and screen readers reach the enclosing one.
+   */
+  insideButton?: boolean;
 }
 
 /**
@@ -34,6 +39,7 @@ export function Tooltip({
   children,
   style,
   bubbleStyle,
+  insideButton = false,
 }: TooltipProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -49,12 +55,21 @@ export function Tooltip({
       <View pointerEvents={visible ? 'none' : 'auto'}>{children}</View>
       {visible && (
         <>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={onPress}
-            accessibilityRole="button"
-            accessibilityLabel={text}
-          />
+          {insideButton ? (
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={onPress}
+              accessible={false}
+              focusable={false}
+            />
+          ) : (
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={onPress}
+              accessibilityRole="button"
+              accessibilityLabel={text}
+            />
+          )}
           <Animated.View style={[styles.bubble, sides[side], { opacity }, bubbleStyle]}>
             <Pressable onPress={onPress} accessible={false}>
               <VlnText style={[atoms.text14, styles.text]}>{text}</VlnText>

@@ -87,9 +87,9 @@ export const PLBarChart = memo(function PLBarChart({
             fontSize={FONT}
             fontFamily="SourceSansPro-Regular"
             textAnchor="middle"
-            rotation={-90}
-            originX={14}
-            originY={plotTop + plotHeight / 2}
+            // an svg rotate about the point itself: the web build writes the origin props out as an
+            // attribute no svg element has
+            transform={`rotate(-90 14 ${plotTop + plotHeight / 2})`}
           >
             {axisLabel}
           </SvgText>

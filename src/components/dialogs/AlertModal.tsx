@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FadeModal } from '../base/FadeModal';
 import type { ThemeName } from '../../model/Colors';
 import { Icon } from '../base/Icon';
 import { VlnText } from '../base/VlnText';
@@ -33,7 +34,7 @@ export interface AlertModalProps {
 const nothing = (): void => {};
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ALERT_BACKDROP },
+  centre: { alignSelf: 'stretch', alignItems: 'center' },
   panel: { width: '80%', paddingHorizontal: 20, paddingBottom: 20 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8 },
   heading: { fontSize: 20, lineHeight: 25, textAlign: 'center' },
@@ -151,10 +152,16 @@ export function AlertModal({
   const name = useTheme(theme).name;
   const t = alertStyles[name];
   const message = useMemo(() => (modalData ? buildMessage(modalData) : null), [modalData]);
+  // Back does what the close cross does, and nothing where there is none: it never reaches the screen
+  // underneath while the dialog shows.
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={nothing}>
+    <FadeModal
+      visible={visible}
+      onRequestClose={showClose ? modalClose : nothing}
+      backdropColor={modalData ? ALERT_BACKDROP : 'transparent'}
+    >
       {modalData ? (
-        <View style={styles.backdrop}>
+        <View style={styles.centre} pointerEvents="box-none">
           <View testID="AlertModal" accessibilityRole="alert" style={[styles.panel, t.panel]}>
             {showClose && (
               <View style={styles.closeRow}>
@@ -190,6 +197,6 @@ export function AlertModal({
           </View>
         </View>
       ) : null}
-    </Modal>
+    </FadeModal>
   );
 }

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { CardRow } from '../base/CardRow';
 import type { ThemeName } from '../../model/Colors';
 import type { DecimalNumber } from '../../model/DecimalNumber';
 import type { FnoAsset } from '../../model/FnoAsset';
@@ -155,11 +156,13 @@ interface RowProps<R extends FnoSummaryRow> {
 // memo drops the type parameter; the cast gives it back.
 const FnoListRow = memo(function FnoListRow<R extends FnoSummaryRow>(p: RowProps<R>) {
   const record = fnoRowRecord(p.row, p.isAsset);
+  const PFName = (p.row as FnoAsset).PFName ?? record?.PFName;
+  const name = !p.isAssetClass && p.isGroup ? `Portfolio: ${PFName ?? ''}` : (record?.Name ?? '');
   return (
-    <Pressable
-      accessibilityRole="button"
+    <CardRow
       testID={'FnoSummaryList-' + p.rowKey}
-      onPress={() => p.onItemClick(p.row)}
+      label={name}
+      onOpen={() => p.onItemClick(p.row)}
       style={styles.row}
     >
       {p.isAssetClass ? (
@@ -169,13 +172,13 @@ const FnoListRow = memo(function FnoListRow<R extends FnoSummaryRow>(p: RowProps
           theme={p.theme}
           asset={record}
           isGroup={p.isGroup}
-          PFName={(p.row as FnoAsset).PFName ?? record.PFName}
+          PFName={PFName}
           dec={p.dec}
           separator={p.separator}
           isSmallFont={p.isSmallFont}
         />
       ) : null}
-    </Pressable>
+    </CardRow>
   );
 }) as <R extends FnoSummaryRow>(p: RowProps<R>) => ReactNode;
 

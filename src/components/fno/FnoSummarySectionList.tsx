@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { CardRow } from '../base/CardRow';
 import type { ThemeName } from '../../model/Colors';
 import type { FnoAsset } from '../../model/FnoAsset';
 import type { FnoAssetType } from '../../model/FnoAssetType';
@@ -106,21 +107,16 @@ const InstrumentRow = memo(function InstrumentRow({
   separator: Separator;
   onAssetClick: (instrument: FnoInstrument) => void;
 }) {
+  const record = shownRecord(instrument);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <CardRow
       testID={'FnoSummarySectionList-' + rowKey}
-      onPress={() => onAssetClick(instrument)}
+      label={record.Name}
+      onOpen={() => onAssetClick(instrument)}
       style={styles.row}
     >
-      <FnoSummaryAsset
-        theme={theme}
-        asset={shownRecord(instrument)}
-        dec={dec}
-        separator={separator}
-        isSmallFont
-      />
-    </Pressable>
+      <FnoSummaryAsset theme={theme} asset={record} dec={dec} separator={separator} isSmallFont />
+    </CardRow>
   );
 });
 

@@ -1,7 +1,11 @@
+import { focusRingBox } from '../../platform/focusRing';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VlnText } from '../base/VlnText';
 import { VlnTextInput } from '../base/VlnTextInput';
+
+// The rounded box, not the field inside it, shows the keyboard's focus ring.
+const FOCUS_BOX = focusRingBox();
 
 const CELL_WIDTH = 30;
 const CELL_GAP = 5;
@@ -46,7 +50,7 @@ export function SecureCodeInput({
     } else onChange(digits);
   };
   return (
-    <View style={[styles.row, { width }]} testID={testID}>
+    <View style={[styles.row, { width }]} testID={testID} {...FOCUS_BOX}>
       {Array.from({ length }, (_, i) => (
         <View
           key={i}

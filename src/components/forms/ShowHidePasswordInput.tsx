@@ -1,7 +1,11 @@
+import { focusRingBox } from '../../platform/focusRing';
 import { Component } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { Icon } from '../base/Icon';
 import { VlnTextInput, type VlnTextInputProps } from '../base/VlnTextInput';
+
+// The rounded box, not the field inside it, shows the keyboard's focus ring.
+const FOCUS_BOX = focusRingBox();
 
 export type ShowHidePasswordInputProps = VlnTextInputProps;
 
@@ -49,7 +53,7 @@ export class ShowHidePasswordInput extends Component<ShowHidePasswordInputProps,
     // the eye spans the input's own height, so a margin above the field must not lie inside its area
     const { outer, inner } = splitMargins(this.props.style);
     return (
-      <View style={[styles.wrap, outer]}>
+      <View style={[styles.wrap, outer]} {...FOCUS_BOX}>
         {/* the caller's own hidden-text prop never wins over the eye */}
         <VlnTextInput {...this.props} style={inner} secureTextEntry={hidePassword} />
         <Pressable

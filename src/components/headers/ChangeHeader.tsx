@@ -1,3 +1,4 @@
+import { focusRingBox } from '../../platform/focusRing';
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
@@ -7,6 +8,9 @@ import { VlnText } from '../base/VlnText';
 import { VlnTextInput } from '../base/VlnTextInput';
 import { HeaderIconButton } from './HeaderIconButton';
 import { HEADER_TEXT, headerAtoms, headerStyles } from './headerColors';
+
+// The rounded box, not the field inside it, shows the keyboard's focus ring.
+const FOCUS_BOX = focusRingBox();
 
 export interface ChangeHeaderProps {
   theme?: ThemeName;
@@ -47,7 +51,7 @@ export class ChangeHeader extends Component<ChangeHeaderProps> {
           </Pressable>
         </View>
         <View style={styles.searchRow}>
-          <View style={[headerAtoms.searchBox, colors.searchBox]}>
+          <View style={[headerAtoms.searchBox, colors.searchBox]} {...FOCUS_BOX}>
             <AppImage name="search-glyph-on-light" size={20} color={HEADER_TEXT} />
             <VlnTextInput
               style={headerAtoms.searchInput}

@@ -1,3 +1,4 @@
+import { focusRingBox } from '../../platform/focusRing';
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
@@ -9,6 +10,9 @@ import { VlnTextInput, type VlnTextInputHandle } from '../base/VlnTextInput';
 import { HeaderIconButton } from './HeaderIconButton';
 import { HEADER_TEXT, headerAtoms, headerStyles } from './headerColors';
 import { highlightedFilter } from './highlightedFilter';
+
+// The rounded box, not the field inside it, shows the keyboard's focus ring.
+const FOCUS_BOX = focusRingBox();
 
 export interface SearchHeaderProps {
   theme?: ThemeName;
@@ -87,7 +91,7 @@ export class SearchHeader extends Component<SearchHeaderProps> {
       >
         <View style={headerAtoms.row}>
           {backShown ? <HeaderIconButton image="back" label="Back" onPress={() => pop()} /> : null}
-          <View style={[headerAtoms.searchBox, colors.searchBox]}>
+          <View style={[headerAtoms.searchBox, colors.searchBox]} {...FOCUS_BOX}>
             <AppImage name="search-glyph-on-light" size={20} color={HEADER_TEXT} />
             <VlnTextInput
               ref={this.input}

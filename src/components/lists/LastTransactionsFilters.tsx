@@ -1,3 +1,4 @@
+import { focusRingBox } from '../../platform/focusRing';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, type ThemeName } from '../../model/Colors';
@@ -7,6 +8,9 @@ import { VlnText } from '../base/VlnText';
 import { TotalsColors } from '../theme/cardRoles';
 import { themedStyles } from '../theme/themedStyles';
 import { ALL_FILTER_KEY, type FilterValue } from './TransactionFilters';
+
+// The rounded box, not the field inside it, shows the keyboard's focus ring.
+const FOCUS_BOX = focusRingBox();
 
 export interface LastTransactionsActiveFilters {
   readonly Asset: FilterValue;
@@ -51,7 +55,7 @@ interface BoxProps {
 function FilterBox({ label, name, value, lines, onPress, onClear }: BoxProps) {
   // The cross sits over the box's own press, never inside it: a tap beside it opens the choices.
   return (
-    <View style={styles.box}>
+    <View style={styles.box} {...FOCUS_BOX}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${value.text}`}

@@ -3,6 +3,7 @@ import type { ThemeName } from '../../model/Colors';
 import { PlaceholderCard, PLACEHOLDER_CARD_COUNT } from '../base/PlaceholderCard';
 import { useShimmer } from '../base/useShimmer';
 import { useColumnLayout } from '../base/useIsTablet';
+import { countRender } from '../../util/renderCounter';
 
 const PLACEHOLDERS: readonly number[] = Object.freeze(
   Array.from({ length: PLACEHOLDER_CARD_COUNT }, (_, i) => i),
@@ -19,14 +20,15 @@ export function SummaryListPlaceholders({
   testID: string;
   keyPrefix: string;
 }) {
-  const offsets = useShimmer(true);
+  countRender('placeholderLists', keyPrefix);
+  const shimmer = useShimmer(true);
   const layout = useColumnLayout(keyPrefix);
   const cell = layout.numColumns > 1 ? styles.halfCell : styles.fullCell;
   return (
     <ScrollView key={layout.key} testID={testID} scrollEnabled={false} contentContainerStyle={styles.grid}>
       {PLACEHOLDERS.map((i) => (
         <View key={i} style={cell}>
-          <PlaceholderCard offsets={offsets} theme={theme} />
+          <PlaceholderCard shimmer={shimmer} theme={theme} />
         </View>
       ))}
     </ScrollView>

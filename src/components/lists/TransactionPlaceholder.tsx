@@ -5,12 +5,13 @@ import { FastList } from '../base/FastList';
 import { PLACEHOLDER_CARD_COUNT } from '../base/PlaceholderCard';
 import { ShimmerBar } from '../base/ShimmerBar';
 import { useColumnLayout } from '../base/useIsTablet';
-import { useShimmer, type ShimmerOffsets } from '../base/useShimmer';
+import { useShimmer } from '../base/useShimmer';
+import type { ShimmerDriver } from '../base/shimmerDriver';
 import { CardRoles } from '../theme/cardRoles';
 import { cardStyles } from './transactionCardStyles';
 
 export interface TransactionPlaceholderProps {
-  offsets: ShimmerOffsets;
+  shimmer: ShimmerDriver;
   bodyHeight: number;
   /** Shimmer bars in the body, below the one in the header. */
   bodyBars: number;
@@ -25,7 +26,7 @@ const backgrounds = StyleSheet.create({
 
 /** A loading stand-in in the shape of a transaction card, so the rows keep their heights. */
 export const TransactionPlaceholder = memo(function TransactionPlaceholder({
-  offsets,
+  shimmer,
   bodyHeight,
   bodyBars,
   theme = 'light',
@@ -34,12 +35,12 @@ export const TransactionPlaceholder = memo(function TransactionPlaceholder({
   return (
     <View style={[cardStyles.card, backgrounds[theme]]} testID="TransactionPlaceholder">
       <View style={cardStyles.header}>
-        <ShimmerBar offsets={offsets} theme={theme} />
+        <ShimmerBar shimmer={shimmer} theme={theme} />
       </View>
       <View style={cardStyles.line} />
       <View style={[cardStyles.body, bodyStyle]}>
         {Array.from({ length: bodyBars }, (_, i) => (
-          <ShimmerBar key={i} offsets={offsets} theme={theme} />
+          <ShimmerBar key={i} shimmer={shimmer} theme={theme} />
         ))}
       </View>
     </View>
@@ -67,7 +68,7 @@ export function TransactionPlaceholderList({
 }: TransactionPlaceholderListProps) {
   const layout = useColumnLayout(keyPrefix);
   // One driver for the whole list, so all bars shimmer in step.
-  const offsets = useShimmer();
+  const shimmer = useShimmer();
   const rowStyle = useMemo(() => ({ height: rowHeight }), [rowHeight]);
   return (
     <FastList
@@ -75,12 +76,12 @@ export function TransactionPlaceholderList({
       data={PLACEHOLDERS}
       numColumns={layout.numColumns}
       keyExtractor={String}
-      extraData={offsets}
+      extraData={shimmer}
       scrollEnabled={false}
       renderItem={() => (
         <View style={rowStyle}>
           <TransactionPlaceholder
-            offsets={offsets}
+            shimmer={shimmer}
             bodyHeight={bodyHeight}
             bodyBars={bodyBars}
             theme={theme}

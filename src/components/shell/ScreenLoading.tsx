@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { PlaceholderCard, PLACEHOLDER_CARD_HEIGHT } from '../base/PlaceholderCard';
-import { SHIMMER_START } from '../base/useShimmer';
+import { useShimmer } from '../base/useShimmer';
 import { HEADER_ROW_HEIGHT, headerStyles } from '../headers/headerColors';
 import { useTheme } from '../theme/useTheme';
 
@@ -8,22 +8,17 @@ const CARDS = [0, 1, 2, 3, 4, 5];
 
 /**
  * What a screen shows while its code loads: its header bar and placeholder cards, as a list looks
- * while its rows load, so that opening it never flashes an empty page. The cards stand still: a
- * shimmer updates the state every frame, and on a slow phone those updates kept React from ever
- * getting to the retry that shows the loaded screen.
+ * while its rows load, so that opening it never flashes an empty page. The shimmer draws nothing
+ * again in React, so it leaves the loaded screen's first drawing all the time there is.
  */
 export function ScreenLoading() {
   const theme = useTheme();
+  const shimmer = useShimmer();
   return (
     <View testID="ScreenLoading" style={[styles.page, theme.bg.pageBackground]}>
       <View style={[styles.header, headerStyles(theme.name).bar]} />
       {CARDS.map((i) => (
-        <PlaceholderCard
-          key={i}
-          offsets={SHIMMER_START}
-          theme={theme.name}
-          height={PLACEHOLDER_CARD_HEIGHT}
-        />
+        <PlaceholderCard key={i} shimmer={shimmer} theme={theme.name} height={PLACEHOLDER_CARD_HEIGHT} />
       ))}
     </View>
   );

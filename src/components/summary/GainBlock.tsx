@@ -22,7 +22,12 @@ export const GainBlock = memo(function GainBlock({ theme, total, onPress, ...opt
   const color = gainColor(view.changed, view.up, theme);
   const valueColor = useMemo(() => ({ color }), [color]);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.block}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${view.label} ${view.value}`}
+      onPress={onPress}
+      style={styles.block}
+    >
       <View style={atoms.alignEnd}>
         <VlnText style={[atoms.text12, t.text.fieldLabel]}>{view.label}</VlnText>
         <FitText align="right" style={[atoms.text21, valueColor]}>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { VlnText } from '../base/VlnText';
 import { useTheme } from '../theme/useTheme';
-import { bottomRow, cardNameText, nextCurrPrice } from './assetCardFields';
+import { bottomRow, cardNameText, nextCurrPrice, type FieldText } from './assetCardFields';
 import { CardField } from '../base/CardField';
 import { GainBlock } from './GainBlock';
 import { nextGainPercent } from './gainBlock';
@@ -24,6 +24,10 @@ export interface SummaryAssetProps extends SummaryCardPrefs {
 }
 
 const noop = () => {};
+
+// The price toggles are named by the field they show; a blank price field still switches the prices.
+const BLANK_PRICE: FieldText = { label: 'Current Price', value: '' };
+const fieldLabel = ({ label, value }: FieldText) => (value ? `${label} ${value}` : label);
 
 /** One holding of the summary: its name, the chosen gain, and quantity, price and amount fields. */
 export const SummaryAsset = memo(function SummaryAsset({
@@ -81,13 +85,23 @@ export const SummaryAsset = memo(function SummaryAsset({
             <CardField theme={theme} {...fields.left} />
           </View>
           {fields.second !== undefined && (
-            <Pressable accessibilityRole="button" onPress={toggleCurrPrice} style={styles.secondField}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={fieldLabel(fields.second ?? BLANK_PRICE)}
+              onPress={toggleCurrPrice}
+              style={styles.secondField}
+            >
               {fields.second && <CardField theme={theme} {...fields.second} />}
             </Pressable>
           )}
         </View>
         {showQuant ? (
-          <Pressable accessibilityRole="button" onPress={toggleCurrPrice} style={styles.rightPart}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={fieldLabel(fields.right)}
+            onPress={toggleCurrPrice}
+            style={styles.rightPart}
+          >
             <CardField theme={theme} {...fields.right} alignEnd />
           </Pressable>
         ) : (

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { CardRow } from '../base/CardRow';
 import type { ThemeName } from '../../model/Colors';
 import { FastList, type FastListRef } from '../base/FastList';
 import { SummaryEmptyText } from '../lists/SummaryEmptyText';
@@ -7,6 +8,7 @@ import { SummaryListPlaceholders } from '../lists/SummaryListPlaceholders';
 import { useScrollToTop, type SummaryListHandle } from '../lists/useScrollToTop';
 import { countRender } from '../../util/renderCounter';
 import { listRefreshControl } from '../widgets/VlnRefreshControl';
+import { cardOpenLabel } from './assetCardFields';
 import { SummaryAsset } from './SummaryAsset';
 import { SummaryAssetClass } from './SummaryAssetClass';
 import {
@@ -168,11 +170,14 @@ const SummaryListRow = memo(function SummaryListRow<R extends SummaryRow>(p: Row
   const { theme, kind, row, rowKey, onItemClick } = p;
   countRender('summaryRows', rowKey);
   const total = rowTotal(row, kind);
+  const refNo = kind === 'refNos' || kind === 'groupRefNos';
+  const isGroup = kind === 'groupRefNos';
+  const PFName = isGroup ? (row as TotalRow).PFName : undefined;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <CardRow
       testID={'SummaryList-' + rowKey}
-      onPress={() => onItemClick(row)}
+      label={kind === 'assetClasses' ? total.Name : cardOpenLabel(total, refNo, isGroup, PFName)}
+      onOpen={() => onItemClick(row)}
       style={styles.row}
     >
       {kind === 'assetClasses' ? (
@@ -191,9 +196,9 @@ const SummaryListRow = memo(function SummaryListRow<R extends SummaryRow>(p: Row
         <SummaryAsset
           theme={theme}
           asset={total}
-          refNo={kind === 'refNos' || kind === 'groupRefNos'}
-          isGroup={kind === 'groupRefNos'}
-          PFName={kind === 'groupRefNos' ? (row as TotalRow).PFName : undefined}
+          refNo={refNo}
+          isGroup={isGroup}
+          PFName={PFName}
           dec={p.dec}
           separator={p.separator}
           isTodaysGain={p.isTodaysGain}
@@ -204,7 +209,7 @@ const SummaryListRow = memo(function SummaryListRow<R extends SummaryRow>(p: Row
           onPrefToggle={p.onPrefToggle}
         />
       )}
-    </Pressable>
+    </CardRow>
   );
 }) as <R extends SummaryRow>(p: RowProps<R>) => ReactNode;
 

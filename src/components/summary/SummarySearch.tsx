@@ -1,3 +1,4 @@
+import { focusRingBox } from '../../platform/focusRing';
 import { memo, type Ref, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
@@ -5,6 +6,9 @@ import { SearchGlyph } from '../../images/SearchGlyph';
 import { atoms } from '../base/atoms';
 import { VlnTextInput } from '../base/VlnTextInput';
 import { useTheme } from '../theme/useTheme';
+
+// The rounded box, not the field inside it, shows the keyboard's focus ring.
+const FOCUS_BOX = focusRingBox();
 
 export const SUMMARY_SEARCH_HEIGHT = 40;
 
@@ -49,7 +53,7 @@ export const SummarySearch = memo(function SummarySearch({
   };
 
   return (
-    <View style={[styles.row, t.bg.cardBackground]}>
+    <View style={[styles.row, t.bg.cardBackground]} {...FOCUS_BOX}>
       <SearchGlyph />
       <VlnTextInput
         accessibilityLabel={placeholder}

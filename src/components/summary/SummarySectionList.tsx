@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { CardRow } from '../base/CardRow';
 import type { ThemeName } from '../../model/Colors';
 import { FastList } from '../base/FastList';
 import { SectionHeader } from '../lists/SectionHeader';
@@ -112,10 +113,10 @@ type HoldingRowProps<H extends SectionHolding> = Omit<
 const HoldingRow = memo(function HoldingRow<H extends SectionHolding>(p: HoldingRowProps<H>) {
   const { holding, typeId, onAssetClick } = p;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <CardRow
       testID={'SummarySectionList-' + p.rowKey}
-      onPress={() => onAssetClick(holding)}
+      label={holding.Total.Name}
+      onOpen={() => onAssetClick(holding)}
       style={styles.row}
     >
       <SummaryAsset
@@ -130,7 +131,7 @@ const HoldingRow = memo(function HoldingRow<H extends SectionHolding>(p: Holding
         isSmallFont={classHasLongNames(typeId)}
         onPrefToggle={p.onPrefToggle}
       />
-    </Pressable>
+    </CardRow>
   );
 }) as <H extends SectionHolding>(p: HoldingRowProps<H>) => ReactNode;
 

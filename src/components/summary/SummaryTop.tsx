@@ -95,6 +95,7 @@ export const SummaryTop = memo(function SummaryTop({
               visible={chartHint}
               text="Click to view asset allocation chart"
               side="right"
+              insideButton
               onPress={() => {
                 hideTooltip('chart');
                 setChartVisibility(true);

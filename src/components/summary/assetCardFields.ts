@@ -63,3 +63,17 @@ export function cardNameText(
   if (!refNo) return total.Name;
   return (isGroup ? 'Portfolio: ' + (PFName ?? '') + '\n' : '') + total.RefnoString;
 }
+
+/**
+ * The name of a card's open action for screen readers: its name area's text on one line, or the
+ * holding's name where that area is empty (a reference holding without a reference text).
+ */
+export function cardOpenLabel(
+  total: Pick<SummaryTotal, 'Name' | 'RefnoString'>,
+  refNo: boolean,
+  isGroup: boolean,
+  PFName: string | null | undefined,
+): string {
+  const shown = cardNameText(total, refNo, isGroup, PFName).replace(/\n/g, ', ').trim();
+  return shown === '' || shown.endsWith(',') ? [shown, total.Name].filter(Boolean).join(' ') : shown;
+}

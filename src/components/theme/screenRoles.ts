@@ -9,6 +9,8 @@ export const ScreenRoles = Object.freeze({
   headerBar: { light: 'VlnBlue', dark: 'VlnDarkBlue' },
   /** The dot of reminders waiting to be seen. */
   badge: { light: 'Red', dark: 'DarkRed' },
+  /** The keyboard's focus ring, on cards, fields and the totals blocks alike. */
+  focusRing: { light: 'LightBlue', dark: 'LinkBlueDark' },
 } as const satisfies Record<string, ColorRole>);
 
 export type ScreenRole = keyof typeof ScreenRoles;

@@ -1,11 +1,13 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlertModal, type AlertModalProps } from '../../../src/components/dialogs/AlertModal';
 import type { ModalData } from '../../../src/components/dialogs/modalData';
 import { getOpenedLinks, resetLinks } from '../../../src/platform/links.web';
+import { addBackListener, pressBack, resetBackButton } from '../../../src/platform/backButton';
 
 afterEach(() => {
   resetLinks();
+  resetBackButton();
 });
 
 function show(props: AlertModalProps) {
@@ -93,11 +95,11 @@ describe('AlertModal button area', () => {
 });
 
 describe('AlertModal content', () => {
-  it('is empty while shown without a record, and gone when not visible', () => {
+  it('is empty while shown without a record, and gone once it has faded out', async () => {
     const { rerender } = show({});
     expect(screen.queryByTestId('AlertModal')).toBeNull();
     rerender(<AlertModal visible={false} modalData={{ heading: 'Hidden' }} />);
-    expect(screen.queryByText('Hidden')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Hidden')).toBeNull());
   });
 
   it('always has a heading, empty when absent, and leaves out an absent message', () => {
@@ -197,5 +199,27 @@ describe('AlertModal content', () => {
     show({ theme, modalData: { optionLight: 'Ignore', optionDark: 'Okay' } });
     expect(getComputedStyle(screen.getByTestId('AlertModal')).backgroundColor).toBe(panel);
     expect(getComputedStyle(screen.getByText('Ignore')).color).toBe(lightLabel);
+  });
+});
+
+describe('AlertModal and Back', () => {
+  const data: ModalData = { heading: 'Saved', optionDark: 'Ok', singleOption: true };
+
+  it.each([
+    { case: 'with the close cross', showClose: true, closes: 1 },
+    { case: 'without one', showClose: false, closes: 0 },
+  ])('$case, Back does what the cross does and never reaches the screen under it', (c) => {
+    const screenBack = vi.fn(() => true);
+    addBackListener(screenBack);
+    const modalClose = vi.fn();
+    const { rerender } = render(
+      <AlertModal visible modalData={data} showClose={c.showClose} modalClose={modalClose} />,
+    );
+    expect(pressBack()).toBe('listener');
+    expect(modalClose).toHaveBeenCalledTimes(c.closes);
+    expect(screenBack).not.toHaveBeenCalled();
+    rerender(<AlertModal visible={false} modalData={data} showClose={c.showClose} modalClose={modalClose} />);
+    pressBack();
+    expect(screenBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -92,8 +92,8 @@ describe('SummaryAsset', () => {
       expect(screen.getByText('Current Value')).toBeTruthy();
       expect(screen.getByText('1,45,000.25')).toBeTruthy();
       // The blank field still takes its tap, so the user can go back to purchase prices.
-      const blank = screen.getAllByRole('button').find((b) => b.textContent === '');
-      fireEvent.click(blank!);
+      const blank = screen.getByRole('button', { name: 'Current Price' });
+      fireEvent.click(blank);
       expect(onPrefToggle).toHaveBeenCalledExactlyOnceWith('CurrPrice', 0);
       expect(row).not.toHaveBeenCalled();
     },

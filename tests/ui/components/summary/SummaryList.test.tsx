@@ -208,10 +208,47 @@ describe('SummaryList', () => {
     const list = ['Stocks', 'Bonds', 'Gold'].map((n, i) => classRow(String(i), n));
     renderList({ list, isAssetClass: true, tooltips: {} });
     const before = screen.getByTestId('SummaryList-0');
-    const width = () => getComputedStyle(screen.getByTestId('SummaryList-0').parentElement!).width;
+    // the list's cell holds the row's box, which holds the card's tap area
+    const width = () =>
+      getComputedStyle(screen.getByTestId('SummaryList-0').parentElement!.parentElement!).width;
     expect(width()).toBe('400px');
     act(() => resetTabletState(true));
     expect(screen.getByTestId('SummaryList-0')).not.toBe(before);
     expect(width()).toBe('200px');
+  });
+});
+
+describe('SummaryList rows for screen readers and keyboards', () => {
+  const holding = (key: string, Name: string) => ({ key, Total: summaryTotal({ Name, PxCurr: '2450.5' }) });
+
+  it.each([
+    { case: 'classes', flags: { isAssetClass: true, tooltips: {} }, list: [classRow('50', 'Stocks')] },
+    { case: 'holdings', flags: { isCurrPrice: true }, list: [holding('7', 'ACME INDUSTRIES LTD')] },
+  ])('$case: no button holds another; the open action and every toggle are buttons by name', (c) => {
+    const { view, onItemClick, onPrefToggle } = renderList({ ...c.flags, list: c.list });
+    expect(view.container.querySelectorAll('button button, [role="button"] [role="button"]')).toHaveLength(0);
+    const name = c.list[0]!.Total.Name;
+    fireEvent.click(screen.getByRole('button', { name }));
+    expect(onItemClick).toHaveBeenCalledExactlyOnceWith(c.list[0]);
+    fireEvent.click(screen.getByRole('button', { name: /^Overall Gain / }));
+    expect(onPrefToggle).toHaveBeenLastCalledWith('GainPercent', 1);
+    if (c.case === 'holdings') {
+      fireEvent.click(screen.getByRole('button', { name: /^Current Price 2,450\.5/ }));
+      fireEvent.click(screen.getByRole('button', { name: /^Current Value / }));
+      expect(onPrefToggle).toHaveBeenCalledTimes(3);
+    }
+    expect(onItemClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap on the card outside its toggles opens it once; the tap area is no tab stop', () => {
+    const list = [holding('7', 'ACME INDUSTRIES LTD')];
+    const { onItemClick, onPrefToggle } = renderList({ list });
+    const area = screen.getByTestId('SummaryList-7');
+    expect(area.getAttribute('tabindex')).not.toBe('0');
+    expect(area.getAttribute('role')).toBeNull();
+    fireEvent.click(within(area).getByText('Qty'));
+    fireEvent.click(within(area).getByText('ACME INDUSTRIES LTD'));
+    expect(onItemClick).toHaveBeenCalledTimes(2);
+    expect(onPrefToggle).not.toHaveBeenCalled();
   });
 });

@@ -95,7 +95,8 @@ describe('SummarySectionList', () => {
   it('builds a new list of two-column grids when the layout turns to tablet', () => {
     renderSections({});
     const before = screen.getByTestId('SummarySectionList-50-1');
-    const width = (id: string) => getComputedStyle(screen.getByTestId(id).parentElement!).width;
+    const width = (id: string) =>
+      getComputedStyle(screen.getByTestId(id).parentElement!.parentElement!).width;
     expect(width('SummarySectionList-50-1')).toBe('400px');
     act(() => resetTabletState(true));
     expect(screen.getByTestId('SummarySectionList-50-1')).not.toBe(before);

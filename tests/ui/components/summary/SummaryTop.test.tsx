@@ -113,7 +113,7 @@ describe('SummaryTop', () => {
 
     it('a press on the shown chart hint hides it and opens the chart', () => {
       const { hideTooltip, setChartVisibility } = renderTop({ isPortfolio: true, tooltips: { chart: true } });
-      fireEvent.click(screen.getByRole('button', { name: CHART_HINT }));
+      fireEvent.click(screen.getByText(CHART_HINT));
       expect(hideTooltip).toHaveBeenCalledExactlyOnceWith('chart');
       expect(setChartVisibility).toHaveBeenCalledWith(true);
     });

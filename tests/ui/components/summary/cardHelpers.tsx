@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { CardRow } from '../../../../src/components/base/CardRow';
 import { vi } from 'vitest';
 import { screen } from '@testing-library/react';
 
@@ -19,9 +19,9 @@ export function colourOf(el: HTMLElement): string {
 export function withRow(card: ReactNode) {
   const row = vi.fn();
   const ui = (
-    <Pressable accessibilityRole="button" accessibilityLabel="row" onPress={row}>
+    <CardRow testID="row" label="row" onOpen={row}>
       {card}
-    </Pressable>
+    </CardRow>
   );
   return { row, ui };
 }
