@@ -22,18 +22,53 @@ export const round2 = (x: number) => (Math.sign(x) * Math.round(Math.abs(x) * 10
 export const pct = (gain: number, base: number) =>
   base === 0 ? (gain === 0 ? 0 : null) : gain / Math.abs(base);
 
-/** A timer giving the median milliseconds of `rounds` runs; a run that computes nothing fails. */
-export function medianTimer(rounds: number): (run: () => unknown) => number {
+/**
+ * A timer giving the median milliseconds of `rounds` runs; a run that computes nothing fails. Each run
+ * is told its round, so that it can take inputs of its own (a price tick brings new ones every time).
+ */
+export function medianTimer(rounds: number): (run: (round: number) => unknown) => number {
   return (run) => {
     const times: number[] = [];
     for (let r = 0; r < rounds; r++) {
       const start = performance.now();
-      if (run() === undefined) throw new Error('nothing computed');
+      if (run(r) === undefined) throw new Error('nothing computed');
       times.push(performance.now() - start);
     }
     times.sort((a, b) => a - b);
     return times[Math.floor(rounds / 2)]!;
   };
+}
+
+/** Prices by code as the poller hands them on: the current and the previous close, as texts. */
+export type PriceTexts = Record<string, { CP: string; PP: string }>;
+
+/**
+ * Price ticks after `prices`: each call gives new entries in which every current price has moved
+ * again (new texts, never given before), the previous closes staying as they are all day.
+ */
+export function priceTicks(prices: PriceTexts): () => PriceTexts {
+  const codes = Object.entries(prices).map(([code, { CP, PP }]) => {
+    const places = CP.split('.')[1]?.length ?? 0;
+    return { code, cp: Number(CP), pp: PP, places, unit: 10 ** -places };
+  });
+  let tick = 0;
+  return () => {
+    tick += 1;
+    const out: PriceTexts = {};
+    for (const { code, cp, pp, places, unit } of codes) {
+      // up then down around the last price, a different amount every tick
+      const moved = cp + (tick % 2 === 0 ? tick : -tick) * unit;
+      out[code] = { CP: (moved > 0 ? moved : cp + tick * unit).toFixed(places), PP: pp };
+    }
+    return out;
+  };
+}
+
+/** The same prices in new entries: the next poll outside market hours. */
+export function samePrices(prices: PriceTexts): PriceTexts {
+  const out: PriceTexts = {};
+  for (const [code, { CP, PP }] of Object.entries(prices)) out[code] = { CP, PP };
+  return out;
 }
 
 /**

@@ -7,18 +7,18 @@ import { Asset } from '../src/model/Asset.ts';
 import { MAsset } from '../src/model/MAsset.ts';
 import { createPriceLookup, type PriceEntry } from '../src/model/priceMap.ts';
 import type { HoldingRow as Row } from '../stand-in/data/types.ts';
-import { assertSameAmounts } from './benchKit.ts';
+import { assertSameAmounts, medianTimer, priceTicks, samePrices, type PriceTexts } from './benchKit.ts';
 
 const ROUNDS = 9;
 
 // Deterministic service rows: about 7 masters for 10 holdings (several folios of one scheme), unit
 // quantities with up to 3 places, prices with up to 4, values and gains rounded to the paisa.
-function sample(count: number): { rows: Row[]; prices: Record<string, PriceEntry> } {
+function sample(count: number): { rows: Row[]; prices: PriceTexts } {
   let seed = 20240401;
   const next = () => (seed = (Math.imul(seed, 1103515245) + 12345) >>> 0);
   const masters = Math.ceil(count * 0.7);
   const rows: Row[] = [];
-  const prices: Record<string, PriceEntry> = {};
+  const prices: PriceTexts = {};
   const paisa = (x: number) => Math.round(x * 100) / 100;
   for (let i = 0; i < count; i++) {
     const AMID = 1000 + (i < masters ? i : next() % masters);
@@ -72,7 +72,7 @@ function buildOurs(rows: readonly Row[]): MAsset[] {
   return [...masters.values()].map((m) => m.updateFields());
 }
 
-function priceOurs(masters: readonly MAsset[], prices: Record<string, PriceEntry>): MAsset[] {
+function priceOurs(masters: readonly MAsset[], prices: Readonly<Record<string, PriceEntry>>): MAsset[] {
   const lookup = createPriceLookup(prices);
   return masters.map((m) => m.updatePrices(lookup(m.AMID)));
 }
@@ -249,11 +249,7 @@ function buildPlain(rows: readonly Row[]): PlainMaster[] {
 // leave it as it is.
 const pricedAt = new WeakMap<PlainMaster, readonly [number, number]>();
 
-function pricePlain(
-  masters: readonly PlainMaster[],
-  amids: readonly number[],
-  prices: Record<string, PriceEntry>,
-) {
+function pricePlain(masters: readonly PlainMaster[], amids: readonly number[], prices: PriceTexts) {
   const parsed = new Map<string, [number, number]>();
   return masters.map((m, i) => {
     const key = String(amids[i]);
@@ -294,16 +290,7 @@ function totalPlain(masters: readonly PlainMaster[], inv: number): Plain {
 
 // ----- timing -----
 
-function median(run: () => void): number {
-  const times: number[] = [];
-  for (let r = 0; r < ROUNDS; r++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(ROUNDS / 2)]!;
-}
+const median = medianTimer(ROUNDS);
 
 type Phase =
   | 'build'
@@ -350,15 +337,26 @@ function measure(count: number): { phases: Record<Phase, [number, number]>; mast
   if (Math.abs((a.OGainPct?.toNumber() ?? 0) - (b.OGainPct ?? 0)) > 1e-9)
     throw new Error('percentages differ');
 
-  const plainPrice = median(() => pricePlain(plain, amids, prices));
+  // every round of a price update gets a tick of its own: new entries, every price moved again
+  const tick = priceTicks(prices);
+  const ticks = () => Array.from({ length: ROUNDS }, tick);
+  const samePoll = () => Array.from({ length: ROUNDS }, () => samePrices(prices));
+  const timed = (inputs: () => PriceTexts[], run: (prices: PriceTexts) => unknown) => {
+    const rounds = inputs();
+    return median((r) => run(rounds[r]!));
+  };
+  const plainPrice = timed(ticks, (t) => pricePlain(plain, amids, t));
   const phases: Record<Phase, [number, number]> = {
     build: [median(() => (ours = buildOurs(rows))), median(() => (plain = buildPlain(rows)))],
-    'price update': [median(() => priceOurs(ours, prices)), plainPrice],
-    "price update, masters' TGainPct read": [median(() => readTodayPct(priceOurs(ours, prices))), plainPrice],
-    'price update, every quotient read': [median(() => readQuotients(priceOurs(ours, prices))), plainPrice],
+    'price update': [timed(ticks, (t) => priceOurs(ours, t)), plainPrice],
+    "price update, masters' TGainPct read": [
+      timed(ticks, (t) => readTodayPct(priceOurs(ours, t))),
+      plainPrice,
+    ],
+    'price update, every quotient read': [timed(ticks, (t) => readQuotients(priceOurs(ours, t))), plainPrice],
     'same prices again': [
-      median(() => priceOurs(priced, prices)),
-      median(() => pricePlain(pricedPlain, amids, prices)),
+      timed(samePoll, (t) => priceOurs(priced, t)),
+      timed(samePoll, (t) => pricePlain(pricedPlain, amids, t)),
     ],
     totals: [median(() => totalOurs(priced, classTotal)), median(() => totalPlain(pricedPlain, 1_000_000))],
   };
@@ -376,7 +374,7 @@ measure(2_000);
 const COUNT = 10_000;
 const { phases, masters } = measure(COUNT);
 console.log(
-  `${COUNT} holdings in ${masters} asset masters, median of ${ROUNDS} rounds; baseline: plain numbers`,
+  `${COUNT} holdings in ${masters} asset masters, median of ${ROUNDS} rounds; baseline: plain numbers; each price round a new tick`,
 );
 for (const [phase, [ours, plain]] of Object.entries(phases)) console.log(line(phase, ours, plain, COUNT));
 const main: Phase[] = ['build', 'price update', 'totals'];

@@ -1,5 +1,5 @@
 // Formats 100,000 amounts with our formatter and, side by side, with plain JavaScript numbers
-// (toFixed and the same grouping), which must give the same texts before any ratio is printed.
+// (toFixed and the same grouping by a loop), which must give the same texts before any ratio is printed.
 // Intl.NumberFormat is timed as a third yardstick only: its Indian grouping beyond nine digits
 // differs from ours, so its texts are not compared and no ratio is taken against it alone.
 //   node scripts/run-ts.mjs bench/numberFormat.bench.ts
@@ -25,18 +25,23 @@ function amounts(): string[] {
   return out;
 }
 
-/** The plain side: a float's toFixed(2) grouped as we group (lakhs and crores, or thousands). */
+/**
+ * The plain side: a float's toFixed(2), its digits grouped as we group (lakhs and crores, or
+ * thousands) by one loop from the right, as plain code would write it.
+ */
 function plainFormat(x: number, sep: 'IN' | 'US'): string {
   const fixed = Math.abs(x).toFixed(2);
-  const [int = '0', frac = '00'] = fixed.split('.');
-  let grouped: string;
-  if (sep === 'US' || int.length <= 3) {
-    grouped = int.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  } else {
-    const head = int.slice(0, -3);
-    grouped = `${head.replace(/\B(?=(\d{2})+(?!\d))/g, ',')},${int.slice(-3)}`;
+  const point = fixed.length - 3;
+  let grouped = '';
+  let group = 3;
+  let start = point;
+  while (start > group) {
+    grouped = ',' + fixed.slice(start - group, start) + grouped;
+    start -= group;
+    if (sep === 'IN') group = 2;
   }
-  return `${x < 0 ? '-' : ''}${grouped}.${frac}`;
+  grouped = fixed.slice(0, start) + grouped;
+  return `${x < 0 ? '-' : ''}${grouped}${fixed.slice(point)}`;
 }
 
 const texts = amounts();
@@ -72,7 +77,7 @@ for (const sep of ['IN', 'US'] as const) {
 
 console.log(
   `${COUNT} amounts, median of ${ROUNDS} rounds; texts equal to the plain side's; ` +
-    'plain: toFixed(2) and the same grouping on numbers; Intl.NumberFormat timed for reference',
+    'plain: toFixed(2) and the same grouping by a loop on numbers; Intl.NumberFormat timed for reference',
 );
 for (const { mode, oursMs, plainMs, intlMs } of rows) {
   console.log(

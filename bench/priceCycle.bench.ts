@@ -117,10 +117,11 @@ function codesOf(url: string): string[] {
     .filter((code) => code !== '');
 }
 
-function answerOf(url: string): string {
+/** The answer to `url` at price tick `tick` (from 1): every current price moved again, new texts. */
+function answerOf(url: string, tick: number): string {
   const aps = codesOf(url).map((code) => {
     const entry = book.get(code) ?? { price: 1012.45, prev: 1011.8, places: 2 };
-    const cp = fixed(entry.price * (1 + between(-80, 80) / 10_000), entry.places);
+    const cp = fixed(entry.price + (tick % 2 === 0 ? tick : -tick) * 10 ** -entry.places, entry.places);
     return `<AP ID="${code}"><CP>${grouped(cp, entry.places)}</CP><PP>${grouped(entry.prev, entry.places)}</PP></AP>`;
   });
   return `<?xml version="1.0" encoding="utf-8"?>\n<PRCS>${aps.join('')}</PRCS>`;
@@ -191,14 +192,20 @@ function plainRecord(
 ) {
   const gain = round2(tGain);
   const oGain = a.CurrValue - a.InvAmt;
-  return Object.freeze({
-    ...a,
+  // one object literal, nothing spread or frozen: as plain code writes it
+  return {
+    Name: a.Name,
+    AMID: a.AMID,
+    Quant: a.Quant,
+    InvAmt: a.InvAmt,
+    CurrValue: a.CurrValue,
+    Base: a.Base,
     TGain: gain,
     CurrValuePrev: a.CurrValue - gain,
     TGainPct: pct(gain, a.Base),
     OGain: oGain,
     OGainPct: a.InvAmt === 0 ? null : oGain / Math.abs(a.InvAmt),
-  });
+  };
 }
 
 function plainSum(list: readonly PlainAsset[], name: string, amid: number): PlainAsset {
@@ -295,7 +302,10 @@ function plainPrice(a: PlainAsset, cp: number, pp: number): PlainAsset {
   if (a.Quant <= 0) return a;
   const value = amountOf(cp, a.Quant);
   const gain = amountOf(cp, a.Quant, pp);
-  return plainRecord({ ...a, CurrValue: value, Base: value - gain }, gain);
+  return plainRecord(
+    { Name: a.Name, AMID: a.AMID, Quant: a.Quant, InvAmt: a.InvAmt, CurrValue: value, Base: value - gain },
+    gain,
+  );
 }
 
 function plainTotal(a: PlainAsset, parts: readonly PlainAsset[]): PlainAsset {
@@ -307,7 +317,10 @@ function plainTotal(a: PlainAsset, parts: readonly PlainAsset[]): PlainAsset {
     prev = round2(prev + p.CurrValuePrev);
     base = round2(base + p.Base);
   }
-  return plainRecord({ ...a, CurrValue: value, Base: base }, value - prev);
+  return plainRecord(
+    { Name: a.Name, AMID: a.AMID, Quant: a.Quant, InvAmt: a.InvAmt, CurrValue: value, Base: base },
+    value - prev,
+  );
 }
 
 // The prices each plain group was last re-valued at: as the app does, the same prices again leave a
@@ -353,7 +366,7 @@ function plainReprice(
       })
       .map((k) => k.g);
     return {
-      ...c,
+      id: c.id,
       Groups: sorted,
       Total: plainTotal(
         c.Total,
@@ -391,12 +404,18 @@ function assertSameFigures(app: PortfolioPMS, plain: ReturnType<typeof plainBuil
 const median = medianTimer(ROUNDS);
 
 const urls = buildPriceDataUrls(groupItem, now, BASES);
-const texts = urls.map(answerOf);
+// Every round of the cycle gets answers of its own, as each minute does: every price moved again.
+let tick = 0;
+const nextAnswers = () => {
+  tick += 1;
+  return urls.map((url) => answerOf(url, tick));
+};
+const answerRounds = () => Array.from({ length: ROUNDS }, nextAnswers);
+const texts = nextAnswers();
 const quotes: PriceQuotes = readPriceAnswers(texts);
 const model = new PortfolioPMS(1001, 1, groupItem as never, true, memberMap(members));
 const plainModel = plainBuild(groupItem);
-const plainTexts = texts;
-const plainQuotes = plainRead(plainTexts);
+const plainQuotes = plainRead(texts);
 
 // Requests: stocks and funds share requests, bonds go apart; 50 codes at most in each.
 const codeCount = (ids: number[]) =>
@@ -413,15 +432,42 @@ if (urls.length !== plainUrls(groupItem).length) throw new Error('the plain side
 if (quotes.size !== plainQuotes.size) throw new Error('the plain side reads other prices');
 
 for (let i = 0; i < 3; i++) {
-  priceAndSort(model, readPriceAnswers(urls.map(answerOf)), PREFS);
-  plainReprice(plainModel, plainRead(texts));
+  const warm = nextAnswers();
+  priceAndSort(model, readPriceAnswers(warm), PREFS);
+  plainReprice(plainModel, plainRead(warm));
 }
 
 const priced = priceAndSort(model, quotes, PREFS);
 const plainPriced = plainReprice(plainModel, plainQuotes);
 assertSameFigures(model, plainModel, 'as built');
 assertSameFigures(priced, plainPriced, 're-priced');
-assertSameFigures(priceAndSort(priced, quotes, PREFS), plainReprice(plainPriced, plainQuotes), 'same prices');
+// the next minute outside market hours: the same texts again, read anew
+const samePoll = readPriceAnswers(texts);
+assertSameFigures(
+  priceAndSort(priced, samePoll, PREFS),
+  plainReprice(plainPriced, plainQuotes),
+  'same prices',
+);
+const later = nextAnswers();
+assertSameFigures(
+  priceAndSort(model, readPriceAnswers(later), PREFS),
+  plainReprice(plainModel, plainRead(later)),
+  'next tick',
+);
+
+/** The median of `app` and of `plain`, each run on inputs of its own for every round. */
+function timed<I, J>(
+  appInputs: () => I[],
+  app: (input: I) => unknown,
+  plainInputs: () => J[],
+  plain: (input: J) => unknown,
+) {
+  const ours = appInputs();
+  const theirs = plainInputs();
+  return { app: median((r) => app(ours[r]!)), plain: median((r) => plain(theirs[r]!)) };
+}
+const quoteRounds = () => answerRounds().map((round) => readPriceAnswers(round));
+const plainQuoteRounds = () => answerRounds().map((round) => plainRead(round));
 const rows: { what: string; app: number; plain: number; per?: readonly [number, string] }[] = [
   {
     what: 'build the requests',
@@ -431,33 +477,47 @@ const rows: { what: string; app: number; plain: number; per?: readonly [number, 
   {
     // the plain side only matches a regular expression: no well-formedness check, no number check
     what: 'read the XML answers (plain: regex)',
-    app: median(() => readPriceAnswers(texts)),
-    plain: median(() => plainRead(plainTexts)),
+    ...timed(answerRounds, readPriceAnswers, answerRounds, plainRead),
   },
   {
     // the poller reads each answer as it arrives: this is the longest it holds the thread for one
     what: 'read one answer (plain: regex)',
-    app: median(() => readPriceAnswers(texts.slice(0, 1))),
-    plain: median(() => plainRead(plainTexts.slice(0, 1))),
+    ...timed(
+      answerRounds,
+      (round) => readPriceAnswers(round.slice(0, 1)),
+      answerRounds,
+      (round) => plainRead(round.slice(0, 1)),
+    ),
     per: [MAX_CODES_PER_URL, 'code'] as const,
   },
   {
     what: 're-price and sort',
-    app: median(() => priceAndSort(model, quotes, PREFS)),
-    plain: median(() => plainReprice(plainModel, plainQuotes)),
+    ...timed(
+      quoteRounds,
+      (q) => priceAndSort(model, q, PREFS),
+      plainQuoteRounds,
+      (q) => plainReprice(plainModel, q),
+    ),
   },
   {
-    // the next minute outside market hours: the same prices again
+    // the next minute outside market hours: the same prices again, in new entries
     what: 're-price and sort, same prices',
-    app: median(() => priceAndSort(priced, quotes, PREFS)),
-    plain: median(() => plainReprice(plainPriced, plainQuotes)),
+    ...timed(
+      () => Array.from({ length: ROUNDS }, () => readPriceAnswers(texts)),
+      (q) => priceAndSort(priced, q, PREFS),
+      () => Array.from({ length: ROUNDS }, () => plainRead(texts)),
+      (q) => plainReprice(plainPriced, q),
+    ),
   },
   {
     what: 'whole cycle',
-    app: median(
-      () => priceAndSort(model, readPriceAnswers(texts), PREFS) && buildPriceDataUrls(groupItem, now, BASES),
+    ...timed(
+      answerRounds,
+      (round) =>
+        priceAndSort(model, readPriceAnswers(round), PREFS) && buildPriceDataUrls(groupItem, now, BASES),
+      answerRounds,
+      (round) => plainReprice(plainModel, plainRead(round)) && plainUrls(groupItem),
     ),
-    plain: median(() => plainReprice(plainModel, plainRead(plainTexts)) && plainUrls(groupItem)),
   },
 ];
 
@@ -469,7 +529,7 @@ console.log(
 );
 console.log(
   `median of ${ROUNDS} rounds; baseline: the same steps done plainly, run beside them; ` +
-    'figures checked equal to the paisa; the plain XML reading checks nothing',
+    'each round new answers (every price moved); figures checked equal to the paisa; the plain XML reading checks nothing',
 );
 for (const { what, app, plain, per } of rows) {
   const [count, unit] = per ?? [HOLDINGS, 'holding'];

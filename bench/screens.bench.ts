@@ -1,7 +1,8 @@
 // The visible app on a cheap phone: five figures measured in Chromium with the CPU slowed, each a ratio
 // or a count from one run, printed with its baseline and its goal.
-//   npm run bench -- screens        (Chromium: CHROMIUM_PATH or `chromium`)
+//   npm run bench -- screens        (Chromium: CHROMIUM_PATH, else found or installed by bench.sh)
 //   SCREENS_ONLY=longList npm run bench -- screens
+//   SCREENS_ONLY=longList LONG_LIST_FULL_SPEED=1 npm run bench -- screens   (the lists once more at 1x)
 import type { Browser } from 'playwright-core';
 import { startStandIn } from '../stand-in/server.ts';
 import { launchBrowser, serveApp, type BenchApp, type StandIn } from './screens/browserBench.ts';
@@ -36,10 +37,12 @@ async function main(): Promise<void> {
   const only = process.env.SCREENS_ONLY?.split(',').filter(Boolean);
   const names = Object.keys(figures).filter((name) => !only || only.includes(name));
   const standIn = await startStandIn({ quiet: true });
-  const app = await serveApp(standIn.url, { BENCH_BUILD: '1' });
-  const browser = await launchBrowser();
+  let app: BenchApp | undefined;
+  let browser: Browser | undefined;
   const results: ScreenFigure[] = [];
   try {
+    app = await serveApp(standIn.url, { BENCH_BUILD: '1' });
+    browser = await launchBrowser();
     for (const name of names) {
       standIn.reset();
       const { measure } = await figures[name]!();
@@ -50,8 +53,8 @@ async function main(): Promise<void> {
       console.log(`  goal: ${figure.goal} — ${figure.met ? 'met' : 'NOT MET'}`);
     }
   } finally {
-    await browser.close();
-    await app.close();
+    await browser?.close();
+    await app?.close();
     await standIn.close();
   }
   const met = results.filter((f) => f.met).length;

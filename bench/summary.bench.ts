@@ -7,7 +7,18 @@ import { FnoSummary, type FnoSummaryItem } from '../src/model/FnoSummary.ts';
 import { PortfolioPMS, type PmsSummaryItem } from '../src/model/PortfolioPMS.ts';
 import type { HoldingRow } from '../src/model/AssetType.ts';
 import type { FnoHoldingRow } from '../src/model/FnoAssetType.ts';
-import { amountOf, assertSameAmounts, fixed, medianTimer, pct, round2, sampleRandom } from './benchKit.ts';
+import {
+  amountOf,
+  assertSameAmounts,
+  fixed,
+  medianTimer,
+  pct,
+  priceTicks,
+  round2,
+  sampleRandom,
+  samePrices,
+  type PriceTexts,
+} from './benchKit.ts';
 
 const ROUNDS = 9;
 const FRAME_MS = 16;
@@ -151,14 +162,24 @@ interface PlainAsset {
   readonly OUp: boolean;
 }
 
-function plainGains(
-  a: Omit<PlainAsset, 'TGain' | 'OGain' | 'TGainPct' | 'OGainPct' | 'TUp' | 'OUp' | 'CurrValuePrev'>,
-  tGain: number,
-): PlainAsset {
+type PlainFields = Omit<
+  PlainAsset,
+  'TGain' | 'OGain' | 'TGainPct' | 'OGainPct' | 'TUp' | 'OUp' | 'CurrValuePrev'
+>;
+
+// Plain records as plain code writes them: one object literal each, nothing spread or frozen.
+function plainGains(a: PlainFields, tGain: number): PlainAsset {
   const gain = round2(tGain);
   const oGain = a.CurrValue - a.InvAmt;
-  return Object.freeze({
-    ...a,
+  return {
+    Name: a.Name,
+    AMID: a.AMID,
+    Quant: a.Quant,
+    InvAmt: a.InvAmt,
+    CurrValue: a.CurrValue,
+    Base: a.Base,
+    PxCurr: a.PxCurr,
+    PxPrev: a.PxPrev,
     TGain: gain,
     CurrValuePrev: a.CurrValue - gain,
     TGainPct: pct(gain, a.Base),
@@ -166,7 +187,7 @@ function plainGains(
     OGainPct: a.InvAmt === 0 ? null : oGain / Math.abs(a.InvAmt),
     TUp: gain > 0,
     OUp: oGain > 0,
-  });
+  };
 }
 
 function plainHolding(row: HoldingRow): PlainAsset {
@@ -190,14 +211,46 @@ function plainHolding(row: HoldingRow): PlainAsset {
 }
 
 function plainPriced(a: PlainAsset, cp: number, pp: number): PlainAsset {
-  if (cp === 0 || a.Quant <= 0) return Object.freeze({ ...a, PxCurr: cp, PxPrev: pp });
+  if (cp === 0 || a.Quant <= 0) {
+    const unpriced: PlainFields = {
+      Name: a.Name,
+      AMID: a.AMID,
+      Quant: a.Quant,
+      InvAmt: a.InvAmt,
+      CurrValue: a.CurrValue,
+      Base: a.Base,
+      PxCurr: cp,
+      PxPrev: pp,
+    };
+    return plainGains(unpriced, a.TGain);
+  }
   const value = amountOf(cp, a.Quant);
   const gain = amountOf(cp, a.Quant, pp);
-  return plainGains({ ...a, CurrValue: value, Base: value - gain, PxCurr: cp, PxPrev: pp }, gain);
+  const fields: PlainFields = {
+    Name: a.Name,
+    AMID: a.AMID,
+    Quant: a.Quant,
+    InvAmt: a.InvAmt,
+    CurrValue: value,
+    Base: value - gain,
+    PxCurr: cp,
+    PxPrev: pp,
+  };
+  return plainGains(fields, gain);
 }
 
 function plainTotal(a: PlainAsset, value: number, prev: number, base: number): PlainAsset {
-  return plainGains({ ...a, CurrValue: value, Base: base }, round2(value - prev));
+  const fields: PlainFields = {
+    Name: a.Name,
+    AMID: a.AMID,
+    Quant: a.Quant,
+    InvAmt: a.InvAmt,
+    CurrValue: value,
+    Base: base,
+    PxCurr: a.PxCurr,
+    PxPrev: a.PxPrev,
+  };
+  return plainGains(fields, round2(value - prev));
 }
 
 interface PlainMaster {
@@ -254,26 +307,20 @@ function plainBuild(item: PmsSummaryItem): PlainSummary {
       if (list) list.push(h);
       else masters.set(h.AMID, [h]);
     }
-    const Masters = [...masters.values()].map((assets) =>
-      Object.freeze({
-        Assets: Object.freeze(assets),
-        // a master keeps its code: the price update finds its price by it
-        Total: assets.length === 1 ? assets[0]! : sumOf(assets, assets[0]!.Name, assets[0]!.AMID),
-      }),
-    );
-    return Object.freeze({
-      id: Number(entry.AssetTypeID),
-      Total: sumOf(all, 'Class'),
-      Masters: Object.freeze(Masters),
-    });
+    const Masters = [...masters.values()].map((assets) => ({
+      Assets: assets,
+      // a master keeps its code: the price update finds its price by it
+      Total: assets.length === 1 ? assets[0]! : sumOf(assets, assets[0]!.Name, assets[0]!.AMID),
+    }));
+    return { id: Number(entry.AssetTypeID), Total: sumOf(all, 'Class'), Masters };
   });
-  return Object.freeze({
+  return {
     Classes,
     Total: sumOf(
       Classes.map((c) => c.Total),
       'Total',
     ),
-  });
+  };
 }
 
 const PRICED = new Set([50, 60, 61, 40]);
@@ -310,33 +357,24 @@ function plainUpdate(
         if (p && !same) moved = true;
         const master =
           p && !same
-            ? Object.freeze({
+            ? {
                 Total: plainPriced(m.Total, p[0], p[1]),
-                Assets: Object.freeze(m.Assets.map((a) => plainPriced(a, p[0], p[1]))),
-              })
+                Assets: m.Assets.map((a) => plainPriced(a, p[0], p[1])),
+              }
             : m;
         cv = round2(cv + master.Total.CurrValue);
         cp = round2(cp + master.Total.CurrValuePrev);
         cb = round2(cb + master.Total.Base);
         return master;
       });
-      if (moved) {
-        priced = Object.freeze({
-          ...c,
-          Masters: Object.freeze(Masters),
-          Total: plainTotal(c.Total, cv, cp, cb),
-        });
-      }
+      if (moved) priced = { id: c.id, Masters, Total: plainTotal(c.Total, cv, cp, cb) };
     }
     value = round2(value + priced.Total.CurrValue);
     prev = round2(prev + priced.Total.CurrValuePrev);
     base = round2(base + priced.Total.Base);
     return priced;
   });
-  return Object.freeze({
-    Classes: Object.freeze(Classes),
-    Total: plainTotal(summary.Total, value, prev, base),
-  });
+  return { Classes, Total: plainTotal(summary.Total, value, prev, base) };
 }
 
 function plainSort(
@@ -360,9 +398,9 @@ function plainSort(
       if (x.value === y.value) return nameOrder(1) || x.index - y.index;
       return x.value > y.value ? -direction : direction;
     });
-    return Object.freeze({ ...c, Masters: Object.freeze(keys.map((k) => k.m)) });
+    return { id: c.id, Total: c.Total, Masters: keys.map((k) => k.m) };
   });
-  return Object.freeze({ ...summary, Classes: Object.freeze(Classes) });
+  return { Total: summary.Total, Classes };
 }
 
 // ---- timing ----
@@ -376,6 +414,24 @@ interface Row {
   plainMs: number;
 }
 const rows: Row[] = [];
+
+/** A row of price rounds: each side run on price sets of its own, one new set every round. */
+function timedRow(
+  what: string,
+  holdings: number,
+  inputs: () => PriceTexts[],
+  model: (prices: PriceTexts) => unknown,
+  plain: (prices: PriceTexts) => unknown,
+): Row {
+  const ours = inputs();
+  const theirs = inputs();
+  return {
+    what,
+    holdings,
+    modelMs: median((r) => model(ours[r]!)),
+    plainMs: median((r) => plain(theirs[r]!)),
+  };
+}
 
 for (const count of [1_000, 10_000]) {
   const { item, prices, holdings } = investmentSample(count);
@@ -396,36 +452,52 @@ for (const count of [1_000, 10_000]) {
     }
     return pairs;
   };
+  // every round of a price update gets a tick of its own: new entries, every price moved again
+  const tick = priceTicks(prices);
+  const ticks = () => Array.from({ length: ROUNDS }, tick);
+  const samePoll = () => Array.from({ length: ROUNDS }, () => samePrices(prices));
+  const nextTick = tick();
   assertSameAmounts(`${count} holdings`, [
     ...figures(built, plain, 'built'),
     ...figures(priced, plainPricedSummary, 'priced'),
-    ...figures(priced.updateTotals(prices), plainUpdate(plainPricedSummary, prices), 'same prices'),
+    ...figures(
+      priced.updateTotals(samePrices(prices)),
+      plainUpdate(plainPricedSummary, prices),
+      'same prices',
+    ),
+    ...figures(built.updateTotals(nextTick), plainUpdate(plain, samePrices(nextTick)), 'next tick'),
   ]);
   // Warm both sides up before measuring.
   for (let i = 0; i < 3; i++) {
-    new PortfolioPMS(1001, 1, item).updateTotals(prices).sort('CurrValue', 1);
-    plainSort(plainUpdate(plainBuild(item), prices), 'CurrValue', 1);
+    const warm = tick();
+    new PortfolioPMS(1001, 1, item).updateTotals(warm).sort('CurrValue', 1);
+    plainSort(plainUpdate(plainBuild(item), samePrices(warm)), 'CurrValue', 1);
   }
+  const timed = (
+    what: string,
+    model: (prices: PriceTexts) => unknown,
+    plainRun: (prices: PriceTexts) => unknown,
+    inputs = ticks,
+  ) => rows.push(timedRow(what, holdings, inputs, model, plainRun));
+  rows.push({
+    what: 'build',
+    holdings,
+    modelMs: median(() => new PortfolioPMS(1001, 1, item)),
+    plainMs: median(() => plainBuild(item)),
+  });
+  timed(
+    'price update',
+    (t) => built.updateTotals(t),
+    (t) => plainUpdate(plain, t),
+  );
+  // Fund NAVs between two polls, any price outside market hours: nothing to re-value.
+  timed(
+    'price update, same prices',
+    (t) => priced.updateTotals(t),
+    (t) => plainUpdate(plainPricedSummary, t),
+    samePoll,
+  );
   rows.push(
-    {
-      what: 'build',
-      holdings,
-      modelMs: median(() => new PortfolioPMS(1001, 1, item)),
-      plainMs: median(() => plainBuild(item)),
-    },
-    {
-      what: 'price update',
-      holdings,
-      modelMs: median(() => built.updateTotals(prices)),
-      plainMs: median(() => plainUpdate(plain, prices)),
-    },
-    {
-      // Fund NAVs between two polls, any price outside market hours: nothing to re-value.
-      what: 'price update, same prices',
-      holdings,
-      modelMs: median(() => priced.updateTotals(prices)),
-      plainMs: median(() => plainUpdate(plainPricedSummary, prices)),
-    },
     {
       what: 'sort by CurrValue',
       holdings,
@@ -438,12 +510,11 @@ for (const count of [1_000, 10_000]) {
       modelMs: median(() => priced.sort('Name', -1)),
       plainMs: median(() => plainSort(plainPricedSummary, 'Name', -1)),
     },
-    {
-      what: 'price tick (update + sort)',
-      holdings,
-      modelMs: median(() => built.updateTotals(prices).sort('TGainPct', 1)),
-      plainMs: median(() => plainSort(plainUpdate(plain, prices), 'TGainPct', 1)),
-    },
+  );
+  timed(
+    'price tick (update + sort)',
+    (t) => built.updateTotals(t).sort('TGainPct', 1),
+    (t) => plainSort(plainUpdate(plain, t), 'TGainPct', 1),
   );
 }
 
@@ -542,7 +613,7 @@ for (const count of [1_000, 10_000]) {
     return { Classes, Total: portfolioTotal(Classes) };
   };
   // only "Stock F&O" takes live prices; expired contracts, no quote and the same prices change nothing
-  const plainFnoUpdate = (summary: PlainFno): PlainFno => {
+  const plainFnoUpdate = (summary: PlainFno, prices: PriceTexts): PlainFno => {
     let anyClass = false;
     const Classes = summary.Classes.map((c) => {
       if (c.id !== 30) return c;
@@ -558,11 +629,28 @@ for (const count of [1_000, 10_000]) {
         if (pp !== 0 && k.Q !== 0) mtm = round2(mtm + (cp - pp) * (k.Q - k.TQ));
         if (k.TQ !== 0) mtm = round2(mtm + round2(k.TQ * cp) - k.TA);
         const unrel = k.Pur === null ? 0 : round2((cp - k.Pur) * k.Q);
-        return { ...k, PxCurr: cp, PxPrev: pp, Mtm: mtm, Unrel: unrel, Tot: unrel + k.Rel };
+        const repriced: PlainContract = {
+          Name: k.Name,
+          AMID: k.AMID,
+          Q: k.Q,
+          Inv: k.Inv,
+          TQ: k.TQ,
+          TA: k.TA,
+          Pur: k.Pur,
+          PxCurr: cp,
+          PxPrev: pp,
+          Expired: k.Expired,
+          Mtm: mtm,
+          Unrel: unrel,
+          Rel: k.Rel,
+          Tot: unrel + k.Rel,
+          TC: k.TC,
+        };
+        return repriced;
       });
       if (!any) return c;
       anyClass = true;
-      return { ...c, contracts, Total: classTotal(contracts) };
+      return { id: c.id, SeqNo: c.SeqNo, contracts, Total: classTotal(contracts) };
     });
     return anyClass ? { Classes, Total: portfolioTotal(Classes) } : summary;
   };
@@ -586,7 +674,7 @@ for (const count of [1_000, 10_000]) {
   const built = new FnoSummary(1001, 1, item);
   const priced = built.updateTotals(prices);
   const plain = plainFnoBuild();
-  const plainPricedFno = plainFnoUpdate(plain);
+  const plainPricedFno = plainFnoUpdate(plain, prices);
   const fnoPairs = (model: FnoSummary, p: PlainFno, what: string) => {
     const pairs: [string, { toString(): string }, number][] = [
       [`${what} Mtm`, model.Total.Mtm, p.Total.Mtm],
@@ -602,45 +690,59 @@ for (const count of [1_000, 10_000]) {
     });
     return pairs;
   };
+  const tick = priceTicks(prices);
+  const ticks = () => Array.from({ length: ROUNDS }, tick);
+  const samePoll = () => Array.from({ length: ROUNDS }, () => samePrices(prices));
+  const nextTick = tick();
   assertSameAmounts('F&O', [
     ...fnoPairs(built, plain, 'built'),
     ...fnoPairs(priced, plainPricedFno, 'priced'),
-    ...fnoPairs(priced.updateTotals(prices), plainFnoUpdate(plainPricedFno), 'same prices'),
+    ...fnoPairs(
+      priced.updateTotals(samePrices(prices)),
+      plainFnoUpdate(plainPricedFno, prices),
+      'same prices',
+    ),
+    ...fnoPairs(built.updateTotals(nextTick), plainFnoUpdate(plain, samePrices(nextTick)), 'next tick'),
   ]);
   for (let i = 0; i < 3; i++) {
-    new FnoSummary(1001, 1, item).updateTotals(prices).sort('TotGain', 1);
-    plainFnoSort(plainFnoUpdate(plainFnoBuild()));
+    const warm = tick();
+    new FnoSummary(1001, 1, item).updateTotals(warm).sort('TotGain', 1);
+    plainFnoSort(plainFnoUpdate(plainFnoBuild(), samePrices(warm)));
   }
-  rows.push(
-    {
-      what: 'F&O build',
-      holdings,
-      modelMs: median(() => new FnoSummary(1001, 1, item)),
-      plainMs: median(plainFnoBuild),
-    },
-    {
-      what: 'F&O price update',
-      holdings,
-      modelMs: median(() => built.updateTotals(prices)),
-      plainMs: median(() => plainFnoUpdate(plain)),
-    },
-    {
-      what: 'F&O price update, same prices',
-      holdings,
-      modelMs: median(() => priced.updateTotals(prices)),
-      plainMs: median(() => plainFnoUpdate(plainPricedFno)),
-    },
-    {
-      what: 'F&O sort by TotGain',
-      holdings,
-      modelMs: median(() => priced.sort('TotGain', 1)),
-      plainMs: median(() => plainFnoSort(plainPricedFno)),
-    },
+  const timed = (
+    what: string,
+    model: (prices: PriceTexts) => unknown,
+    plainRun: (prices: PriceTexts) => unknown,
+    inputs = ticks,
+  ) => rows.push(timedRow(what, holdings, inputs, model, plainRun));
+  rows.push({
+    what: 'F&O build',
+    holdings,
+    modelMs: median(() => new FnoSummary(1001, 1, item)),
+    plainMs: median(plainFnoBuild),
+  });
+  timed(
+    'F&O price update',
+    (t) => built.updateTotals(t),
+    (t) => plainFnoUpdate(plain, t),
   );
+  timed(
+    'F&O price update, same prices',
+    (t) => priced.updateTotals(t),
+    (t) => plainFnoUpdate(plainPricedFno, t),
+    samePoll,
+  );
+  rows.push({
+    what: 'F&O sort by TotGain',
+    holdings,
+    modelMs: median(() => priced.sort('TotGain', 1)),
+    plainMs: median(() => plainFnoSort(plainPricedFno)),
+  });
 }
 
 console.log(
-  `median of ${ROUNDS} rounds; baseline: the same steps on plain numbers and objects, run beside them`,
+  `median of ${ROUNDS} rounds; baseline: the same steps on plain numbers and objects, run beside them; ` +
+    'each price round a new tick (new entries, every price moved); figures checked equal to the paisa',
 );
 for (const { what, holdings, modelMs, plainMs } of rows) {
   console.log(
@@ -649,9 +751,13 @@ for (const { what, holdings, modelMs, plainMs } of rows) {
       `${((modelMs * 1000) / holdings).toFixed(2).padStart(6)} µs/holding`,
   );
 }
+const TICK_GOAL_MS = FRAME_MS / 2;
 const tick = rows.find((r) => r.what === 'price tick (update + sort)' && r.holdings === 1_000);
 if (tick) {
   console.log(
     `price tick of 1,000 holdings: ${tick.modelMs.toFixed(2)} ms = ${((tick.modelMs / FRAME_MS) * 100).toFixed(0)} % of a ${FRAME_MS} ms frame`,
+  );
+  console.log(
+    `goal: the price tick of 1,000 holdings at most ${TICK_GOAL_MS} ms — ${tick.modelMs <= TICK_GOAL_MS ? 'met' : 'NOT MET'}`,
   );
 }

@@ -46,15 +46,10 @@ step android-bundle bash -c 'npm run --silent bundle:android >"$0/android-bundle
 # The native project: the autolinking that Gradle runs finds every native module (no Android SDK needed).
 step android-linking node scripts/run-ts.mjs scripts/check-android-linking.ts
 
-browser="${CHROMIUM_PATH:-$(command -v chromium || true)}"
-if [ -z "$browser" ] && command -v apt-get >/dev/null && [ "$(id -u)" = 0 ]; then
-  echo "==> installing Chromium from Debian's packages"
-  (apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null) || true
-  browser="$(command -v chromium || true)"
-fi
-if [ -n "$browser" ]; then
+source scripts/find-chromium.sh
+if [ -n "$CHROMIUM_PATH" ]; then
   echo "==> end-to-end tests"
-  CHROMIUM_PATH="$browser" node scripts/run-ts.mjs e2e/run.ts --results "$out/e2e.json"
+  node scripts/run-ts.mjs e2e/run.ts --results "$out/e2e.json"
   [ -f "$out/e2e.json" ] || { echo "FAILED: the end-to-end runner wrote no results"; steps_failed=$((steps_failed + 1)); }
 elif [ "${CI:-}" = true ]; then
   echo "FAILED: no Chromium for the end-to-end tests (set CHROMIUM_PATH or install Debian's chromium)"

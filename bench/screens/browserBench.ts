@@ -32,11 +32,20 @@ export async function serveApp(standInUrl: string, extraEnv: Record<string, stri
     ...extraEnv,
   });
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlane-bench-'));
-  await build({ root, logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
-  return servePreview(
-    await preview({ root, logLevel: 'warn', preview: { port: 0 }, build: { outDir } }),
-    outDir,
-  );
+  return buildAndServe(outDir, async () => {
+    await build({ root, logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+    return preview({ root, logLevel: 'warn', preview: { port: 0 }, build: { outDir } });
+  });
+}
+
+/** Builds into `outDir` and serves it; a build or server that fails leaves no folder behind. */
+export async function buildAndServe(outDir: string, start: () => Promise<PreviewServer>): Promise<BenchApp> {
+  try {
+    return servePreview(await start(), outDir);
+  } catch (error) {
+    fs.rmSync(outDir, { recursive: true, force: true });
+    throw error;
+  }
 }
 
 /** A served build whose `close` also removes its output folder. */
@@ -52,8 +61,10 @@ export function servePreview(server: PreviewServer, outDir: string): BenchApp {
 }
 
 export async function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('no Chromium: set CHROMIUM_PATH, or run through `npm run bench`');
   return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || 'chromium',
+    executablePath,
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--js-flags=--expose-gc'],
   });

@@ -1,6 +1,7 @@
 // The long list: the portfolio of 10,000 transactions on Last Transactions, flung by touch from the
-// first row to the last, beside react-native-web's plain FlatList of as many text rows flung the same
-// way in the same browser. Frame intervals come from requestAnimationFrame while the list moves.
+// first row to the last, beside the same list component with the same cards and rows alone in a page,
+// flung the same way in the same browser: what the app costs around its list. Frame intervals come
+// from requestAnimationFrame while the list moves.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,15 +15,14 @@ import {
   logIn,
   ms,
   phoneContext,
+  buildAndServe,
   root,
-  servePreview,
   slowCpu,
   startFrameRecorder,
   stopFrameRecorder,
   type BenchApp,
   type FrameStats,
 } from './browserBench.ts';
-import { PLAIN_ROW_COUNT, plainRowTestId } from './plainList/plainRows.ts';
 
 const ACCOUNT = { email: 'priya.kapoor@example.in', password: 'Kapoor@2024' };
 const PORTFOLIO = 'Long History';
@@ -55,7 +55,7 @@ export interface ListRun {
 export interface LongListFigures {
   slowdown: number;
   app: ListRun;
-  plain: ListRun;
+  alone: ListRun;
 }
 
 function appViteConfig(env: { mode: string; command: 'build' | 'serve' }): UserConfig {
@@ -65,33 +65,34 @@ function appViteConfig(env: { mode: string; command: 'build' | 'serve' }): UserC
 const sleep = (millis: number) => new Promise((resolve) => setTimeout(resolve, millis));
 
 /**
- * Builds the plain-list page with the app's own resolve settings (its react-native alias and its
+ * Builds the page of the list alone with the app's own resolve settings (its react-native alias and its
  * extensions) and defines. The settings are asked for as for serving: a release build's check of the
  * service addresses means nothing to this page.
  */
-export async function servePlainList(): Promise<BenchApp> {
-  const pageRoot = path.join(root, 'bench/screens/plainList');
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlane-plain-list-'));
+export async function serveListAlone(): Promise<BenchApp> {
+  const pageRoot = path.join(root, 'bench/screens/listAlone');
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlane-list-alone-'));
   const { resolve, define, build: appBuild } = appViteConfig({ mode: 'production', command: 'serve' });
-  await build({
-    root: pageRoot,
-    configFile: false,
-    logLevel: 'warn',
-    mode: 'production',
-    resolve,
-    define,
-    // a production JSX transform whatever NODE_ENV this process runs under
-    oxc: { jsx: { development: false } },
-    build: { ...appBuild, outDir, emptyOutDir: true },
+  return buildAndServe(outDir, async () => {
+    await build({
+      root: pageRoot,
+      configFile: false,
+      logLevel: 'warn',
+      mode: 'production',
+      resolve,
+      define,
+      // a production JSX transform whatever NODE_ENV this process runs under
+      oxc: { jsx: { development: false } },
+      build: { ...appBuild, outDir, emptyOutDir: true },
+    });
+    return preview({
+      root: pageRoot,
+      configFile: false,
+      logLevel: 'warn',
+      preview: { port: 0, host: '127.0.0.1' },
+      build: { outDir },
+    });
   });
-  const server = await preview({
-    root: pageRoot,
-    configFile: false,
-    logLevel: 'warn',
-    preview: { port: 0, host: '127.0.0.1' },
-    build: { outDir },
-  });
-  return servePreview(server, outDir);
 }
 
 interface ScrollState {
@@ -240,16 +241,16 @@ export function appListRun(browser: Browser, appUrl: string, slowdown: number): 
   );
 }
 
-export function plainListRun(browser: Browser, plainUrl: string, slowdown: number): Promise<ListRun> {
+export function aloneListRun(browser: Browser, aloneUrl: string, slowdown: number): Promise<ListRun> {
   return runList(
     browser,
     slowdown,
     async (page) => {
-      await page.goto(plainUrl);
-      await page.getByTestId(plainRowTestId(0)).waitFor();
+      await page.goto(aloneUrl);
+      await page.getByTestId(`LastTransactionsList-${FIRST_TRANS_ID}`).waitFor();
     },
-    'PlainList',
-    plainRowTestId(PLAIN_ROW_COUNT - 1),
+    'LastTransactionsList',
+    LAST_APP_ROW,
   );
 }
 
@@ -257,12 +258,12 @@ export function plainListRun(browser: Browser, plainUrl: string, slowdown: numbe
 export async function measureLongList(
   browser: Browser,
   appUrl: string,
-  plainUrl: string,
+  aloneUrl: string,
   slowdown: number,
 ): Promise<LongListFigures> {
   const app = await appListRun(browser, appUrl, slowdown);
-  const plain = await plainListRun(browser, plainUrl, slowdown);
-  return { slowdown, app, plain };
+  const alone = await aloneListRun(browser, aloneUrl, slowdown);
+  return { slowdown, app, alone };
 }
 
 const ratio = (a: number, b: number) => (b === 0 ? (a === 0 ? '1.00' : '∞') : (a / b).toFixed(2));
@@ -276,35 +277,49 @@ function runLine(name: string, run: ListRun): string {
   );
 }
 
-export function longListLines({ slowdown, app, plain }: LongListFigures): string[] {
+const missedShare = (f: FrameStats) => (f.frames === 0 ? 0 : f.over16 / f.frames);
+const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
+
+export function longListLines({ slowdown, app, alone }: LongListFigures): string[] {
   const a = app.frames;
-  const p = plain.frames;
+  const p = alone.frames;
   return [
     `CPU slowed ${slowdown}x, ${BENCH_TRANSACTION_COUNT.toLocaleString('en')} rows each, flung to the last row`,
     runLine('app list  ', app),
-    runLine('plain list', plain),
-    `app ÷ plain: p50 ${ratio(a.p50, p.p50)}, p95 ${ratio(a.p95, p.p95)}, ` +
-      `frames over 16.7 ms ${ratio(a.over16, p.over16)}`,
+    runLine('list alone', alone),
+    `app ÷ alone: p50 ${ratio(a.p50, p.p50)}, p95 ${ratio(a.p95, p.p95)}; frames over 16.7 ms ` +
+      `${percent(missedShare(a))} against ${percent(missedShare(p))}`,
   ];
 }
 
-export const LONG_LIST_GOAL = 'the app list at 4x: no frame over 50 ms, p95 under 20 ms';
+/** Frames that missed a refresh, as a share of all, that the app may lose beyond the list alone. */
+const MISSED_SHARE_NOISE = 0.01;
 
-export function longListMet({ app }: LongListFigures): boolean {
-  return app.frames.over50 === 0 && app.frames.p95 < 20;
+export const LONG_LIST_GOAL =
+  'the app list at 4x: no frame over 50 ms, p95 under 20 ms, no more missed refreshes than the list ' +
+  `alone (within ${percent(MISSED_SHARE_NOISE)} of the frames)`;
+
+export function longListMet({ app, alone }: LongListFigures): boolean {
+  const f = app.frames;
+  return (
+    f.over50 === 0 &&
+    f.p95 < 20 &&
+    f.p95 <= alone.frames.p95 &&
+    missedShare(f) <= missedShare(alone.frames) + MISSED_SHARE_NOISE
+  );
 }
 
-export async function measure({ browser, app }: ScreenBenchContext): Promise<ScreenFigure> {
-  const plain = await servePlainList();
+export async function measure({ browser, app, standIn }: ScreenBenchContext): Promise<ScreenFigure> {
+  const alone = await serveListAlone();
   try {
-    const figures = await measureLongList(browser, app.url, plain.url, CPU_SLOWDOWN);
-    return {
-      name: 'longList',
-      lines: longListLines(figures),
-      goal: LONG_LIST_GOAL,
-      met: longListMet(figures),
-    };
+    const figures = await measureLongList(browser, app.url, alone.url, CPU_SLOWDOWN);
+    const lines = longListLines(figures);
+    if (process.env.LONG_LIST_FULL_SPEED === '1') {
+      standIn.reset();
+      lines.push(...longListLines(await measureLongList(browser, app.url, alone.url, 1)));
+    }
+    return { name: 'longList', lines, goal: LONG_LIST_GOAL, met: longListMet(figures) };
   } finally {
-    await plain.close();
+    await alone.close();
   }
 }

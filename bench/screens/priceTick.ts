@@ -1,7 +1,8 @@
 // One price cycle with the 1,000-holding portfolio on screen, on the summary (its class rows) and on
-// the stocks class screen (420 rows, those in view drawn): the stand-in moves a few chosen prices, the
-// poller runs one cycle on demand, and the rows drawn again are counted against the rows in view whose
-// figures those prices changed. Every frame of the cycle is timed with the CPU slowed.
+// the stocks class screen (420 rows, those in view drawn): every price of the portfolio moves in
+// every cycle, as in a minute of market hours, the poller runs one cycle on demand, and the rows drawn
+// again must be exactly the rows in view whose figures changed. Every frame of every cycle is timed
+// with the CPU slowed; the longest of them all is the figure.
 import type { Page } from 'playwright-core';
 import { BENCH_LARGE, benchmarkClassSpecs } from '../../stand-in/data/benchmarkAccounts.ts';
 import type { ScreenBenchContext, ScreenFigure } from '../screens.bench.ts';
@@ -17,22 +18,26 @@ import {
   type StandIn,
 } from './browserBench.ts';
 
-const FRAME_GOAL_MS = 50;
+/** Two refreshes of 16.7 ms, with the few ms either way that a frame interval jitters. */
+const FRAME_GOAL_MS = (2 * 1000) / 60 + 4;
 const STOCKS = 50;
-/** Stock prices moved per cycle that are not in view. */
-const MOVED_OUT_OF_VIEW = 40;
 /** Cycles measured per screen. */
-const TICKS = 3;
+const TICKS = 4;
 /** Time after the cycle for the list to settle before the frames stop being recorded. */
 const SETTLE_MS = 1500;
 
+const classes = () => benchmarkClassSpecs[`${BENCH_LARGE.db}/101`] ?? [];
 const stockCodes = (): string[] =>
-  (benchmarkClassSpecs[`${BENCH_LARGE.db}/101`] ?? [])
+  classes()
     .filter(([id]) => id === STOCKS)
     .flatMap(([, rows]) => rows.map((row) => String(row.AMID)));
+/** Every code the portfolio holds: all of them move. */
+const allCodes = (): string[] => classes().flatMap(([, rows]) => rows.map((row) => String(row.AMID)));
 
 interface Cycle {
+  /** Row keys drawn again, and row keys whose texts changed, by screen. */
   drawn: string[];
+  changed: string[];
   frames: FrameStats;
 }
 
@@ -70,17 +75,23 @@ const runCycle = (page: Page) =>
     (globalThis as { __vorlanePriceCycles?: { run(): Promise<void> } }).__vorlanePriceCycles?.run(),
   );
 
+/** The texts of the summary-list rows in the page by row key, of every screen still mounted. */
+const rowTexts = (page: Page) =>
+  page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (const el of document.querySelectorAll('[data-testid^="SummaryList-"]')) {
+      const key = (el.getAttribute('data-testid') ?? '').slice('SummaryList-'.length);
+      out[key] = el.textContent ?? '';
+    }
+    return out;
+  });
+
 /**
- * Holds every price but `moving`, lets one cycle settle the held prices, then moves `moving` in each
- * of `TICKS` cycles: the rows drawn are those of the first of them, the frames those of the cycle
- * with the median longest frame (the machine may be shared; one cycle alone says little).
+ * Holds the prices, lets one cycle settle them, then moves every price in each of `TICKS` cycles:
+ * for each cycle the rows drawn again, the rows whose texts changed, and its frames.
  */
-async function cycleWith(
-  page: Page,
-  standIn: StandIn,
-  moving: string[],
-): Promise<Cycle & { maxima: number[] }> {
-  const { steps } = (await control(standIn, 'price-hold', { moving })) as {
+async function cyclesMovingAll(page: Page, standIn: StandIn): Promise<Cycle[]> {
+  const { steps } = (await control(standIn, 'price-hold', { moving: allCodes() })) as {
     steps: Record<string, number>;
   };
   await pollerWaiting(page);
@@ -88,24 +99,29 @@ async function cycleWith(
   await page.waitForTimeout(300);
   const cycles: Cycle[] = [];
   for (let tick = 1; tick <= TICKS; tick += 1) {
-    await control(standIn, 'price-step', { 'price-data': (steps['price-data'] ?? 0) + tick });
+    await control(standIn, 'price-step', {
+      'price-data': (steps['price-data'] ?? 0) + tick,
+      'fno-price-data': (steps['fno-price-data'] ?? 0) + tick,
+    });
+    const before = await rowTexts(page);
     await takeDrawn(page);
     await startFrameRecorder(page);
     await runCycle(page);
     await page.waitForTimeout(SETTLE_MS);
     const frames = await stopFrameRecorder(page);
-    cycles.push({ drawn: (await takeDrawn(page)).summaryRows ?? [], frames });
+    const drawn = (await takeDrawn(page)).summaryRows ?? [];
+    const after = await rowTexts(page);
+    const changed = Object.keys(after).filter(
+      (key) => before[key] !== undefined && before[key] !== after[key],
+    );
+    cycles.push({ drawn, changed, frames });
+    await pollerWaiting(page);
   }
   await control(standIn, 'price-hold', { moving: null });
-  const byMax = [...cycles].sort((a, b) => a.frames.max - b.frames.max);
-  return {
-    drawn: cycles[0]!.drawn,
-    frames: byMax[Math.floor(byMax.length / 2)]!.frames,
-    maxima: cycles.map((c) => c.frames.max),
-  };
+  return cycles;
 }
 
-/** The row keys of the summary list in view (drawn by the list), in the page's order. */
+/** The row keys of the summary list in view on `screen` (drawn by the list), in the page's order. */
 const rowsInView = (page: Page, screen: string) =>
   page.evaluate((testID) => {
     const list = document.querySelector(`[data-testid="${testID}"] [data-testid="SummaryList"]`);
@@ -114,10 +130,27 @@ const rowsInView = (page: Page, screen: string) =>
     );
   }, screen);
 
-const line = (what: string, c: Cycle & { maxima: number[] }, changed: number) =>
-  `${what}: rows drawn again ${c.drawn.length} for ${changed} changed in view; median cycle: frames ` +
-  `${c.frames.frames}, max ${ms(c.frames.max)}, p95 ${ms(c.frames.p95)}, over 50 ms ${c.frames.over50}; ` +
-  `longest frame of each cycle ${c.maxima.map(ms).join(', ')}`;
+const sameKeys = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && [...a].sort().join(' ') === [...b].sort().join(' ');
+
+/** Whether every cycle drew again exactly the rows whose texts changed, each once. */
+const drewChangedOnly = (cycles: readonly Cycle[]) => cycles.every((c) => sameKeys(c.drawn, c.changed));
+
+const longest = (cycles: readonly Cycle[]) => Math.max(...cycles.map((c) => c.frames.max));
+
+function lines(what: string, cycles: readonly Cycle[], inView: number, expected: number): string[] {
+  const first = cycles[0]!;
+  const frames = cycles.reduce((n, c) => n + c.frames.frames, 0);
+  const over = (t: number) => cycles.reduce((n, c) => n + (t === 50 ? c.frames.over50 : c.frames.over16), 0);
+  return [
+    `${what}: ${inView} rows in view, ${expected} of them moved; rows drawn again per cycle ` +
+      `${cycles.map((c) => c.drawn.length).join(', ')}, rows changed ${cycles.map((c) => c.changed.length).join(', ')}` +
+      ` — ${drewChangedOnly(cycles) ? 'the same rows' : 'NOT the same rows'}`,
+    `  first cycle drew: ${first.drawn.join(' ') || 'none'}`,
+    `  ${cycles.length} cycles, ${frames} frames: longest ${ms(longest(cycles))}, over 16.7 ms ${over(16)}, ` +
+      `over 50 ms ${over(50)}; longest frame of each cycle ${cycles.map((c) => ms(c.frames.max)).join(', ')}`,
+  ];
+}
 
 export async function measure({ browser, app, standIn }: ScreenBenchContext): Promise<ScreenFigure> {
   const context = await phoneContext(browser);
@@ -128,44 +161,38 @@ export async function measure({ browser, app, standIn }: ScreenBenchContext): Pr
     await page.getByTestId(`SummaryList-${STOCKS}`).waitFor({ timeout: 60_000 });
     await pollerWaiting(page);
     await slowCpu(page, CPU_SLOWDOWN);
-    const codes = stockCodes();
-    const summaryClassIds = await rowsInView(page, 'Summary');
-
-    // the summary: moving some stocks changes the stocks class row alone
-    const summary = await cycleWith(page, standIn, codes.slice(0, MOVED_OUT_OF_VIEW));
+    const summaryRows = await rowsInView(page, 'Summary');
+    const summary = await cyclesMovingAll(page, standIn);
 
     await page.getByTestId(`SummaryList-${STOCKS}`).tap();
     await page.getByTestId('SummaryAC').waitFor();
     await page.waitForTimeout(1000);
-    const inView = await rowsInView(page, 'SummaryAC');
-    const movedInView = inView.filter((_, i) => i % 2 === 0);
-    const outOfView = codes.filter((code) => !inView.includes(code)).slice(-MOVED_OUT_OF_VIEW);
-    const classScreen = await cycleWith(page, standIn, [...movedInView, ...outOfView]);
-
-    // the summary stays mounted under the class screen: its stocks row changed too
-    const classIds = new Set(summaryClassIds);
-    const underneath = classScreen.drawn.filter((key) => classIds.has(key));
-    const classRows = classScreen.drawn.filter((key) => !classIds.has(key));
-    const summaryMet = summary.drawn.length <= 1;
-    const classMet = classRows.length <= movedInView.length && underneath.length <= 1;
-    // the median cycle's longest frame of each screen
-    const maxFrame = Math.max(summary.frames.max, classScreen.frames.max);
+    const classRows = await rowsInView(page, 'SummaryAC');
+    const classScreen = await cyclesMovingAll(page, standIn);
+    const stocks = new Set(stockCodes());
+    const summaryMoved = summary[0]!.changed.length;
+    const classMoved = classRows.filter((key) => stocks.has(key)).length;
+    // every stock in view moved; the summary underneath is drawn again too, its changed class rows
+    const classMet =
+      drewChangedOnly(classScreen) && classScreen.every((c) => classRows.every((k) => c.changed.includes(k)));
+    const maxFrame = Math.max(longest(summary), longest(classScreen));
     return {
       name: 'priceTick',
       lines: [
-        line(`summary (${summaryClassIds.length} class rows)`, summary, 1),
-        `  drawn: ${summary.drawn.join(' ') || 'none'}`,
-        line(
-          `stocks class (${inView.length} rows in view of ${codes.length})`,
-          { ...classScreen, drawn: classRows },
-          movedInView.length,
+        ...lines(`summary (${summaryRows.length} class rows)`, summary, summaryRows.length, summaryMoved),
+        ...lines(
+          `stocks class (${classRows.length} rows in view of ${stocks.size}; the summary's rows underneath count too)`,
+          classScreen,
+          classRows.length,
+          classMoved,
         ),
-        `  drawn: ${classRows.length} class-screen rows, ${underneath.length} summary rows underneath ` +
-          `(${underneath.join(' ') || 'none'}; 1 changed)`,
-        `longest frame ${ms(maxFrame)} (median cycle) at ${CPU_SLOWDOWN}x CPU slowdown`,
+        `longest frame of all ${summary.length + classScreen.length} cycles ${ms(maxFrame)} at ` +
+          `${CPU_SLOWDOWN}x CPU slowdown`,
       ],
-      goal: `one cycle draws again only the rows whose figures changed; every frame under ${FRAME_GOAL_MS} ms`,
-      met: summaryMet && classMet && maxFrame < FRAME_GOAL_MS,
+      goal:
+        `every price moving, each cycle draws again exactly the rows whose figures changed; ` +
+        'the longest frame at most 33 ms (two refreshes)',
+      met: drewChangedOnly(summary) && summaryMoved > 0 && classMet && maxFrame <= FRAME_GOAL_MS,
     };
   } finally {
     await context.close();

@@ -1,6 +1,7 @@
-// The start of the app: the JavaScript the page loads before the login screen can be used, weighed
-// against a build of only React, react-native-web and the state libraries, and two timings with the
-// CPU slowed: to the login screen's fields, and with a stored login to the summary's class cards.
+// The start of the app: all the JavaScript the page fetches until the login screen's fields can be
+// used (the entry's own graph and every chunk asked for before then), weighed against a build of only
+// React, react-native-web and the state libraries, and two timings with the CPU slowed: to the login
+// screen's fields, and with a stored login to the summary's class cards.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -68,38 +69,58 @@ const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 /** Builds the bench-only page of React, react-native-web and the state libraries into a temp dir. */
 async function buildBaseline(): Promise<{ outDir: string; files: ScriptFile[] }> {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlane-start-baseline-'));
-  await build({
-    root,
-    configFile: false,
-    logLevel: 'warn',
-    mode: 'production',
-    define: { __DEV__: 'false', global: 'globalThis', 'process.env.NODE_ENV': '"production"' },
-    resolve: {
-      alias: [{ find: /^react-native$/, replacement: path.join(root, 'web', 'react-native.ts') }],
-      extensions,
-    },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rolldownOptions: {
-        input: path.join(root, 'bench', 'screens', 'startBaseline.html'),
-        onwarn(warning, next) {
-          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') next(warning);
+  try {
+    await build({
+      root,
+      configFile: false,
+      logLevel: 'warn',
+      mode: 'production',
+      define: { __DEV__: 'false', global: 'globalThis', 'process.env.NODE_ENV': '"production"' },
+      resolve: {
+        alias: [{ find: /^react-native$/, replacement: path.join(root, 'web', 'react-native.ts') }],
+        extensions,
+      },
+      build: {
+        outDir,
+        emptyOutDir: true,
+        rolldownOptions: {
+          input: path.join(root, 'bench', 'screens', 'startBaseline.html'),
+          onwarn(warning, next) {
+            if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') next(warning);
+          },
         },
       },
-    },
-  });
+    });
+  } catch (error) {
+    fs.rmSync(outDir, { recursive: true, force: true });
+    throw error;
+  }
   return { outDir, files: firstScripts(outDir, 'bench/screens/startBaseline.html') };
 }
 
-/** Milliseconds from the navigation to the login screen's e-mail field in place and editable. */
-async function toLogin(browser: Browser, url: string): Promise<number> {
+interface LoginStart {
+  /** Milliseconds from the navigation to the login screen's e-mail field in place and editable. */
+  ms: number;
+  /** The scripts asked for until then, as paths in the build ("assets/x.js"). */
+  scripts: string[];
+}
+
+async function toLogin(browser: Browser, url: string): Promise<LoginStart> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await slowCpu(page);
     await page.goto(url);
-    return await pageClockWhen(page, 'loginFields');
+    const ms = await pageClockWhen(page, 'loginFields');
+    const scripts = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= until && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname.slice(1)),
+      ms,
+    );
+    return { ms, scripts };
   } finally {
     await context.close();
   }
@@ -166,18 +187,27 @@ async function timed(rounds: number, run: () => Promise<number>): Promise<number
   return median(values);
 }
 
+const gzipOf = (outDir: string, file: string): ScriptFile => ({
+  file,
+  gzipBytes: zlib.gzipSync(fs.readFileSync(path.join(outDir, file)), { level: 9 }).length,
+});
+
 export async function measure({ browser, app, standIn }: ScreenBenchContext): Promise<ScreenFigure> {
   const baseline = await buildBaseline();
   try {
-    const appFiles = firstScripts(app.outDir, 'index.html');
-    const appGzip = totalGzip(appFiles);
+    const entryFiles = firstScripts(app.outDir, 'index.html');
     const baseGzip = totalGzip(baseline.files);
+    // every round's scripts count: the largest set of them all is the figure
+    const fetched = new Set<string>();
+    const loginMs = await timed(ROUNDS, async () => {
+      const start = await toLogin(browser, app.url);
+      for (const script of start.scripts) fetched.add(script);
+      return start.ms;
+    });
+    const appFiles = [...fetched].sort().map((file) => gzipOf(app.outDir, file));
+    const appGzip = totalGzip(appFiles);
     const ratio = appGzip / baseGzip;
-    const lazyChunks = fs
-      .readdirSync(path.join(app.outDir, 'assets'))
-      .filter((f) => f.endsWith('.js') && !appFiles.some((a) => a.file === `assets/${f}`));
-
-    const loginMs = await timed(ROUNDS, () => toLogin(browser, app.url));
+    const chunks = fs.readdirSync(path.join(app.outDir, 'assets')).filter((f) => f.endsWith('.js'));
     standIn.reset();
     const stored = await storedLogin(browser, app.url);
     const summaryMs = await timed(ROUNDS, () => toSummary(browser, app.url, stored));
@@ -186,17 +216,18 @@ export async function measure({ browser, app, standIn }: ScreenBenchContext): Pr
     return {
       name: `start (CPU ${CPU_SLOWDOWN}x slower, median of ${ROUNDS})`,
       lines: [
-        `first screen's JavaScript, gzip: ${kB(appGzip)} in ${appFiles.length} file(s), ` +
-          `${lazyChunks.length} chunk(s) more load when used (one chunk: ${kB(old.gzipBytes)})`,
+        `JavaScript fetched until the login fields are editable, gzip: ${kB(appGzip)} in ` +
+          `${appFiles.length} file(s) of ${chunks.length} (the entry's static graph alone: ` +
+          `${kB(totalGzip(entryFiles))}; one chunk: ${kB(old.gzipBytes)})`,
         ...appFiles.map((f) => `  ${f.file}: ${kB(f.gzipBytes)}`),
         `baseline (React, react-native-web, redux, react-redux, redux-saga, redux-persist, immutable): ` +
           `${kB(baseGzip)}`,
-        `ratio first screen / baseline: ${ratio.toFixed(2)} (one chunk: ${old.ratio.toFixed(2)})`,
+        `ratio fetched until the login fields / baseline: ${ratio.toFixed(2)} (one chunk: ${old.ratio.toFixed(2)})`,
         `navigation to the login fields: ${ms(loginMs)} (one chunk: ${ms(old.toLoginMs)})`,
         `navigation with a stored login to the class cards: ${ms(summaryMs)} ` +
           `(one chunk: ${ms(old.toSummaryMs)})`,
       ],
-      goal: `first screen's JavaScript at most ${GOAL_RATIO}x the baseline's`,
+      goal: `the JavaScript fetched until the login fields are editable at most ${GOAL_RATIO}x the baseline's`,
       met: ratio <= GOAL_RATIO,
     };
   } finally {

@@ -28,6 +28,7 @@ import { Toast, TOAST_DEFAULT_MS } from '../components/shell/Toast';
 import { StartNavigator } from '../navigation/StartNavigator';
 import { routeParents } from '../navigation/routes';
 import { handleAppStateChange } from './appStateChange';
+import { afterFirstScreen } from './firstScreen';
 import { createReviewScheduler, onReviewRated } from './reviewPrompt';
 import { useTheme } from '../components/theme/useTheme';
 import { ScreenRoles } from '../components/theme/screenRoles';
@@ -73,7 +74,8 @@ export function AppRoot() {
   const xirr = useAppSelector((state) => state.tools.xirrModal) ?? { visible: false };
 
   useEffect(() => {
-    dispatch(startIndexPriceUpdate());
+    // the login screen shows no index; a login starts the poller itself when it succeeds
+    afterFirstScreen(() => dispatch(startIndexPriceUpdate()));
     if (getLoginStatus(store.getState()) === 'COMPLETE') review.check();
     const stopAppState = subscribeAppState((next) =>
       handleAppStateChange(next, {

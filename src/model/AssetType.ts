@@ -237,12 +237,23 @@ export class AssetType implements AssetTypeFields {
   updateTotals(prices: PriceSource): AssetType {
     const lookup = prices === null || prices === undefined ? null : toPriceLookup(prices);
     if (lookup === null) return this;
-    const masters: readonly Master[] = this.IsGroup ? this.GAssets : this.MAssets;
+    return this.withPricedMasters(this.masters().map((master) => master.updatePrices(lookup(master.AMID))));
+  }
+
+  /** The class's asset masters: its `GAssets` for a group, else its `MAssets`. */
+  masters(): readonly Master[] {
+    return this.IsGroup ? this.GAssets : this.MAssets;
+  }
+
+  /**
+   * The class with `priced` in place of its masters (each its own master re-valued, in their order)
+   * and its total moved with them; the class itself when none of them changed.
+   */
+  withPricedMasters(priced: readonly Master[]): AssetType {
+    const masters = this.masters();
     let moved = 0;
-    const priced = masters.map((master) => {
-      const next = master.updatePrices(lookup(master.AMID));
-      if (next !== master) moved += 1;
-      return next;
+    priced.forEach((next, i) => {
+      if (next !== masters[i]) moved += 1;
     });
     if (moved === 0) return this;
     // Sums are exact, so either way gives the same total: when most masters moved, summing all of
@@ -252,8 +263,8 @@ export class AssetType implements AssetTypeFields {
     const Total = this.Total.updateTotals(sums.value, sums.valuePrev, sums.base);
     const next = this.with(
       this.IsGroup
-        ? { GAssets: Object.freeze(priced as GAsset[]), Total }
-        : { MAssets: Object.freeze(priced as MAsset[]), Total },
+        ? { GAssets: Object.freeze([...priced] as GAsset[]), Total }
+        : { MAssets: Object.freeze([...priced] as MAsset[]), Total },
     );
     // prices never move what the masters leave out
     const known = rest ?? rests.get(this);

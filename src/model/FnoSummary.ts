@@ -175,17 +175,28 @@ export class FnoSummary implements FnoSummaryFields {
   updateTotals(prices: PriceMap | null | undefined): FnoSummary {
     if (isEmptyPriceMap(prices)) return this;
     const lookup: PriceSource = toPriceLookup(prices);
+    return this.withClasses(this.SumAssetTypes.map((assetType) => this.priceClass(assetType, lookup)));
+  }
+
+  /** One of the summary's classes at live prices: only "Stock F&O" takes them. */
+  priceClass(assetType: FnoAssetType, prices: PriceSource): FnoAssetType {
+    return assetType.AssetTypeID === STOCK_FNO ? assetType.updateTotals(prices) : assetType;
+  }
+
+  /** The summary with `classes` (its own, each priced or not, in their order) and their total. */
+  withClasses(classes: readonly FnoAssetType[]): FnoSummary {
     let mtm = DecimalNumber.ZERO;
     let unrel = DecimalNumber.ZERO;
-    const classes = this.SumAssetTypes.map((assetType) => {
-      const priced = assetType.AssetTypeID === STOCK_FNO ? assetType.updateTotals(lookup) : assetType;
+    for (const priced of classes) {
       if (priced.Total !== undefined) {
         mtm = mtm.plus(priced.Total.Mtm);
         unrel = unrel.plus(priced.Total.UnrelGain);
       }
-      return priced;
+    }
+    return this.with({
+      SumAssetTypes: Object.freeze([...classes]),
+      Total: this.Total.calculateGains(mtm, unrel),
     });
-    return this.with({ SumAssetTypes: Object.freeze(classes), Total: this.Total.calculateGains(mtm, unrel) });
   }
 
   /** The contracts of every class ordered by a field; the classes keep their order. */

@@ -6,7 +6,7 @@ import { AssetTypeEnum, PFolioTypeEnum } from './enums';
 import { frozenRecord } from './frozenRecord';
 import type { CustomerId } from './MAsset';
 import type { MemberPortfolioMap } from './memberPortfolios';
-import { isEmptyPriceMap, toPriceLookup, type PriceMap } from './priceMap';
+import { isEmptyPriceMap, toPriceLookup, type PriceMap, type PriceSource } from './priceMap';
 import { sortBySeqNo } from './summarySort';
 import { SUMMARY_MODEL } from './summaryModelBrand';
 
@@ -157,18 +157,31 @@ export class PortfolioPMS implements PortfolioPMSFields {
   updateTotals(prices: PriceMap | null | undefined): PortfolioPMS {
     if (isEmptyPriceMap(prices)) return this;
     const lookup = toPriceLookup(prices);
+    return this.withClasses(this.SumAssetTypes.map((assetType) => this.priceClass(assetType, lookup)));
+  }
+
+  /** One of the summary's classes at live prices: unchanged unless it is a class that takes them. */
+  priceClass(assetType: AssetType, prices: PriceSource): AssetType {
+    return this.takesPrices(assetType) ? assetType.updateTotals(prices) : assetType;
+  }
+
+  /** Whether a class of the summary takes live prices: stocks, mutual funds and traded bonds. */
+  takesPrices(assetType: AssetType): boolean {
+    return PRICED_CLASSES.has(assetType.AssetTypeID);
+  }
+
+  /** The summary with `classes` (its own, each priced or not, in their order) and their total. */
+  withClasses(classes: readonly AssetType[]): PortfolioPMS {
     let value = DecimalNumber.ZERO;
     let valuePrev = DecimalNumber.ZERO;
     let base = DecimalNumber.ZERO;
-    const classes = this.SumAssetTypes.map((assetType) => {
-      const priced = PRICED_CLASSES.has(assetType.AssetTypeID) ? assetType.updateTotals(lookup) : assetType;
+    for (const priced of classes) {
       value = value.plus(priced.Total.CurrValue);
       valuePrev = valuePrev.plus(priced.Total.CurrValuePrev);
       base = base.plus(priced.Total.PreviousValueForTGainPct);
-      return priced;
-    });
+    }
     return this.with({
-      SumAssetTypes: Object.freeze(classes),
+      SumAssetTypes: Object.freeze([...classes]),
       Total: this.Total.updateTotals(value, valuePrev, base),
     });
   }

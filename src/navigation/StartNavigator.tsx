@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { afterFirstScreen, firstScreenShown } from '../app/firstScreen';
 import { LoginContainer } from '../screens/login/LoginContainer';
 import { DataLoadingContainer } from '../screens/start/DataLoadingContainer';
 import { SplashContainer } from '../screens/start/SplashContainer';
@@ -16,8 +17,8 @@ import type { RouteScreen } from './createRouteStack';
 import { lazyScreen } from './lazyScreen';
 import { START_ROUTES, type StartParamList, type StartRouteName } from './routes';
 
-// The lock screen comes in a chunk of its own too; both are fetched once the first screen is up,
-// with the icons' glyph tables, to be ready when it is left.
+// The lock screen comes in a chunk of its own too; both are fetched once the first screen is up and
+// the thread idle, with the icons' glyph tables, to be ready when it is left.
 const passcode = lazyScreen(
   () => import('../screens/start/PasscodeContainer').then((m) => m.PasscodeContainer),
   LoadingPage,
@@ -34,24 +35,27 @@ export const startScreens: Record<StartRouteName, RouteScreen> = {
   Splash: SplashContainer,
 };
 
-/** Long enough for the first screen to be drawn and painted. */
-const PRELOAD_AFTER_MS = 100;
-
 const Start = createSwitchNavigator<StartParamList>();
+
+// The splash only decides where to go; the screen it opens is the first one the user can use.
+const firstScreenListeners = ({ route }: { route: { name: string } }) => ({
+  focus: () => {
+    if (route.name !== 'Splash') firstScreenShown();
+  },
+});
 
 /** The top of the navigation tree: one route at a time, opening on the splash screen. */
 export function StartNavigator() {
   useEffect(() => {
-    const later = setTimeout(() => {
+    afterFirstScreen(() => {
       // a failed fetch is tried again when the screen or an icon needs it
       void preloadAppTabSets();
       void passcode.preload().catch(() => undefined);
       void loadGlyphTables();
-    }, PRELOAD_AFTER_MS);
-    return () => clearTimeout(later);
+    });
   }, []);
   return (
-    <Start.Navigator initialRouteName="Splash">
+    <Start.Navigator initialRouteName="Splash" screenListeners={firstScreenListeners}>
       {START_ROUTES.map((name) => (
         <Start.Screen key={name} name={name} component={startScreens[name]} />
       ))}

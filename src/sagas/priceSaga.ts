@@ -33,6 +33,7 @@ import { formatDate } from '../util/dates';
 import { NO_ANSWER, fetchWithin, isSuccess } from '../util/rest';
 import { getPriceServiceBases } from './priceDataUrls';
 import { isSummaryModel, priceAndSort, setActiveSummary } from './summaryModel';
+import { nextTask } from '../util/nextTask';
 import type { PriceQuote, PriceQuotes } from './priceXml';
 import { enterSession, putInSession, runInSession } from '../state/session';
 
@@ -128,6 +129,8 @@ function cancellable<R>(run: (signal: AbortSignal) => Promise<R>): Promise<R> {
  * `noAnswer` when any request got no answer, else for the first failing answer in URL order. An empty
  * list gives an empty map without a request.
  */
+const loadSlicedPricing = () => import('./slicedPricing');
+
 export function fetchPrices(urls: readonly string[]): Promise<PriceQuotes> {
   return cancellable(async (signal) => {
     // The XML reader comes with the first prices, while the requests are out: the first screen
@@ -135,17 +138,17 @@ export function fetchPrices(urls: readonly string[]): Promise<PriceQuotes> {
     const reader = urls.length > 0 ? import('./priceXml') : null;
     // a failed load is met below, by every answer; until then it is no unhandled rejection
     reader?.catch(() => undefined);
-    const settled = await Promise.allSettled(
-      urls.map(async (url) => {
-        const { status, text } = await fetchAnswer(url, signal);
-        // a bad answer is kept as such: a request still without answer decides the failure's kind
-        try {
-          return { quotes: readAnswer(await reader!, url, status, text) };
-        } catch (failure) {
-          return { failure };
-        }
-      }),
-    );
+    const request = async (url: string) => {
+      const { status, text } = await fetchAnswer(url, signal);
+      // a bad answer is kept as such: a request still without answer decides the failure's kind
+      try {
+        return { quotes: readAnswer(await reader!, url, status, text) };
+      } catch (failure) {
+        return { failure };
+      }
+    };
+    const requests = urls.map(request);
+    const settled = await Promise.allSettled(requests);
     const missing = settled.find((s): s is PromiseRejectedResult => s.status === 'rejected');
     if (missing !== undefined) throw missing.reason;
     const merged = new Map<string, PriceQuote>();
@@ -206,8 +209,6 @@ function priceUrlsOf(stored: unknown): string[] {
 const hasViewCurrentValue = (state: RootState): boolean =>
   checkGlobalAccess(state, GlobalAccessRightTypes.ViewCurrentValue, GlobalAccessType.View);
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /**
  * The active summary priced with `prices`, or null without an active portfolio or summary. The
  * pricing ends its task, so that it and the drawing of its result never hold one frame together; a
@@ -219,7 +220,14 @@ function* priceActiveSummary(prices: PriceQuotes): SagaIterator<ReturnType<typeo
     const active: unknown = yield select(getActivePortfolio);
     if (active === null || active === undefined || !isSummaryModel(summary)) return null;
     const prefs: unknown = yield select(getPmsPrefs);
-    const priced = priceAndSort(summary, prices, prefs as Parameters<typeof priceAndSort>[2]);
+    // the slicing and the price reading come with the first prices: the first screen does without them
+    const { priceAndSortInSlices } = (yield call(loadSlicedPricing)) as typeof import('./slicedPricing');
+    const priced = (yield call(
+      priceAndSortInSlices,
+      summary,
+      prices,
+      prefs as Parameters<typeof priceAndSort>[2],
+    )) as ReturnType<typeof priceAndSort>;
     yield call(nextTask);
     const unchanged =
       (yield select(getActiveSummary)) === summary &&

@@ -5,11 +5,13 @@ import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 import { persistStore, type Persistor } from 'redux-persist';
 import { createPersistedRootReducer, type PersistedRootState } from './rootReducer';
 import type { PersistStorages } from './persist/persistConfig';
+import { idleWrites } from './persist/idleWrites';
 import { sessionBoundStorage } from './persist/sessionBoundStorage';
 import { isTabletMiddlewareFunction } from './TabletState';
 import { getIsIsTabletOverriden, getIsTabletOverride } from './selectors';
 import { fileStore } from '../platform/fileStore';
 import { secureStore } from '../platform/secureStore';
+import { subscribeAppState } from '../platform/appState';
 import { benchSagaContext } from '../sagas/benchPriceCycle';
 
 export type AppStore = Store<PersistedRootState, UnknownAction>;
@@ -36,10 +38,15 @@ export function createAppStore({
     getIsIsTabletOverriden,
     getIsTabletOverride,
   });
+  const fileWrites = idleWrites(storages.fileStorage);
+  // nothing waiting is lost when the app goes to the background or the page closes
+  subscribeAppState((state) => {
+    if (state !== 'active') void fileWrites.flush().catch(() => undefined);
+  });
   const store: AppStore = legacy_createStore(
     createPersistedRootReducer({
       ...storages,
-      fileStorage: sessionBoundStorage(storages.fileStorage, storages.secureStorage),
+      fileStorage: sessionBoundStorage(fileWrites, storages.secureStorage),
     }),
     applyMiddleware(sagaMiddleware, tabletMiddleware),
   );

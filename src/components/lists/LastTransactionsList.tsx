@@ -2,6 +2,7 @@ import { useCallback, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import type { TransactionFull } from '../../model/TransactionFull';
+import { containedCard, containedList } from '../../platform/containment';
 import { FastList } from '../base/FastList';
 import { useColumnLayout } from '../base/useIsTablet';
 import { useFixedRowScroll } from './fixedRowList';
@@ -32,7 +33,8 @@ export interface LastTransactionsListProps {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { height: LAST_TRANSACTION_ROW_HEIGHT },
+  list: { flex: 1, ...containedList },
+  row: { height: LAST_TRANSACTION_ROW_HEIGHT, ...containedCard },
 });
 
 const keyOf = (t: TransactionFull) => String(t.TransID);
@@ -87,7 +89,7 @@ export function LastTransactionsList({
     );
   }
   return (
-    <View style={[styles.fill, cardColors[theme].list]} testID="LastTransactionsList">
+    <View style={[styles.list, cardColors[theme].list]} testID="LastTransactionsList">
       {lastTransactions.length > 0 && (
         <FastList
           key={layout.key}

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { CardRow } from '../base/CardRow';
 import type { ThemeName } from '../../model/Colors';
 import { FastList, type FastListRef } from '../base/FastList';
+import { KeyedRowsProvider, useKeyedRow, useKeyedRows } from '../base/keyedRows';
+import { sameRowKeys, useDeferredRedraw } from '../base/useDeferredRedraw';
 import { SummaryEmptyText } from '../lists/SummaryEmptyText';
 import { SummaryListPlaceholders } from '../lists/SummaryListPlaceholders';
 import { useScrollToTop, type SummaryListHandle } from '../lists/useScrollToTop';
@@ -51,10 +53,17 @@ const NO_TOOLTIPS: Tooltips = Object.freeze({});
 /** The cards under a summary's totals block: asset classes, holdings of a class, or reference holdings. */
 export function SummaryList<R extends SummaryRow>(props: SummaryListProps<R>) {
   const { theme = 'light', loading = false, ref } = props;
-  const rows = loading
-    ? EMPTY
-    : shownRows(props.list ?? EMPTY, summaryListKind(props), props.showZeroVals ?? false);
-  const listRef = useScrollToTop<R>(ref, rows.length > 0);
+  // New figures (a price tick) are drawn in slices behind what the screen shows at once
+  const { _keyExtractor } = props;
+  const list = useDeferredRedraw(props.list, (drawn, next) => sameRowKeys(drawn, next, _keyExtractor));
+  const kind = summaryListKind(props);
+  const showZeroVals = props.showZeroVals ?? false;
+  // once per list: the zero test reads every row, and the list is drawn twice for a new one
+  const rows = useMemo(
+    () => (loading ? EMPTY : shownRows(list ?? EMPTY, kind, showZeroVals)),
+    [loading, list, kind, showZeroVals],
+  );
+  const listRef = useScrollToTop<string>(ref, rows.length > 0);
 
   if (loading)
     return <SummaryListPlaceholders theme={theme} testID="SummaryList" keyPrefix="summary-list-loading-" />;
@@ -85,7 +94,7 @@ function EmptyList({
 }
 
 function Rows<R extends SummaryRow>(
-  props: SummaryListProps<R> & { theme: ThemeName; rows: readonly R[]; listRef: Ref<FastListRef<R>> },
+  props: SummaryListProps<R> & { theme: ThemeName; rows: readonly R[]; listRef: Ref<FastListRef<string>> },
 ) {
   const { theme, rows, listRef, _keyExtractor, onRefresh, refreshing = false } = props;
   const kind = summaryListKind(props);
@@ -93,15 +102,15 @@ function Rows<R extends SummaryRow>(
     props;
   const { onPrefToggle, onItemClick } = props;
   const isSmallFont = kind === 'holdings' ? props.isSmallFont : false;
-  // One function while the list's settings stay: a re-priced list hands each memoised row the same
-  // props, so only rows whose record changed draw again.
+  const { keys, byKey } = useKeyedRows(rows, _keyExtractor);
+  // One function while the list's settings stay: new records reach the rows by key, so a re-priced
+  // list leaves the list itself as it is and draws again only rows whose record changed.
   const renderItem = useCallback(
-    ({ item, index }: { item: R; index: number }) => (
-      <SummaryListRow
+    ({ item, index }: { item: string; index: number }) => (
+      <KeyedSummaryRow
         theme={theme}
         kind={kind}
-        row={item}
-        rowKey={_keyExtractor(item, index)}
+        rowKey={item}
         tooltips={index === 0 ? (tooltips ?? NO_TOOLTIPS) : NO_TOOLTIPS}
         hideTooltip={hideTooltip}
         dec={dec}
@@ -118,7 +127,6 @@ function Rows<R extends SummaryRow>(
     [
       theme,
       kind,
-      _keyExtractor,
       tooltips,
       hideTooltip,
       dec,
@@ -137,16 +145,26 @@ function Rows<R extends SummaryRow>(
     [theme, onRefresh, refreshing],
   );
   return (
-    <FastList
-      ref={listRef}
-      testID="SummaryList"
-      layoutKeyPrefix="summary-list-"
-      data={rows}
-      keyExtractor={_keyExtractor}
-      refreshControl={refreshControl}
-      renderItem={renderItem}
-    />
+    <KeyedRowsProvider value={byKey}>
+      <FastList
+        ref={listRef}
+        testID="SummaryList"
+        layoutKeyPrefix="summary-list-"
+        data={keys}
+        keyExtractor={sameKey}
+        refreshControl={refreshControl}
+        renderItem={renderItem}
+      />
+    </KeyedRowsProvider>
   );
+}
+
+const sameKey = (key: string) => key;
+
+/** A row of the list: its record, by its key, from the list's rows. */
+function KeyedSummaryRow<R extends SummaryRow>(props: Omit<RowProps<R>, 'row'>) {
+  const row = useKeyedRow<R>(props.rowKey);
+  return row === undefined ? null : <SummaryListRow {...props} row={row} />;
 }
 
 type CardProps =

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useLatest } from '../../components/base/useLatest';
 import { useSelectorWhileFocused } from '../../navigation/useSelectorWhileFocused';
+import { useDeferredRedraw } from '../../components/base/useDeferredRedraw';
+import { sameClassRows } from './sameSummaryRows';
 import type { AssetType } from '../../model/AssetType';
 import { activeAsset } from '../../state/actions';
 import { getActiveTypeSummary } from '../../state/selectors';
@@ -16,7 +18,11 @@ import { closeMenu } from './summaryMenu';
 export function SummaryACContainer() {
   const dispatch = useDispatch();
   const common = useDrillDownContainer();
-  const type = useSelectorWhileFocused(getActiveTypeSummary) as AssetType | null;
+  // new figures for the rows shown are drawn in slices behind the frames (a price tick)
+  const type = useDeferredRedraw(
+    useSelectorWhileFocused(getActiveTypeSummary) as AssetType | null,
+    sameClassRows,
+  );
   const { navigate, openAsset } = common;
   const typeRef = useLatest(type);
   const itemClick = useCallback(

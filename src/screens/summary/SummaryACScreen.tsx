@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { SummaryList } from '../../components/SharedComponents';
 import type { AssetType } from '../../model/AssetType';
 import { listPrefs, type DrillDownContainerProps } from './drillDownProps';
@@ -20,12 +20,15 @@ const keyOf = (row: MasterRow) => String(row.AMID);
 
 export const SCREEN = 'SummaryAC';
 
-export function SummaryACHeader({ type }: { type: AssetType | null }) {
+export const SummaryACHeader = memo(function SummaryACHeader({ type }: { type: AssetType | null }) {
   return <DrillDownHeader title={type ? type.AssetTypeName : 'Asset Type Not Found'} screen={SCREEN} />;
-}
+});
 
-/** One asset class of the portfolio: its totals, its asset masters and a pie of the largest. */
-export function SummaryACScreen(props: SummaryACScreenProps) {
+/**
+ * One asset class of the portfolio: its totals, its asset masters and a pie of the largest. Memoised:
+ * a store change the screen does not show leaves it as it is.
+ */
+export const SummaryACScreen = memo(function SummaryACScreen(props: SummaryACScreenProps) {
   const { type, theme } = props;
   const masters = useMemo<readonly MasterRow[]>(
     () => (type ? classMasters<MasterRow>(type, type.IsGroup) : []),
@@ -70,4 +73,4 @@ export function SummaryACScreen(props: SummaryACScreenProps) {
       )}
     />
   );
-}
+});

@@ -9,6 +9,8 @@ import { activeType, retrySummary, setSinglePmsPref } from '../../state/actions'
 import { getActiveSummary, getPmsPrefs, getSettings } from '../../state/selectors';
 import { useAppSelector } from '../../state/useAppSelector';
 import { useSelectorWhileFocused } from '../../navigation/useSelectorWhileFocused';
+import { useDeferredRedraw } from '../../components/base/useDeferredRedraw';
+import { sameSummaryRows } from './sameSummaryRows';
 import NavigationService from '../../util/NavigationService';
 import { openTappedAsset, pullRefreshActions } from './summaryActions';
 import { closeMenu } from './summaryMenu';
@@ -23,7 +25,8 @@ export function SummaryContainer() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   // under a pushed screen the summary is not drawn again on every price cycle
-  const summary = useSelectorWhileFocused(getActiveSummary);
+  // new figures for the rows shown are drawn in slices behind the frames (a price tick)
+  const summary = useDeferredRedraw(useSelectorWhileFocused(getActiveSummary), sameSummaryRows);
   const prefs = useAppSelector(getPmsPrefs);
   const separatorSetting = useAppSelector(getSettings).separator;
   const theme = useTheme().name;

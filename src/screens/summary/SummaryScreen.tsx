@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AssetAllocationChart } from '../../components/chart/AssetAllocationChart';
 import { useLatest } from '../../components/base/useLatest';
@@ -54,7 +54,8 @@ const filterClasses = (summary: PortfolioPMS | null, text: string) =>
   summary ? getFilteredList(summary.IsGroup, summary.SumAssetTypes, text) : NO_CLASSES;
 
 /** The active investment portfolio: totals, indices, classes, a search over its assets, its pie and menu. */
-export function SummaryScreen(props: SummaryScreenProps) {
+// memoised: a store change the screen does not show leaves it as it is
+export const SummaryScreen = memo(function SummaryScreen(props: SummaryScreenProps) {
   const { summary, activePortfolio, theme, dec, separator, isTodaysGain, prefToggle, assetClick } = props;
   const state = summaryDisplayState(
     summary as { PFolioType?: number; error?: unknown } | null,
@@ -226,7 +227,7 @@ export function SummaryScreen(props: SummaryScreenProps) {
       </View>
     </View>
   );
-}
+});
 
 interface ErrorPanelProps {
   theme: ThemeName;
