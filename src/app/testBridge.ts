@@ -16,6 +16,7 @@ import * as fileOpener from '../platform/fileOpener';
 import * as share from '../platform/share';
 import { getFile, getSavedFiles, resetWebFiles } from '../platform/webFiles';
 import { hidePdf, pdfReports, showPdf } from './testPdfStage';
+import { editTableReports, hideImportStage, showEditTable, showImportCards } from './testImportStage';
 import { alertModalPresses, hideAlertModal, showAlertModal } from './testAlertStage';
 import NavigationService from '../util/NavigationService';
 
@@ -94,6 +95,8 @@ export function createTestBridge(store: AppStore) {
         share.resetShare();
       },
     },
+    /** The import tab's pieces over the app: the editable table (with what it reported) and the cards. */
+    importStage: { showEditTable, editTableReports, showImportCards, hide: hideImportStage },
     // for screens whose usual way in is not built yet: by name, or on top of the current stack
     navigation: {
       navigate: NavigationService.navigate,

@@ -96,6 +96,19 @@ export { classHasQuantities, classHasLongNames } from './summary/assetClassTrait
 export { ImportIntro, CLOUD_LINK_TOASTS, type ImportIntroProps } from './import/ImportIntro';
 export { IntroIllustration, type IntroIllustrationProps } from './import/IntroIllustration';
 export { IntroRoles } from './import/introColors';
+export { ImportLogCard, type ImportLogCardProps } from './import/ImportLogCard';
+export { ImportLogCompletedCard, type ImportLogCompletedCardProps } from './import/ImportLogCompletedCard';
+export { BackgroundJobCard, type BackgroundJobCardProps } from './import/BackgroundJobCard';
+export { PfMappingCard, type PfMappingCardProps } from './import/PfMappingCard';
+export { AssetMappingCard, type AssetMappingCardProps } from './import/AssetMappingCard';
+export { MFFolioMappingCard, type MFFolioMappingCardProps } from './import/MFFolioMappingCard';
+export { PreviewTransCard, type PreviewTransCardProps } from './import/PreviewTransCard';
+export { CNTransCard, type CNTransCardProps } from './import/CNTransCard';
+export {
+  ImportFavoriteCard,
+  type ImportFavoriteCardProps,
+  type FavoriteCardRecord,
+} from './import/ImportFavoriteCard';
 
 // F&O summary screens.
 export { FnoSummaryTop, type FnoSummaryTopProps } from './fno/FnoSummaryTop';
@@ -197,3 +210,19 @@ export {
 } from './forms/FormDropdown';
 export type { FieldData, FieldExtra } from './forms/fieldData';
 export type { ThemesOverride } from './forms/textFieldColors';
+
+// The contract note's header panel and the editable table, on a row that slides to uncover its delete.
+export { ContractNoteTop, type ContractNoteTopProps } from './forms/ContractNoteTop';
+export {
+  EditTable,
+  type EditTableProps,
+  type EditTableCardProps,
+  type EditTableRow,
+} from './forms/EditTable';
+export {
+  SwipeRow,
+  useSwipeGroup,
+  type SwipeRowProps,
+  type SwipeRowHandle,
+  type SwipeGroup,
+} from './base/SwipeRow';

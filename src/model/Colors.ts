@@ -64,7 +64,8 @@ export const Colors = Object.freeze({
   BadgeDefaultDark: '#345169',
   BadgeDefaultTextDark: '#FFFFFF',
   ContractNoteLineLight: '#e3e7eb',
-  ContractNoteLblLight: '#6b7785',
+  // Labels and placeholders on the contract note's blue panel, in both themes (4.5:1 on either blue).
+  ContractNoteLblLight: '#a9bdd1',
   CopyLinkText: '#196ea4',
   QCircleContainerLight: '#e7edf2',
   HeadingTextLight: '#022B54',

@@ -10,6 +10,8 @@ export interface AddButtonProps {
   theme?: ThemeName;
   onAdd?: () => void;
   btnText?: string;
+  /** Ignores presses (the table is saving). */
+  disabled?: boolean;
 }
 
 const AddButtonRoles = Object.freeze({
@@ -17,7 +19,7 @@ const AddButtonRoles = Object.freeze({
 } as const satisfies Record<string, ColorRole>);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   pressed: { opacity: 0.5 },
   circle: {
     width: CIRCLE,
@@ -28,7 +30,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   plus: { fontSize: 26, lineHeight: 30, color: Colors.White },
-  label: { fontSize: 17, lineHeight: 22, marginLeft: 8 },
+  label: { flex: 1, fontSize: 17, lineHeight: 22, marginLeft: 8 },
 });
 
 const labelColor = StyleSheet.create({
@@ -36,14 +38,16 @@ const labelColor = StyleSheet.create({
   dark: { color: pickColor(AddButtonRoles.label, 'dark') },
 });
 
-/** A round blue "+" with its label; the whole row dims while pressed. */
-export function AddButton({ theme = 'light', onAdd, btnText = 'Add' }: AddButtonProps) {
+/** A round blue "+" with its label filling the row; the whole row dims while pressed. */
+export function AddButton({ theme = 'light', onAdd, btnText = 'Add', disabled = false }: AddButtonProps) {
   const name = useTheme(theme).name;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={btnText}
-      onPress={onAdd}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => onAdd?.()}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.circle}>

@@ -10,6 +10,14 @@ import {
   SaveFormRoles,
   TextFieldRoles,
 } from '../../../src/components/forms/formColors';
+import { ContractNoteRoles } from '../../../src/components/forms/contractNoteColors';
+import { EditTableRoles, editTableColors } from '../../../src/components/forms/editTableColors';
+import {
+  DOT_EDGE_ROLE,
+  ImportCardRoles,
+  STATUS_DOT_COLORS,
+  VersionBadgeRoles,
+} from '../../../src/components/import/importCardColors';
 import { pickListColors } from '../../../src/components/lists/pickListStyles';
 import { BadgeDotRole, badgeDotColors } from '../../../src/components/theme/badgeDot';
 import { CardGainColors, CardRoles, TotalsColors } from '../../../src/components/theme/cardRoles';
@@ -123,6 +131,57 @@ const PAIRS: readonly Pair[] = [
   { what: 'save bar cancel', fg: SaveFormRoles.cancel, bg: SaveFormRoles.bar, kind: 'text' },
   { what: 'save bar save', fg: SaveFormRoles.save, bg: SaveFormRoles.bar, kind: 'text' },
   { what: 'save bar save, disabled', fg: SaveFormRoles.saveDisabled, bg: SaveFormRoles.bar, kind: 'text' },
+  // import cards: jobs, mappings, preview and contract-note rows, templates
+  { what: 'import card label', fg: ImportCardRoles.label, bg: ImportCardRoles.card, kind: 'text' },
+  { what: 'import card value', fg: ImportCardRoles.value, bg: ImportCardRoles.card, kind: 'text' },
+  { what: 'import card asset', fg: ImportCardRoles.asset, bg: ImportCardRoles.card, kind: 'text' },
+  { what: 'job status, template name', fg: ImportCardRoles.strong, bg: ImportCardRoles.card, kind: 'text' },
+  { what: 'job info icon', fg: ImportCardRoles.info, bg: ImportCardRoles.card, kind: 'mark' },
+  { what: 'preview circle', fg: ImportCardRoles.circle, bg: ImportCardRoles.card, kind: 'mark' },
+  { what: 'dimmed card text', fg: ImportCardRoles.dimmedText, bg: ImportCardRoles.dimmedCard, kind: 'text' },
+  { what: 'dimmed preview circle', fg: ImportCardRoles.circle, bg: ImportCardRoles.dimmedCard, kind: 'mark' },
+  { what: 'contract-note row card', fg: ImportCardRoles.value, bg: ImportCardRoles.card, kind: 'text' },
+  {
+    what: 'version badge, latest',
+    fg: VersionBadgeRoles.latestText,
+    bg: VersionBadgeRoles.latest,
+    kind: 'text',
+    given: true,
+  },
+  {
+    what: 'version badge, other',
+    fg: VersionBadgeRoles.otherText,
+    bg: VersionBadgeRoles.other,
+    kind: 'text',
+    given: true,
+  },
+  {
+    what: 'version badge, dimmed',
+    fg: VersionBadgeRoles.dimmedText,
+    bg: VersionBadgeRoles.dimmed,
+    kind: 'text',
+  },
+  ...(Object.entries(STATUS_DOT_COLORS) as [string, string][]).map(([cls, colour]) => ({
+    what: `job status dot ${cls}`,
+    fg: colour,
+    bg: ImportCardRoles.card,
+    kind: 'mark' as const,
+    given: true as const,
+    edge: DOT_EDGE_ROLE,
+  })),
+  // the contract note's panel and the editable table
+  { what: 'contract-note label', fg: ContractNoteRoles.label, bg: ContractNoteRoles.panel, kind: 'text' },
+  { what: 'contract-note value', fg: ContractNoteRoles.value, bg: ContractNoteRoles.panel, kind: 'text' },
+  { what: 'contract-note chevron', fg: ContractNoteRoles.label, bg: ContractNoteRoles.panel, kind: 'mark' },
+  { what: 'table add label', fg: { light: 'Black', dark: 'White' }, bg: EditTableRoles.face, kind: 'text' },
+  { what: 'table add plus', fg: both('White'), bg: both('LinkBlue'), kind: 'text' },
+  {
+    what: 'table delete icon',
+    fg: EditTableRoles.delete,
+    bg: EditTableRoles.face,
+    kind: 'mark',
+    given: true,
+  },
   {
     what: 'reminder dot on the tab bar',
     fg: BadgeDotRole,
@@ -179,6 +238,15 @@ describe('contrast of the theme', () => {
     });
   });
 
+  it('the table delete icon sits on a disc it stands out from where the face is too faint for it', () => {
+    for (const theme of THEMES) {
+      const face = pickColor(EditTableRoles.face, theme);
+      const icon = editTableColors[theme].icon;
+      const disc = editTableColors[theme].styles.disc.backgroundColor ?? face;
+      expect(contrastRatio(icon, disc)).toBeGreaterThanOrEqual(MARK_CONTRAST);
+    }
+  });
+
   it('lists the given colours that fall below their mark, with their ratio', () => {
     const below = cases
       .filter(([, , p]) => p.given)
@@ -196,6 +264,12 @@ describe('contrast of the theme', () => {
       ['snapshot currentValue', 'dark', 1.32, 'mark'],
       ['snapshot cashOnHand', 'light', 2.56, 'mark'],
       ['snapshot incomePayout', 'light', 2.21, 'mark'],
+      ['version badge, latest', 'light', 2.96, 'text'],
+      ['version badge, latest', 'dark', 4.36, 'text'],
+      ['job status dot inProcess', 'light', 2, 'mark'],
+      ['job status dot neutral', 'light', 2.46, 'mark'],
+      ['table delete icon', 'light', 2.73, 'mark'],
+      ['table delete icon', 'dark', 2.38, 'mark'],
       ['reminder dot on the tab bar', 'dark', 1.84, 'mark'],
       ['reminder dot on the menu', 'dark', 2.38, 'mark'],
     ]);
