@@ -192,6 +192,8 @@ export { FormPeriodPicker, type FormPeriodPickerProps } from './forms/FormPeriod
 export { FormReportDatePicker, type FormReportDatePickerProps } from './forms/FormReportDatePicker';
 export { FormStaticLabel, type FormStaticLabelProps } from './forms/FormStaticLabel';
 export { SaveForm, type SaveFormProps } from './forms/SaveForm';
+export { ToggleCheckbox, TOGGLE_BOX_SIZE, type ToggleCheckboxProps } from './forms/ToggleCheckbox';
+export type { SetSearchScreenData } from './forms/PeriodFieldPicker';
 export type {
   FormFieldChange,
   FormChangeHandler,

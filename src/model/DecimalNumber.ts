@@ -5,6 +5,9 @@ import { readDecimalText, roundDecimalText } from './decimalText';
 // Sums, differences and products are exact, rounding to places is half away from zero, and a
 // division keeps 20 decimal places.
 
+/** Where `round` takes a half: away from zero, or towards +infinity. */
+export type HalfRounding = 'awayFromZero' | 'ceiling';
+
 /** What the arithmetic and comparison methods accept. */
 export type DecimalInput = DecimalNumber | number | string;
 
@@ -142,9 +145,13 @@ export class DecimalNumber {
     return this.d.isNeg() ? DecimalNumber.wrap(this.d.abs()) : this;
   }
 
-  /** Rounded to `dp` decimal places, half away from zero (2.345 gives 2.35, -2.345 gives -2.35). */
-  round(dp = 0): DecimalNumber {
-    return DecimalNumber.wrap(this.d.toDecimalPlaces(checkPlaces(dp), Decimal.ROUND_HALF_UP));
+  /**
+   * Rounded to `dp` decimal places, halves away from zero (2.345 gives 2.35, -2.345 gives -2.35), or
+   * with "ceiling" towards +infinity (-2.345 gives -2.34), as the form computations round.
+   */
+  round(dp = 0, halves: HalfRounding = 'awayFromZero'): DecimalNumber {
+    const mode = halves === 'ceiling' ? Decimal.ROUND_HALF_CEIL : Decimal.ROUND_HALF_UP;
+    return DecimalNumber.wrap(this.d.toDecimalPlaces(checkPlaces(dp), mode));
   }
 
   cmp(x: DecimalInput): -1 | 0 | 1 {

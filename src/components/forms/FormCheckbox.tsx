@@ -1,18 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { pickColor } from '../../model/Colors';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { readFlag } from '../../model/serviceValues';
-import { useNativeDriver } from '../../platform/animation';
-import { Icon } from '../base/Icon';
 import { VlnText } from '../base/VlnText';
 import { useLatest } from '../base/useLatest';
 import { themedStyles } from '../theme/themedStyles';
 import { useTheme } from '../theme/useTheme';
 import { fieldDefinition, fieldLabel, updatesOnBlur, type FormFieldProps } from './formField';
 import { CheckboxRoles, FormRoles } from './formColors';
+import { CheckBoxFace } from './CheckBoxFace';
 
 export const CHECKBOX_SIZE = 22;
-const BOUNCE_MS = 300;
 
 /** The switch's `disabled` and `formDisabled` are ignored: the box follows its control's own flag. */
 export type FormCheckboxProps = FormFieldProps;
@@ -25,45 +22,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   press: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  box: {
-    width: CHECKBOX_SIZE,
-    height: CHECKBOX_SIZE,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  box: { width: CHECKBOX_SIZE, height: CHECKBOX_SIZE },
   label: { flex: 1, marginLeft: 12, fontSize: 16, lineHeight: 20 },
 });
 
 const themed = themedStyles((pick) => ({
   underline: { borderBottomColor: pick(FormRoles.base) },
-  outline: { borderColor: pick(CheckboxRoles.outline) },
-  fill: { backgroundColor: pick(CheckboxRoles.fill), borderColor: pick(CheckboxRoles.fill) },
-  disabledFill: { backgroundColor: pick(CheckboxRoles.disabledFill) },
   label: { color: pick(CheckboxRoles.label) },
 }));
-
-/** A little squeeze and back each time the box changes. */
-function useBounce(checked: boolean): Animated.Value {
-  const [scale] = useState(() => new Animated.Value(1));
-  const shown = useRef(checked);
-  useEffect(() => {
-    if (shown.current === checked) return;
-    shown.current = checked;
-    const bounce = Animated.sequence([
-      Animated.timing(scale, { toValue: 0.8, duration: BOUNCE_MS / 3, useNativeDriver }),
-      Animated.timing(scale, {
-        toValue: 1,
-        duration: (BOUNCE_MS * 2) / 3,
-        easing: Easing.out(Easing.back(3)),
-        useNativeDriver,
-      }),
-    ]);
-    bounce.start();
-    return () => bounce.stop();
-  }, [checked, scale]);
-  return scale;
-}
 
 /** A square box with the field's label at its right; it can be changed while the form saves. */
 export function FormCheckbox({ theme = 'light', field, fieldKey, fieldData, onChange }: FormCheckboxProps) {
@@ -71,7 +37,6 @@ export function FormCheckbox({ theme = 'light', field, fieldKey, fieldData, onCh
   const c = themed[name];
   const checked = readFlag(field.value);
   const off = field.disabled;
-  const scale = useBounce(checked);
   const latestRef = useLatest({ field, fieldKey, onChange, checked });
   const label = fieldLabel(fieldDefinition(field, fieldData));
 
@@ -91,23 +56,7 @@ export function FormCheckbox({ theme = 'light', field, fieldKey, fieldData, onCh
         onPress={onPress}
         style={styles.press}
       >
-        <Animated.View
-          style={[
-            styles.box,
-            c.outline,
-            checked && (off ? c.disabledFill : c.fill),
-            { transform: [{ scale }] },
-          ]}
-        >
-          {checked ? (
-            <Icon
-              set="MaterialDesignIcons"
-              name="check"
-              size={16}
-              color={pickColor(CheckboxRoles.mark, name)}
-            />
-          ) : null}
-        </Animated.View>
+        <CheckBoxFace theme={name} checked={checked} disabled={off} style={styles.box} markSize={16} />
         <VlnText style={[styles.label, c.label]}>{label}</VlnText>
       </Pressable>
     </View>

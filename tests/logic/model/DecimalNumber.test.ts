@@ -154,6 +154,16 @@ describe('DecimalNumber', () => {
     expect(d(v).round(dp).toString()).toBe(text);
   });
 
+  it.each([
+    ['2.345', 2, '2.35'],
+    ['-2.345', 2, '-2.34'],
+    ['-2.5', 0, '-2'],
+    ['-2.346', 2, '-2.35'],
+    ['1.005', 2, '1.01'],
+  ])('rounds %s to %i places with halves towards +infinity: %s', (v, dp, text) => {
+    expect(d(v).round(dp, 'ceiling').toString()).toBe(text);
+  });
+
   it('rounds to whole units by default', () => {
     expect(d('12.5').round().toString()).toBe('13');
   });
