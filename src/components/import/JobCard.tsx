@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { pickColor, type ThemeName } from '../../model/Colors';
-import type { Status_Color_Class } from '../../model/enums';
+import type { Status_Color_Class } from '../../model/importEnums';
 import { atoms } from '../base/atoms';
 import { CardRow } from '../base/CardRow';
 import { Icon } from '../base/Icon';

@@ -1,5 +1,5 @@
 import type { ColorRole } from '../../model/Colors';
-import { Status_Color_Class } from '../../model/enums';
+import { Status_Color_Class } from '../../model/importEnums';
 import { themedStyles } from '../theme/themedStyles';
 
 // The colour roles of the import tab's cards: job and log cards, mapping cards, the preview and

@@ -1,7 +1,7 @@
 // What the job and import-log cards show, apart from drawing it.
 import type { ThemeName } from '../../model/Colors';
 import { pickColor } from '../../model/Colors';
-import type { Status_Color_Class } from '../../model/enums';
+import type { Status_Color_Class } from '../../model/importEnums';
 import { formatDate, serviceDay } from '../../util/dates';
 import { markEdge } from '../theme/contrast';
 import { DOT_EDGE_ROLE, ImportCardRoles, STATUS_DOT_COLORS } from './importCardColors';
