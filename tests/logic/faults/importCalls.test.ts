@@ -102,8 +102,12 @@ const sends: Readonly<Record<string, Send>> = {
 };
 
 // the import forms are saved through the form watchers: their row runs through the store
+// a row without a store scenario must be driven here; one the forms' sagas send (the import form save) is
+// driven through the store instead
 const rows = serviceCalls.filter(
-  (c) => !c.scenario && (c.path.startsWith('/api/Import/') || c.path.startsWith('/api/Jobs/')),
+  (c) =>
+    (c.path.startsWith('/api/Import/') || c.path.startsWith('/api/Jobs/')) &&
+    (!c.scenario || Object.hasOwn(sends, c.name)),
 );
 
 /** Kinds after which nothing usable came back. */
