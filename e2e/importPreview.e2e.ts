@@ -68,6 +68,16 @@ function sentIds(ctx: E2EContext): unknown {
   return last ? (JSON.parse(last.body) as { DeselectedIds: unknown }).DeselectedIds : null;
 }
 
+/** Waits until the tab's page has slid fully into the window. */
+async function slidIn(page: Page, testId: string): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const box = await page.getByTestId(testId).boundingBox();
+    if (box !== null && Math.abs(box.x) < 1) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testId} never slid in`);
+}
+
 async function sectionTitles(page: Page): Promise<string[]> {
   return page.getByTestId('PreviewWindowMulti').getByRole('heading').allInnerTexts();
 }
@@ -141,3 +151,94 @@ async function fetchStatus(ctx: E2EContext, jobId: number): Promise<number> {
 async function screenshot(ctx: E2EContext, name: string): Promise<void> {
   await ctx.screenshot(`import-preview-${name}`);
 }
+
+e2e(
+  'import preview: a failed load offers Retry; the warning lines of a duplicate and a date error',
+  async (ctx) => {
+    ctx.expectConsoleErrors(failedRequest(500));
+    const page = await openImportTab(ctx);
+    ctx.standIn.faults.set('/api/Import/getPreviewWindowData', { kind: 'status', status: 500, times: 1 });
+    await openJob(ctx, 7126);
+    const retry = page.getByTestId('PreviewWindowLoading').getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    await screenshot(ctx, 'retry');
+    await retry.tap();
+    await page.getByTestId('PreviewWindowMulti').waitFor();
+    const warning = page.getByTestId('PreviewWarning');
+    check((await warning.innerText()) === 'Duplicate Transactions Found', 'the duplicates line at 83');
+    await screenshot(ctx, 'duplicates');
+    // Retry replaced the preview: one Back leaves it
+    await page.getByRole('button', { name: 'Back' }).last().tap();
+    await page.getByTestId('ImportLog').waitFor();
+    check((await page.getByTestId('PreviewWindowMulti').count()) === 0, 'no second preview under the first');
+
+    await openJob(ctx, 7116);
+    await page.getByTestId('PreviewWindowMulti').waitFor();
+    check(
+      (await warning.innerText()) === 'Date Error and Duplicate Transactions Found',
+      `the line at 215: ${await warning.innerText()}`,
+    );
+    await screenshot(ctx, 'date-error');
+    await page.goBack();
+    await page.getByTestId('ImportLog').waitFor();
+    check(
+      ctx.standIn.requests().every((r) => r.path !== RELEASE),
+      'Back and the browser Back send nothing',
+    );
+  },
+);
+
+e2e(
+  'import preview: a contract note, its charges in lakhs whatever the grouping, a trade left out',
+  async (ctx) => {
+    const page = await openImportTab(ctx, { separator: 2 });
+    await openJob(ctx, 7130);
+    const screen = page.getByTestId('PreviewWindowCN');
+    await screen.waitFor();
+    const header = page.getByTestId('CNHeader');
+    // the note's rows name no portfolio: the preview's names stand in
+    for (const text of ['Anita', 'Sharma Family', 'CN/2025/041587', 'ICICI Securities', 'B-88213']) {
+      await header.getByText(text, { exact: true }).waitFor();
+    }
+    await page.getByTestId('CNTransTab').getByTestId('PreviewTransCard-881202').waitFor();
+    await screenshot(ctx, 'note-trades');
+    await circle(page, 881202).tap();
+    check(!(await ticked(page, 881202)), 'the trade is left out');
+    await page.getByRole('tab', { name: 'Charges' }).tap();
+    const charges = page.getByTestId('CNChargesTab');
+    await charges.getByText('Total Amount (Payable)').waitFor();
+  await slidIn(page, 'CNChargesTab');
+    const rows = await charges.locator('[data-testid^="CNCharge-"]').allInnerTexts();
+    const expected = [
+      'Total Amount (Payable)\n12,34,567.50',
+      'STT\n512.30',
+      'GST / S.Tax\n9.70',
+      'Stamp Charges\n37.02',
+      'Trans. Charges\n42.84',
+      'Other Charges\n40.64',
+    ];
+    check(JSON.stringify(rows) === JSON.stringify(expected), `charges ${JSON.stringify(rows)}`);
+    await screenshot(ctx, 'note-charges');
+    await page.getByRole('button', { name: 'Import Selected' }).tap();
+    await page.getByTestId('ImportLog').waitFor();
+    check(
+      JSON.stringify(sentIds(ctx)) === JSON.stringify(['881202']),
+      `sent ${JSON.stringify(sentIds(ctx))}`,
+    );
+  },
+);
+
+e2e('import preview: a cash-flow job shows cash cards from its own path, in the dark theme', async (ctx) => {
+  const page = await openImportTab(ctx, { theme: 'dark' });
+  ctx.standIn.clearRequests();
+  await openJob(ctx, 7129);
+  await page.getByTestId('PreviewWindowMulti').waitFor();
+  await page.getByTestId('PreviewTransCard-882301').waitFor();
+  const paths = ctx.standIn.requests().map((r) => r.path);
+  check(paths.includes('/api/Import/getCashMgmtPreviewWindowData'), 'the cash-flow path');
+  check(!paths.includes('/api/Import/getPreviewWindowData'), 'not the plain one');
+  // a cash flow has no asset line: its card shows the date where a trade shows the quantity
+  await page.getByTestId('PreviewTransCard-882301').getByText('Date').waitFor();
+  check(!(await ticked(page, 882303)), 'the duplicate flow starts unticked');
+  await screenshot(ctx, 'cash-dark');
+});
