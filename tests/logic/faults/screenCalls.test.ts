@@ -16,7 +16,8 @@ import { summarySagas } from '../../../src/sagas/pmsSagas';
 import { checkDeleteCNRow, deleteRecord } from '../../../src/sagas/formRequests';
 import { isSuccess, type ApiResponse } from '../../../src/util/rest';
 import { storeHarness, type StoreHarness } from '../storeHarness';
-import { login } from '../standIn/standInClient';
+import { control, login } from '../standIn/standInClient';
+import { releaseOutcome, releasePreview } from '../../../src/screens/import/previewRelease';
 import { SCREEN_SHAPE_RUNS, WRONG_SHAPE_SEED, eachWrongShape } from './callSuite';
 import { CASE_TIME_LIMIT_MS, faultOf, wrongShapeFault } from './faultCases';
 import { ANITA, JSON_FAULT_KINDS, serviceCalls, type FaultKind } from './serviceCalls';
@@ -151,6 +152,26 @@ const screenCalls: readonly ScreenCall[] = [
     onFault: () => 'kept',
     onSuccess: 'removed',
     acceptable: (shown) => shown === 'removed' || shown === 'kept',
+  },
+  {
+    name: 'release an import',
+    // "Import Selected" of a preview, the job put back at its preview first: a release moves it on
+    send: async () => {
+      await control(standIn, 'job-set', { jobId: 7131, StatusCode: 70, ImportMode: 3 });
+      return onCashDatabase((user) =>
+        releasePreview(user, { JobId: 7131, StatusCode: 70 }, { 880107: false }),
+      );
+    },
+    shown: (result) => {
+      const outcome = releaseOutcome(result);
+      return outcome.kind === 'released' ? 'closes' : { stays: outcome.error.status };
+    },
+    // the screen sends it through the sagas, which renew the token and ask again
+    onFault: (kind) =>
+      kind === '401' ? 'closes' : { stays: retryCode(kind) === -1 ? 9999 : retryCode(kind) },
+    onSuccess: 'closes',
+    // whatever came with a successful status, the job was handed back
+    acceptable: (shown) => shown === 'closes',
   },
   {
     name: 'cash XIRR',
