@@ -207,7 +207,7 @@ e2e(
     await page.getByRole('tab', { name: 'Charges' }).tap();
     const charges = page.getByTestId('CNChargesTab');
     await charges.getByText('Total Amount (Payable)').waitFor();
-  await slidIn(page, 'CNChargesTab');
+    await slidIn(page, 'CNChargesTab');
     const rows = await charges.locator('[data-testid^="CNCharge-"]').allInnerTexts();
     const expected = [
       'Total Amount (Payable)\n12,34,567.50',
