@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { e2e, failedRequest, type E2EContext } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
 import { waitForTabs } from './bridge.ts';
+import { slidIn } from './touch.ts';
 
 const check = (ok: boolean, message: string) => {
   if (!ok) throw new Error(message);
@@ -23,8 +24,8 @@ async function openImportTab(ctx: E2EContext, settings?: Record<string, unknown>
   return page;
 }
 
-/** The job's row as the import log lists it, tapped as the log's card would. */
-async function openJob(ctx: E2EContext, jobId: number): Promise<void> {
+/** The job's row as the service gives it to the log. */
+async function jobRow(ctx: E2EContext, jobId: number): Promise<{ StatusCode: number }> {
   const token = await ctx.page.evaluate(
     () =>
       (window.__vorlane.store.getState() as { login: { user: { access_token: string } } }).login.user
@@ -33,7 +34,12 @@ async function openJob(ctx: E2EContext, jobId: number): Promise<void> {
   const res = await fetch(`${ctx.standIn.url}/api/Import/getImportLogDetails?jobId=${jobId}`, {
     headers: { Authorization: `bearer ${token}` },
   });
-  const log = (await res.json()) as { StatusCode: number };
+  return (await res.json()) as { StatusCode: number };
+}
+
+/** The job opened as a tap on its log item opens it. */
+async function openJob(ctx: E2EContext, jobId: number): Promise<void> {
+  const log = await jobRow(ctx, jobId);
   await ctx.page.evaluate(
     (row) =>
       window.__vorlane.store.dispatch({
@@ -66,16 +72,6 @@ function sentIds(ctx: E2EContext): unknown {
   const sent = ctx.standIn.requests().filter((r) => r.path === RELEASE);
   const last = sent[sent.length - 1];
   return last ? (JSON.parse(last.body) as { DeselectedIds: unknown }).DeselectedIds : null;
-}
-
-/** Waits until the tab's page has slid fully into the window. */
-async function slidIn(page: Page, testId: string): Promise<void> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const box = await page.getByTestId(testId).boundingBox();
-    if (box !== null && Math.abs(box.x) < 1) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${testId} never slid in`);
 }
 
 async function sectionTitles(page: Page): Promise<string[]> {
@@ -132,21 +128,9 @@ e2e('import preview: the rows by portfolio, their selection and Import Selected'
     JSON.stringify(sentIds(ctx)) === JSON.stringify(['880101', '880104', '880107']),
     `sent ${JSON.stringify(sentIds(ctx))}`,
   );
-  const after = await fetchStatus(ctx, 7131);
+  const after = (await jobRow(ctx, 7131)).StatusCode;
   check(after !== 70, `the job moved on (${after})`);
 });
-
-async function fetchStatus(ctx: E2EContext, jobId: number): Promise<number> {
-  const token = await ctx.page.evaluate(
-    () =>
-      (window.__vorlane.store.getState() as { login: { user: { access_token: string } } }).login.user
-        .access_token,
-  );
-  const res = await fetch(`${ctx.standIn.url}/api/Import/getImportLogDetails?jobId=${jobId}`, {
-    headers: { Authorization: `bearer ${token}` },
-  });
-  return ((await res.json()) as { StatusCode: number }).StatusCode;
-}
 
 async function screenshot(ctx: E2EContext, name: string): Promise<void> {
   await ctx.screenshot(`import-preview-${name}`);

@@ -218,6 +218,19 @@ function previewRow(now: Date, t: Trade): PreviewTransRow {
 const BUY: [number, string] = [20, 'Buy'];
 const SALE: [number, string] = [SELL, 'Sell'];
 
+const ITC_BUY: Trade = {
+  id: 880103,
+  where: RAJESH_PF,
+  AMID: 500875,
+  ANM: 'ITC Ltd',
+  type: BUY,
+  qn: '100',
+  price: '432.6',
+  brokerage: '20',
+  daysAgo: 8,
+  ref: 'ZT-2504-00131',
+};
+
 /**
  * Trades of three portfolio runs (Anita twice, Rajesh twice, Anita), one the service proposes to leave
  * out, and two it rejected.
@@ -250,29 +263,10 @@ function tradebookPreview(now: Date): PreviewAnswer {
         daysAgo: 9,
         ref: 'ZT-2504-00118',
       },
+      ITC_BUY,
       {
-        id: 880103,
-        where: RAJESH_PF,
-        AMID: 500875,
-        ANM: 'ITC Ltd',
-        type: BUY,
-        qn: '100',
-        price: '432.6',
-        brokerage: '20',
-        daysAgo: 8,
-        ref: 'ZT-2504-00131',
-      },
-      {
+        ...ITC_BUY,
         id: 880107,
-        where: RAJESH_PF,
-        AMID: 500875,
-        ANM: 'ITC Ltd',
-        type: BUY,
-        qn: '100',
-        price: '432.6',
-        brokerage: '20',
-        daysAgo: 8,
-        ref: 'ZT-2504-00131',
         comment: 'The same trade appears twice in the file.',
         similar: true,
         deselected: true,

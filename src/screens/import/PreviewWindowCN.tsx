@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { SaveForm, atoms } from '../../components/SharedComponents';
+import { atoms } from '../../components/SharedComponents';
 import type { ThemeName } from '../../model/Colors';
-import { pop } from '../../util/NavigationService';
 import { getPreviewTransSelectedKeysState } from '../../util/previewSelection';
 import { CNHeader } from './CNHeader';
 import { CNPreviewContext } from './cnPreviewContext';
 import { CNPreviewTabNavigator } from './CNPreviewTabNavigator';
 import type { PreviewActionData } from './previewActionData';
 import { previewStyles } from './previewColors';
+import { PreviewSaveBar } from './PreviewSaveBar';
 import { usePreviewRelease } from './usePreviewRelease';
 import { usePreviewSelection } from './usePreviewSelection';
 
@@ -36,15 +36,7 @@ export function PreviewWindowCN({ theme, importActionData }: PreviewWindowCNProp
       <CNPreviewContext.Provider value={shared}>
         <CNPreviewTabNavigator />
       </CNPreviewContext.Provider>
-      <SaveForm
-        theme={theme}
-        showDelete={false}
-        cancelText="Back"
-        saveText="Import Selected"
-        isSaving={isSaving}
-        onCancelClick={pop}
-        onSaveClick={importSelected}
-      />
+      <PreviewSaveBar theme={theme} isSaving={isSaving} importSelected={importSelected} />
     </View>
   );
 }

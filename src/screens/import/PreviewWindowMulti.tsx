@@ -1,13 +1,13 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FastList, PreviewTransCard, SaveForm, VlnText, atoms } from '../../components/SharedComponents';
+import { FastList, PreviewTransCard, VlnText, atoms } from '../../components/SharedComponents';
 import { VlnHeaderContainer } from '../../components/headers/HeaderComponents';
 import type { ThemeName } from '../../model/Colors';
-import { pop } from '../../util/NavigationService';
 import { getPreviewSectionsSelectedKeysState } from '../../util/previewSelection';
 import { previewData, type PreviewActionData } from './previewActionData';
 import { previewStyles } from './previewColors';
 import { isCashMgmtJob, isSmallFontClass, previewListItems, type PreviewListItem } from './previewRows';
+import { PreviewSaveBar } from './PreviewSaveBar';
 import { PreviewWarning } from './PreviewWarning';
 import { previewWarningText } from './previewWarning';
 import { usePreviewRelease } from './usePreviewRelease';
@@ -103,15 +103,7 @@ export function PreviewWindowMulti({ theme, importActionData }: PreviewWindowMul
           contentContainerStyle={styles.list}
         />
       </View>
-      <SaveForm
-        theme={theme}
-        showDelete={false}
-        cancelText="Back"
-        saveText="Import Selected"
-        isSaving={isSaving}
-        onCancelClick={pop}
-        onSaveClick={importSelected}
-      />
+      <PreviewSaveBar theme={theme} isSaving={isSaving} importSelected={importSelected} />
     </View>
   );
 }
