@@ -58,7 +58,12 @@ const PERFORMANCE = matrix(
 );
 
 const CAPITAL_GAINS = matrix(
-  [N.CapitalGainSummary, N.CapitalGainsITR, N.UnrealisedCapitalGainsSummary, N.UnrealisedCapitalGainsDetailed],
+  [
+    N.CapitalGainSummary,
+    N.CapitalGainsITR,
+    N.UnrealisedCapitalGainsSummary,
+    N.UnrealisedCapitalGainsDetailed,
+  ],
   [
     ['period', [0, 'S'], [0, 'S'], _, _],
     ['periodText', _, _, [0, 'S', 'Today'], [0, 'S', 'Today']],
@@ -77,30 +82,22 @@ const CAPITAL_GAINS = matrix(
 );
 
 const T = ITRTaxSoftwareType;
+// prettier-ignore
 const TAX_FORMATS = matrix(
   [N.ClearTaxFormat, N.WinmanFormat, N.ComputaxFormat, N.SpectrumFormat, N.GeniusFormat, N.TaxProFormat, N.ITR112AFormat],
   [
-    ['period', [0, 'S'], [0, 'S'], [0, 'S'], [0, 'S'], [0, 'S'], [0, 'S'], [0, 'S']],
-    ['AType', [1, 'S'], [1, 'S'], [1, 'S'], [1, 'S'], [1, 'S'], [1, 'S'], [1, 'S']],
-    ['SelectGain', [2, 'S', 0], [2, 'S', 0], [2, 'S', 0], [2, 'S', 0], [2, 'S', 0], [2, 'S', 0], [2, 'H', 3]],
-    ['RoundToInteger', [3, '+', true], [3, '+', true], _, [3, '+', true], [3, '+', false], [3, '+', false], [3, '+', false]],
-    ['SortType', [3, '+', 2], [3, '+', 2], [3, '+', 2], [3, '+', 2], [3, '+', 2], [3, '+', 2], [3, '+', 2]],
-    ['SortDir', [4, '+', 1], [4, '+', 1], [4, '+', 1], [4, '+', 1], [4, '+', 1], [4, '+', 1], [4, '+', 1]],
-    ['ShowIndexation', [4, 'H', false], [4, 'H', false], [4, 'H', false], [4, 'H', false], [4, 'H', false], [4, 'H', false], [4, 'H', false]],
-    ['ShowFolioNo', [5, '+', false], [5, '+', false], [5, '+', false], [5, '+', false], [5, '+', false], [5, '+', false], _],
-    ['ShowGrndFathrGain', [6, 'H', true], [6, 'H', true], [6, 'H', true], [6, 'H', true], [6, 'H', true], [6, 'H', true], [6, 'H', true]],
-    [
-      'ITRTaxSoftwareType',
-      [7, 'H', T.CLEARTAX],
-      [7, 'H', T.WINMAN],
-      [7, 'H', T.COMPUTAX],
-      [7, 'H', T.SPECTRUM],
-      [7, 'H', T.GENIUS],
-      [7, 'H', T.TAXPRO],
-      [7, 'H', T.ITR112A],
-    ],
-    ['IsITRTaxSoftwareFormat', [7, 'H', true], [7, 'H', true], [7, 'H', true], [7, 'H', true], [7, 'H', true], [7, 'H', true], [7, 'H', true]],
-    ['DisplayISINNO', [8, 'H', true], [8, 'H', true], [8, 'H', true], [8, 'H', true], [8, 'H', true], [8, 'H', true], [8, 'H', true]],
+    ['period',                 [0, 'S'],           [0, 'S'],         [0, 'S'],           [0, 'S'],           [0, 'S'],         [0, 'S'],         [0, 'S']],
+    ['AType',                  [1, 'S'],           [1, 'S'],         [1, 'S'],           [1, 'S'],           [1, 'S'],         [1, 'S'],         [1, 'S']],
+    ['SelectGain',             [2, 'S', 0],        [2, 'S', 0],      [2, 'S', 0],        [2, 'S', 0],        [2, 'S', 0],      [2, 'S', 0],      [2, 'H', 3]],
+    ['RoundToInteger',         [3, '+', true],     [3, '+', true],   _,                  [3, '+', true],     [3, '+', false],  [3, '+', false],  [3, '+', false]],
+    ['SortType',               [3, '+', 2],        [3, '+', 2],      [3, '+', 2],        [3, '+', 2],        [3, '+', 2],      [3, '+', 2],      [3, '+', 2]],
+    ['SortDir',                [4, '+', 1],        [4, '+', 1],      [4, '+', 1],        [4, '+', 1],        [4, '+', 1],      [4, '+', 1],      [4, '+', 1]],
+    ['ShowIndexation',         [4, 'H', false],    [4, 'H', false],  [4, 'H', false],    [4, 'H', false],    [4, 'H', false],  [4, 'H', false],  [4, 'H', false]],
+    ['ShowFolioNo',            [5, '+', false],    [5, '+', false],  [5, '+', false],    [5, '+', false],    [5, '+', false],  [5, '+', false],  _],
+    ['ShowGrndFathrGain',      [6, 'H', true],     [6, 'H', true],   [6, 'H', true],     [6, 'H', true],     [6, 'H', true],   [6, 'H', true],   [6, 'H', true]],
+    ['ITRTaxSoftwareType',     [7, 'H', T.CLEARTAX], [7, 'H', T.WINMAN], [7, 'H', T.COMPUTAX], [7, 'H', T.SPECTRUM], [7, 'H', T.GENIUS], [7, 'H', T.TAXPRO], [7, 'H', T.ITR112A]],
+    ['IsITRTaxSoftwareFormat', [7, 'H', true],     [7, 'H', true],   [7, 'H', true],     [7, 'H', true],     [7, 'H', true],   [7, 'H', true],   [7, 'H', true]],
+    ['DisplayISINNO',          [8, 'H', true],     [8, 'H', true],   [8, 'H', true],     [8, 'H', true],     [8, 'H', true],   [8, 'H', true],   [8, 'H', true]],
   ],
 );
 
@@ -209,13 +206,30 @@ export const PmsReportCustomizationFields: Readonly<Record<PmsReportNumber, Repo
     isAsOfDate: true,
   }),
   [N.XIRR]: entry(N.XIRR, 'Annualised Return (XIRR)', ANNUALISED_RETURN[N.XIRR]),
-  [N.HistoricalValuation]: entry(N.HistoricalValuation, 'Historical Valuation', PERFORMANCE[N.HistoricalValuation], {
-    isAsOfDate: true,
-    isHistoricalDate: true,
-  }),
-  [N.GroupXIRRSummary]: entry(N.GroupXIRRSummary, 'Group XIRR Summary', ANNUALISED_RETURN[N.GroupXIRRSummary]),
-  [N.GroupXIRRDetailed]: entry(N.GroupXIRRDetailed, 'Group XIRR Detailed', ANNUALISED_RETURN[N.GroupXIRRDetailed]),
-  [N.CapitalGainSummary]: entry(N.CapitalGainSummary, 'Capital Gains Summary', CAPITAL_GAINS[N.CapitalGainSummary]),
+  [N.HistoricalValuation]: entry(
+    N.HistoricalValuation,
+    'Historical Valuation',
+    PERFORMANCE[N.HistoricalValuation],
+    {
+      isAsOfDate: true,
+      isHistoricalDate: true,
+    },
+  ),
+  [N.GroupXIRRSummary]: entry(
+    N.GroupXIRRSummary,
+    'Group XIRR Summary',
+    ANNUALISED_RETURN[N.GroupXIRRSummary],
+  ),
+  [N.GroupXIRRDetailed]: entry(
+    N.GroupXIRRDetailed,
+    'Group XIRR Detailed',
+    ANNUALISED_RETURN[N.GroupXIRRDetailed],
+  ),
+  [N.CapitalGainSummary]: entry(
+    N.CapitalGainSummary,
+    'Capital Gains Summary',
+    CAPITAL_GAINS[N.CapitalGainSummary],
+  ),
   [N.CapitalGainsITR]: entry(N.CapitalGainsITR, 'Capital Gains ITR Format', CAPITAL_GAINS[N.CapitalGainsITR]),
   [N.UnrealisedCapitalGainsSummary]: entry(
     N.UnrealisedCapitalGainsSummary,
@@ -227,7 +241,11 @@ export const PmsReportCustomizationFields: Readonly<Record<PmsReportNumber, Repo
     'Unrealised Capital Gains Detailed',
     CAPITAL_GAINS[N.UnrealisedCapitalGainsDetailed],
   ),
-  [N.ContractNoteSummary]: entry(N.ContractNoteSummary, 'Contract Notes Summary', TRANSACTIONS[N.ContractNoteSummary]),
+  [N.ContractNoteSummary]: entry(
+    N.ContractNoteSummary,
+    'Contract Notes Summary',
+    TRANSACTIONS[N.ContractNoteSummary],
+  ),
   [N.StockTransactions]: entry(N.StockTransactions, 'Stock Transactions', TRANSACTIONS[N.StockTransactions]),
   [N.MutualFundTransactions]: entry(
     N.MutualFundTransactions,
@@ -246,10 +264,22 @@ export const PmsReportCustomizationFields: Readonly<Record<PmsReportNumber, Repo
     setASubTypeManually: true,
   }),
   [N.DueDates]: entry(N.DueDates, 'Due Dates', DUE_DATES[N.DueDates]),
-  [N.ClearTaxFormat]: entry(N.ClearTaxFormat, 'ClearTax - Capital Gains ITR Format', TAX_FORMATS[N.ClearTaxFormat]),
+  [N.ClearTaxFormat]: entry(
+    N.ClearTaxFormat,
+    'ClearTax - Capital Gains ITR Format',
+    TAX_FORMATS[N.ClearTaxFormat],
+  ),
   [N.WinmanFormat]: entry(N.WinmanFormat, 'Winman - Capital Gains ITR Format', TAX_FORMATS[N.WinmanFormat]),
-  [N.ComputaxFormat]: entry(N.ComputaxFormat, 'CompuTax - Capital Gains ITR Format', TAX_FORMATS[N.ComputaxFormat]),
-  [N.SpectrumFormat]: entry(N.SpectrumFormat, 'Spectrum - Capital Gains ITR Format', TAX_FORMATS[N.SpectrumFormat]),
+  [N.ComputaxFormat]: entry(
+    N.ComputaxFormat,
+    'CompuTax - Capital Gains ITR Format',
+    TAX_FORMATS[N.ComputaxFormat],
+  ),
+  [N.SpectrumFormat]: entry(
+    N.SpectrumFormat,
+    'Spectrum - Capital Gains ITR Format',
+    TAX_FORMATS[N.SpectrumFormat],
+  ),
   [N.GeniusFormat]: entry(
     N.GeniusFormat,
     'Genius Software - Capital Gains ITR Format',
@@ -265,8 +295,16 @@ export const PmsReportCustomizationFields: Readonly<Record<PmsReportNumber, Repo
     'Schedule 112A - Capital Gains ITR Format',
     TAX_FORMATS[N.ITR112AFormat],
   ),
-  [N.IncomeReportSummary]: entry(N.IncomeReportSummary, 'Income Report - Summary', INCOME[N.IncomeReportSummary]),
-  [N.IncomeReportDetailed]: entry(N.IncomeReportDetailed, 'Income Report - Detailed', INCOME[N.IncomeReportDetailed]),
+  [N.IncomeReportSummary]: entry(
+    N.IncomeReportSummary,
+    'Income Report - Summary',
+    INCOME[N.IncomeReportSummary],
+  ),
+  [N.IncomeReportDetailed]: entry(
+    N.IncomeReportDetailed,
+    'Income Report - Detailed',
+    INCOME[N.IncomeReportDetailed],
+  ),
   [N.GroupIncomeReportSummary]: entry(
     N.GroupIncomeReportSummary,
     'Group Income Report - Summary',

@@ -65,7 +65,11 @@ export type ReportFieldKey =
 export type FieldVisibility = 'S' | '+' | 'H';
 
 /** A field of one report: its place, how it is shown and its default (none for the period and `AType`). */
-export type ReportFieldCell = readonly [order: number, visibility: FieldVisibility, value?: boolean | number | string];
+export type ReportFieldCell = readonly [
+  order: number,
+  visibility: FieldVisibility,
+  value?: boolean | number | string,
+];
 
 /** What a key is, for one report. */
 interface KeyShape {
@@ -152,7 +156,8 @@ function assetTypeOptions(report: number): Pick<KeyShape, 'options' | 'dynamic'>
     return { options: options(...STOCK_AND_MF_PAIRS, [BND, 'Traded Bonds']) };
   if (among(report, N.ClosingBalance, N.HoldingPeriod, N.StockRegister))
     return { options: options([EQ, 'Stocks'], [MFEQ, 'Mutual Funds']) };
-  if (report === N.ITR112AFormat) return { options: options([EQ, 'Stocks'], [MFEQ, 'Mutual Funds (Equity)']) };
+  if (report === N.ITR112AFormat)
+    return { options: options([EQ, 'Stocks'], [MFEQ, 'Mutual Funds (Equity)']) };
   if (among(report, N.ULIPInsReport, N.GroupULIPInsReport))
     return { options: options([ALL, 'ULIP & Insurance'], [INS, 'Insurance'], [ULIP, 'ULIP']) };
   if (among(report, N.FDDepositReport, N.GroupFDDepositReport))
@@ -174,7 +179,13 @@ function sortTypeOptions(report: number): readonly FormOption[] | undefined {
       [6, 'Overall Gain %'],
     );
   if (report === N.HistoricalValuation)
-    return options([0, 'Name'], [1, 'Amount Invested'], [2, 'Current Value'], [5, 'Overall Gain'], [6, 'Overall Gain %']);
+    return options(
+      [0, 'Name'],
+      [1, 'Amount Invested'],
+      [2, 'Current Value'],
+      [5, 'Overall Gain'],
+      [6, 'Overall Gain %'],
+    );
   if (among(report, XIRR_REPORTS))
     return options([0, 'Name'], [1, 'Current Value'], [2, 'Total Gain'], [3, 'Annualised Return (XIRR)']);
   if (among(report, N.CapitalGainSummary, N.UnrealisedCapitalGainsSummary))
@@ -220,11 +231,15 @@ function folioLabel(report: number): string {
   return 'Folio No';
 }
 
-const dueDatesExclusive = (other: 'ShowPastDueDates' | 'ShowNextSixMonthDueDates', own: string) =>
+const dueDatesExclusive =
+  (other: 'ShowPastDueDates' | 'ShowNextSixMonthDueDates', own: string) =>
   (values: FormValue): unknown =>
     readFlag(values[other]) ? false : values[own];
 
-const onChangeOf = (computationFunction: (values: FormValue) => unknown, field: string): FormComputations => ({
+const onChangeOf = (
+  computationFunction: (values: FormValue) => unknown,
+  field: string,
+): FormComputations => ({
   computationFunction,
   order: 1,
   dependantFields: [field],
@@ -237,7 +252,9 @@ const FIXED: KeyShape = {};
 const VOCABULARY: Readonly<Record<ReportFieldKey, (report: number) => KeyShape>> = {
   period: (r) => ({
     type: among(r, N.PortfolioSummary, N.HistoricalValuation, N.ClosingBalance) ? 'reportDate' : 'period',
-    label: among(r, N.PortfolioSummary, N.HistoricalValuation, N.ClosingBalance, FNO_PNL) ? 'As of Date' : 'Period',
+    label: among(r, N.PortfolioSummary, N.HistoricalValuation, N.ClosingBalance, FNO_PNL)
+      ? 'As of Date'
+      : 'Period',
     extra: periodExtra(r),
   }),
   periodText: () => ({ type: 'label', label: 'As of Date' }),
@@ -260,7 +277,8 @@ const VOCABULARY: Readonly<Record<ReportFieldKey, (report: number) => KeyShape>>
     type: 'dropdown',
     label: 'Sort Type',
     options: sortTypeOptions(r),
-    computations: r === N.MutualFundTransactions ? onChangeOf(getMFTransReportSortType, 'ReportTransType') : undefined,
+    computations:
+      r === N.MutualFundTransactions ? onChangeOf(getMFTransReportSortType, 'ReportTransType') : undefined,
   }),
   SortDir: (r) => ({
     type: 'radio',
@@ -270,10 +288,10 @@ const VOCABULARY: Readonly<Record<ReportFieldKey, (report: number) => KeyShape>>
         ? 'Sort Asset-wise'
         : 'Sort Direction',
     options: ASCENDING_DESCENDING,
-    computations: r === N.MutualFundTransactions ? onChangeOf(getMFTransReportSortDir, 'ReportTransType') : undefined,
+    computations:
+      r === N.MutualFundTransactions ? onChangeOf(getMFTransReportSortDir, 'ReportTransType') : undefined,
   }),
-  ExpAll: (r) =>
-    among(r, XIRR_REPORTS) ? showHide('Expand Asset Types') : yesNo('Expand All'),
+  ExpAll: (r) => (among(r, XIRR_REPORTS) ? showHide('Expand Asset Types') : yesNo('Expand All')),
   ShowTGain: (r) => showHide(among(r, XIRR_REPORTS) ? 'Total Gain Columns' : "Today's Gain"),
   HideCurrVals: () => ({ type: 'radio', label: 'Current Values', options: SHOW_HIDE_INVERTED }),
   ShowRefno: (r) => ({
@@ -331,7 +349,10 @@ const VOCABULARY: Readonly<Record<ReportFieldKey, (report: number) => KeyShape>>
   }),
   ShowNextSixMonthDueDates: () => ({
     ...yesNo('Limit to Next 6 Months'),
-    computations: onChangeOf(dueDatesExclusive('ShowPastDueDates', 'ShowNextSixMonthDueDates'), 'ShowPastDueDates'),
+    computations: onChangeOf(
+      dueDatesExclusive('ShowPastDueDates', 'ShowNextSixMonthDueDates'),
+      'ShowPastDueDates',
+    ),
   }),
   RoundToInteger: () => ({ type: 'radio', label: 'Decimals', options: SHOW_HIDE_INVERTED }),
   ITRTaxSoftwareType: () => FIXED,
