@@ -201,137 +201,77 @@ const FNO = matrix(
   ],
 );
 
-export const PmsReportCustomizationFields: Readonly<Record<PmsReportNumber, ReportFields>> = Object.freeze({
-  [N.PortfolioSummary]: entry(N.PortfolioSummary, 'Portfolio Summary', PERFORMANCE[N.PortfolioSummary], {
-    isAsOfDate: true,
-  }),
-  [N.XIRR]: entry(N.XIRR, 'Annualised Return (XIRR)', ANNUALISED_RETURN[N.XIRR]),
-  [N.HistoricalValuation]: entry(
-    N.HistoricalValuation,
-    'Historical Valuation',
-    PERFORMANCE[N.HistoricalValuation],
-    {
-      isAsOfDate: true,
-      isHistoricalDate: true,
-    },
-  ),
-  [N.GroupXIRRSummary]: entry(
-    N.GroupXIRRSummary,
-    'Group XIRR Summary',
-    ANNUALISED_RETURN[N.GroupXIRRSummary],
-  ),
-  [N.GroupXIRRDetailed]: entry(
-    N.GroupXIRRDetailed,
-    'Group XIRR Detailed',
-    ANNUALISED_RETURN[N.GroupXIRRDetailed],
-  ),
-  [N.CapitalGainSummary]: entry(
-    N.CapitalGainSummary,
-    'Capital Gains Summary',
-    CAPITAL_GAINS[N.CapitalGainSummary],
-  ),
-  [N.CapitalGainsITR]: entry(N.CapitalGainsITR, 'Capital Gains ITR Format', CAPITAL_GAINS[N.CapitalGainsITR]),
-  [N.UnrealisedCapitalGainsSummary]: entry(
-    N.UnrealisedCapitalGainsSummary,
-    'Unrealised Capital Gains Summary',
-    CAPITAL_GAINS[N.UnrealisedCapitalGainsSummary],
-  ),
-  [N.UnrealisedCapitalGainsDetailed]: entry(
-    N.UnrealisedCapitalGainsDetailed,
-    'Unrealised Capital Gains Detailed',
-    CAPITAL_GAINS[N.UnrealisedCapitalGainsDetailed],
-  ),
-  [N.ContractNoteSummary]: entry(
-    N.ContractNoteSummary,
-    'Contract Notes Summary',
-    TRANSACTIONS[N.ContractNoteSummary],
-  ),
-  [N.StockTransactions]: entry(N.StockTransactions, 'Stock Transactions', TRANSACTIONS[N.StockTransactions]),
-  [N.MutualFundTransactions]: entry(
-    N.MutualFundTransactions,
-    'Mutual Fund Transactions',
-    TRANSACTIONS[N.MutualFundTransactions],
-  ),
-  [N.ChargesReport]: entry(N.ChargesReport, 'Contract Notes Charges', TRANSACTIONS[N.ChargesReport]),
-  [N.ClosingBalance]: entry(N.ClosingBalance, 'Closing Balance', HOLDINGS[N.ClosingBalance], {
-    isAsOfDate: true,
-    setASubTypeManually: true,
-  }),
-  [N.HoldingPeriod]: entry(N.HoldingPeriod, 'Holding Period', HOLDINGS[N.HoldingPeriod], {
-    setASubTypeManually: true,
-  }),
-  [N.StockRegister]: entry(N.StockRegister, 'Stock Register', HOLDINGS[N.StockRegister], {
-    setASubTypeManually: true,
-  }),
-  [N.DueDates]: entry(N.DueDates, 'Due Dates', DUE_DATES[N.DueDates]),
-  [N.ClearTaxFormat]: entry(
-    N.ClearTaxFormat,
-    'ClearTax - Capital Gains ITR Format',
-    TAX_FORMATS[N.ClearTaxFormat],
-  ),
-  [N.WinmanFormat]: entry(N.WinmanFormat, 'Winman - Capital Gains ITR Format', TAX_FORMATS[N.WinmanFormat]),
-  [N.ComputaxFormat]: entry(
-    N.ComputaxFormat,
-    'CompuTax - Capital Gains ITR Format',
-    TAX_FORMATS[N.ComputaxFormat],
-  ),
-  [N.SpectrumFormat]: entry(
-    N.SpectrumFormat,
-    'Spectrum - Capital Gains ITR Format',
-    TAX_FORMATS[N.SpectrumFormat],
-  ),
-  [N.GeniusFormat]: entry(
-    N.GeniusFormat,
-    'Genius Software - Capital Gains ITR Format',
-    TAX_FORMATS[N.GeniusFormat],
-  ),
-  [N.TaxProFormat]: entry(
-    N.TaxProFormat,
-    'TaxPro Software - Capital Gains ITR Format',
-    TAX_FORMATS[N.TaxProFormat],
-  ),
-  [N.ITR112AFormat]: entry(
-    N.ITR112AFormat,
-    'Schedule 112A - Capital Gains ITR Format',
-    TAX_FORMATS[N.ITR112AFormat],
-  ),
-  [N.IncomeReportSummary]: entry(
-    N.IncomeReportSummary,
-    'Income Report - Summary',
-    INCOME[N.IncomeReportSummary],
-  ),
-  [N.IncomeReportDetailed]: entry(
-    N.IncomeReportDetailed,
-    'Income Report - Detailed',
-    INCOME[N.IncomeReportDetailed],
-  ),
-  [N.GroupIncomeReportSummary]: entry(
-    N.GroupIncomeReportSummary,
-    'Group Income Report - Summary',
-    INCOME[N.GroupIncomeReportSummary],
-  ),
-  [N.GroupIncomeReportDetailed]: entry(
-    N.GroupIncomeReportDetailed,
-    'Group Income Report - Detailed',
-    INCOME[N.GroupIncomeReportDetailed],
-  ),
-  [N.ULIPInsReport]: entry(N.ULIPInsReport, 'ULIP & Insurance', INSURANCE_AND_DEPOSITS[N.ULIPInsReport]),
-  [N.FDDepositReport]: entry(N.FDDepositReport, 'FD & Deposit', INSURANCE_AND_DEPOSITS[N.FDDepositReport]),
-  [N.GroupFDDepositReport]: entry(
-    N.GroupFDDepositReport,
-    'Group FD & Deposit',
-    INSURANCE_AND_DEPOSITS[N.GroupFDDepositReport],
-  ),
-  [N.GroupULIPInsReport]: entry(
-    N.GroupULIPInsReport,
-    'Group ULIP & Insurance',
-    INSURANCE_AND_DEPOSITS[N.GroupULIPInsReport],
-  ),
-});
+// Title and flags; a flag that is not given is false.
+type Heading = readonly [title: string, flags?: Flags];
 
-export const FnoReportCustomizationFields: Readonly<Record<FnoReportNumber, ReportFields>> = Object.freeze({
-  [N.FnoPortfolioSummary]: entry(N.FnoPortfolioSummary, 'F&O Summary', FNO[N.FnoPortfolioSummary]),
-  [N.FnoPnlSummary]: entry(N.FnoPnlSummary, 'F&O P/L Summary', FNO[N.FnoPnlSummary]),
-  [N.FnoPnlDetailed]: entry(N.FnoPnlDetailed, 'F&O P/L Transaction-wise', FNO[N.FnoPnlDetailed]),
-  [N.FnoChargesReport]: entry(N.FnoChargesReport, 'F&O Contract Notes Charges', FNO[N.FnoChargesReport]),
-});
+const PMS_REPORTS: Readonly<Record<PmsReportNumber, Heading>> = {
+  [N.PortfolioSummary]: ['Portfolio Summary', { isAsOfDate: true }],
+  [N.XIRR]: ['Annualised Return (XIRR)'],
+  [N.HistoricalValuation]: ['Historical Valuation', { isAsOfDate: true, isHistoricalDate: true }],
+  [N.GroupXIRRSummary]: ['Group XIRR Summary'],
+  [N.GroupXIRRDetailed]: ['Group XIRR Detailed'],
+  [N.CapitalGainSummary]: ['Capital Gains Summary'],
+  [N.CapitalGainsITR]: ['Capital Gains ITR Format'],
+  [N.UnrealisedCapitalGainsSummary]: ['Unrealised Capital Gains Summary'],
+  [N.UnrealisedCapitalGainsDetailed]: ['Unrealised Capital Gains Detailed'],
+  [N.ContractNoteSummary]: ['Contract Notes Summary'],
+  [N.StockTransactions]: ['Stock Transactions'],
+  [N.MutualFundTransactions]: ['Mutual Fund Transactions'],
+  [N.ChargesReport]: ['Contract Notes Charges'],
+  [N.ClosingBalance]: ['Closing Balance', { isAsOfDate: true, setASubTypeManually: true }],
+  [N.HoldingPeriod]: ['Holding Period', { setASubTypeManually: true }],
+  [N.StockRegister]: ['Stock Register', { setASubTypeManually: true }],
+  [N.DueDates]: ['Due Dates'],
+  [N.ClearTaxFormat]: ['ClearTax - Capital Gains ITR Format'],
+  [N.WinmanFormat]: ['Winman - Capital Gains ITR Format'],
+  [N.ComputaxFormat]: ['CompuTax - Capital Gains ITR Format'],
+  [N.SpectrumFormat]: ['Spectrum - Capital Gains ITR Format'],
+  [N.GeniusFormat]: ['Genius Software - Capital Gains ITR Format'],
+  [N.TaxProFormat]: ['TaxPro Software - Capital Gains ITR Format'],
+  [N.ITR112AFormat]: ['Schedule 112A - Capital Gains ITR Format'],
+  [N.IncomeReportSummary]: ['Income Report - Summary'],
+  [N.IncomeReportDetailed]: ['Income Report - Detailed'],
+  [N.GroupIncomeReportSummary]: ['Group Income Report - Summary'],
+  [N.GroupIncomeReportDetailed]: ['Group Income Report - Detailed'],
+  [N.ULIPInsReport]: ['ULIP & Insurance'],
+  [N.FDDepositReport]: ['FD & Deposit'],
+  [N.GroupFDDepositReport]: ['Group FD & Deposit'],
+  [N.GroupULIPInsReport]: ['Group ULIP & Insurance'],
+};
+
+// The form's heading, which is not always the catalogue's name ("F&O Portfolio Summary" opens "F&O Summary").
+const FNO_REPORTS: Readonly<Record<FnoReportNumber, Heading>> = {
+  [N.FnoPortfolioSummary]: ['F&O Summary'],
+  [N.FnoPnlSummary]: ['F&O P/L Summary'],
+  [N.FnoPnlDetailed]: ['F&O P/L Transaction-wise'],
+  [N.FnoChargesReport]: ['F&O Contract Notes Charges'],
+};
+
+const PMS_FIELDS: Readonly<Record<PmsReportNumber, readonly FormFieldDefinition[]>> = {
+  ...PERFORMANCE,
+  ...ANNUALISED_RETURN,
+  ...CAPITAL_GAINS,
+  ...TRANSACTIONS,
+  ...HOLDINGS,
+  ...DUE_DATES,
+  ...TAX_FORMATS,
+  ...INCOME,
+  ...INSURANCE_AND_DEPOSITS,
+};
+
+function tableOf<R extends CatalogueReportNumber>(
+  headings: Readonly<Record<R, Heading>>,
+  fields: Readonly<Record<R, readonly FormFieldDefinition[]>>,
+): Readonly<Record<R, ReportFields>> {
+  const table = {} as Record<R, ReportFields>;
+  for (const key of Object.keys(headings)) {
+    const report = Number(key) as R;
+    const [title, flags] = headings[report];
+    table[report] = entry(report, title, fields[report], flags);
+  }
+  return Object.freeze(table);
+}
+
+export const PmsReportCustomizationFields = tableOf(PMS_REPORTS, PMS_FIELDS);
+
+export const FnoReportCustomizationFields = tableOf(FNO_REPORTS, FNO);
