@@ -1,4 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import {
+  choiceRows,
+  readPickerOptions,
+  type PeriodFieldKind,
+} from '../../../../src/components/forms/periodChoices';
 import { createFields } from '../../../../src/forms/formBuilder';
 import type { FormFieldDefinition } from '../../../../src/forms/FormDefinition';
 import { PmsAssetTypeItems } from '../../../../src/forms/AssetTypeData';
@@ -367,6 +372,34 @@ describe('the report customisation tables', () => {
       expect(fieldOf(n, 'period')?.data.value).toBeUndefined();
       expect(fieldOf(n, 'AType')?.data.value).toBeUndefined();
     }
+  });
+
+  it('trims the date pickers as each report asks', () => {
+    const choices = (report: number): string[] => {
+      const f = fieldOf(report, 'period')!;
+      return choiceRows(f.type as PeriodFieldKind, readPickerOptions({ extra: f.data.extra })).map(
+        (c) => c.text,
+      );
+    };
+    const YEARS = [
+      'Year-End: Last Financial Year',
+      'Year-End: Select Financial Year',
+      'Month-End: Select Month',
+    ];
+    const PERIODS = [
+      'Current Financial Year',
+      'Last Financial Year',
+      'Select Financial Year',
+      'Select Month',
+    ];
+    expect(choices(1)).toEqual(['Today', ...YEARS, 'Custom']);
+    expect(choices(60)).toEqual(choices(1));
+    // Historical Valuation: no "Today", no "Custom"
+    expect(choices(3)).toEqual(YEARS);
+    expect(choices(21)).toEqual([...PERIODS, 'Custom']);
+    for (const n of [40, 42, 44, 101, 107]) expect(choices(n), `${n}`).toEqual(PERIODS);
+    for (const n of [20, 62, 140, 501, 502, 503])
+      expect(choices(n), `${n}`).toEqual([...PERIODS, 'Custom', 'All To Date']);
   });
 
   it('offers the asset types of each report, from the asset-class list where it is dynamic', () => {
