@@ -198,7 +198,7 @@ export function BackgroundJob({
       <SaveForm
         theme={theme}
         showCancel
-        showSave={record.ActionText !== null && record.ActionText !== ''}
+        showSave={Boolean(record.ActionText)}
         saveText={record.ActionText ?? ''}
         cancelText={leftButtonText(record.StatusCode, job.isNewJob)}
         onSaveClick={onSaveClick}
