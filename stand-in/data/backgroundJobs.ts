@@ -137,6 +137,11 @@ function anitaJobs(now: Date): BackgroundJobSpec[] {
       updatedAgo: 2,
       extra: { ...ANITA, ...fy },
       target: done,
+      // its files once it has finished
+      files: {
+        ExcelFileName: 'Capital Gains Summary - Anita (2).xlsx',
+        PDFFileName: 'Capital Gains Summary - Anita (2).pdf',
+      },
     },
     {
       JobId: 7219,
@@ -147,6 +152,10 @@ function anitaJobs(now: Date): BackgroundJobSpec[] {
       updatedAgo: 1,
       extra: { ...ANITA, ToPeriod: dayText(now, 0), IsAsOnDate: true },
       target: done,
+      files: {
+        ExcelFileName: 'Portfolio Summary - Anita (2).xlsx',
+        PDFFileName: 'Portfolio Summary - Anita (2).pdf',
+      },
     },
     {
       JobId: 7218,

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { atoms } from '../../components/base/atoms';
+import { CARD_GAP } from '../../components/import/importCardLayout';
+import { themedStyles } from '../../components/theme/themedStyles';
 import { FastList, type FastListRef } from '../../components/base/FastList';
 import { BackgroundJobCard } from '../../components/import/BackgroundJobCard';
 import { SummaryEmptyText } from '../../components/lists/SummaryEmptyText';
@@ -35,6 +36,12 @@ export interface BackgroundJobListProps {
 }
 
 const keyOf = (job: BackgroundJobItem) => String(job.JobId);
+
+// the job cards stand on a grey page, as the import tab's do
+const pageStyles = themedStyles((pick) => ({
+  page: { flex: 1, backgroundColor: pick({ light: 'LightGrey', dark: 'VlnDarkBlue' }) },
+  list: { paddingTop: CARD_GAP },
+}));
 
 /**
  * The report jobs of one list, Past or Pending: always from the first job, ten more at each Load More,
@@ -133,11 +140,11 @@ export function BackgroundJobList({
     [theme, openBackgroundJobItem, openBackgroundJobDetails],
   );
   const testID = isCompletedList ? 'ReportJobs-Completed' : 'ReportJobs-Pending';
-  const t = useTheme(theme);
+  const t = pageStyles[theme];
 
   if (page === null || page.List.length === 0) {
     return (
-      <View testID={testID} style={[atoms.flex1, t.bg.pageBackground]}>
+      <View testID={testID} style={t.page}>
         <SummaryEmptyText
           theme={theme}
           testID={`${testID}-empty`}
@@ -147,12 +154,13 @@ export function BackgroundJobList({
     );
   }
   return (
-    <View testID={testID} style={[atoms.flex1, t.bg.pageBackground]}>
+    <View testID={testID} style={t.page}>
       <FastList
         ref={listRef}
         testID={`${testID}-list`}
         data={page.List as BackgroundJobItem[]}
         keyExtractor={keyOf}
+        contentContainerStyle={t.list}
         renderItem={renderItem}
         refreshControl={
           <VlnRefreshControl theme={theme} refreshing={showRefreshingSymbol} onRefresh={onPull} />
