@@ -60,7 +60,11 @@ async function openApp(
 }
 
 const bottomTab = (page: Page, name: string) => page.getByLabel(name, { exact: true }).tap();
-const topTab = (page: Page, name: 'New' | 'Past' | 'Pending') => page.getByRole('tab', { name }).tap();
+/** A top tab chosen, and its page settled in place. */
+async function topTab(page: Page, name: 'New' | 'Past' | 'Pending'): Promise<void> {
+  await page.getByRole('tab', { name }).tap();
+  await page.waitForTimeout(400);
+}
 const listOf = (page: Page, completed: boolean) =>
   page.getByTestId(completed ? 'ReportJobs-Completed' : 'ReportJobs-Pending');
 const card = (page: Page, jobId: number) => page.getByTestId(`BackgroundJobCard-${jobId}`);
@@ -396,7 +400,8 @@ e2e(
 
 e2e("report jobs: the adviser on Anita's data, by the adviser paths and the job's owner", async (ctx) => {
   const { page, screenshot } = ctx;
-  await openApp(ctx, ACCOUNTS.vikram, { activeDB: 1001 });
+  // in the dark theme
+  await openApp(ctx, ACCOUNTS.vikram, { activeDB: 1001, settings: { theme: 'dark' } });
   await bottomTab(page, 'Reports');
   await topTab(page, 'Past');
   await card(page, 7218).waitFor();
@@ -405,6 +410,7 @@ e2e("report jobs: the adviser on Anita's data, by the adviser paths and the job'
   await screenshot('report-jobs-adviser-past');
   await card(page, 7209).getByRole('button', { name: 'Job details' }).tap();
   await page.getByTestId('TaskStatus-Status').getByText('Cancelled', { exact: true }).waitFor();
+  await screenshot('task-status-adviser-dark');
   const [details] = await untilRequests(ctx, '/api/Jobs/GetAdvisorJobDetailed', 1);
   check(
     details!.query.jobId === '7209' && details!.query.jobUserID === '40011',
