@@ -386,10 +386,14 @@ const ZERO_CODE = 48;
 const NINE_CODE = 57;
 
 /**
- * A plain decimal text ("-1234.50", "+7", ".5", "12.") as a whole-number value; null when it has
- * anything else in it (spaces, an exponent), more places than a whole-number value holds, or digits
- * beyond a safe integer.
+ * A plain decimal text ("-1234.50", "+7", ".5", "12.") read at once, as the service's figures are;
+ * null when it has anything else in it (spaces, an exponent), more than 20 places or digits beyond a
+ * safe integer: such texts go the long way (`DecimalNumber.tryFrom`). Empty text is null, not 0.
  */
+export function readPlainDecimal(text: string): DecimalNumber | null {
+  return readWholeText(text);
+}
+
 function readWholeText(text: string): DecimalNumber | null {
   const length = text.length;
   let i = 0;

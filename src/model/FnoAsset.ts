@@ -196,7 +196,7 @@ export class FnoAsset extends FnoAssetRecord {
   ) {
     const invAmt = InvAmt.round(2);
     const quantZero = isZero(Quant);
-    const pxPur = quantZero ? undefined : invAmt.div(Quant);
+    const pxPur = quantZero ? undefined : costPerUnit(invAmt, Quant);
     let mtm = Mtm;
     let unrel = UnrelGain;
     if (PxCurr !== null && !isZero(PxCurr)) {
@@ -302,7 +302,7 @@ export class FnoAsset extends FnoAssetRecord {
     const unrel =
       isZero(CP) || this.PxPur === undefined
         ? DecimalNumber.ZERO
-        : CP.minus(this.PxPur).times(quant).round(2);
+        : unrealisedGain(CP, this.PxPur, this.InvAmt, quant);
     const priced = this.with({
       PxCurr: CP,
       PxPrev: PP,
@@ -320,7 +320,7 @@ export class FnoAsset extends FnoAssetRecord {
    */
   updateFields(): FnoAsset {
     return this.with({
-      PxPur: this.Quant.isPositive() ? this.InvAmt.div(this.Quant) : undefined,
+      PxPur: this.Quant.isPositive() ? costPerUnit(this.InvAmt, this.Quant) : undefined,
       ...amountFields(this.Mtm, this.UnrelGain, this.RelGain, this.Charges),
     });
   }
@@ -337,6 +337,35 @@ export class FnoAsset extends FnoAssetRecord {
       IsZeroQuantForGroup: total.IsZeroQuantForGroup && contract.Quant.isZero(),
     });
   }
+}
+
+// Each cost per unit by the invested amount and quantity it was divided from.
+const dividedFrom = new WeakMap<DecimalNumber, readonly [DecimalNumber, DecimalNumber]>();
+
+function costPerUnit(invested: DecimalNumber, quantity: DecimalNumber): DecimalNumber {
+  const cost = invested.div(quantity);
+  dividedFrom.set(cost, [invested, quantity]);
+  return cost;
+}
+
+/**
+ * (CP - cost) x quantity to the paisa. For a cost divided from this very amount and quantity, the
+ * 20-place cost differs from the exact quotient by at most 5e-21, so the product differs from
+ * CP x quantity - invested by at most 5e-21 x |quantity|, far below half a paisa: where that
+ * difference is itself a whole number of paise it is the rounded figure, with no 20-place product.
+ */
+function unrealisedGain(
+  CP: DecimalNumber,
+  cost: DecimalNumber,
+  invested: DecimalNumber,
+  quantity: DecimalNumber,
+): DecimalNumber {
+  const source = dividedFrom.get(cost);
+  if (source !== undefined && source[0] === invested && source[1] === quantity && quantity.abs().lt(1e15)) {
+    const near = CP.times(quantity).minus(invested);
+    if (near.decimalPlaces() <= 2) return near;
+  }
+  return CP.minus(cost).times(quantity).round(2);
 }
 
 function totGain(unrealised: DecimalNumber, realised: DecimalNumber, charges: DecimalNumber): DecimalNumber {

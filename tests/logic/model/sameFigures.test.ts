@@ -32,7 +32,11 @@ beforeAll(async () => {
   vi.resetModules();
   app = await loadModels();
   vi.resetModules();
-  vi.doMock('../../../src/model/DecimalNumber', () => import('./decimalOnly'));
+  // the old readers had no plain-text shortcut
+  vi.doMock('../../../src/model/DecimalNumber', async () => ({
+    ...(await import('./decimalOnly')),
+    readPlainDecimal: () => null,
+  }));
   decimalOnly = await loadModels();
   vi.doUnmock('../../../src/model/DecimalNumber');
   vi.resetModules();
