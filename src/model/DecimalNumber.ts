@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { readDecimalText, roundDecimalText } from './decimalText';
+import { increment, readDecimalText, roundDecimalText } from './decimalText';
 
 // Money, prices and quantities. Floats are never used for them: every value is an exact decimal.
 // Sums, differences and products are exact, rounding to places is half away from zero, and a
@@ -149,6 +149,9 @@ export class DecimalNumber {
   div(x: DecimalInput): DecimalNumber {
     const y = DecimalNumber.from(x);
     if (y.isZero()) throw new RangeError(`Division by zero: ${this.toString()} / 0`);
+    if (this.d === null && y.d === null && Math.abs(y.m) <= MAX_DIVISOR) {
+      return wholeQuotient(this.m, this.s, y.m, y.s);
+    }
     const dividend = decimalOf(this);
     const divisor = decimalOf(y);
     // |quotient| < 10^(e + 1) for e = the exponents' difference, so its digits from the first down to
@@ -336,6 +339,43 @@ function wholeSum(a: DecimalNumber, bm: number, bs: number): DecimalNumber | nul
   const m = am + bm;
   // each operand and the sum safe: then the float sum is exact
   return isSafe(am) && isSafe(bm) && isSafe(m) ? trimmed(m, s) : null;
+}
+
+// A remainder below the divisor times 10 must stay a safe integer.
+const MAX_DIVISOR = Math.floor(Number.MAX_SAFE_INTEGER / 10);
+
+/**
+ * (am / 10^as) / (bm / 10^bs) to 20 places, half away from zero, by long division of the whole
+ * numbers: the digits of |am| x 10^k / |bm| for k = 20 + bs - as, the last one rounded by the rest.
+ */
+function wholeQuotient(am: number, as: number, bm: number, bs: number): DecimalNumber {
+  if (am === 0) return DecimalNumber.ZERO;
+  const divisor = Math.abs(bm);
+  const places = DIV_PLACES + bs - as;
+  const dividend = Math.abs(am);
+  // `%` and the division of an exact multiple are exact on doubles
+  let rest = dividend % divisor;
+  let digits = String((dividend - rest) / divisor);
+  let taken = 0;
+  while (taken < places && rest !== 0) {
+    rest *= 10;
+    const next = rest % divisor;
+    digits += String((rest - next) / divisor);
+    rest = next;
+    taken += 1;
+  }
+  // the digits stand for the quotient x 10^(20 - (places - taken)): 20 places, or fewer when it ended
+  let scale = DIV_PLACES - (places - taken);
+  if (rest !== 0 && 2 * rest >= divisor) digits = increment(digits);
+  if (scale < 0) {
+    digits += '0'.repeat(-scale);
+    scale = 0;
+  }
+  if (digits.length <= scale) digits = '0'.repeat(scale - digits.length + 1) + digits;
+  const at = digits.length - scale;
+  const text =
+    (am < 0 !== bm < 0 ? '-' : '') + digits.slice(0, at) + (scale > 0 ? '.' + digits.slice(at) : '');
+  return readWholeText(text) ?? inexact(new Exact(text));
 }
 
 function roundWhole(m: number, s: number, dp: number, halves: HalfRounding): DecimalNumber {

@@ -303,12 +303,20 @@ export class FnoAsset extends FnoAssetRecord {
       isZero(CP) || this.PxPur === undefined
         ? DecimalNumber.ZERO
         : unrealisedGain(CP, this.PxPur, this.InvAmt, quant);
+    const tot = totGain(unrel, this.RelGain, this.Charges);
+    // the flags as setMtm, setUnrelGain and setTotGain give them, in one literal: no spreads per tick
     const priced = this.with({
       PxCurr: CP,
       PxPrev: PP,
-      ...FnoAsset.setMtm(mtm),
-      ...FnoAsset.setUnrelGain(unrel),
-      ...FnoAsset.setTotGain(totGain(unrel, this.RelGain, this.Charges)),
+      Mtm: mtm,
+      MtmChange: !mtm.isZero(),
+      MtmUp: mtm.isPositive(),
+      UnrelGain: unrel,
+      UnrelChange: !unrel.isZero(),
+      UnrelUp: unrel.isPositive(),
+      TotGain: tot,
+      TotChange: !tot.isZero(),
+      TotUp: tot.isPositive(),
     });
     pricedRecords.add(priced);
     return priced;
