@@ -114,8 +114,12 @@ class FnoAssetRecord implements FnoAssetFields {
   readonly Charges: DecimalNumber;
   readonly PFName: string | null;
   readonly IsZeroQuantForGroup: boolean;
+  // `PxPur` is this record's own `InvAmt` / `Quant` (see `unrealisedGain`).
+  #ownCost: boolean;
 
-  constructor(s: FnoAssetFields, c: Changes) {
+  // `ownCost` is required when `s` is not a record; when absent it is kept from `s` unless the
+  // changes touch the cost, the amount or the quantity.
+  constructor(s: FnoAssetFields, c: Changes, ownCost?: boolean) {
     this.SID = c.SID !== undefined ? c.SID : s.SID;
     this.PFID = 'PFID' in c ? c.PFID : s.PFID;
     this.FamilyId = c.FamilyId !== undefined ? c.FamilyId : s.FamilyId;
@@ -148,7 +152,14 @@ class FnoAssetRecord implements FnoAssetFields {
     this.PFName = c.PFName !== undefined ? c.PFName : s.PFName;
     this.IsZeroQuantForGroup =
       c.IsZeroQuantForGroup !== undefined ? c.IsZeroQuantForGroup : s.IsZeroQuantForGroup;
+    this.#ownCost =
+      ownCost ??
+      (!('PxPur' in c) && c.InvAmt === undefined && c.Quant === undefined && (s as FnoAssetRecord).#ownCost);
     Object.freeze(this);
+  }
+
+  protected hasOwnCost(): boolean {
+    return this.#ownCost;
   }
 }
 
@@ -196,7 +207,7 @@ export class FnoAsset extends FnoAssetRecord {
   ) {
     const invAmt = InvAmt.round(2);
     const quantZero = isZero(Quant);
-    const pxPur = quantZero ? undefined : costPerUnit(invAmt, Quant);
+    const pxPur = quantZero ? undefined : invAmt.div(Quant);
     let mtm = Mtm;
     let unrel = UnrelGain;
     if (PxCurr !== null && !isZero(PxCurr)) {
@@ -226,7 +237,7 @@ export class FnoAsset extends FnoAssetRecord {
       PFName,
       IsZeroQuantForGroup: quantZero,
     };
-    super(fields, NO_CHANGES);
+    super(fields, NO_CHANGES, pxPur !== undefined);
   }
 
   /** A copy with some fields replaced. */
@@ -302,7 +313,7 @@ export class FnoAsset extends FnoAssetRecord {
     const unrel =
       isZero(CP) || this.PxPur === undefined
         ? DecimalNumber.ZERO
-        : unrealisedGain(CP, this.PxPur, this.InvAmt, quant);
+        : unrealisedGain(CP, this.PxPur, this.InvAmt, quant, this.hasOwnCost());
     const tot = totGain(unrel, this.RelGain, this.Charges);
     // the flags as setMtm, setUnrelGain and setTotGain give them, in one literal: no spreads per tick
     const priced = this.with({
@@ -328,7 +339,7 @@ export class FnoAsset extends FnoAssetRecord {
    */
   updateFields(): FnoAsset {
     return this.with({
-      PxPur: this.Quant.isPositive() ? costPerUnit(this.InvAmt, this.Quant) : undefined,
+      PxPur: this.Quant.isPositive() ? this.InvAmt.div(this.Quant) : undefined,
       ...amountFields(this.Mtm, this.UnrelGain, this.RelGain, this.Charges),
     });
   }
@@ -347,18 +358,9 @@ export class FnoAsset extends FnoAssetRecord {
   }
 }
 
-// Each cost per unit by the invested amount and quantity it was divided from.
-const dividedFrom = new WeakMap<DecimalNumber, readonly [DecimalNumber, DecimalNumber]>();
-
-function costPerUnit(invested: DecimalNumber, quantity: DecimalNumber): DecimalNumber {
-  const cost = invested.div(quantity);
-  dividedFrom.set(cost, [invested, quantity]);
-  return cost;
-}
-
 /**
- * (CP - cost) x quantity to the paisa. For a cost divided from this very amount and quantity, the
- * 20-place cost differs from the exact quotient by at most 5e-21, so the product differs from
+ * (CP - cost) x quantity to the paisa. For a cost that is `invested` / `quantity` to 20 places, the
+ * cost differs from the exact quotient by at most 5e-21, so the product differs from
  * CP x quantity - invested by at most 5e-21 x |quantity|, far below half a paisa: where that
  * difference is itself a whole number of paise it is the rounded figure, with no 20-place product.
  */
@@ -367,9 +369,9 @@ function unrealisedGain(
   cost: DecimalNumber,
   invested: DecimalNumber,
   quantity: DecimalNumber,
+  ownCost: boolean,
 ): DecimalNumber {
-  const source = dividedFrom.get(cost);
-  if (source !== undefined && source[0] === invested && source[1] === quantity && quantity.abs().lt(1e15)) {
+  if (ownCost && quantity.abs().lt(1e15)) {
     const near = CP.times(quantity).minus(invested);
     if (near.decimalPlaces() <= 2) return near;
   }
