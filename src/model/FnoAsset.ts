@@ -116,10 +116,13 @@ class FnoAssetRecord implements FnoAssetFields {
   readonly IsZeroQuantForGroup: boolean;
   // `PxPur` is this record's own `InvAmt` / `Quant` (see `unrealisedGain`).
   #ownCost: boolean;
+  // Made by a full `updatePrices`: its figures follow from its own two prices alone, so the same
+  // prices again give the same record, and an unchanged price costs no arithmetic.
+  #priced: boolean;
 
   // `ownCost` is required when `s` is not a record; when absent it is kept from `s` unless the
   // changes touch the cost, the amount or the quantity.
-  constructor(s: FnoAssetFields, c: Changes, ownCost?: boolean) {
+  constructor(s: FnoAssetFields, c: Changes, ownCost?: boolean, priced = false) {
     this.SID = c.SID !== undefined ? c.SID : s.SID;
     this.PFID = 'PFID' in c ? c.PFID : s.PFID;
     this.FamilyId = c.FamilyId !== undefined ? c.FamilyId : s.FamilyId;
@@ -155,24 +158,25 @@ class FnoAssetRecord implements FnoAssetFields {
     this.#ownCost =
       ownCost ??
       (!('PxPur' in c) && c.InvAmt === undefined && c.Quant === undefined && (s as FnoAssetRecord).#ownCost);
+    this.#priced = priced;
     Object.freeze(this);
   }
 
   protected hasOwnCost(): boolean {
     return this.#ownCost;
   }
+
+  protected isPriced(): boolean {
+    return this.#priced;
+  }
 }
 
 type Changes = Partial<FnoAssetFields>;
 const NO_CHANGES: Changes = Object.freeze({});
 
-function copy(record: FnoAsset, changes: Changes): FnoAsset {
-  return Reflect.construct(FnoAssetRecord, [record, changes], FnoAsset) as FnoAsset;
+function copy(record: FnoAsset, changes: Changes, priced = false): FnoAsset {
+  return Reflect.construct(FnoAssetRecord, [record, changes, undefined, priced], FnoAsset) as FnoAsset;
 }
-
-// Records that a full `updatePrices` made: their figures follow from their own two prices alone,
-// so the same prices again give the same record, and an unchanged price costs no arithmetic.
-const pricedRecords = new WeakSet<FnoAsset>();
 
 function samePrices(record: FnoAsset, CP: DecimalNumber, PP: DecimalNumber): boolean {
   return (
@@ -302,7 +306,7 @@ export class FnoAsset extends FnoAssetRecord {
     // a current price of 0 is no quote: the last price and figures stay
     if (isZero(CP)) return this;
     if (onlyPrices) return samePrices(this, CP, PP) ? this : this.with({ PxCurr: CP, PxPrev: PP });
-    if (pricedRecords.has(this) && samePrices(this, CP, PP)) return this;
+    if (this.isPriced() && samePrices(this, CP, PP)) return this;
     const quant = this.Quant;
     const todayQuant = this.Today_Quant;
     let mtm = DecimalNumber.ZERO;
@@ -316,21 +320,23 @@ export class FnoAsset extends FnoAssetRecord {
         : unrealisedGain(CP, this.PxPur, this.InvAmt, quant, this.hasOwnCost());
     const tot = totGain(unrel, this.RelGain, this.Charges);
     // the flags as setMtm, setUnrelGain and setTotGain give them, in one literal: no spreads per tick
-    const priced = this.with({
-      PxCurr: CP,
-      PxPrev: PP,
-      Mtm: mtm,
-      MtmChange: !mtm.isZero(),
-      MtmUp: mtm.isPositive(),
-      UnrelGain: unrel,
-      UnrelChange: !unrel.isZero(),
-      UnrelUp: unrel.isPositive(),
-      TotGain: tot,
-      TotChange: !tot.isZero(),
-      TotUp: tot.isPositive(),
-    });
-    pricedRecords.add(priced);
-    return priced;
+    return copy(
+      this,
+      {
+        PxCurr: CP,
+        PxPrev: PP,
+        Mtm: mtm,
+        MtmChange: !mtm.isZero(),
+        MtmUp: mtm.isPositive(),
+        UnrelGain: unrel,
+        UnrelChange: !unrel.isZero(),
+        UnrelUp: unrel.isPositive(),
+        TotGain: tot,
+        TotChange: !tot.isZero(),
+        TotUp: tot.isPositive(),
+      },
+      true,
+    );
   }
 
   /**
