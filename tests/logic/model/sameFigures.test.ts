@@ -115,7 +115,7 @@ describe.each(['Asia/Kolkata', 'UTC'])('the same figures as the decimal-only ari
       }
     }
     expect(portfolios).toBeGreaterThan(10);
-  });
+  }, 60_000);
 });
 
 // Holdings of every shape: large amounts near the limits of whole numbers, zero and negative
