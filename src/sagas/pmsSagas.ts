@@ -8,7 +8,7 @@ import type { RootState } from '../state/rootReducer';
 import { getActivePortfolio, getLoginStatus } from '../state/selectors';
 import { databaseCallSaga } from './databaseCallSaga';
 import { lazyWorker } from './lazyWorker';
-import { priceSagas } from './priceSaga';
+import { priceSagas } from './priceLoops';
 
 const loadSummary = () => import('./summarySaga');
 const summarySaga = lazyWorker(loadSummary, 'summarySaga');
