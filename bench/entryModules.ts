@@ -6,18 +6,11 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { build, type Plugin } from 'vite';
-import { root } from './screens/browserBench.ts';
+import { root, setBenchBuildEnv } from './screens/browserBench.ts';
 
 const SHOWN = Number(process.argv[2] ?? 60);
-const local = 'http://127.0.0.1:8090';
-Object.assign(process.env, {
-  API_URL: local,
-  PRICE_DATA_URL: `${local}/price-data`,
-  FNO_PRICE_DATA_URL: `${local}/fno-price-data`,
-  SAMPLE_FILES_BASE_URL: `${local}/samples`,
-  NODE_ENV: 'production',
-  BENCH_BUILD: '1',
-});
+// the stand-in's default address: the figures do not depend on it
+setBenchBuildEnv('http://127.0.0.1:8090', { BENCH_BUILD: '1' });
 
 const gzip = (text: string) => zlib.gzipSync(text, { level: 9 }).length;
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;

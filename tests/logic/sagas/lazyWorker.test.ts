@@ -11,6 +11,15 @@ import { storeHarness, until, type StoreHarness } from '../storeHarness';
 let h: StoreHarness | undefined;
 afterEach(() => h?.stop());
 
+/** A store whose watcher runs `worker` on every `RUN`, the latest only. */
+async function watching(worker: ReturnType<typeof lazyWorker>): Promise<StoreHarness> {
+  h = await storeHarness();
+  h.start(function* watchers(): SagaIterator {
+    yield watchLatest('RUN', worker);
+  });
+  return h;
+}
+
 /** A module with one worker that records its actions and answers with a put. */
 function fakeModule() {
   const seen: string[] = [];
@@ -31,10 +40,7 @@ describe('lazyWorker', () => {
       loads += 1;
       return module;
     }, 'worker');
-    h = await storeHarness();
-    h.start(function* watchers(): SagaIterator {
-      yield watchLatest('RUN', worker);
-    });
+    h = await watching(worker);
     h.dispatch({ type: 'RUN', n: 1 });
     await h.seen((a) => a.type === 'WORKED' && a.n === 1);
     h.dispatch({ type: 'RUN', n: 2 });
@@ -55,10 +61,7 @@ describe('lazyWorker', () => {
       'worker',
       nobodyIn,
     );
-    h = await storeHarness();
-    h.start(function* watchers(): SagaIterator {
-      yield watchLatest('RUN', worker);
-    });
+    h = await watching(worker);
     h.dispatch({ type: 'RUN', n: 1 });
     h.dispatch({ type: 'RUN', n: 2 });
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -78,10 +81,7 @@ describe('lazyWorker', () => {
       if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
       return module;
     }, 'worker');
-    h = await storeHarness();
-    h.start(function* watchers(): SagaIterator {
-      yield watchLatest('RUN', worker);
-    });
+    h = await watching(worker);
     h.dispatch({ type: 'RUN', n: 1 });
     const logged = await h.seen(ADD_ERROR_LOG);
     expect(logged).toMatchObject({
