@@ -4,7 +4,7 @@
 import { ScreenLoading } from '../components/shell/ScreenLoading';
 import { AlertsStackNavigator } from './AlertsStackNavigator';
 import { createRouteStack, type RouteScreen } from './createRouteStack';
-import { calendarPickerScreen } from './formScreens';
+import { calendarPickerScreen, commonFormScreen } from './formScreens';
 import { lazyScreen } from './lazyScreen';
 import { GLOBAL_SEARCH_ROUTES, IMPORT_ROUTES, REPORTS_ROUTES, TOOLS_ROUTES } from './routes';
 
@@ -22,6 +22,7 @@ export const globalSearchScreens: Partial<Record<string, RouteScreen>> = {
 export const importScreens: Partial<Record<string, RouteScreen>> = {
   SearchScreen: searchScreen,
   CalendarPicker: calendarPickerScreen,
+  CommonForm: commonFormScreen,
 };
 export const reportsScreens: Partial<Record<string, RouteScreen>> = {
   ReportTabs: lazyScreen(
@@ -34,6 +35,7 @@ export const reportsScreens: Partial<Record<string, RouteScreen>> = {
   ),
   SearchScreen: searchScreen,
   CalendarPicker: calendarPickerScreen,
+  CommonForm: commonFormScreen,
 };
 export const toolsScreens: Partial<Record<string, RouteScreen>> = {
   ToolsList: lazyScreen(

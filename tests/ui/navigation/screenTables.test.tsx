@@ -22,14 +22,14 @@ import {
 // Each stack's routes as the navigators declare them, less those that still show the placeholder page.
 const tables: [string, Partial<Record<string, RouteScreen>>, readonly string[], string[]][] = [
   ['start', startScreens, START_ROUTES, []],
-  ['home', homeScreens, HOME_ROUTES, ['CommonForm', 'InputForm', 'CNForm']],
+  ['home', homeScreens, HOME_ROUTES, ['InputForm', 'CNForm']],
   ['global search', globalSearchScreens, GLOBAL_SEARCH_ROUTES, []],
-  ['import', importScreens, IMPORT_ROUTES, ['ImportLog', 'CommonForm']],
+  ['import', importScreens, IMPORT_ROUTES, ['ImportLog']],
   [
     'reports',
     reportsScreens,
     REPORTS_ROUTES,
-    ['ReportDetails', 'ReportForm', 'CommonForm', 'BackgroundJob', 'ReportViewer'],
+    ['ReportDetails', 'ReportForm', 'BackgroundJob', 'ReportViewer'],
   ],
   ['tools', toolsScreens, TOOLS_ROUTES, []],
 ];
