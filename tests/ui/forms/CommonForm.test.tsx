@@ -309,7 +309,6 @@ describe('the record forms on the screen', () => {
 
 const portfolio = { PFID: 101, FamilyId: 1, PFolioType: 0, PortName: 'Anita', PortFullName: 'Anita Sharma' };
 const rejected = (more: Record<string, unknown>) => ({ IsSuccess: false, IsValid: false, ...more });
-const dialog = () => screen.queryByRole('dialog') ?? screen.queryByTestId('AlertModal');
 
 describe('the common modal form', () => {
   it('builds a new category at once, and waits for a fetched portfolio, then shows Retry after a failed fetch', () => {
