@@ -101,7 +101,7 @@ const initialState = (): CommonFormState => ({
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  list: { flexGrow: 1, paddingBottom: 12 },
+  list: { flexGrow: 1, paddingHorizontal: 15, paddingBottom: 12 },
   topLine: { height: 2 },
 });
 
