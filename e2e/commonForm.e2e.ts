@@ -78,6 +78,16 @@ async function typeInto(page: Page, name: string, text: string): Promise<void> {
   await field.blur();
 }
 
+/** The app's dialog has faded in: no ancestor of its panel is still see-through. */
+async function dialogShown(page: Page, heading: string): Promise<void> {
+  await page.getByTestId('AlertModal').getByText(heading, { exact: true }).waitFor();
+  await page.waitForFunction(() => {
+    for (let el = document.querySelector('[data-testid="AlertModal"]'); el; el = el.parentElement)
+      if (getComputedStyle(el).opacity !== '1') return false;
+    return true;
+  });
+}
+
 async function closed(page: Page): Promise<void> {
   await page.getByTestId('CommonFormRoute').waitFor({ state: 'detached' });
 }
@@ -179,7 +189,7 @@ e2e('the modal form: a duplicate name warns; Ignore sends it again with the flag
   await typeInto(page, 'Full Name', 'Rajesh Junior');
   await button(page, 'Save').tap();
   const dialog = page.getByTestId('AlertModal');
-  await dialog.getByText('Form Validation Error', { exact: true }).waitFor();
+  await dialogShown(page, 'Form Validation Error');
   await dialog
     .getByText(
       'A portfolio named Rajesh is already in this family. Would like to ignore this warning or modify your data?',
@@ -216,7 +226,7 @@ e2e(
     const failWith = async (fault: object, heading: string, buttonName: string) => {
       await control(ctx, 'fault', { path: SAVE_PATH, times: 1, ...fault });
       await button(page, 'Save').tap();
-      await dialog.getByText(heading, { exact: true }).waitFor();
+      await dialogShown(page, heading);
       await screenshot(`form-dark-${heading.toLowerCase().replaceAll(' ', '-')}`);
       await button(page, buttonName).tap();
       await dialog.waitFor({ state: 'detached' });
@@ -229,7 +239,7 @@ e2e(
     // connection stays down until the dialog is up)
     await control(ctx, 'fault', { path: SAVE_PATH, kind: 'drop' });
     await button(page, 'Save').tap();
-    await dialog.getByText('Connection Error', { exact: true }).waitFor();
+    await dialogShown(page, 'Connection Error');
     await screenshot('form-dark-connection-error');
     check((await box(page, 'City').inputValue()) === 'Nashik', 'the drop lost the city');
     await control(ctx, 'clear-faults');
