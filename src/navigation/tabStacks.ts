@@ -4,7 +4,7 @@
 import { ScreenLoading } from '../components/shell/ScreenLoading';
 import { AlertsStackNavigator } from './AlertsStackNavigator';
 import { createRouteStack, type RouteScreen } from './createRouteStack';
-import { calendarPickerScreen } from './formScreens';
+import { calendarPickerScreen, commonFormScreen } from './formScreens';
 import { lazyScreen } from './lazyScreen';
 import { GLOBAL_SEARCH_ROUTES, IMPORT_ROUTES, REPORTS_ROUTES, TOOLS_ROUTES } from './routes';
 
@@ -27,6 +27,7 @@ export const importScreens: Partial<Record<string, RouteScreen>> = {
       import('../screens/import/ImportPreviewSwitchNavigator').then((m) => m.ImportPreviewSwitchNavigator),
     ScreenLoading,
   ),
+  CommonForm: commonFormScreen,
 };
 export const reportsScreens: Partial<Record<string, RouteScreen>> = {
   ReportTabs: lazyScreen(
@@ -39,6 +40,7 @@ export const reportsScreens: Partial<Record<string, RouteScreen>> = {
   ),
   SearchScreen: searchScreen,
   CalendarPicker: calendarPickerScreen,
+  CommonForm: commonFormScreen,
   BackgroundJob: lazyScreen(
     () => import('../screens/reports/BackgroundJobContainer').then((m) => m.BackgroundJobContainer),
     ScreenLoading,

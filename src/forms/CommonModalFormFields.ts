@@ -1,0 +1,8 @@
+// Every form the common modal form screen shows, by form type. The import forms join the record forms
+// here; a form type without an entry opens nothing.
+import type { FormDefinition } from './FormDefinition';
+import { RecordForms } from './recordForms';
+
+export const CommonModalFormFields: Readonly<Record<string, FormDefinition | undefined>> = Object.freeze({
+  ...RecordForms,
+});
