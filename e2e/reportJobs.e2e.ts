@@ -40,8 +40,11 @@ async function untilRequests(ctx: E2EContext, path: string, count: number): Prom
 /** No new request of the path comes within a short while. */
 async function noMore(ctx: E2EContext, path: string, count: number): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 400));
-  const now = (await requests(ctx, path)).length;
-  check(now === count, `${path}: ${now} requests, expected still ${count}`);
+  const log = await requests(ctx, path);
+  check(
+    log.length === count,
+    `${path}: ${log.length} requests, expected still ${count}: ${JSON.stringify(log.map((r) => r.query))}`,
+  );
 }
 
 const LIST = '/api/Jobs/GetList';
