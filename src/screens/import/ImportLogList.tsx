@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { atoms } from '../../components/base/atoms';
 import { FastList, type FastListRef } from '../../components/base/FastList';
 import { AlertModal } from '../../components/dialogs/AlertModal';
 import { ImportIntro } from '../../components/import/ImportIntro';
@@ -9,7 +8,8 @@ import { ImportLogCompletedCard } from '../../components/import/ImportLogComplet
 import { useTheme } from '../../components/theme/useTheme';
 import { LoadMore } from '../../components/widgets/LoadMore';
 import { VlnRefreshControl } from '../../components/widgets/VlnRefreshControl';
-import type { ThemeName } from '../../model/Colors';
+import type { ColorRole, ThemeName } from '../../model/Colors';
+import { themedStyles } from '../../components/theme/themedStyles';
 import { DetailedImportLogList } from '../../model/DetailedImportLogList';
 import type { ImportLogItem } from '../../model/ImportLogItem';
 import type { ServicePage } from '../../model/rowFields';
@@ -172,7 +172,7 @@ export function ImportLogList(props: ImportLogListProps) {
   return (
     <View
       testID={`ImportLogList-${isCompletedList ? 'Completed' : 'Pending'}`}
-      style={[atoms.flex1, t.bg.pageBackground]}
+      style={pageStyles[t.name].page}
     >
       {view === 'intro' ? (
         <ImportIntro theme={theme} isCompletedList={isCompletedList} trySetToast={props.trySetToast} />
@@ -204,6 +204,10 @@ export function ImportLogList(props: ImportLogListProps) {
     </View>
   );
 }
+
+// a grey page, so that the white cards of the light theme stand out from it
+const LOG_PAGE: ColorRole = { light: 'LightGreyBorder', dark: 'ListBackgroundDark' };
+const pageStyles = themedStyles((pick) => ({ page: { flex: 1, backgroundColor: pick(LOG_PAGE) } }));
 
 const styles = StyleSheet.create({
   content: { paddingTop: 10, paddingBottom: 10 },

@@ -22,7 +22,8 @@ function shape(node: MessageNode | null): unknown {
     const text = node.segments.map((s) => s.text).join('');
     return flags.length ? `${text} (${flags.join(', ')})` : text;
   }
-  return { [node.kind === 'paragraph' ? 'P' : 'C']: node.children.map(shape) };
+  const kind = node.kind === 'paragraph' ? (node.leftAligned ? 'P left' : 'P') : 'C';
+  return { [kind]: node.children.map(shape) };
 }
 
 describe('the message rule', () => {
@@ -59,12 +60,12 @@ describe('the message rule', () => {
       { C: ['Intro', { P: ['See ', 'here (link, underline)'] }] },
     ],
     [
-      'left alignment reaches every depth but not a run inside a paragraph',
+      'left alignment reaches every depth; a paragraph takes it for its runs',
       {
         isTextLeftAligned: true,
         text: [{ text: 'A' }, { text: [{ text: 'B' }] }, { isBlock: true, text: [{ text: 'C' }] }],
       },
-      { C: ['A (left)', { C: ['B (left)'] }, { P: ['C'] }] },
+      { C: ['A (left)', { C: ['B (left)'] }, { 'P left': ['C'] }] },
     ],
     [
       'only a run marked as link and anchor opens its own text',
