@@ -101,16 +101,22 @@ async function card(page: Page, name: 'Pending' | 'Completed', jobId: number): P
 /** Taps a card away from its info icon. */
 const tapCard = (target: Locator) => target.tap({ position: { x: 40, y: 90 } });
 
-/** The user pulls the list down past the refreshing point and lets go. */
+/** The user pulls the list down past the refreshing point with a finger and lets go. */
 async function pull(page: Page, name: 'Pending' | 'Completed'): Promise<void> {
   await scrollTop(page, name, 0);
   await sleep(300);
   const box = (await list(page, name).boundingBox())!;
   const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + 20 + step * 25);
-  await page.mouse.up();
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (dy: number) => [{ x, y: y + dy, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 10; step += 1) {
+    await sleep(16);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step * 25) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 /** The routes of the Import stack, bottom first. */
