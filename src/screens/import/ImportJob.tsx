@@ -10,11 +10,12 @@ import { VlnHeaderContainer } from '../../components/headers/HeaderComponents';
 import { statusDotStyle } from '../../components/import/jobCard';
 import { useTheme } from '../../components/theme/useTheme';
 import type { ThemeName } from '../../model/Colors';
-import { ImportLogItem, type ImportLogRow } from '../../model/ImportLogItem';
+import { ImportLogItem } from '../../model/ImportLogItem';
 import { useFocusPoller, useLatestRequest } from '../../navigation/useFocusPoller';
 import type { ErrorRecord } from '../../state/actions';
-import { isSuccess, NO_ANSWER_JOB, type ApiResponse } from '../../util/rest';
+import { isSuccess, type ApiResponse } from '../../util/rest';
 import type { IgnoreErrorsQuery } from './ignoreErrors';
+import { readJobDetails } from './importAnswers';
 import { cancelConfirmation, jobBar, jobFields, jobFlags, UNDO_CONFIRMATION } from './importJobView';
 import type { OpenAlertModal } from './ImportLogList';
 import { useIgnoreErrorsAlert } from './useIgnoreErrorsAlert';
@@ -33,22 +34,6 @@ export interface ImportJobProps {
   openImportLogItem: (job: ImportLogItem, openAlertModal: OpenAlertModal) => void;
   setHeaderSpinner: (shown: boolean) => void;
   goBack: () => void;
-}
-
-/** A details answer the screen cannot read, or one about another job, counts as no usable answer. */
-function readDetails(
-  result: ApiResponse,
-  jobId: number,
-  isUndoAllowedForMe: boolean,
-): ImportLogItem | ErrorRecord {
-  if (!isSuccess(result)) return result.error;
-  try {
-    const job = new ImportLogItem(result.response as ImportLogRow, isUndoAllowedForMe);
-    if (job.JobId === jobId) return job;
-  } catch {
-    // unreadable: as no answer
-  }
-  return { status: NO_ANSWER_JOB, stack: result.response };
 }
 
 /**
@@ -80,7 +65,7 @@ export function ImportJob(props: ImportJobProps) {
       if (!requests.isLatest(ticket)) return;
       isRefreshing.current = false;
       const p = latest.current.props;
-      const read = readDetails(result, jobId, p.isUndoAllowedForMe);
+      const read = readJobDetails(result, jobId, p.isUndoAllowedForMe);
       if (!(read instanceof ImportLogItem)) {
         if (showErrors) p.checkErrors(read);
         return;

@@ -12,12 +12,12 @@ import type { ColorRole, ThemeName } from '../../model/Colors';
 import { themedStyles } from '../../components/theme/themedStyles';
 import { DetailedImportLogList } from '../../model/DetailedImportLogList';
 import type { ImportLogItem } from '../../model/ImportLogItem';
-import type { ServicePage } from '../../model/rowFields';
 import { useFocusPoller, useLatestRequest } from '../../navigation/useFocusPoller';
 import type { ErrorRecord } from '../../state/actions';
 import { navigate } from '../../util/NavigationService';
-import { isSuccess, NO_ANSWER_JOB, type ApiResponse } from '../../util/rest';
+import type { ApiResponse } from '../../util/rest';
 import type { IgnoreErrorsQuery } from './ignoreErrors';
+import { readLogPage } from './importAnswers';
 import { FIRST_PAGE_SIZE, loadMoreSize, logView } from './importLogPage';
 import { MyImportsMoreMenu } from './MyImportsMoreMenu';
 import { useIgnoreErrorsAlert } from './useIgnoreErrorsAlert';
@@ -45,16 +45,6 @@ export interface ImportLogListProps {
   checkDbUpdate: () => void;
   refreshFeaturedTemplates: () => void;
   trySetToast: (text: string) => void;
-}
-
-/** An answer the log cannot read counts as no usable answer; the stored page stays. */
-function readLogPage(result: ApiResponse, isUndoAllowedForMe: boolean): DetailedImportLogList | ErrorRecord {
-  if (!isSuccess(result)) return result.error;
-  try {
-    return new DetailedImportLogList(result.response as ServicePage, isUndoAllowedForMe);
-  } catch {
-    return { status: NO_ANSWER_JOB, stack: result.response };
-  }
 }
 
 const jobKey = (job: ImportLogItem, index: number) =>

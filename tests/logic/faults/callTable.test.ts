@@ -69,9 +69,12 @@ describe('the table of service calls', () => {
     const importRows = serviceCalls
       .filter((c) => !c.scenario && (c.path.startsWith('/api/Import/') || c.path.startsWith('/api/Jobs/')))
       .map((c) => c.name);
+    // an import row whose screen reads its answer is run in both files
     const screenRows = [
-      ...namesIn(readFileSync(join(here, 'screenCalls.test.ts'), 'utf8'), /name: '([^']+)'/g),
-      ...importRows,
+      ...new Set([
+        ...namesIn(readFileSync(join(here, 'screenCalls.test.ts'), 'utf8'), /name: '([^']+)'/g),
+        ...importRows,
+      ]),
     ];
     const run = serviceCalls.filter((c) => c.scenario);
     const screens = serviceCalls.filter((c) => !c.scenario);
