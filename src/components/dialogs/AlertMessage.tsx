@@ -73,11 +73,7 @@ function Node({ node, t }: { node: MessageNode; t: Themed }): ReactNode {
   const children = node.children.map((child) => <Node key={child.key} node={child} t={t} />);
   if (node.kind === 'column') return <View>{children}</View>;
   if (node.inParagraph) return <VlnText>{children}</VlnText>;
-  return (
-    <VlnText style={[styles.line, styles.blockGap, t.text, node.leftAligned && styles.left]}>
-      {children}
-    </VlnText>
-  );
+  return <VlnText style={[styles.line, styles.blockGap, t.text]}>{children}</VlnText>;
 }
 
 export interface AlertMessageProps {

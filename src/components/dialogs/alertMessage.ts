@@ -24,8 +24,6 @@ export interface MessageGroup {
   readonly kind: 'paragraph' | 'column';
   readonly key: string;
   readonly inParagraph: boolean;
-  /** A paragraph drawn left instead of centred; its runs follow it. */
-  readonly leftAligned: boolean;
   readonly children: readonly MessageNode[];
 }
 
@@ -45,7 +43,7 @@ function build(
       const child = part ? build(part, `${key}.${i}`, leftAligned, inner) : null;
       return child ? [child] : [];
     });
-    return { kind, key, inParagraph, leftAligned: leftAligned && !inParagraph, children };
+    return { kind, key, inParagraph, children };
   }
   if (typeof text !== 'string') return null;
   const isLink = node.isLink === true;

@@ -18,6 +18,7 @@ import type { IgnoreErrorsQuery } from './ignoreErrors';
 import { readJobDetails } from './importAnswers';
 import { cancelConfirmation, jobBar, jobFields, jobFlags, UNDO_CONFIRMATION } from './importJobView';
 import type { OpenAlertModal } from './ImportLogList';
+import { IgnoreErrorsAlertModal } from './IgnoreErrorsAlertModal';
 import { useIgnoreErrorsAlert } from './useIgnoreErrorsAlert';
 
 export const JOB_POLL_MS = 5_000;
@@ -170,16 +171,7 @@ export function ImportJob(props: ImportJobProps) {
         onDarkBtnClick={closeConfirm}
         modalClose={closeConfirm}
       />
-      <AlertModal
-        theme={theme}
-        visible={alert.visible}
-        modalData={alert.data}
-        showClose
-        isSaving={alert.isSaving}
-        onLightBtnClick={alert.onLight}
-        onDarkBtnClick={alert.close}
-        modalClose={alert.close}
-      />
+      <IgnoreErrorsAlertModal theme={theme} alert={alert} />
     </View>
   );
 }

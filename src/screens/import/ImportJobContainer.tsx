@@ -1,17 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { useTheme } from '../../components/theme/useTheme';
 import { GlobalAccessRightTypes, GlobalAccessType } from '../../model/enums';
 import { ImportLogItem } from '../../model/ImportLogItem';
-import { cancelJob, fetchImportLogDetails, setIgnoreErrors } from '../../sagas/importRequests';
+import { cancelJob, fetchImportLogDetails } from '../../sagas/importRequests';
 import { checkErrors, openImportLogItem } from '../../state/actions';
 import { checkGlobalAccess } from '../../state/selectors';
 import { useAppSelector } from '../../state/useAppSelector';
 import type { ApiResponse } from '../../util/rest';
-import type { IgnoreErrorsQuery } from './ignoreErrors';
 import { ImportJob } from './ImportJob';
-import { useImportRequest } from './useImportRequest';
+import { ignoreErrorsOn, useImportRequest } from './useImportRequest';
 
 /** The `ImportJob` route: one job's status, opened with the job as its `log` parameter. */
 export function ImportJobContainer() {
@@ -36,11 +35,7 @@ export function ImportJobContainer() {
       request((user) => cancelJob(user, jobId, isComplete)),
     [request],
   );
-  const ignoreErrors = useCallback(
-    (q: IgnoreErrorsQuery): Promise<ApiResponse> =>
-      request((user) => setIgnoreErrors(user, q.jobId, q.errorType, q.previousStatus, q.favoriteID)),
-    [request],
-  );
+  const ignoreErrors = useMemo(() => ignoreErrorsOn(request), [request]);
   return (
     <ImportJob
       theme={theme}

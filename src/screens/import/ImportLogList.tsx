@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FastList, type FastListRef } from '../../components/base/FastList';
-import { AlertModal } from '../../components/dialogs/AlertModal';
 import { ImportIntro } from '../../components/import/ImportIntro';
 import { ImportLogCard } from '../../components/import/ImportLogCard';
 import { ImportLogCompletedCard } from '../../components/import/ImportLogCompletedCard';
@@ -20,6 +19,7 @@ import type { IgnoreErrorsQuery } from './ignoreErrors';
 import { readLogPage } from './importAnswers';
 import { FIRST_PAGE_SIZE, loadMoreSize, logView } from './importLogPage';
 import { MyImportsMoreMenu } from './MyImportsMoreMenu';
+import { IgnoreErrorsAlertModal } from './IgnoreErrorsAlertModal';
 import { useIgnoreErrorsAlert } from './useIgnoreErrorsAlert';
 
 export const LOG_REFRESH_MS = 10_000;
@@ -180,16 +180,7 @@ export function ImportLogList(props: ImportLogListProps) {
           extraData={theme}
         />
       )}
-      <AlertModal
-        theme={theme}
-        visible={alert.visible}
-        modalData={alert.data}
-        showClose
-        isSaving={alert.isSaving}
-        onLightBtnClick={alert.onLight}
-        onDarkBtnClick={alert.close}
-        modalClose={alert.close}
-      />
+      <IgnoreErrorsAlertModal theme={theme} alert={alert} />
       {!isCompletedList && <MyImportsMoreMenu theme={theme} />}
     </View>
   );

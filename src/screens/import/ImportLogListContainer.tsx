@@ -1,8 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { useTheme } from '../../components/theme/useTheme';
 import { GlobalAccessRightTypes, GlobalAccessType } from '../../model/enums';
-import { fetchImportLogList, setIgnoreErrors } from '../../sagas/importRequests';
+import { fetchImportLogList } from '../../sagas/importRequests';
 import {
   checkDBUpdate,
   checkErrors,
@@ -14,10 +14,9 @@ import {
 import { checkGlobalAccess, getFeaturedTemplatesList, getImportLogList } from '../../state/selectors';
 import { useAppSelector } from '../../state/useAppSelector';
 import type { ApiResponse } from '../../util/rest';
-import type { IgnoreErrorsQuery } from './ignoreErrors';
 import { ImportLogList } from './ImportLogList';
 import { storedPage } from './importLogPage';
-import { useImportRequest } from './useImportRequest';
+import { ignoreErrorsOn, useImportRequest } from './useImportRequest';
 
 const countOf = (list: unknown): number => {
   if (list === null || typeof list !== 'object') return 0;
@@ -43,11 +42,7 @@ export function ImportLogListContainer({ isCompletedList }: { isCompletedList: b
       request((user) => fetchImportLogList(user, { perPage, isCompletedList })),
     [request, isCompletedList],
   );
-  const ignoreErrors = useCallback(
-    (q: IgnoreErrorsQuery): Promise<ApiResponse> =>
-      request((user) => setIgnoreErrors(user, q.jobId, q.errorType, q.previousStatus, q.favoriteID)),
-    [request],
-  );
+  const ignoreErrors = useMemo(() => ignoreErrorsOn(request), [request]);
   return (
     <ImportLogList
       theme={theme}

@@ -5,6 +5,8 @@ import { getActivePortfolio, getUser } from '../../state/selectors';
 import { useAppSelector } from '../../state/useAppSelector';
 import { idText, type CustomerId } from '../../util/ids';
 import type { ApiResponse } from '../../util/rest';
+import { setIgnoreErrors } from '../../sagas/importRequests';
+import type { IgnoreErrorsQuery } from './ignoreErrors';
 import { importOnDatabase } from './importAnswers';
 
 export type ImportRequest = (send: (user: User | null) => Promise<ApiResponse>) => Promise<ApiResponse>;
@@ -23,3 +25,9 @@ export function useImportRequest(): ImportRequest {
   const db = databaseOf(useAppSelector(getActivePortfolio), useAppSelector(getUser));
   return useCallback((send) => importOnDatabase(dispatch, db, send), [dispatch, db]);
 }
+
+/** `setIgnoreErrors` for an alert's query, on the screen's database. */
+export const ignoreErrorsOn =
+  (request: ImportRequest) =>
+  (q: IgnoreErrorsQuery): Promise<ApiResponse> =>
+    request((user) => setIgnoreErrors(user, q.jobId, q.errorType, q.previousStatus, q.favoriteID));

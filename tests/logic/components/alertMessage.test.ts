@@ -22,8 +22,7 @@ function shape(node: MessageNode | null): unknown {
     const text = node.segments.map((s) => s.text).join('');
     return flags.length ? `${text} (${flags.join(', ')})` : text;
   }
-  const kind = node.kind === 'paragraph' ? (node.leftAligned ? 'P left' : 'P') : 'C';
-  return { [kind]: node.children.map(shape) };
+  return { [node.kind === 'paragraph' ? 'P' : 'C']: node.children.map(shape) };
 }
 
 describe('the message rule', () => {
@@ -60,12 +59,12 @@ describe('the message rule', () => {
       { C: ['Intro', { P: ['See ', 'here (link, underline)'] }] },
     ],
     [
-      'left alignment reaches every depth; a paragraph takes it for its runs',
+      'left alignment reaches every depth but not a run inside a paragraph',
       {
         isTextLeftAligned: true,
         text: [{ text: 'A' }, { text: [{ text: 'B' }] }, { isBlock: true, text: [{ text: 'C' }] }],
       },
-      { C: ['A (left)', { C: ['B (left)'] }, { 'P left': ['C'] }] },
+      { C: ['A (left)', { C: ['B (left)'] }, { P: ['C'] }] },
     ],
     [
       'only a run marked as link and anchor opens its own text',
