@@ -44,12 +44,7 @@ const tables: [string, Partial<Record<string, RouteScreen>>, readonly string[], 
       'ExtAuthEmails',
     ],
   ],
-  [
-    'reports',
-    reportsScreens,
-    REPORTS_ROUTES,
-    ['ReportDetails', 'ReportForm', 'CommonForm', 'BackgroundJob', 'ReportViewer'],
-  ],
+  ['reports', reportsScreens, REPORTS_ROUTES, ['ReportDetails', 'ReportForm', 'CommonForm', 'ReportViewer']],
   ['tools', toolsScreens, TOOLS_ROUTES, []],
 ];
 
