@@ -68,15 +68,16 @@ const titles: Record<keyof AppTabsParamList, string> = {
   Tools: 'Tools',
 };
 
-/** The tabs whose stacks hide the tab bar under their forms and job screens. */
+/** The tabs whose stacks hide the bar while they hold a form, mapping, preview or job screen. */
 const HIDING_TABS: ReadonlySet<string> = new Set(['Home', 'Import', 'Reports', 'Tools']);
 
-// Decided from the navigator's own state: the route handed to `options` carries no child state.
-function renderTabBar(props: BottomTabBarProps) {
-  const focused = props.state.routes[props.state.index];
-  if (focused && HIDING_TABS.has(focused.name) && isTabBarHidden(focused)) return null;
+// Decided from the navigator's own state: the route handed to a screen's options carries no child state.
+function AppTabBar(props: BottomTabBarProps) {
+  const tab = props.state.routes[props.state.index];
+  if (tab !== undefined && HIDING_TABS.has(tab.name) && isTabBarHidden(tab)) return null;
   return <BottomTabBar {...props} />;
 }
+const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
 /** The bottom tabs with or without the Import and Reports tabs: icons only, 57 high. */
 export function createAppTabsNavigator(withImport: boolean, withReports: boolean) {
@@ -85,7 +86,7 @@ export function createAppTabsNavigator(withImport: boolean, withReports: boolean
   function AppTabs() {
     const theme = useTheme().name;
     const colors = tabColors[theme];
-    const options = (tab: keyof AppTabsParamList) => (): BottomTabNavigationOptions => ({
+    const options = (tab: keyof AppTabsParamList): BottomTabNavigationOptions => ({
       title: titles[tab],
       tabBarAccessibilityLabel: titles[tab],
       tabBarIcon: icons[tab],
@@ -112,7 +113,9 @@ export function createAppTabsNavigator(withImport: boolean, withReports: boolean
             tabPress: (event) => {
               // The stack's own pop to top on a second press is replaced by the three steps.
               event.preventDefault();
-              const stack = (route as { state?: Parameters<typeof homeTabPress>[1] }).state;
+              // the stack's state from the tabs' own state: the listener's route carries none
+              const own = navigation.getState().routes.find((r) => r.key === route.key);
+              const stack = own?.state as Parameters<typeof homeTabPress>[1];
               const press = homeTabPress(navigation.isFocused(), stack);
               if (press.kind === 'navigate') navigation.navigate('Home');
               else if (press.kind === 'popToTop') popToTop();
