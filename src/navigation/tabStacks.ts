@@ -5,6 +5,7 @@ import { ScreenLoading } from '../components/shell/ScreenLoading';
 import { AlertsStackNavigator } from './AlertsStackNavigator';
 import { createRouteStack, type RouteScreen } from './createRouteStack';
 import { calendarPickerScreen, commonFormScreen } from './formScreens';
+import { importJobScreen, importLogScreen } from './importScreens';
 import { lazyScreen } from './lazyScreen';
 import { GLOBAL_SEARCH_ROUTES, IMPORT_ROUTES, REPORTS_ROUTES, TOOLS_ROUTES } from './routes';
 
@@ -20,7 +21,9 @@ export const globalSearchScreens: Partial<Record<string, RouteScreen>> = {
   ),
 };
 export const importScreens: Partial<Record<string, RouteScreen>> = {
+  ImportLog: importLogScreen,
   SearchScreen: searchScreen,
+  ImportJob: importJobScreen,
   CalendarPicker: calendarPickerScreen,
   PreviewWindow: lazyScreen(
     () =>

@@ -956,6 +956,16 @@ function anitaJobs(): ImportJobSpec[] {
       FileName: 'tradebook-EQ-2025-04-22.xlsx',
       createdAgo: 1,
     },
+    // an undo that failed, of a forwarded file: "Cancel Import" on its button, "Cancel Undo" asked
+    {
+      JobId: 7142,
+      StatusCode: C.Error,
+      favorite: 301,
+      FileName: 'tradebook-EQ-2024-12-31.xlsx',
+      createdAgo: 1440 * 6,
+      updatedAgo: 930,
+      extra: { ImportMode: ImportStage.Delete, IsAuto: true, Error: 'The undo could not finish.' },
+    },
     {
       JobId: 7108,
       StatusCode: C.Error,

@@ -18,6 +18,15 @@ import { isSuccess, type ApiResponse } from '../../../src/util/rest';
 import { storeHarness, type StoreHarness } from '../storeHarness';
 import { control, login } from '../standIn/standInClient';
 import { releaseOutcome, releasePreview } from '../../../src/screens/import/previewRelease';
+import { importOnDatabase, readJobDetails, readLogPage } from '../../../src/screens/import/importAnswers';
+import { DetailedImportLogList } from '../../../src/model/DetailedImportLogList';
+import { ImportLogItem } from '../../../src/model/ImportLogItem';
+import {
+  cancelJob,
+  fetchImportLogDetails,
+  fetchImportLogList,
+  setIgnoreErrors,
+} from '../../../src/sagas/importRequests';
 import { attachOnStandIn, loginUser, VIKRAM } from '../sampleAccount';
 import {
   cancelBackgroundJob,
@@ -94,7 +103,67 @@ function deleteShown(result: ApiResponse): string {
 }
 const DELETE_DIALOGS = ['deleted', 'No Access', 'Form Submission Error', 'Form Validation Error'];
 
+/** An import screen's call on Anita's database, as the import screens send it. */
+const onImportDatabase = (send: (user: User | null) => Promise<ApiResponse>) =>
+  importOnDatabase(app.store.dispatch, 1001, send);
+
+/** The toast an import screen's failure shows through the error check, if any. */
+const toastOf = (status: number): string =>
+  status === 9999 ? 'network toast' : status === 405 ? 'access toast' : 'no toast';
+
+/** What an import screen shows after a fault: the toast of its status, the last data kept. */
+const importFault = (kind: FaultKind): string => toastOf(retryCode(kind) === -1 ? 9999 : retryCode(kind));
+
+/** Puts a job back where a call that moves it found it. */
+const jobAt = (jobId: number, StatusCode: number) => control(standIn, 'job-set', { jobId, StatusCode });
+
 const screenCalls: ScreenCall[] = [
+  {
+    name: 'import log list',
+    send: () => onImportDatabase((user) => fetchImportLogList(user, { perPage: 10, isCompletedList: false })),
+    shown: (result) => {
+      const read = readLogPage(result, true);
+      return read instanceof DetailedImportLogList ? 'page' : toastOf(read.status);
+    },
+    onFault: importFault,
+    onSuccess: 'page',
+    // a page the log cannot read is no answer: the network toast, the stored page kept
+    acceptable: (shown) => shown === 'page' || shown === 'network toast',
+  },
+  {
+    name: 'import job details',
+    send: () => onImportDatabase((user) => fetchImportLogDetails(user, 7134)),
+    shown: (result) => {
+      const read = readJobDetails(result, 7134, true);
+      return read instanceof ImportLogItem ? 'job' : toastOf(read.status);
+    },
+    onFault: importFault,
+    onSuccess: 'job',
+    acceptable: (shown) => shown === 'job' || shown === 'network toast',
+  },
+  {
+    name: 'ignore import errors',
+    send: async () => {
+      await jobAt(7127, 80);
+      return onImportDatabase((user) => setIgnoreErrors(user, 7127, 2, 80, 301));
+    },
+    // the alert closes and the job is fetched again whatever the answer held
+    shown: (result) => (isSuccess(result) ? 'done' : toastOf(result.error.status)),
+    onFault: importFault,
+    onSuccess: 'done',
+    acceptable: (shown) => shown === 'done',
+  },
+  {
+    name: 'cancel or undo an import',
+    send: async () => {
+      await jobAt(7134, 55);
+      return onImportDatabase((user) => cancelJob(user, 7134, false));
+    },
+    shown: (result) => (isSuccess(result) ? 'done' : toastOf(result.error.status)),
+    onFault: importFault,
+    onSuccess: 'done',
+    acceptable: (shown) => shown === 'done',
+  },
   {
     name: 'reset request',
     send: () => resetPassword(ANITA.username),

@@ -517,10 +517,11 @@ const importScreenCall = (
   path: string,
   trigger: string,
   failure: string,
+  // the helper answers the 401 as it came; a screen that sends through the sagas has it renewed
+  renewsToken = false,
 ): ServiceCall => ({
   name,
-  // the helper answers the 401 as it came; the screen's caller renews the token
-  renewsToken: false,
+  renewsToken,
   method,
   path,
   service: 'portfolio',
@@ -642,6 +643,7 @@ const importAndJobCalls: readonly ServiceCall[] = [
     '/api/Import/getImportLogList',
     "the import log's Pending and Completed tabs: opening, refresh, the poll",
     `the stored page stays; ${TOAST}`,
+    true,
   ),
   importScreenCall(
     'import job details',
@@ -649,6 +651,7 @@ const importAndJobCalls: readonly ServiceCall[] = [
     '/api/Import/getImportLogDetails',
     'the Import Status screen: opening, focus, its 5 s poll, after a cancel or an ignore',
     `the job shown stays; silent for the poll, ${TOAST} after a cancel or an ignore`,
+    true,
   ),
   importScreenCall(
     'ignore import errors',
@@ -656,6 +659,7 @@ const importAndJobCalls: readonly ServiceCall[] = [
     '/api/Import/setIgnoreErrors',
     'the ignore-errors alert of the import log or the Import Status screen',
     `the alert closes, the job is fetched again; ${TOAST}`,
+    true,
   ),
   importScreenCall(
     'cancel or undo an import',
@@ -663,6 +667,7 @@ const importAndJobCalls: readonly ServiceCall[] = [
     '/api/Import/cancelJob',
     'the cancel and undo confirmations of the Import Status screen',
     `the confirmation closes, the job is not fetched again; ${TOAST}`,
+    true,
   ),
   importScreenCall(
     'release an import',

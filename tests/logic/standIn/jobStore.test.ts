@@ -270,7 +270,21 @@ describe('lists', () => {
     expect(pending.List.map((r) => r.JobId)).toEqual([7109, 7140, 7139, 7138, 7137]);
     const completed = body<Page>(await fetchImportLogList(anita, { perPage: 50, isCompletedList: true }));
     expect(completed.List.map((r) => r.StatusCode)).toEqual([14, 14, 14, 14, 300, -999]);
-    expect(pending.TotalCount + completed.TotalCount).toBe(40);
+    expect(pending.TotalCount + completed.TotalCount).toBe(41);
+  });
+
+  it('fills a log with generated jobs until the reset, the other tab kept', async () => {
+    await control(standIn, 'seed-import-log', { email: ANITA.email, pending: 25 });
+    const pending = body<Page>(await fetchImportLogList(anita, { perPage: 10, isCompletedList: false }));
+    expect([pending.TotalCount, pending.List.length]).toEqual([25, 10]);
+    expect(new Set(pending.List.map((r) => r.StatusCode))).toEqual(new Set([80]));
+    const ids = pending.List.map((r) => r.JobId as number);
+    expect(ids).toEqual([...ids].sort((a, b) => a - b));
+    const completed = body<Page>(await fetchImportLogList(anita, { perPage: 50, isCompletedList: true }));
+    expect(completed.TotalCount).toBe(6);
+    anita = await freshLogin(standIn);
+    const again = body<Page>(await fetchImportLogList(anita, { perPage: 10, isCompletedList: false }));
+    expect(again.TotalCount).toBe(35);
   });
 
   it('filters the job lists by type', async () => {
