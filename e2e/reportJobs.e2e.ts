@@ -222,9 +222,10 @@ e2e(
     await card(page, 7220).waitFor();
 
     // behind Task Status, and behind another bottom tab, nothing is asked
-    await clearWhenQuiet(ctx);
     await card(page, 7218).getByRole('button', { name: 'Job details' }).tap();
     await page.getByTestId('BackgroundJob').waitFor();
+    // the list laid out again as the tab bar leaves may ask once; no poll may follow
+    await clearWhenQuiet(ctx);
     await passTime(page, 20_000);
     await noMore(ctx, LIST, 0);
     await page.getByTestId('VlnHeader').getByRole('button', { name: 'Back' }).tap();
