@@ -42,6 +42,10 @@ export const reportsScreens: Partial<Record<string, RouteScreen>> = {
   ),
   SearchScreen: searchScreen,
   CalendarPicker: calendarPickerScreen,
+  BackgroundJob: lazyScreen(
+    () => import('../screens/reports/BackgroundJobContainer').then((m) => m.BackgroundJobContainer),
+    ScreenLoading,
+  ),
 };
 export const toolsScreens: Partial<Record<string, RouteScreen>> = {
   ToolsList: lazyScreen(
