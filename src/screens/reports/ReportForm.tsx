@@ -46,8 +46,8 @@ const build = (reportFields: ReportFields, formValue: unknown): BuiltReportForm 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
-  content: { paddingBottom: 16 },
-  more: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  more: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   moreText: { fontSize: 16, lineHeight: 21, marginLeft: 8 },
 });
 
