@@ -25,7 +25,9 @@ describe('the sample store', () => {
     for (const location of new Set(locations)) {
       const answer = await fetchSample(location);
       expect(answer.status, location).toBe(200);
-      const head = Buffer.from(await answer.arrayBuffer()).subarray(0, 4).toString('latin1');
+      const head = Buffer.from(await answer.arrayBuffer())
+        .subarray(0, 4)
+        .toString('latin1');
       expect(head, location).toBe(location.endsWith('.pdf') ? '%PDF' : 'PK\u0003\u0004');
     }
   });
