@@ -30,7 +30,9 @@ export function ReportFormContainer() {
     [dispatch],
   );
   const onCancel = useCallback(() => navigation.goBack(), [navigation]);
-  const reportFields = activeForm.inputFormData as ReportFields | undefined;
+  // fields without their list are no form to draw: the screen stays empty
+  const given = activeForm.inputFormData;
+  const reportFields = Array.isArray(fieldOf(given, 'custom')) ? (given as ReportFields) : undefined;
   return (
     <View testID="ReportFormRoute" style={atoms.flex1}>
       <ReportFormHeader formID={formID} />
