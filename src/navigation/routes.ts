@@ -37,7 +37,13 @@ export type HomeRouteName = (typeof HOME_ROUTES)[number];
 
 export const GLOBAL_SEARCH_ROUTES = ['GlobalSearchDefault'] as const;
 // The first route of each is its initial one; the screens' features add the rest.
-export const IMPORT_ROUTES = ['ImportLog', 'SearchScreen', 'CommonForm', 'CalendarPicker'] as const;
+export const IMPORT_ROUTES = [
+  'ImportLog',
+  'SearchScreen',
+  'CommonForm',
+  'CalendarPicker',
+  'PreviewWindow',
+] as const;
 export const REPORTS_ROUTES = [
   'ReportTabs',
   'ReportList',

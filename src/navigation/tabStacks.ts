@@ -22,6 +22,11 @@ export const globalSearchScreens: Partial<Record<string, RouteScreen>> = {
 export const importScreens: Partial<Record<string, RouteScreen>> = {
   SearchScreen: searchScreen,
   CalendarPicker: calendarPickerScreen,
+  PreviewWindow: lazyScreen(
+    () =>
+      import('../screens/import/ImportPreviewSwitchNavigator').then((m) => m.ImportPreviewSwitchNavigator),
+    ScreenLoading,
+  ),
 };
 export const reportsScreens: Partial<Record<string, RouteScreen>> = {
   ReportTabs: lazyScreen(

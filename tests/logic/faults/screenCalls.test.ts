@@ -18,6 +18,7 @@ import { isSuccess, type ApiResponse } from '../../../src/util/rest';
 import { download } from '../../../src/platform/documents';
 import { storeHarness, type StoreHarness } from '../storeHarness';
 import { control, login } from '../standIn/standInClient';
+import { releaseOutcome, releasePreview } from '../../../src/screens/import/previewRelease';
 import { attachOnStandIn, loginUser, VIKRAM } from '../sampleAccount';
 import {
   cancelBackgroundJob,
@@ -190,6 +191,26 @@ const screenCalls: ScreenCall[] = [
     onFault: () => 'kept',
     onSuccess: 'removed',
     acceptable: (shown) => shown === 'removed' || shown === 'kept',
+  },
+  {
+    name: 'release an import',
+    // "Import Selected" of a preview, the job put back at its preview first: a release moves it on
+    send: async () => {
+      await control(standIn, 'job-set', { jobId: 7131, StatusCode: 70, ImportMode: 3 });
+      return onCashDatabase((user) =>
+        releasePreview(user, { JobId: 7131, StatusCode: 70 }, { 880107: false }),
+      );
+    },
+    shown: (result) => {
+      const outcome = releaseOutcome(result);
+      return outcome.kind === 'released' ? 'closes' : { stays: outcome.error.status };
+    },
+    // the screen sends it through the sagas, which renew the token and ask again
+    onFault: (kind) =>
+      kind === '401' ? 'closes' : { stays: retryCode(kind) === -1 ? 9999 : retryCode(kind) },
+    onSuccess: 'closes',
+    // whatever came with a successful status, the job was handed back
+    acceptable: (shown) => shown === 'closes',
   },
   {
     name: 'cash XIRR',

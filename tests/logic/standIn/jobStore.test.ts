@@ -45,6 +45,14 @@ const job = async (jobId: number): Promise<Row> => body(await fetchImportLogDeta
 const status = (result: ApiResponse) => result.error.status;
 
 describe('moving an import job', () => {
+  it('confirms a preview only with row ids of that preview, as texts', async () => {
+    const send = (ids: unknown[]) => markAsReady(anita, 7131, 70, 4, false, false, { DeselectedIds: ids });
+    expect(status(await send([880101]))).toBe(400);
+    expect(status(await send(['881201']))).toBe(400);
+    expect((await job(7131)).StatusCode).toBe(70);
+    expect(status(await send(['880107', '880102']))).toBe(200);
+  });
+
   it('completes a confirmed preview after two steps, each change at the clock', async () => {
     await control(standIn, 'set-clock', { now: '2025-04-21T04:30:00Z' });
     expect(status(await markAsReady(anita, 7131, 70, 4, false, false, { DeselectedIds: [] }))).toBe(200);
