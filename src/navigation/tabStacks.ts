@@ -41,6 +41,14 @@ export const reportsScreens: Partial<Record<string, RouteScreen>> = {
     () => import('../screens/reports/ReportListContainer').then((m) => m.ReportListContainer),
     ScreenLoading,
   ),
+  ReportDetails: lazyScreen(
+    () => import('../screens/reports/ReportDetailsContainer').then((m) => m.ReportDetailsContainer),
+    ScreenLoading,
+  ),
+  ReportForm: lazyScreen(
+    () => import('../screens/reports/ReportFormContainer').then((m) => m.ReportFormContainer),
+    ScreenLoading,
+  ),
   SearchScreen: searchScreen,
   CalendarPicker: calendarPickerScreen,
   CommonForm: commonFormScreen,

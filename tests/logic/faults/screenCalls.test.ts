@@ -15,6 +15,7 @@ import { requestOnDatabase } from '../../../src/sagas/databaseCallSaga';
 import { summarySagas } from '../../../src/sagas/pmsSagas';
 import { checkDeleteCNRow, deleteRecord } from '../../../src/sagas/formRequests';
 import { isSuccess, type ApiResponse } from '../../../src/util/rest';
+import { download } from '../../../src/platform/documents';
 import { storeHarness, type StoreHarness } from '../storeHarness';
 import { control, login } from '../standIn/standInClient';
 import { releaseOutcome, releasePreview } from '../../../src/screens/import/previewRelease';
@@ -87,6 +88,7 @@ interface ScreenCall {
   readonly onSuccess: unknown;
   /** Whether what a wrong-shaped answer gave is one of the screen's own states, soundly filled. */
   readonly acceptable: (shown: unknown) => boolean;
+  readonly skip?: readonly FaultKind[];
 }
 
 /** The dialog a form screen shows for a delete's answer, or "deleted". */
@@ -116,8 +118,32 @@ const importFault = (kind: FaultKind): string => toastOf(retryCode(kind) === -1 
 
 /** Puts a job back where a call that moves it found it. */
 const jobAt = (jobId: number, StatusCode: number) => control(standIn, 'job-set', { jobId, StatusCode });
+/** A sample download as the details screen reads it: a 200 opens the file, anything else frees the button. */
+const sampleDownload = (extension: 'pdf' | 'xlsx') => async (): Promise<ApiResponse> => {
+  const { status, path } = await download(
+    `${standIn.url}/samples/capital-gains-summary.${extension}`,
+    `Sample Report - Capital Gains - Summary.${extension}`,
+  );
+  return { error: { status, stack: null }, response: path };
+};
+const sampleShown = (result: ApiResponse) =>
+  result.error.status === 200 && typeof result.response === 'string' ? 'opened' : 'button free';
+
+const sampleCall = (extension: 'pdf' | 'xlsx'): Omit<ScreenCall, 'name'> => ({
+  send: sampleDownload(extension),
+  shown: sampleShown,
+  // a broken JSON text is still a file to the store's client
+  onFault: (kind) => (kind === 'malformed JSON' ? 'opened' : 'button free'),
+  onSuccess: 'opened',
+  // its 30 s silence limit is checked on the documents service itself, under a fake clock
+  skip: ['hang'],
+  // whatever a 200 holds is handed on; the viewer or the other app judges it
+  acceptable: (shown) => shown === 'opened' || shown === 'button free',
+});
 
 const screenCalls: ScreenCall[] = [
+  { name: 'sample PDF', ...sampleCall('pdf') },
+  { name: 'sample workbook', ...sampleCall('xlsx') },
   {
     name: 'import log list',
     send: () => onImportDatabase((user) => fetchImportLogList(user, { perPage: 10, isCompletedList: false })),
@@ -346,6 +372,7 @@ describe.each(screenCalls)('$name', (call) => {
 
   // FAULT_SHAPES_ONLY=1 leaves the fault kinds out, as the suites of the store's calls do
   it.skipIf(Boolean(process.env.FAULT_SHAPES_ONLY)).each(JSON_FAULT_KINDS)('%s', async (kind) => {
+    if (call.skip?.includes(kind)) return;
     standIn.faults.clear();
     standIn.faults.set(row.path, faultOf(kind, row.method));
     // with the token: a 401 renews it and the call is asked again

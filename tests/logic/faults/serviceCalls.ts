@@ -3,6 +3,7 @@
 // it, as it runs (root saga, persisted store), and how to read what it shows afterwards.
 import type { UnknownAction } from 'redux';
 import { ADVISER_LOGO } from '../../../stand-in/data/databases';
+import { SAMPLES_PATH, SAMPLE_STEMS } from '../../../stand-in/routes/samples';
 import { sampleBackgroundJobs } from '../../../stand-in/data/backgroundJobs';
 import { sampleImportJobs } from '../../../stand-in/data/importJobs';
 import { BackgroundJobItem } from '../../../src/model/BackgroundJobItem';
@@ -259,7 +260,7 @@ export interface ServiceCall {
   readonly method: 'GET' | 'POST';
   /** The path as the service routes it. */
   readonly path: string;
-  readonly service: 'portfolio' | 'price-data' | 'fno-price-data';
+  readonly service: 'portfolio' | 'price-data' | 'fno-price-data' | 'sample-store';
   /** The action or screen that sends it. */
   readonly trigger: string;
   /** The state it must end in when it fails. */
@@ -1197,6 +1198,23 @@ const formCalls: readonly ServiceCall[] = [
   ),
 ];
 
+/** A report's sample file, fetched from the sample store without any header. */
+const sampleCall = (name: string, extension: 'pdf' | 'xlsx', shown: string): ServiceCall => ({
+  name,
+  renewsToken: false,
+  method: 'GET',
+  path: `${SAMPLES_PATH}/capital-gains-summary.${extension}`,
+  service: 'sample-store',
+  trigger: `the report details screen: "Sample ${extension === 'pdf' ? 'PDF' : 'Excel'}"`,
+  failure: `only that button's loading ends: it works again, nothing is shown; a 200 ${shown}`,
+  waits: '30 s without data (DOWNLOAD_IDLE_MS)',
+});
+
+const sampleCalls: readonly ServiceCall[] = [
+  sampleCall('sample PDF', 'pdf', 'opens the preview'),
+  sampleCall('sample workbook', 'xlsx', 'is handed to another app'),
+];
+
 export const serviceCalls: readonly ServiceCall[] = [
   {
     name: 'login',
@@ -1803,12 +1821,20 @@ export const serviceCalls: readonly ServiceCall[] = [
   },
   ...importAndJobCalls,
   ...formCalls,
+  ...sampleCalls,
 ];
 
 /** Stand-in routes the app never sends through its REST helpers, and why. */
 export const notServiceCalls: Readonly<Record<string, string>> = {
   [`GET /logos/${ADVISER_LOGO}`]:
     "the adviser's logo picture: loaded by the image cache, not read by the app",
+  // every other sample is the same download from the same store as the two rows
+  ...Object.fromEntries(
+    Object.keys(SAMPLE_STEMS)
+      .filter((stem) => stem !== 'capital-gains-summary')
+      .flatMap((stem) => [`GET ${SAMPLES_PATH}/${stem}.pdf`, `GET ${SAMPLES_PATH}/${stem}.xlsx`])
+      .map((route) => [route, 'a sample file, fetched as the "sample PDF" and "sample workbook" rows']),
+  ),
 };
 
 /** A state of the case, for comparing the slices it does not own. */

@@ -42,7 +42,7 @@ const tables: [string, Partial<Record<string, RouteScreen>>, readonly string[], 
       'ExtAuthEmails',
     ],
   ],
-  ['reports', reportsScreens, REPORTS_ROUTES, ['ReportDetails', 'ReportForm', 'ReportViewer']],
+  ['reports', reportsScreens, REPORTS_ROUTES, ['ReportViewer']],
   ['tools', toolsScreens, TOOLS_ROUTES, []],
 ];
 
