@@ -118,7 +118,7 @@ e2e('import preview: the rows by portfolio, their selection and Import Selected'
   // slow: nothing toggles while it runs; then the preview closes onto the log
   ctx.standIn.faults.set(RELEASE, { kind: 'delay', delayMs: 1500, times: 1, method: 'POST' });
   await page.getByRole('button', { name: 'Import Selected' }).tap();
-  await page.getByText('Saving').waitFor();
+  await page.getByText('Saving', { exact: true }).waitFor();
   await screenshot(ctx, 'saving');
   await circle(page, 880102).tap({ force: true });
   check(await ticked(page, 880102), 'a row does not toggle while the release runs');
