@@ -126,7 +126,9 @@ export function save() {
   act(() => vi.advanceTimersByTime(SAVE_FORM_PRESS_DELAY_MS + 10));
 }
 export function type(label: string, value: string) {
-  const box = form().getByRole('textbox', { name: label }) as HTMLInputElement;
+  // a masked box is no textbox to the accessibility tree
+  const box = (form().queryByRole('textbox', { name: label }) ??
+    root().querySelector(`input[aria-label="${label}"]`)) as HTMLInputElement;
   act(() => {
     box.focus();
     vi.advanceTimersByTime(0);
