@@ -1,7 +1,9 @@
 // The asset-master and contract-note row builders: the fields each class gets, and the row form's
-// computations and check run through the form model.
+// computations and check run through the form model; and which portfolio form a mapping adds.
 import { describe, expect, it } from 'vitest';
+import { newFormRecord } from '../../../src/components/forms/dropdownRules';
 import { createAssetMasterFields } from '../../../src/forms/assetMasterFields';
+import { CommonModalFormFields } from '../../../src/forms/CommonModalFormFields';
 import { applyChanges, buildForm } from '../../../src/forms/commonFormSteps';
 import {
   createContractNoteRowFields,
@@ -205,5 +207,37 @@ describe('createContractNoteRowFields', () => {
       false,
       focus,
     ]);
+  });
+});
+
+describe('the portfolio add-new of the mapping forms', () => {
+  // read as the modal form hands its values to a dropdown: enabled fields, or all of them
+  const readersOf = (formType: string, value: Record<string, unknown>) => {
+    const built = buildForm(CommonModalFormFields[formType]!, { IsNew: true }, value);
+    return {
+      getFormValue: (all?: boolean) =>
+        all === true ? FormGroup.getRawValue(built) : FormGroup.getValue(built),
+    };
+  };
+  const portfolioFormOf = (formType: string, value: Record<string, unknown>) =>
+    newFormRecord({
+      fieldKey: 'PFID',
+      fieldData: { key: 'PFID', label: 'Portfolio' },
+      ...readersOf(formType, value),
+    })?.FormType;
+
+  it.each([
+    ['SETIMPORTMFFOLIOMAPPING', { CLID: 4 }, 'PORTFOLIODETAILS'],
+    ['NEWIMPORTMFFOLIOMAPPING', { CLID: 4 }, 'PORTFOLIODETAILS'],
+    ['SETIMPORTPFMAPPING', { CLID: 4, PFolioType: 5 }, 'FNOPORTFOLIODETAILS'],
+    ['SETIMPORTPFMAPPING', { CLID: 4, PFolioType: 0 }, 'PORTFOLIODETAILS'],
+  ])('%s with %j opens %s', (formType, value, expected) => {
+    expect(portfolioFormOf(formType, value)).toBe(expected);
+  });
+
+  it('opens nothing before a family is chosen, and sends no portfolio type for a folio', () => {
+    expect(portfolioFormOf('SETIMPORTMFFOLIOMAPPING', {})).toBeUndefined();
+    const { getFormValue } = readersOf('SETIMPORTMFFOLIOMAPPING', { CLID: 4 });
+    expect(getFormValue()).not.toHaveProperty('PFolioType');
   });
 });
