@@ -117,11 +117,14 @@ e2e('the modal form: Edit Portfolio loads, saves a new full name, and the list s
   await screenshot('form-edit-portfolio-waiting');
   await box(page, 'Full Name').waitFor();
   check((await box(page, 'Portfolio Name *').inputValue()) === 'Anita', 'not her portfolio name');
+  // the form hides the tab bar while it is in the stack
+  check(!(await page.getByRole('tab', { name: 'Home' }).isVisible()), 'the tab bar shows over the form');
   await screenshot('form-edit-portfolio');
 
   await typeInto(page, 'Full Name', 'Anita R Sharma');
   await button(page, 'Save').tap();
   await closed(page);
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
   const [saved] = await requests(ctx, SAVE_PATH);
   check(saved !== undefined, 'no save sent');
   const body = saved.body as Record<string, unknown>;

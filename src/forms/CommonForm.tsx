@@ -46,7 +46,17 @@ export interface CommonFormNavigation extends FormNavigation {
   pop(count?: number): void;
 }
 
-export interface CommonFormProps {
+/** What a screen that places the form inside itself hands it. */
+export interface EmbeddedFormInputs {
+  onSuccess?: (value: unknown) => void;
+  onCancel?: () => void;
+  onSaving?: (saving: boolean) => void;
+  onSelect?: (fieldKey: string, item: DropdownItem, value: unknown) => void;
+  saveText?: string;
+  cancelText?: string;
+}
+
+export interface CommonFormProps extends EmbeddedFormInputs {
   theme: ThemeName;
   formID: number;
   activeForm: FormEntry;
@@ -58,14 +68,8 @@ export interface CommonFormProps {
   onSuccessCallback?: ((value: unknown) => void) | null;
   onNewSaved?: ((item: NewSavedItem) => void) | null;
   routeOnSelect?: ((fieldKey: string, item: DropdownItem, value: unknown) => void) | null;
-  /** Inputs of a screen that places the form inside itself. */
+  /** Placed inside another screen: no background of its own. */
   embedded?: boolean;
-  onSuccess?: (value: unknown) => void;
-  onCancel?: () => void;
-  onSaving?: (saving: boolean) => void;
-  onSelect?: (fieldKey: string, item: DropdownItem, value: unknown) => void;
-  saveText?: string;
-  cancelText?: string;
 }
 
 /** What a nested add-new form reports to the dropdown that opened it. */

@@ -15,18 +15,12 @@ import { useTheme } from '../components/theme/useTheme';
 import { clearForm, openForm, saveForm, type AppAction } from '../state/actions';
 import type { RootState } from '../state/rootReducer';
 import { getActiveForm } from '../state/selectors';
-import { CommonForm, type NewSavedItem, type SaveFormPayload } from './CommonForm';
+import { CommonForm, type EmbeddedFormInputs, type NewSavedItem, type SaveFormPayload } from './CommonForm';
 import { FormHeader } from './FormHeader';
 
 /** The inputs of a screen that places the form inside itself. */
-export interface CommonFormContainerProps {
+export interface CommonFormContainerProps extends EmbeddedFormInputs {
   formID?: number;
-  onSuccess?: (value: unknown) => void;
-  onCancel?: () => void;
-  onSaving?: (saving: boolean) => void;
-  onSelect?: (fieldKey: string, item: DropdownItem, value: unknown) => void;
-  saveText?: string;
-  cancelText?: string;
 }
 
 interface CommonFormParams {

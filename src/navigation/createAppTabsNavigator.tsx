@@ -65,6 +65,18 @@ const titles: Record<keyof AppTabsParamList, string> = {
   Tools: 'Tools',
 };
 
+type TabRoute = Parameters<typeof isTabBarHidden>[0] & { readonly key: string };
+
+interface TabOptionsArgs {
+  route: RouteProp<AppTabsParamList>;
+  navigation: { getState(): { readonly routes: readonly TabRoute[] } };
+}
+
+/** The tab's route as its navigator keeps it: the copy handed to the options hides its stack's state. */
+function withStackState(route: RouteProp<AppTabsParamList>, navigation: TabOptionsArgs['navigation']) {
+  return navigation.getState().routes.find((r) => r.key === route.key) ?? route;
+}
+
 /** The bottom tabs with or without the Import and Reports tabs: icons only, 57 high. */
 export function createAppTabsNavigator(withImport: boolean, withReports: boolean) {
   const Tabs = createBottomTabNavigator<AppTabsParamList>();
@@ -74,12 +86,15 @@ export function createAppTabsNavigator(withImport: boolean, withReports: boolean
     const colors = tabColors[theme];
     const options =
       (tab: keyof AppTabsParamList, hides: boolean) =>
-      ({ route }: { route: RouteProp<AppTabsParamList> }): BottomTabNavigationOptions => ({
+      ({ route, navigation }: TabOptionsArgs): BottomTabNavigationOptions => ({
         title: titles[tab],
         tabBarAccessibilityLabel: titles[tab],
         tabBarIcon: icons[tab],
         tabBarButtonTestID: `tab-${tab}`,
-        tabBarStyle: [barStyles[theme], hides && isTabBarHidden(route) ? barStyles.hidden : null],
+        tabBarStyle: [
+          barStyles[theme],
+          hides && isTabBarHidden(withStackState(route, navigation)) ? barStyles.hidden : null,
+        ],
       });
     return (
       <Tabs.Navigator

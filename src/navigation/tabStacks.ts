@@ -36,6 +36,10 @@ export const reportsScreens: Partial<Record<string, RouteScreen>> = {
   SearchScreen: searchScreen,
   CalendarPicker: calendarPickerScreen,
   CommonForm: commonFormScreen,
+  BackgroundJob: lazyScreen(
+    () => import('../screens/reports/BackgroundJobContainer').then((m) => m.BackgroundJobContainer),
+    ScreenLoading,
+  ),
 };
 export const toolsScreens: Partial<Record<string, RouteScreen>> = {
   ToolsList: lazyScreen(

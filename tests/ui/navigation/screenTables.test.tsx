@@ -25,12 +25,7 @@ const tables: [string, Partial<Record<string, RouteScreen>>, readonly string[], 
   ['home', homeScreens, HOME_ROUTES, ['InputForm', 'CNForm']],
   ['global search', globalSearchScreens, GLOBAL_SEARCH_ROUTES, []],
   ['import', importScreens, IMPORT_ROUTES, ['ImportLog']],
-  [
-    'reports',
-    reportsScreens,
-    REPORTS_ROUTES,
-    ['ReportDetails', 'ReportForm', 'BackgroundJob', 'ReportViewer'],
-  ],
+  ['reports', reportsScreens, REPORTS_ROUTES, ['ReportDetails', 'ReportForm', 'ReportViewer']],
   ['tools', toolsScreens, TOOLS_ROUTES, []],
 ];
 
