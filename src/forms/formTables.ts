@@ -24,9 +24,6 @@ export interface FormTables {
 
 export { CommonModalFormFields } from './CommonModalFormFields';
 export { AssetTypeData } from './AssetTypeData';
+export { createAssetMasterFields } from './assetMasterFields';
 
 export const PmsInputFormFields: FormTables['PmsInputFormFields'] = Object.freeze({});
-
-export function createAssetMasterFields(assetTypeID: unknown): FormDefinition {
-  throw new Error(`No asset-master form for asset class ${String(assetTypeID)}`);
-}

@@ -1,40 +1,8 @@
 // The record forms of the common modal form: portfolios, groups, families, categories, accounts, the
 // reminder, the two current figures set by hand and the two transfers.
 import { PFolioTypeEnum, RoundingType, TranTypeMap } from '../model/enums';
-import {
-  DEFAULT_NOW,
-  type FormControlType,
-  type FormDefinition,
-  type FormFieldDefinition,
-  type FormFieldSettings,
-} from './FormDefinition';
-
-type Settings = Omit<FormFieldSettings, 'key' | 'label' | 'value' | 'order'>;
-
-function field(
-  type: FormControlType,
-  key: string,
-  label: string,
-  value: unknown,
-  order: number,
-  settings: Settings = {},
-): FormFieldDefinition {
-  const data: FormFieldSettings = {
-    key,
-    label,
-    order,
-    ...(value === undefined ? {} : { value }),
-    ...settings,
-  };
-  return { type, data };
-}
-
-const text = (key: string, label: string, value: unknown, order: number, settings: Settings = {}) =>
-  field('textbox', key, label, value, order, { textboxType: 'text', ...settings });
-const paragraph = (key: string, label: string, order: number, settings: Settings = {}) =>
-  field('textbox', key, label, '', order, { textboxType: 'paragraph', ...settings });
-const hiddenId = (key: string, value: unknown) => text(key, key, value, 0, { hidden: true, required: true });
-const required = { required: true } as const;
+import { DEFAULT_NOW, type FormDefinition } from './FormDefinition';
+import { field, hiddenId, paragraph, required, text } from './formRows';
 
 /** A name the service keys the record by: the caption marked, and at most 15 characters for a portfolio. */
 const portfolioName = (label: string, maxLength?: number) =>

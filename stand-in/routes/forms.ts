@@ -44,6 +44,8 @@ const saved = (extra: Value = {}): Value => ({ IsSuccess: true, IsValid: true, E
 const option = (id: number, text: string, extra: Value = {}) => ({ id, text, ...extra });
 
 type AccountRecord = { ACMID: number; AcctName: string; AcctType: number; Address: string };
+/** An asset added to a portfolio through the asset-master form. */
+type AddedAsset = { SID: number; AMID: number; Name: string; AssetTypeID: number; PFID: number };
 
 interface HoldingOf {
   portfolio: SamplePortfolio;
@@ -72,12 +74,20 @@ export function registerForms(
       notes: Map<number, Value>;
       imports: Value[];
       accounts: AccountRecord[];
+      assets: AddedAsset[];
     }
   >();
   const keptOf = (db: number) => {
     let found = kept.get(db);
     if (!found) {
-      found = { modal: new Map(), transactions: new Map(), notes: new Map(), imports: [], accounts: [] };
+      found = {
+        modal: new Map(),
+        transactions: new Map(),
+        notes: new Map(),
+        imports: [],
+        accounts: [],
+        assets: [],
+      };
       kept.set(db, found);
     }
     return found;
@@ -394,6 +404,14 @@ export function registerForms(
           ValidationType: 'DuplicateName',
         });
     }
+    if (formType === 'ASSETMASTER') {
+      // the asset is a new name, or one chosen from the user's or the system's
+      const chosen = Number(body.AMID) > 0;
+      const isNewName = body.IsNewName === true || body.IsNewName === 1 || body.IsNewName === 'true';
+      if (isNewName && !chosen && textOf(body.AssetName) === '')
+        return refused('Enter the asset name.', 'AssetName');
+      if (!isNewName && !chosen) return refused('Choose an asset.', 'AMID');
+    }
     return null;
   };
 
@@ -528,6 +546,20 @@ export function registerForms(
     }
   };
 
+  /** An asset the asset-master form added to a portfolio: listed with the portfolio's own from then on. */
+  const addAsset = (db: number, req: StandInRequest, body: Value): { SID: number; AMID: number } => {
+    const pfid = optionalTextParam(req, 'PFID') === null ? Number(body.PFID) : intParam(req, 'PFID');
+    const typeText = optionalTextParam(req, 'AssetTypeID');
+    const assetTypeId = typeText === null ? Number(body.AssetTypeID) : intParam(req, 'AssetTypeID');
+    const amid = Number(body.AMID) > 0 ? Number(body.AMID) : newId();
+    const listed = keptOf(db).assets.find((a) => a.AMID === amid);
+    const name =
+      textOf(body.AssetName) || listed?.Name || systemAssets.find((a) => a.AMID === amid)?.Name || '';
+    const asset: AddedAsset = { SID: newId(), AMID: amid, Name: name, AssetTypeID: assetTypeId, PFID: pfid };
+    keptOf(db).assets.push(asset);
+    return { SID: asset.SID, AMID: asset.AMID };
+  };
+
   router.get('/api/Form/GetModalDetails', (req) => {
     const { db } = reader(req);
     const formType = textParam(req, 'formType');
@@ -549,6 +581,7 @@ export function registerForms(
     const queryFamily = optionalTextParam(req, 'familyId') === null ? -1 : intParam(req, 'familyId');
     const refusal = refusalOf(db, formType, body, queryFamily);
     if (refusal) return ok(refusal);
+    if (formType === 'ASSETMASTER') return ok(saved(addAsset(db, req, body)));
     const given = idKey === null ? -1 : Number(body[idKey]);
     const id = applySave(
       db,
@@ -729,6 +762,7 @@ export function registerForms(
     const familyId = intParam(req, 'familyId');
     const pfid = intParam(req, 'pfid');
     const type = intParam(req, 'assetTypeId');
+    const added = keptOf(db).assets.filter((a) => a.AssetTypeID === type);
     if (familyId === -1 && pfid === -1) {
       // every portfolio: one entry per asset master
       const byAmid = new Map<number, ReturnType<typeof option>>();
@@ -737,14 +771,20 @@ export function registerForms(
           byAmid.set(h.row.AMID, option(h.row.AMID, h.row.Name, { AMID: h.row.AMID }));
         }
       }
+      for (const a of added) {
+        if (!byAmid.has(a.AMID)) byAmid.set(a.AMID, option(a.AMID, a.Name, { AMID: a.AMID }));
+      }
       return ok([...byAmid.values()]);
     }
     const portfolio = portfolioOf(db, familyId, pfid);
-    return ok(
-      holdingsOf(db, [portfolio])
+    return ok([
+      ...holdingsOf(db, [portfolio])
         .filter((h) => h.assetTypeId === type)
         .map((h) => option(h.row.SID, h.row.Name, { SID: h.row.SID, AMID: h.row.AMID })),
-    );
+      ...added
+        .filter((a) => a.PFID === portfolio.Id)
+        .map((a) => option(a.SID, a.Name, { SID: a.SID, AMID: a.AMID })),
+    ]);
   });
 
   router.get('/api/Form/FindUserAccounts', (req) => {
@@ -759,8 +799,9 @@ export function registerForms(
     requireRight(account, AccessArea.Import, 'Add');
     const db = databases.readDb(account);
     const body = jsonBody(req);
-    const formType = typeof body.FormType === 'string' ? body.FormType : null;
+    const formType = typeof body.FormType === 'string' && body.FormType !== '' ? body.FormType : null;
     const jobOf = () => jobs.requireImport(db, Number(body.JobId));
+    // a job's password and class are known by their members; every other form names itself
     if (formType === 'SETIMPORTPASSWORD' || (formType === null && 'Password' in body)) {
       const job = jobOf();
       const password = typeof body.Password === 'string' ? body.Password : '';
@@ -790,6 +831,7 @@ export function registerForms(
       }
       return ok(saved());
     }
+    if (formType === null) throw fail(400, 'The request is invalid.', 'Name the import form in FormType.');
     // mapping and sender forms: kept as they came
     keptOf(db).imports.push({ ...body, savedAt: istText(now()) });
     return ok(saved());

@@ -1064,7 +1064,13 @@ const formCalls: readonly ServiceCall[] = [
     formSave(
       () =>
         saveForm(FORM_ID, {
-          formValue: { NAME_IN_FILE: 'MEERA SHARMA', FavoriteID: 301, CLID: 3, PFID: -1 },
+          formValue: {
+            FormType: 'SETIMPORTPFMAPPING',
+            NAME_IN_FILE: 'MEERA SHARMA',
+            FavoriteID: 301,
+            CLID: 3,
+            PFID: -1,
+          },
           query: {},
           isImportUrl: true,
           isOwnedDB: false,

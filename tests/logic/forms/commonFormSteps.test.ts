@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ImportForms } from '../../../src/forms/importForms';
 import { CommonModalFormFields } from '../../../src/forms/CommonModalFormFields';
 import { applyChanges, buildForm, submissionValue } from '../../../src/forms/commonFormSteps';
 import { NO_RESULT } from '../../../src/forms/computedValues';
@@ -136,7 +137,7 @@ describe('the definitions held', () => {
     },
   );
 
-  it('holds the eleven record forms, the portfolio name at most 15 characters and marked', () => {
+  it('holds the eleven record forms and the import forms, the portfolio name at most 15 characters and marked', () => {
     expect(Object.keys(CommonModalFormFields)).toEqual([
       'PORTFOLIODETAILS',
       'FNOPORTFOLIODETAILS',
@@ -149,6 +150,7 @@ describe('the definitions held', () => {
       'MANUALCURRENTVALUE',
       'TRANSFEROUT',
       'TRANSFERCNCHARGES',
+      ...Object.keys(ImportForms),
     ]);
     expect(
       Object.entries(CommonModalFormFields)

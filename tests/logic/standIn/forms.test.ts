@@ -362,26 +362,49 @@ describe('import forms', () => {
 
   it('hand a password to its job: the right one runs it on, a wrong one stops it at 51, none is refused', async () => {
     expect(
-      (await form({ FavoriteID: 302, StatusCode: 51, JobId: 7136, Password: 'ABCPS1234K' })).body,
+      (
+        await form({
+          FormType: 'SETIMPORTPASSWORD',
+          FavoriteID: 302,
+          StatusCode: 51,
+          JobId: 7136,
+          Password: 'ABCPS1234K',
+        })
+      ).body,
     ).toMatchObject({ IsSuccess: true });
     expect(await status(7136)).toBe(10);
     await control(standIn, 'job-step', { jobId: 7136 });
     await control(standIn, 'job-step', { jobId: 7136 });
     expect(await status(7136)).toBe(14);
-    await form({ FavoriteID: 302, StatusCode: 50, JobId: 7137, Password: 'wrong' });
+    await form({
+      FormType: 'SETIMPORTPASSWORD',
+      FavoriteID: 302,
+      StatusCode: 50,
+      JobId: 7137,
+      Password: 'wrong',
+    });
     expect(await status(7137)).toBe(51);
-    expect((await form({ JobId: 7137, Password: '' })).body).toMatchObject({
+    expect((await form({ FormType: 'SETIMPORTPASSWORD', JobId: 7137, Password: '' })).body).toMatchObject({
       IsSuccess: false,
       IsValid: false,
       FocusField: 'Password',
     });
-    expect((await form({ JobId: 9999, Password: 'x' })).status).toBe(404);
+    expect((await form({ FormType: 'SETIMPORTPASSWORD', JobId: 9999, Password: 'x' })).status).toBe(404);
     // a job that asks for no password cannot take one
-    expect((await form({ JobId: 7134, Password: 'x' })).status).toBe(409);
+    expect((await form({ FormType: 'SETIMPORTPASSWORD', JobId: 7134, Password: 'x' })).status).toBe(409);
+    // a mapping that names no form type is not guessed at
+    expect((await form({ NAME_IN_FILE: 'MEERA SHARMA', CLID: 3, PFID: -1 })).status).toBe(400);
   });
 
   it("hand an F&O file's asset class to its job", async () => {
-    expect((await form({ FavoriteID: 303, JobId: 7135, AssetType: 81, Date: null })).body).toMatchObject({
+    const answer = await form({
+      FormType: 'SETIMPORTASSETTYPE',
+      FavoriteID: 303,
+      JobId: 7135,
+      AssetType: 81,
+      DateStr: null,
+    });
+    expect(answer.body).toMatchObject({
       IsSuccess: true,
     });
     const job = await get('/api/Import/getImportLogDetails?jobId=7135');
@@ -390,11 +413,52 @@ describe('import forms', () => {
   });
 
   it('keep other import forms as they came', async () => {
-    expect((await form({ NAME_IN_FILE: 'MEERA SHARMA', CLID: 3, PFID: -1 })).body).toEqual({
+    expect(
+      (await form({ FormType: 'SETIMPORTPFMAPPING', NAME_IN_FILE: 'MEERA SHARMA', CLID: 3, PFID: -1 })).body,
+    ).toEqual({
       IsSuccess: true,
       IsValid: true,
       ErrorMessage: '',
     });
+  });
+});
+
+describe('the asset master', () => {
+  const save = (body: Row) =>
+    post('/api/Form/AddEditModalDetails?familyId=1&PFID=101&AssetTypeID=155', {
+      FormType: 'ASSETMASTER',
+      AssetTypeID: -1,
+      SID: -1,
+      ...body,
+    });
+  const jewellery = async () =>
+    texts(await get('/api/Form/FindUserAssets?familyId=1&pfid=101&assetTypeId=155'));
+
+  it('adds a new name or a chosen asset to the portfolio, listed from then on', async () => {
+    const before = await jewellery();
+    const added = (await save({ IsNewName: true, AssetName: 'Gold Chain 22K', AMID: -1 })).body as Row;
+    expect(added).toEqual({
+      IsSuccess: true,
+      IsValid: true,
+      ErrorMessage: '',
+      SID: expect.any(Number),
+      AMID: expect.any(Number),
+    });
+    expect(await jewellery()).toEqual([...before, 'Gold Chain 22K']);
+    // the same master in a second portfolio keeps its id
+    const again = (await save({ IsNewName: false, AssetName: '', AMID: added.AMID })).body as Row;
+    expect([again.AMID, again.SID === added.SID]).toEqual([added.AMID, false]);
+    const everyone = await get('/api/Form/FindUserAssets?familyId=-1&pfid=-1&assetTypeId=155');
+    expect(everyone.filter((a) => a.id === added.AMID)).toHaveLength(1);
+  });
+
+  it.each([
+    [{ IsNewName: true, AssetName: '  ', AMID: -1 }, 'AssetName'],
+    [{ IsNewName: false, AssetName: 'Gold Chain', AMID: -1 }, 'AMID'],
+  ])('refuses %j, keeping nothing', async (body, focus) => {
+    const before = await jewellery();
+    expect((await save(body)).body).toMatchObject({ IsSuccess: false, IsValid: false, FocusField: focus });
+    expect(await jewellery()).toEqual(before);
   });
 });
 
