@@ -12,7 +12,8 @@ export function check(ok: unknown, message: string): asserts ok {
 export interface Logged {
   method: string;
   path: string;
-  query: Record<string, string>;
+  /** "?a=1&b=2", or empty */
+  query: string;
   body: unknown;
   status?: number;
 }

@@ -27,6 +27,7 @@ const MAPPING_FORM_ID = 5401;
 const list = (page: Page) => page.getByTestId('SearchScreen');
 const routes = (page: Page) => page.getByTestId('CommonFormRoute');
 const bodyOf = (r: Logged | undefined) => (r?.body ?? {}) as Record<string, unknown>;
+const queryOf = (r: Logged | undefined) => new URLSearchParams(r?.query ?? '');
 
 /** The screen above the top form has gone, and the form below is in front again. */
 async function formsLeft(page: Page, count: number): Promise<void> {
@@ -139,12 +140,13 @@ e2e(
       `the asset master sent ${JSON.stringify(asset)}`,
     );
     check(
-      assetSave?.query.AssetTypeID === '155' && assetSave.query.PFID === '-1',
+      queryOf(assetSave).get('AssetTypeID') === '155' && queryOf(assetSave).get('PFID') === '-1',
       `asset query ${JSON.stringify(assetSave?.query)}`,
     );
-    const listed = (await requests(ctx, '/api/Form/FindUserAssets')).length;
-    check(listed === 1, `the list was fetched ${listed} times`);
+    // shown by its name once the screen's list holds it: fetched on opening and after the add
     await chosen(page, 'Asset', 'Gold Chain 22K').waitFor();
+    const listed = (await requests(ctx, '/api/Form/FindUserAssets')).length;
+    check(listed === 2, `the list was fetched ${listed} times`);
     await screenshot('mapping-asset-chosen');
 
     await button(page, 'Save').tap();
@@ -160,7 +162,7 @@ e2e(
         sent.VorlaneCode > 9000,
       `the mapping sent ${JSON.stringify(sent)}`,
     );
-    check(Object.keys(mapping?.query ?? {}).length === 0, `mapping query ${JSON.stringify(mapping?.query)}`);
+    check([...queryOf(mapping).keys()].length === 0, `mapping query ${JSON.stringify(mapping?.query)}`);
     check(mapping?.status === 200, `the mapping save answered ${mapping?.status}`);
   },
 );
@@ -292,12 +294,12 @@ for (const zone of ['Asia/Kolkata', 'UTC', 'Asia/Tokyo']) {
       await page.getByTestId('Summary').waitFor();
       await control(ctx, 'clear-requests');
       await openForm(page, assetMaster(60));
-      await title(page).getByText('Add Asset', { exact: true }).waitFor();
       // a fund opens on its search
       await list(page).waitFor();
       await list(page).getByRole('textbox', { name: 'Search' }).fill('axis blue');
       await button(list(page), 'Axis Bluechip Fund - Direct Plan - Growth').tap();
       await list(page).waitFor({ state: 'detached' });
+      await title(page).getByText('Add Asset', { exact: true }).waitFor();
       await chosen(page, 'Asset', 'Axis Bluechip Fund - Direct Plan - Growth').waitFor();
 
       await form(page).getByTestId('ToggleCheckbox').tap();
