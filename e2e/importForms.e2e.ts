@@ -43,30 +43,23 @@ const chosen = (page: Page, label: string, text: string) => button(page, `${labe
 
 /** Opens the mapping form of a jewellery row as the asset mapping screen does, list refresh included. */
 async function openJewelleryMapping(ctx: E2EContext, page: Page): Promise<void> {
-  const own = await page.evaluate(
-    async ([api]) => {
-      const login = window.__vorlane.store.getState().login as { user?: { access_token: string } };
-      const answer = await fetch(`${api}/api/Form/FindUserAssets?familyId=-1&pfid=-1&assetTypeId=155`, {
-        headers: { Authorization: `bearer ${login.user?.access_token ?? ''}` },
-      });
-      return (await answer.json()) as unknown[];
-    },
-    [ctx.standIn.url] as const,
-  );
   await page.evaluate(
-    ([api, formID, assetList]) => {
+    async ([api, formID]) => {
       const bridge = window.__vorlane;
-      // the mapping screen fetches the class's assets again for an asset just added, and hands them on
-      const onSelect = async (key: string, item: { isNewAdded?: boolean }) => {
-        if (key !== 'VorlaneCode' || item.isNewAdded !== true) return;
+      const jewellery = async (): Promise<unknown> => {
         const login = bridge.store.getState().login as { user?: { access_token: string } };
         const answer = await fetch(`${api}/api/Form/FindUserAssets?familyId=-1&pfid=-1&assetTypeId=155`, {
           headers: { Authorization: `bearer ${login.user?.access_token ?? ''}` },
         });
+        return answer.json();
+      };
+      // the mapping screen fetches the class's assets again for an asset just added, and hands them on
+      const onSelect = async (key: string, item: { isNewAdded?: boolean }) => {
+        if (key !== 'VorlaneCode' || item.isNewAdded !== true) return;
         bridge.store.dispatch({
           type: 'SET_FORM_PREFETCHED_OPTIONS',
           formID,
-          data: { AssetList: await answer.json() },
+          data: { AssetList: await jewellery() },
           prefetchedOptionsVersion: 1,
         } as never);
       };
@@ -86,7 +79,7 @@ async function openJewelleryMapping(ctx: E2EContext, page: Page): Promise<void> 
             ExternalName: 'GOLD CHAIN 22K',
             VorlaneCode: -1,
           },
-          prefetchedOptions: { AssetList: assetList },
+          prefetchedOptions: { AssetList: await jewellery() },
           prefetchedOptionsVersion: 0,
           isOwnedDB: true,
         },
@@ -98,7 +91,7 @@ async function openJewelleryMapping(ctx: E2EContext, page: Page): Promise<void> 
         onSelect,
       } as never);
     },
-    [ctx.standIn.url, MAPPING_FORM_ID, own] as const,
+    [ctx.standIn.url, MAPPING_FORM_ID] as const,
   );
   await routes(page).waitFor();
 }
