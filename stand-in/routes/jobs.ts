@@ -151,7 +151,9 @@ export function registerJobs(
       const job = requireJob(req, account, db);
       const report = finishedReport(job);
       const isExcel = boolParam(req, 'isExcel');
-      if (!(isExcel ? report.ExcelFileName : report.PDFFileName)) {
+      // "MAXSIZE" and "NOPDF" stand for a PDF the report has not
+      const pdf = report.PDFFileName !== 'MAXSIZE' && report.PDFFileName !== 'NOPDF' && report.PDFFileName;
+      if (!(isExcel ? report.ExcelFileName : pdf)) {
         throw fail(404, `The report of job ${job.row.JobId} has no ${isExcel ? 'workbook' : 'PDF'}.`);
       }
       const file = { jobId: job.row.JobId, reportName: report.ReportName };
