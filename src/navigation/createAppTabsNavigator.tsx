@@ -65,6 +65,20 @@ const titles: Record<keyof AppTabsParamList, string> = {
   Tools: 'Tools',
 };
 
+interface TabsNavigation {
+  getState: () => { routes: readonly { key: string; name: string; state?: unknown }[] };
+}
+
+// The route an options callback is given leaves out the nested stack's state; the navigator's own
+// state has it.
+function withStack(
+  route: RouteProp<AppTabsParamList>,
+  navigation: TabsNavigation,
+): Parameters<typeof isTabBarHidden>[0] {
+  const held = navigation.getState().routes.find((r) => r.key === route.key);
+  return (held ?? route) as Parameters<typeof isTabBarHidden>[0];
+}
+
 /** The bottom tabs with or without the Import and Reports tabs: icons only, 57 high. */
 export function createAppTabsNavigator(withImport: boolean, withReports: boolean) {
   const Tabs = createBottomTabNavigator<AppTabsParamList>();
@@ -74,13 +88,19 @@ export function createAppTabsNavigator(withImport: boolean, withReports: boolean
     const colors = tabColors[theme];
     const options =
       (tab: keyof AppTabsParamList, hides: boolean) =>
-      ({ route }: { route: RouteProp<AppTabsParamList> }): BottomTabNavigationOptions => ({
-        title: titles[tab],
-        tabBarAccessibilityLabel: titles[tab],
-        tabBarIcon: icons[tab],
-        tabBarButtonTestID: `tab-${tab}`,
-        tabBarStyle: [barStyles[theme], hides && isTabBarHidden(route) ? barStyles.hidden : null],
-      });
+      ({ route, navigation }: { route: RouteProp<AppTabsParamList>; navigation: TabsNavigation }) => {
+        const options: BottomTabNavigationOptions = {
+          title: titles[tab],
+          tabBarAccessibilityLabel: titles[tab],
+          tabBarIcon: icons[tab],
+          tabBarButtonTestID: `tab-${tab}`,
+          tabBarStyle: [
+            barStyles[theme],
+            hides && isTabBarHidden(withStack(route, navigation)) ? barStyles.hidden : null,
+          ],
+        };
+        return options;
+      };
     return (
       <Tabs.Navigator
         initialRouteName="Home"

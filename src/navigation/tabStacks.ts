@@ -34,6 +34,10 @@ export const reportsScreens: Partial<Record<string, RouteScreen>> = {
   ),
   SearchScreen: searchScreen,
   CalendarPicker: calendarPickerScreen,
+  ReportViewer: lazyScreen(
+    () => import('../screens/reports/ReportViewerContainer').then((m) => m.ReportViewerContainer),
+    ScreenLoading,
+  ),
 };
 export const toolsScreens: Partial<Record<string, RouteScreen>> = {
   ToolsList: lazyScreen(

@@ -424,7 +424,7 @@ export function registerJobStore(state: StandInState): JobStoreArea {
       if (value === null && allowNull) return null;
       throw new ControlError(`${key} must be a text${allowNull ? ' or null' : ''}`);
     };
-    const pdf = name('PDFFileName', false);
+    const pdf = name('PDFFileName', false) ?? undefined;
     const excel = name('ExcelFileName', true);
     const report = job.report ?? {
       JobId: job.row.JobId,

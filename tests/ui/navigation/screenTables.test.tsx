@@ -25,12 +25,7 @@ const tables: [string, Partial<Record<string, RouteScreen>>, readonly string[], 
   ['home', homeScreens, HOME_ROUTES, ['CommonForm', 'InputForm', 'CNForm']],
   ['global search', globalSearchScreens, GLOBAL_SEARCH_ROUTES, []],
   ['import', importScreens, IMPORT_ROUTES, ['ImportLog', 'CommonForm']],
-  [
-    'reports',
-    reportsScreens,
-    REPORTS_ROUTES,
-    ['ReportDetails', 'ReportForm', 'CommonForm', 'BackgroundJob', 'ReportViewer'],
-  ],
+  ['reports', reportsScreens, REPORTS_ROUTES, ['ReportDetails', 'ReportForm', 'CommonForm', 'BackgroundJob']],
   ['tools', toolsScreens, TOOLS_ROUTES, []],
 ];
 
