@@ -186,6 +186,10 @@ export type FormFieldSettings = {
   readonly section?: number;
   /** Not drawn; still part of the value. */
   readonly hidden?: boolean;
+  /** Report forms: drawn from the start; other fields wait for the additional options. */
+  readonly showByDefault?: boolean;
+  /** Report forms: drawn only for these asset classes (or for all classes); sent whatever the class. */
+  readonly assetTypes?: readonly number[];
   /** Read-only, and left out of the value saved. */
   readonly disabled?: boolean;
   readonly required?: boolean;

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_FILES_BASE_URL } from '../../../../src/app/config';
+import { PmsAssetTypeItems } from '../../../../src/forms/AssetTypeData';
+import {
+  FnoReportCustomizationFields,
+  PmsReportCustomizationFields,
+} from '../../../../src/screens/reports/reportCustomizationFields';
+import type { ReportFields } from '../../../../src/screens/reports/ReportFields';
 import {
   FnoReportsCategory,
   GroupReportsCategories,
@@ -165,6 +171,38 @@ describe('the report catalogue', () => {
         .filter((e) => individual.has(reportNumberOf(e)))
         .map(reportNumberOf),
     ).toEqual([1, 80]);
+  });
+
+  it('finds every number in the customisation table its portfolio type reads, and nothing more there', () => {
+    const keys = (table: object) => new Set(Object.keys(table).map(Number));
+    const investment = numbers([...entriesOf(PmsReportCategories), ...entriesOf(GroupReportsCategories)]);
+    expect(investment).toEqual(keys(PmsReportCustomizationFields));
+    expect(numbers(FnoReportsCategory.Reports)).toEqual(keys(FnoReportCustomizationFields));
+    for (const [table, entries] of [
+      [
+        PmsReportCustomizationFields,
+        [...entriesOf(PmsReportCategories), ...entriesOf(GroupReportsCategories)],
+      ],
+      [FnoReportCustomizationFields, FnoReportsCategory.Reports],
+    ] as const) {
+      for (const e of entries) {
+        const fields = (table as Readonly<Record<number, ReportFields>>)[reportNumberOf(e)]!;
+        expect(fields.reportNumber).toBe(reportNumberOf(e));
+        // a choice of the details screen becomes the form's asset type (or, on 42, its view type)
+        const field = fields.custom.find((f) => f.data.key === (e.SelectField ?? 'AType'));
+        if (field === undefined) {
+          expect(
+            e.AssetTypes.map((c) => c.id),
+            e.ReportName,
+          ).toEqual([0]);
+          continue;
+        }
+        const offered = field.data.dynamic
+          ? PmsAssetTypeItems.map((i) => i.id)
+          : field.data.options!.map((o) => o.id);
+        for (const c of e.AssetTypes) expect(offered, `${e.ReportName}: ${c.text}`).toContain(c.id);
+      }
+    }
   });
 
   it('gives every entry one number, a choice, one to three paragraphs and a unique name in its list', () => {
