@@ -5,7 +5,8 @@ import { ReportViewer } from '../../components/reports/ReportViewer';
 import { Retry } from '../../components/shell/Retry';
 import { pickColor, type ThemeName } from '../../model/Colors';
 import type { User } from '../../model/User';
-import { lockToPortrait, subscribeOrientation, unlockAll } from '../../platform/orientation';
+import { lockToPortrait, unlockAll } from '../../platform/orientation';
+import { subscribeOrientation } from '../../platform/orientationEvents';
 import type { JobActionData } from '../../state/slices/import';
 import { reportViewerPage } from './reportViewerData';
 

@@ -17,6 +17,8 @@ const turns = vi.hoisted(() => ({
 vi.mock('../../../../src/platform/orientation', () => ({
   unlockAll: () => turns.calls.push('unlock'),
   lockToPortrait: () => turns.calls.push('portrait'),
+}));
+vi.mock('../../../../src/platform/orientationEvents', () => ({
   subscribeOrientation: (listener: (orientation: ScreenOrientation) => void) => {
     turns.listener = listener;
     turns.calls.push('listen');
