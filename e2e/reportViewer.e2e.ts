@@ -55,6 +55,10 @@ async function openJob(page: Page, jobId: number, text = 'Capital Gains Summary'
   );
 }
 
+/** The next request for a report's file names answered with a fault. */
+const namesFault = (ctx: E2EContext, fault: object) =>
+  control(ctx, 'fault', { path: '/api/Jobs/GetDownloadReportMetaData', times: 1, ...fault });
+
 async function startsWith(file: Download, text: string): Promise<void> {
   const bytes = await readFile((await file.path())!);
   check(
@@ -73,12 +77,7 @@ e2e('report viewer: the PDF with its icons, the workbook opened and shared, turn
   const requests = watchFiles(page);
   await openReports(ctx);
   // the names held back, so that the empty page shows for a while
-  await control(ctx, 'fault', {
-    path: '/api/Jobs/GetDownloadReportMetaData',
-    kind: 'delay',
-    delayMs: 1500,
-    times: 1,
-  });
+  await namesFault(ctx, { kind: 'delay', delayMs: 1500 });
   await openJob(page, 7218);
   // the empty page until the names are in
   await page.getByTestId('ReportViewer-loading').waitFor();
@@ -234,12 +233,7 @@ e2e('report viewer: names refused with 405 leave the empty page, its toast and R
   ctx.expectConsoleErrors(failedRequest(405));
   const { page, screenshot } = ctx;
   await openReports(ctx);
-  await control(ctx, 'fault', {
-    path: '/api/Jobs/GetDownloadReportMetaData',
-    kind: 'status',
-    status: 405,
-    times: 1,
-  });
+  await namesFault(ctx, { kind: 'status', status: 405 });
   await openJob(page, 7218);
   await page.getByTestId('Toast').getByText(ACCESS).waitFor();
   const retry = page.getByTestId('ReportViewer-loading').getByRole('button');
