@@ -34,6 +34,10 @@ export const reportsScreens: Partial<Record<string, RouteScreen>> = {
   ),
   SearchScreen: searchScreen,
   CalendarPicker: calendarPickerScreen,
+  BackgroundJob: lazyScreen(
+    () => import('../screens/reports/BackgroundJobContainer').then((m) => m.BackgroundJobContainer),
+    ScreenLoading,
+  ),
   ReportViewer: lazyScreen(
     () => import('../screens/reports/ReportViewerContainer').then((m) => m.ReportViewerContainer),
     ScreenLoading,

@@ -137,6 +137,11 @@ function anitaJobs(now: Date): BackgroundJobSpec[] {
       updatedAgo: 2,
       extra: { ...ANITA, ...fy },
       target: done,
+      // its files once it has finished
+      files: {
+        ExcelFileName: 'Capital Gains Summary - Anita (2).xlsx',
+        PDFFileName: 'Capital Gains Summary - Anita (2).pdf',
+      },
     },
     {
       JobId: 7219,
@@ -147,6 +152,10 @@ function anitaJobs(now: Date): BackgroundJobSpec[] {
       updatedAgo: 1,
       extra: { ...ANITA, ToPeriod: dayText(now, 0), IsAsOnDate: true },
       target: done,
+      files: {
+        ExcelFileName: 'Portfolio Summary - Anita (2).xlsx',
+        PDFFileName: 'Portfolio Summary - Anita (2).pdf',
+      },
     },
     {
       JobId: 7218,
@@ -285,6 +294,59 @@ function anitaJobs(now: Date): BackgroundJobSpec[] {
       createdAgo: 60 * 140,
       extra: { ...ANITA, ...fy, ErrorText: 'The report could not be written.' },
     },
+    // finished reports whose files the viewer words in its own way
+    {
+      JobId: 7226,
+      StatusCode: C.Completed,
+      JobType: K.ReportJob,
+      JobTypeText: 'Stock Register',
+      createdAgo: 60 * 30,
+      extra: { ...ANITA, ...fy },
+      files: { ExcelFileName: 'Stock Register - Anita.xlsx', PDFFileName: 'MAXSIZE' },
+    },
+    {
+      JobId: 7225,
+      StatusCode: C.Completed,
+      JobType: K.ReportJob,
+      JobTypeText: 'Capital Gains ITR Format',
+      createdAgo: 60 * 32,
+      extra: { ...ANITA, ...fy },
+      files: { ExcelFileName: 'Capital Gains ITR Format - Anita.xlsx', PDFFileName: 'NOPDF' },
+    },
+    {
+      JobId: 7224,
+      StatusCode: C.Completed,
+      JobType: K.ReportJob,
+      JobTypeText: 'Due Dates',
+      createdAgo: 60 * 34,
+      extra: { ...ANITA, FromPeriod: dayText(now, 30), ToPeriod: dayText(now, 0) },
+      files: { ExcelFileName: null, PDFFileName: 'Due Dates - Anita.pdf' },
+    },
+    {
+      JobId: 7223,
+      StatusCode: C.Reversed,
+      JobType: K.ReportJob,
+      JobTypeText: 'Holding Period',
+      createdAgo: 60 * 36,
+      extra: { ...ANITA, ...fy },
+    },
+    {
+      JobId: 7222,
+      StatusCode: C.No_Access,
+      JobType: K.ReportJob,
+      JobTypeText: 'Closing Balance',
+      createdAgo: 60 * 38,
+      extra: { ...ANITA, ToPeriod: yearEnd, IsAsOnDate: true },
+    },
+    // a code that gives a report job no status text
+    {
+      JobId: 7221,
+      StatusCode: C.IMPERR,
+      JobType: K.ReportJob,
+      JobTypeText: 'Income Report - Summary',
+      createdAgo: 60 * 40,
+      extra: { ...ANITA, ...fy },
+    },
     {
       JobId: 7209,
       StatusCode: C.Cancelled,
@@ -294,6 +356,44 @@ function anitaJobs(now: Date): BackgroundJobSpec[] {
       extra: { ...ANITA, FromPeriod: ALL_DATES_START, ToPeriod: yearEnd },
     },
   ];
+}
+
+/** Report numbers whose reports are as of one day: their jobs have no start of period. */
+export const AS_OF_REPORTS: ReadonlySet<number> = new Set([1, 3, 60]);
+
+const SEEDED_REPORTS = ['Portfolio Summary', 'Capital Gains Summary', 'Stock Transactions', 'XIRR Report'];
+
+/**
+ * `count` report jobs of one list, newest first a minute apart, each with both files: waiting ones
+ * (moved on by "job-step"), or finished ones; ids from `firstId` down.
+ */
+export function seededReportJobs(
+  now: Date,
+  owner: JobOwner,
+  count: number,
+  completed: boolean,
+  firstId: number,
+): SampleBackgroundJob[] {
+  return Array.from({ length: count }, (_, i) => {
+    const name = SEEDED_REPORTS[i % SEEDED_REPORTS.length]!;
+    const asOf = i % 2 === 0;
+    const period = asOf
+      ? { ToPeriod: dayText(now, i), IsAsOnDate: true }
+      : { FromPeriod: dayText(now, 365 + i), ToPeriod: dayText(now, i) };
+    const id = firstId - i;
+    return backgroundJob(now, owner, {
+      JobId: id,
+      StatusCode: completed ? C.Completed : C.Pending,
+      JobType: K.ReportJob,
+      JobTypeText: `${name} ${i + 1}`,
+      createdAgo: i + 1,
+      updatedAgo: i + 1,
+      extra: { ...ANITA, ...period },
+      target: completed ? undefined : { StatusCode: C.Completed, mode: 0 },
+      // a waiting one has its files once it finishes
+      files: { ExcelFileName: `${name} ${i + 1}.xlsx`, PDFFileName: `${name} ${i + 1}.pdf` },
+    });
+  });
 }
 
 /** The background jobs of a database, with their times counted back from `now`. */

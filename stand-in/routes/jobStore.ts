@@ -9,6 +9,7 @@ import { sampleUsers } from '../data/users.ts';
 import {
   IgnoreKind,
   ImportStage,
+  endedCodes,
   JobCode,
   importJob,
   mappingCodes,
@@ -23,6 +24,7 @@ import {
   JobKind,
   backgroundJob,
   sampleBackgroundJobs,
+  seededReportJobs,
   type SampleBackgroundJob,
 } from '../data/backgroundJobs.ts';
 
@@ -195,6 +197,8 @@ export const transitions: readonly Transition[] = Object.freeze([
 ] satisfies Transition[]);
 
 const isRunning = (code: number): boolean => code === C.Pending || code === C.Processing;
+/** Whether a job is in the completed list rather than the pending one. */
+const isEnded = (code: number): boolean => endedCodes.includes(code);
 
 /** A job's stage (imports) or mode (background jobs). */
 const modeOf = (job: StoredJob): number => (job.kind === 'import' ? job.row.ImportMode : job.row.Mode);
@@ -485,6 +489,31 @@ export function registerJobStore(state: StandInState): JobStoreArea {
       throw new ControlError('job-add takes "stops" as a list of status codes');
     }
     return summary(add(db, row as Record<string, unknown>, stops as number[]));
+  };
+
+  // { email, count, isCompletedList }: the account's own report jobs of that list replaced by `count`
+  state.controls['seed-report-jobs'] = (body) => {
+    const user = sampleUsers.find((u) => u.email === body.email);
+    if (!user) throw new ControlError(`no account ${String(body.email)}`);
+    const count = Number(body.count);
+    if (!Number.isInteger(count) || count < 0) throw new ControlError(`not a count: ${String(body.count)}`);
+    if (typeof body.isCompletedList !== 'boolean') {
+      throw new ControlError('seed-report-jobs needs "isCompletedList" true or false');
+    }
+    const completed = body.isCompletedList;
+    const db = user.customerId;
+    const jobs = jobsOf(db);
+    const kept = jobs.filter(
+      (j) =>
+        j.kind !== 'job' || j.row.JobType !== JobKind.ReportJob || isEnded(j.row.StatusCode) !== completed,
+    );
+    const firstId = nextJobId() + count - 1;
+    const owner = { UserID: user.userId, UserEmail: user.email };
+    const made = seededReportJobs(state.clock.now(), owner, count, completed, firstId).map(
+      (j): StoredJob => ({ ...j, kind: 'job', db, stops: [] }),
+    );
+    jobs.splice(0, jobs.length, ...kept, ...made);
+    return { db, JobIds: made.map((j) => j.row.JobId) };
   };
 
   const area: JobStoreArea = {

@@ -18,7 +18,7 @@ import { AccessArea } from '../data/accessRights.ts';
 import { findFamily } from '../data/databases.ts';
 import { reportName } from '../data/forms.ts';
 import { JobCode } from '../data/importJobs.ts';
-import { JobKind } from '../data/backgroundJobs.ts';
+import { AS_OF_REPORTS, JobKind } from '../data/backgroundJobs.ts';
 import type { BackgroundJobRow, ReportMetaData } from '../data/types.ts';
 import { reportPdf } from '../pdf.ts';
 import { reportWorkbook } from '../xlsx.ts';
@@ -188,6 +188,7 @@ export function registerJobs(
       PortfolioName: portfolio?.PName ?? '',
       FromPeriod: periodDay(body, 'FromPeriod'),
       ToPeriod: periodDay(body, 'ToPeriod'),
+      IsAsOnDate: AS_OF_REPORTS.has(reportNumber),
     });
     if (job.kind === 'job') {
       const files = `${name} - ${portfolio?.PName ?? family?.FamilyName ?? 'All'}`;

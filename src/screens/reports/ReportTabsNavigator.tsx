@@ -4,15 +4,18 @@ import { atoms } from '../../components/base/atoms';
 import { useTheme } from '../../components/theme/useTheme';
 import type { ReportTabRouteName } from '../../navigation/routes';
 import { topTabScreenOptions } from '../../navigation/TopTabStyles';
+import { BackgroundJobListContainer } from './BackgroundJobListContainer';
 import { GenerateReportsTab } from './GenerateReportsTab';
 import { ReportTabsHeader } from './ReportTabsHeader';
 
 const Tabs = createMaterialTopTabNavigator<Record<ReportTabRouteName, undefined>>();
 
-// Past and Pending list the report jobs; until those lists are in, each is an empty page.
-function ReportJobsTab() {
-  const theme = useTheme();
-  return <View style={[atoms.flex1, theme.bg.pageBackground]} />;
+// One component per tab, made once, so that the navigator never sees a new one.
+function CompletedReportJobs() {
+  return <BackgroundJobListContainer isCompletedList />;
+}
+function PendingReportJobs() {
+  return <BackgroundJobListContainer isCompletedList={false} />;
 }
 
 /** The `ReportTabs` route: its header over the New, Past and Pending tabs, New first. */
@@ -23,8 +26,8 @@ export function ReportTabsNavigator() {
       <ReportTabsHeader />
       <Tabs.Navigator initialRouteName="Generate" screenOptions={topTabScreenOptions(theme)}>
         <Tabs.Screen name="Generate" component={GenerateReportsTab} options={{ title: 'New' }} />
-        <Tabs.Screen name="Completed" component={ReportJobsTab} options={{ title: 'Past' }} />
-        <Tabs.Screen name="Pending" component={ReportJobsTab} options={{ title: 'Pending' }} />
+        <Tabs.Screen name="Completed" component={CompletedReportJobs} options={{ title: 'Past' }} />
+        <Tabs.Screen name="Pending" component={PendingReportJobs} options={{ title: 'Pending' }} />
       </Tabs.Navigator>
     </View>
   );

@@ -16,7 +16,15 @@ import { summarySagas } from '../../../src/sagas/pmsSagas';
 import { checkDeleteCNRow, deleteRecord } from '../../../src/sagas/formRequests';
 import { isSuccess, type ApiResponse } from '../../../src/util/rest';
 import { storeHarness, type StoreHarness } from '../storeHarness';
-import { login } from '../standIn/standInClient';
+import { control, login } from '../standIn/standInClient';
+import { attachOnStandIn, loginUser, VIKRAM } from '../sampleAccount';
+import {
+  cancelBackgroundJob,
+  fetchBackgroundJobDetails,
+  fetchBackgroundJobList,
+} from '../../../src/sagas/jobRequests';
+import { readJobDetailsAnswer, readJobListAnswer } from '../../../src/screens/reports/jobAnswers';
+import { BackgroundJobItem } from '../../../src/model/BackgroundJobItem';
 import { SCREEN_SHAPE_RUNS, WRONG_SHAPE_SEED, eachWrongShape } from './callSuite';
 import { CASE_TIME_LIMIT_MS, faultOf, wrongShapeFault } from './faultCases';
 import { ANITA, JSON_FAULT_KINDS, serviceCalls, type FaultKind } from './serviceCalls';
@@ -24,6 +32,8 @@ import { ANITA, JSON_FAULT_KINDS, serviceCalls, type FaultKind } from './service
 let standIn: StandIn;
 // the dashboard's calls go out as the app sends them: through the sagas, after the attach
 let app: StoreHarness;
+// the adviser on Anita's shared database, for the job screens' adviser paths
+let adviser: User;
 beforeAll(async () => {
   setCallTimeLimits({ read: CASE_TIME_LIMIT_MS, save: CASE_TIME_LIMIT_MS });
   standIn = await startStandIn({ port: 0 });
@@ -32,6 +42,8 @@ beforeAll(async () => {
     loaded: { token: await login(standIn, ANITA.username, ANITA.password) },
   });
   app.start(authSaga, summarySagas);
+  adviser = await loginUser(standIn, VIKRAM);
+  await attachOnStandIn(standIn, adviser, 1001);
 });
 afterAll(async () => {
   app.stop();
@@ -81,7 +93,7 @@ function deleteShown(result: ApiResponse): string {
 }
 const DELETE_DIALOGS = ['deleted', 'No Access', 'Form Submission Error', 'Form Validation Error'];
 
-const screenCalls: readonly ScreenCall[] = [
+const screenCalls: ScreenCall[] = [
   {
     name: 'reset request',
     send: () => resetPassword(ANITA.username),
@@ -166,6 +178,68 @@ const screenCalls: readonly ScreenCall[] = [
     acceptable: (shown) => shown === 'blank' || shown === 'XIRR' || shown === 'the text Done',
   },
 ];
+
+/** The code a job screen's failure hands to `checkErrors`: 9999 without a usable answer, else the status. */
+const jobFailure = (kind: FaultKind) => {
+  const code = retryCode(kind);
+  return { kind: 'failed', status: code === -1 ? 9999 : code };
+};
+const jobShown = <T>(read: { kind: 'read'; value: T } | { kind: 'failed'; error: { status: number } }) =>
+  read.kind === 'read' ? read.value : { kind: 'failed', status: read.error.status };
+const isJobFailure = (shown: unknown) => (shown as { kind?: string }).kind === 'failed';
+
+const ANITA_USER_ID = 40011;
+const anitaUser = () => app.state().login.user as User;
+// Anita's failed report job, put back before each cancel so that each good cancel has one to cancel
+const ERROR_JOB = 7210;
+const errorJobAgain = () => control(standIn, 'job-set', { jobId: ERROR_JOB, StatusCode: 12 });
+
+const jobScreenCalls = (isAdviser: boolean): ScreenCall[] => {
+  const suffix = isAdviser ? ' (adviser)' : '';
+  const user = () => (isAdviser ? adviser : anitaUser());
+  const owner = isAdviser ? ANITA_USER_ID : -1;
+  return [
+    {
+      name: `job list${suffix}`,
+      send: () =>
+        fetchBackgroundJobList(user(), { perPage: 10, isCompletedList: true, jobTypeFilter: 35 }, isAdviser),
+      shown: (result) => {
+        const page = jobShown(readJobListAnswer(result));
+        return isJobFailure(page) ? page : 'page';
+      },
+      onFault: jobFailure,
+      onSuccess: 'page',
+      acceptable: (shown) =>
+        shown === 'page' || (isJobFailure(shown) && (shown as { status: number }).status === 9999),
+    },
+    {
+      name: `job details${suffix}`,
+      send: () => fetchBackgroundJobDetails(user(), 7218, owner, isAdviser),
+      shown: (result) => {
+        const job = jobShown(readJobDetailsAnswer(result, 7218));
+        return job instanceof BackgroundJobItem ? 'job' : job;
+      },
+      onFault: jobFailure,
+      onSuccess: 'job',
+      acceptable: (shown) =>
+        shown === 'job' || (isJobFailure(shown) && (shown as { status: number }).status === 9999),
+    },
+    {
+      name: `cancel a job${suffix}`,
+      send: async () => {
+        await errorJobAgain();
+        return cancelBackgroundJob(user(), ERROR_JOB, false, owner, isAdviser);
+      },
+      // the screen reloads the job after a cancel the service took, and the reload shows what it became
+      shown: (result) => (isSuccess(result) ? 'reload' : { kind: 'failed', status: result.error.status }),
+      onFault: jobFailure,
+      onSuccess: 'reload',
+      acceptable: (shown) => shown === 'reload',
+    },
+  ];
+};
+
+screenCalls.push(...jobScreenCalls(false), ...jobScreenCalls(true));
 
 const rowOf = (name: string) => {
   const row = serviceCalls.find((c) => c.name === name);

@@ -585,7 +585,8 @@ describe('a report job opens its viewer', () => {
         .map((j) => j.row.JobId)
         .sort(),
     );
-    for (const job of jobs.filter((j) => j.JobId !== 7218 && j.JobId !== 7217)) {
+    const finishedReport = (j: (typeof jobs)[number]) => j.StatusCode === S.Completed && j.JobType === 35;
+    for (const job of jobs.filter((j) => !finishedReport(j))) {
       h.navigations.length = 0;
       await h.run(openBackgroundJobItemSaga, openBackgroundJobItem(job, undefined, undefined));
       expect(routed(), `job ${job.JobId}`).toEqual([

@@ -317,6 +317,20 @@ describe('a new report job', () => {
     });
   });
 
+  it('marks the jobs of as-of reports, and names each job after its report', async () => {
+    const made = [];
+    for (const ReportNumber of [1, 60, 41]) {
+      const { JobId } = (await submit({ ReportNumber, FromPeriod: '01/04/1970', ToPeriod: '31/03/2025' }))
+        .body as { JobId: number };
+      made.push(await get(`/api/Jobs/GetDetailed?jobId=${JobId}&jobUserID=-1`));
+    }
+    expect(made.map((j) => [j.JobTypeText, j.IsAsOnDate])).toEqual([
+      ['Portfolio Summary', true],
+      ['Closing Balance', true],
+      ['Stock Transactions', false],
+    ]);
+  });
+
   it.each([
     ['no ReportNumber', { FromPeriod: '01/04/2024' }, {}, 400],
     ['a day that is not one', { ReportNumber: 20, ToPeriod: '31/02/2025' }, {}, 400],

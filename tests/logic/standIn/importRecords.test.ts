@@ -139,7 +139,7 @@ describe('job records', () => {
       (page) => new DetailedBackgroundJobList(page),
     );
     const jobs = pages.flatMap((p) => [...p.List]);
-    expect(jobs).toHaveLength(12);
+    expect(jobs).toHaveLength(18);
     const byId = new Map<number | null, BackgroundJobItem>();
     for (const job of jobs) {
       const details = new BackgroundJobItem(
@@ -160,6 +160,18 @@ describe('job records', () => {
     });
     expect(byId.get(7218)).toMatchObject({ ActionText: 'View Report', JobUserID: -1 });
     expect(byId.get(7209)?.PeriodText).toBe('All - 31/3/2025');
+    // the report job's rows of the status table
+    expect(
+      [7223, 7222, 7221].map((id) => {
+        const j = byId.get(id)!;
+        return [j.StatusText, j.StatusColorClass, j.ActionText, j.IsForwardAction];
+      }),
+    ).toEqual([
+      ['Undo Complete', 'neutral', null, false],
+      ['No Access', 'error', 'View Details', true],
+      [null, null, null, false],
+    ]);
+    expect(byId.get(7222)?.PeriodText).toBe('31/3/2025');
 
     const files = answer<{ ExcelFileName: string | null; PDFFileName: string }>(
       await J.getDownloadReportMetaData(anita, 7217, -1, false),

@@ -233,6 +233,66 @@ describe('the job store controls', () => {
   });
 });
 
+describe('seeded report jobs', () => {
+  const reports = async (isCompletedList: boolean, perPage = 10) =>
+    body<Page>(await fetchBackgroundJobList(anita, { perPage, isCompletedList, jobTypeFilter: 35 }, false));
+
+  it('replace one list of the account, leave the other and the other kinds, and move on by job-step', async () => {
+    const before = await reports(true, 50);
+    const seeded = (await control(standIn, 'seed-report-jobs', {
+      email: ANITA.email,
+      count: 25,
+      isCompletedList: false,
+    })) as { JobIds: number[] };
+    const pending = await reports(false);
+    expect(pending).toMatchObject({ PerPage: 10, TotalCount: 25 });
+    expect(pending.List.map((r) => r.JobId)).toEqual(seeded.JobIds.slice(0, 10));
+    expect(new Set(pending.List.map((r) => r.StatusCode))).toEqual(new Set([10]));
+    // a period of either kind
+    expect(pending.List.slice(0, 2).map((r) => [r.IsAsOnDate, r.FromPeriod === null])).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+    expect(await reports(true, 50)).toEqual(before);
+    // the bulk actions waiting in the same list stay
+    const all = body<Page>(
+      await fetchBackgroundJobList(anita, { perPage: 50, isCompletedList: false, jobTypeFilter: -1 }, false),
+    );
+    expect(all.TotalCount).toBe(27);
+
+    const first = seeded.JobIds[0]!;
+    await control(standIn, 'job-step', { jobId: first });
+    await control(standIn, 'job-step', { jobId: first });
+    expect((await reports(false, 50)).List.map((r) => r.JobId)).not.toContain(first);
+    expect((await reports(true, 50)).List.map((r) => r.JobId)).toContain(first);
+    expect(status(await getDownloadReportMetaData(anita, first, -1, false))).toBe(200);
+
+    await control(standIn, 'seed-report-jobs', { email: ANITA.email, count: 0, isCompletedList: true });
+    expect(await reports(true)).toMatchObject({ TotalCount: 0, List: [] });
+    await expect(
+      control(standIn, 'seed-report-jobs', { email: 'nobody@example.in', count: 1, isCompletedList: true }),
+    ).rejects.toThrow(/no account/);
+  });
+
+  it('cancel a stopped report job, and refuse a running one', async () => {
+    expect(status(await cancelBackgroundJob(anita, 7210, false, -1, false))).toBe(200);
+    expect(body(await fetchBackgroundJobDetails(anita, 7210, -1, false))).toMatchObject({ StatusCode: -999 });
+    expect(status(await cancelBackgroundJob(anita, 7220, false, -1, false))).toBe(409);
+  });
+
+  it('serve no PDF for a report that has none', async () => {
+    const file = (jobId: number, isExcel: boolean) =>
+      api(
+        standIn,
+        anita.access_token,
+        `/api/Jobs/DownloadBackgroundReport?jobId=${jobId}&jobUserID=-1&isExcel=${isExcel}`,
+        { headers: {} },
+      );
+    expect([(await file(7226, false)).status, (await file(7226, true)).status]).toEqual([404, 200]);
+    expect([(await file(7225, false)).status, (await file(7224, true)).status]).toEqual([404, 404]);
+  });
+});
+
 describe('lists', () => {
   it('pages the import log newest first, ended jobs in the completed log', async () => {
     const pending = body<Page>(await fetchImportLogList(anita, { perPage: 5, isCompletedList: false }));
@@ -250,13 +310,17 @@ describe('lists', () => {
     );
     expect(reports.List.map((r) => [r.JobId, r.StatusCode])).toEqual([
       [7218, 14],
+      [7226, 14],
+      [7225, 14],
+      [7224, 14],
+      [7223, 300],
       [7217, 14],
       [7209, -999],
     ]);
     const all = body<Page>(
       await fetchBackgroundJobList(anita, { perPage: 50, isCompletedList: false, jobTypeFilter: -1 }, false),
     );
-    expect(all.List.map((r) => r.JobType)).toEqual([35, 45, 35, 45, 35]);
+    expect(all.List.map((r) => r.JobType)).toEqual([35, 45, 35, 45, 35, 35, 35]);
   });
 });
 

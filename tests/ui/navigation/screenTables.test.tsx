@@ -25,7 +25,7 @@ const tables: [string, Partial<Record<string, RouteScreen>>, readonly string[], 
   ['home', homeScreens, HOME_ROUTES, ['CommonForm', 'InputForm', 'CNForm']],
   ['global search', globalSearchScreens, GLOBAL_SEARCH_ROUTES, []],
   ['import', importScreens, IMPORT_ROUTES, ['ImportLog', 'CommonForm']],
-  ['reports', reportsScreens, REPORTS_ROUTES, ['ReportDetails', 'ReportForm', 'CommonForm', 'BackgroundJob']],
+  ['reports', reportsScreens, REPORTS_ROUTES, ['ReportDetails', 'ReportForm', 'CommonForm']],
   ['tools', toolsScreens, TOOLS_ROUTES, []],
 ];
 
