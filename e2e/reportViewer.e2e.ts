@@ -6,8 +6,6 @@ import { control, waitForTabs } from './bridge.ts';
 import { PHONE, e2e, failedRequest, type E2EContext } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
 
-const COMPLETED = 14;
-const REPORT_JOB = 35;
 const ACCESS =
   'Failed to update data due to access restrictions. Please check your access rights with your administrator and try again.';
 const MAXSIZE = 'Due to the size of your data, this report is only available in Excel format.';
@@ -36,23 +34,14 @@ async function openReports(ctx: E2EContext): Promise<void> {
   await ctx.page.goto(ctx.appUrl);
   await waitForTabs(ctx.page);
   await ctx.page.getByLabel('Reports', { exact: true }).tap();
-  await ctx.page.getByTestId('VlnHeader').first().waitFor();
+  await ctx.page.getByRole('tab', { name: 'Past' }).tap();
 }
 
-/** Opens a finished report job of Anita's own, as a tap on its row in the Past list does. */
-async function openJob(page: Page, jobId: number, text = 'Capital Gains Summary'): Promise<void> {
-  await page.evaluate(
-    (log) =>
-      window.__vorlane.store.dispatch({
-        type: 'OPEN_BACKGROUND_JOB_ITEM',
-        log,
-        statusCode: log.StatusCode,
-        openAlertModal: null,
-        isAdvisorData: false,
-        replaceScreen: false,
-      }),
-    { JobId: jobId, StatusCode: COMPLETED, JobType: REPORT_JOB, JobTypeText: text, JobUserID: -1 },
-  );
+/** Opens a finished report job from the Past list, with a tap on its card. */
+async function openJob(page: Page, jobId: number): Promise<void> {
+  const card = page.getByTestId(`BackgroundJobCard-${jobId}`);
+  await card.waitFor();
+  await card.getByText('Status', { exact: true }).tap();
 }
 
 /** The next request for a report's file names answered with a fault. */
@@ -68,8 +57,8 @@ async function startsWith(file: Download, text: string): Promise<void> {
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const header = (page: Page) => page.getByTestId('ReportViewer-screen').getByTestId('VlnHeader');
-const excelBar = (page: Page) => page.getByTestId('ReportViewer').getByTestId('SaveForm');
+const header = (page: Page) => page.getByTestId('ReportViewer').getByTestId('VlnHeader');
+const excelBar = (page: Page) => page.getByTestId('ReportViewer-body').getByTestId('SaveForm');
 const files = (page: Page) => page.evaluate(() => window.__vorlane.files.list());
 
 e2e('report viewer: the PDF with its icons, the workbook opened and shared, turned and left', async (ctx) => {
@@ -82,7 +71,7 @@ e2e('report viewer: the PDF with its icons, the workbook opened and shared, turn
   // the empty page until the names are in
   await page.getByTestId('ReportViewer-loading').waitFor();
   await screenshot('loading');
-  const pages = page.getByTestId('ReportViewer').getByRole('img');
+  const pages = page.getByTestId('ReportViewer-body').getByRole('img');
   await pages.nth(2).waitFor();
   check((await pages.count()) === 3, `${await pages.count()} pages`);
   await button(page, 'Open PDF').waitFor();
@@ -147,7 +136,7 @@ e2e('report viewer: the PDF with its icons, the workbook opened and shared, turn
   await page.setViewportSize({ width: PHONE.height, height: PHONE.width });
   await header(page).waitFor({ state: 'detached' });
   await page.goBack();
-  await page.getByTestId('ReportViewer-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('ReportViewer').waitFor({ state: 'detached' });
   check(
     await page.evaluate(() => window.__vorlane.orientation.lock() === 'portrait'),
     'portrait after leaving',
@@ -168,7 +157,7 @@ e2e('report viewer: Excel-only reports, a workbook that is gone and no app to op
   await control(ctx, 'report-files', { jobId: 7217, PDFFileName: 'MAXSIZE' });
   await control(ctx, 'report-files', { jobId: 7218, PDFFileName: 'NOPDF', ExcelFileName: null });
   await openReports(ctx);
-  await openJob(page, 7217, 'Portfolio Summary');
+  await openJob(page, 7217);
   await page.getByText(MAXSIZE, { exact: true }).waitFor();
   await excelBar(page).waitFor();
   check((await page.getByTestId('ReportViewer-title').count()) === 0, 'no title bar without a PDF');
@@ -221,7 +210,7 @@ e2e('report viewer: Excel-only reports, a workbook that is gone and no app to op
   check((await alert.count()) === 0, 'no alert for a 404');
 
   await page.goBack();
-  await page.getByTestId('ReportViewer-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('ReportViewer').waitFor({ state: 'detached' });
   await openJob(page, 7218);
   await page.getByText(NOPDF, { exact: true }).waitFor();
   await page.waitForTimeout(300);
@@ -240,9 +229,9 @@ e2e('report viewer: names refused with 405 leave the empty page, its toast and R
   await retry.waitFor();
   await screenshot('refused');
   await retry.tap();
-  await page.getByTestId('ReportViewer').getByRole('img').first().waitFor();
+  await page.getByTestId('ReportViewer-body').getByRole('img').first().waitFor();
   await header(page).getByText('View Report', { exact: true }).waitFor();
   await page.goBack();
-  await page.getByTestId('ReportViewer-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('ReportViewer').waitFor({ state: 'detached' });
   check((await files(page)).length === 0, 'nothing left');
 });

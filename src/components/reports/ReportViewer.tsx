@@ -131,7 +131,7 @@ export function ReportViewer({
   const showBar = showExcel && (!isLandscape || given(noPDFMessage));
 
   return (
-    <View testID="ReportViewer" style={styles.viewer}>
+    <View testID="ReportViewer-body" style={styles.viewer}>
       <View style={[styles.page, c.page]}>
         {hasTitle ? (
           <View

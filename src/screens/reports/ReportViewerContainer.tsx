@@ -29,7 +29,7 @@ export function ReportViewerContainer() {
     [dispatch, actionData.log, actionData.StatusCode],
   );
   return (
-    <View testID="ReportViewer-screen" style={atoms.flex1}>
+    <View testID="ReportViewer" style={atoms.flex1}>
       {isLandscape ? null : <ReportViewerHeader />}
       <ReportViewerScreen
         theme={theme}
