@@ -101,3 +101,30 @@ e2e('the browser’s Back goes back in the navigator, then leaves the app', asyn
   await page.getByRole('button', { name: 'Yes' }).tap();
   await page.waitForURL(/__e2e-seed/);
 });
+
+e2e(
+  'the tab bar leaves while a form is open, and a second Home press goes back to the summary',
+  async (ctx) => {
+    const { page, appUrl, screenshot } = ctx;
+    await seed(ctx, ACCOUNTS.anita);
+    await page.goto(appUrl);
+    await page.getByTestId('Summary').waitFor();
+    await page.evaluate(() => window.__vorlane.navigation.navigate('CommonForm'));
+    await page.getByTestId('CommonForm').waitFor();
+    await tab(page, 'Home').waitFor({ state: 'detached' });
+    await screenshot('form-without-tab-bar');
+    await page.evaluate(() => window.__vorlane.backButton.press());
+    await page.getByTestId('Summary').waitFor();
+    await tab(page, 'Home').waitFor();
+    // a screen pushed over the summary: the focused Home tab pressed again pops to it
+    await page.evaluate(() => {
+      // her stocks, as the class card opens them
+      window.__vorlane.store.dispatch({ type: 'SET_ACTIVE_TYPEID', activeAssetTypeID: 50 });
+      window.__vorlane.navigation.navigate('SummaryAC');
+    });
+    await page.getByTestId('SummaryAC').waitFor();
+    await tab(page, 'Home').tap();
+    await page.getByTestId('Summary').waitFor();
+    await page.getByTestId('SummaryAC').waitFor({ state: 'detached' });
+  },
+);

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { RouteProp } from '@react-navigation/native';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { Colors } from '../model/Colors';
 
 import { popToTop } from '../util/NavigationService';
@@ -35,7 +39,6 @@ const barStyles = StyleSheet.create({
     backgroundColor: tabColors.dark.background,
     borderTopWidth: 0,
   },
-  hidden: { display: 'none' },
   iconBox: { width: ICON_BOX, alignItems: 'center', justifyContent: 'center' },
 });
 
@@ -65,19 +68,16 @@ const titles: Record<keyof AppTabsParamList, string> = {
   Tools: 'Tools',
 };
 
-interface TabsNavigation {
-  getState: () => { routes: readonly { key: string; name: string; state?: unknown }[] };
-}
+/** The tabs whose stacks hide the bar while they hold a form, mapping, preview or job screen. */
+const HIDING_TABS: ReadonlySet<string> = new Set(['Home', 'Import', 'Reports', 'Tools']);
 
-// The route an options callback is given leaves out the nested stack's state; the navigator's own
-// state has it.
-function withStack(
-  route: RouteProp<AppTabsParamList>,
-  navigation: TabsNavigation,
-): Parameters<typeof isTabBarHidden>[0] {
-  const held = navigation.getState().routes.find((r) => r.key === route.key);
-  return (held ?? route) as Parameters<typeof isTabBarHidden>[0];
+// Decided from the navigator's own state: the route handed to a screen's options carries no child state.
+function AppTabBar(props: BottomTabBarProps) {
+  const tab = props.state.routes[props.state.index];
+  if (tab !== undefined && HIDING_TABS.has(tab.name) && isTabBarHidden(tab)) return null;
+  return <BottomTabBar {...props} />;
 }
+const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
 /** The bottom tabs with or without the Import and Reports tabs: icons only, 57 high. */
 export function createAppTabsNavigator(withImport: boolean, withReports: boolean) {
@@ -86,24 +86,17 @@ export function createAppTabsNavigator(withImport: boolean, withReports: boolean
   function AppTabs() {
     const theme = useTheme().name;
     const colors = tabColors[theme];
-    const options =
-      (tab: keyof AppTabsParamList, hides: boolean) =>
-      ({ route, navigation }: { route: RouteProp<AppTabsParamList>; navigation: TabsNavigation }) => {
-        const options: BottomTabNavigationOptions = {
-          title: titles[tab],
-          tabBarAccessibilityLabel: titles[tab],
-          tabBarIcon: icons[tab],
-          tabBarButtonTestID: `tab-${tab}`,
-          tabBarStyle: [
-            barStyles[theme],
-            hides && isTabBarHidden(withStack(route, navigation)) ? barStyles.hidden : null,
-          ],
-        };
-        return options;
-      };
+    const options = (tab: keyof AppTabsParamList): BottomTabNavigationOptions => ({
+      title: titles[tab],
+      tabBarAccessibilityLabel: titles[tab],
+      tabBarIcon: icons[tab],
+      tabBarButtonTestID: `tab-${tab}`,
+      tabBarStyle: barStyles[theme],
+    });
     return (
       <Tabs.Navigator
         initialRouteName="Home"
+        tabBar={renderTabBar}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,
@@ -115,12 +108,14 @@ export function createAppTabsNavigator(withImport: boolean, withReports: boolean
         <Tabs.Screen
           name="Home"
           component={HomeStackNavigator}
-          options={options('Home', true)}
+          options={options('Home')}
           listeners={({ navigation, route }) => ({
             tabPress: (event) => {
               // The stack's own pop to top on a second press is replaced by the three steps.
               event.preventDefault();
-              const stack = (route as { state?: Parameters<typeof homeTabPress>[1] }).state;
+              // the stack's state from the tabs' own state: the listener's route carries none
+              const own = navigation.getState().routes.find((r) => r.key === route.key);
+              const stack = own?.state as Parameters<typeof homeTabPress>[1];
               const press = homeTabPress(navigation.isFocused(), stack);
               if (press.kind === 'navigate') navigation.navigate('Home');
               else if (press.kind === 'popToTop') popToTop();
@@ -131,15 +126,15 @@ export function createAppTabsNavigator(withImport: boolean, withReports: boolean
         <Tabs.Screen
           name="GlobalSearch"
           component={GlobalSearchStackNavigator}
-          options={options('GlobalSearch', false)}
+          options={options('GlobalSearch')}
         />
         {withImport ? (
-          <Tabs.Screen name="Import" component={ImportStackNavigator} options={options('Import', true)} />
+          <Tabs.Screen name="Import" component={ImportStackNavigator} options={options('Import')} />
         ) : null}
         {withReports ? (
-          <Tabs.Screen name="Reports" component={ReportsStackNavigator} options={options('Reports', true)} />
+          <Tabs.Screen name="Reports" component={ReportsStackNavigator} options={options('Reports')} />
         ) : null}
-        <Tabs.Screen name="Tools" component={ToolsStackNavigator} options={options('Tools', true)} />
+        <Tabs.Screen name="Tools" component={ToolsStackNavigator} options={options('Tools')} />
       </Tabs.Navigator>
     );
   }

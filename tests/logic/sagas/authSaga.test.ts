@@ -1,7 +1,7 @@
 // Login, re-login, set-details, logout and rights refresh, each run whole in the app's store against
 // the stand-in over real HTTP.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandIn, type StandIn } from '../../../stand-in/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StandIn } from '../../../stand-in/server';
 import { WEB_APP_URL } from '../../../src/app/config';
 import { User } from '../../../src/model/User';
 import { getShownAlerts, resetAlerts } from '../../../src/platform/alert';
@@ -29,9 +29,10 @@ import {
   setUserDetails,
 } from '../../../src/state/actions';
 import { resetPassword } from '../../../src/sagas/authRequests';
-import { isSuccess, setServiceBaseUrl } from '../../../src/util/rest';
+import { isSuccess } from '../../../src/util/rest';
 import { memoryStorage, type MemoryStorage } from '../state/persist/memoryStores';
 import { storeHarness, type PersistedStoreHarness } from '../storeHarness';
+import { serveStandIn } from '../standIn/standInClient';
 
 const ANITA = { username: 'anita.sharma@example.in', password: 'Sharma@2024' };
 const ROHIT = { username: 'rohit.mehta@example.in', password: 'Mehta@2024' };
@@ -54,15 +55,7 @@ const PASSWORD_RESET = ['Reset your Password', `${RESET_LEAD}. Please check your
 
 let standIn: StandIn;
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  setServiceBaseUrl(standIn.url);
-});
-
-afterAll(async () => {
-  setServiceBaseUrl();
-  await standIn.close();
-});
+serveStandIn((s) => (standIn = s));
 
 // ---------------------------------------------------------------------------------------------------
 // The app's store with the family's watchers, a recorder of every action and of the routes navigated to

@@ -1,7 +1,7 @@
 // Every import and job call as the stand-in logs it: method, path, query in the service's key order,
 // the bearer header, and the JSON content type and body exactly where the call has them. Each one is
 // answered well by the sample data, and each one resolves to 9999 when nothing answers.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../../../stand-in/server';
 import * as importRequests from '../../../src/sagas/importRequests';
 import * as jobRequests from '../../../src/sagas/jobRequests';
@@ -10,19 +10,12 @@ import { jobCalls } from '../../../src/sagas/jobRequests';
 import type { User } from '../../../src/model/User';
 import { isSuccess, setServiceBaseUrl, type ApiResponse } from '../../../src/util/rest';
 import { ANITA, VIKRAM, freshLogin, loginUser } from '../sampleAccount';
-import { sentAs } from '../standIn/standInClient';
+import { sentAs, serveStandIn } from '../standIn/standInClient';
 
 const R = { ...importRequests, ...jobRequests };
 
 let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  setServiceBaseUrl(standIn.url);
-});
-afterAll(async () => {
-  setServiceBaseUrl();
-  await standIn.close();
-});
+serveStandIn((s) => (standIn = s));
 
 interface Case {
   readonly name: string;

@@ -1,6 +1,6 @@
 // The stand-in's templates, favourites, saved mappings, sender addresses and pickers, as the import
 // screens reach them: searches, versions, templates no longer active, and changes kept until reset.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { StandIn } from '../../../stand-in/server';
 import {
   addFavorite,
@@ -20,22 +20,15 @@ import {
   searchTemplates,
 } from '../../../src/sagas/importRequests';
 import type { User } from '../../../src/model/User';
-import { setServiceBaseUrl, type ApiResponse } from '../../../src/util/rest';
+import type { ApiResponse } from '../../../src/util/rest';
 import { freshLogin } from '../sampleAccount';
-import { api, withStandIn } from './standInClient';
+import { api, serveStandIn } from './standInClient';
 
 type Row = Record<string, unknown>;
 
 let standIn: StandIn;
 let anita: User;
-beforeAll(async () => {
-  standIn = await withStandIn();
-  setServiceBaseUrl(standIn.url);
-});
-afterAll(async () => {
-  setServiceBaseUrl();
-  await standIn.close();
-});
+serveStandIn((s) => (standIn = s));
 beforeEach(async () => {
   anita = await freshLogin(standIn);
 });

@@ -1,7 +1,7 @@
 // The stand-in's jobs over HTTP: how actions move them (at once, or through Pending and Processing on
 // "job-step"), what is refused (409 without a move, 405 without the right), who reads which database,
 // and the controls that put jobs where a test needs them.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { StandIn } from '../../../stand-in/server';
 import type { JobStoreArea } from '../../../stand-in/routes/jobStore';
 import {
@@ -21,23 +21,16 @@ import {
   getDownloadReportMetaData,
 } from '../../../src/sagas/jobRequests';
 import type { User } from '../../../src/model/User';
-import { setServiceBaseUrl, type ApiResponse } from '../../../src/util/rest';
+import type { ApiResponse } from '../../../src/util/rest';
 import { ANITA, VIKRAM, attachOnStandIn, freshLogin, loginUser } from '../sampleAccount';
-import { api, control, withStandIn } from './standInClient';
+import { api, control, serveStandIn } from './standInClient';
 
 type Row = Record<string, unknown>;
 type Page = { PerPage: number; PageNum: number; TotalCount: number; List: Row[] };
 
 let standIn: StandIn;
 let anita: User;
-beforeAll(async () => {
-  standIn = await withStandIn();
-  setServiceBaseUrl(standIn.url);
-});
-afterAll(async () => {
-  setServiceBaseUrl();
-  await standIn.close();
-});
+serveStandIn((s) => (standIn = s));
 beforeEach(async () => {
   anita = await freshLogin(standIn);
 });

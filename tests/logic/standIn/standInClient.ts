@@ -1,5 +1,7 @@
 // Talks to a stand-in started on a free port, as the app would: real HTTP, no mocks.
+import { afterAll, beforeAll } from 'vitest';
 import { startStandIn, type LoggedRequest, type StandIn } from '../../../stand-in/server';
+import { setServiceBaseUrl } from '../../../src/util/rest';
 
 export interface TokenFields {
   username: string;
@@ -9,6 +11,20 @@ export interface TokenFields {
 
 export async function withStandIn(): Promise<StandIn> {
   return startStandIn({ port: 0 });
+}
+
+/** A stand-in for the whole suite: the app's service calls go to it until the suite ends, then it closes. */
+export function serveStandIn(started: (standIn: StandIn) => void): void {
+  let served: StandIn | undefined;
+  beforeAll(async () => {
+    served = await withStandIn();
+    setServiceBaseUrl(served.url);
+    started(served);
+  });
+  afterAll(async () => {
+    setServiceBaseUrl();
+    await served?.close();
+  });
 }
 
 /** The token request with the device fields the app always sends. */

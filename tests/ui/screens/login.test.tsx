@@ -1,9 +1,9 @@
 // The login screen over a real store, the login sagas and the stand-in over HTTP.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sampleAccount } from '../../../stand-in/data/users';
-import { startStandIn, type StandIn } from '../../../stand-in/server';
+import type { StandIn } from '../../../stand-in/server';
 import { dismissAlert, getShownAlerts, resetAlerts } from '../../../src/platform/alert';
 import { getOpenedLinks, resetLinks, simulateIncomingLink } from '../../../src/platform/links';
 import { getComposedMails, resetMail, simulateMailFailure } from '../../../src/platform/mailApp';
@@ -18,8 +18,8 @@ import { authSaga } from '../../../src/sagas/authSaga';
 import { LoginContainer } from '../../../src/screens/login/LoginContainer';
 import { setLoginStatus, type LoginStatusText } from '../../../src/state/actions';
 import { createAppStore } from '../../../src/state/store';
-import { setServiceBaseUrl } from '../../../src/util/rest';
 import { memoryStorage } from '../../logic/state/persist/memoryStores';
+import { serveStandIn } from '../../logic/standIn/standInClient';
 
 const ANITA = sampleAccount('anita');
 const ROHIT = sampleAccount('rohit');
@@ -27,14 +27,7 @@ const KAVITA = sampleAccount('kavita');
 const SURESH = sampleAccount('suresh');
 
 let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  setServiceBaseUrl(standIn.url);
-});
-afterAll(async () => {
-  setServiceBaseUrl();
-  await standIn.close();
-});
+serveStandIn((s) => (standIn = s));
 beforeEach(() => standIn.reset());
 afterEach(() => {
   resetMail();
