@@ -87,9 +87,13 @@ export default defineConfig(({ mode, command }): UserConfig => {
       chunkSizeWarningLimit: 2500,
       rolldownOptions: {
         // The component index only re-exports: what a screen does not take from it stays out of that
-        // screen's chunk, so that the login screen does not carry the summary's lists.
+        // screen's chunk, so that the login screen does not carry the summary's lists. The code tables
+        // only freeze their own literals; those the start does not read stay out of the entry.
         treeshake: {
-          moduleSideEffects: [{ test: /\/src\/components\/SharedComponents\.ts$/, sideEffects: false }],
+          moduleSideEffects: [
+            { test: /\/src\/components\/SharedComponents\.ts$/, sideEffects: false },
+            { test: /\/src\/model\/(enums|holdingEnums)\.ts$/, sideEffects: false },
+          ],
         },
         onwarn(warning, next) {
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') next(warning);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { e2e, TABLET, type E2EContext, failedRequest } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
 import { control, waitForBridge } from './bridge.ts';
+import { slidIn } from './touch.ts';
 
 const check = (ok: boolean, message: string) => {
   if (!ok) throw new Error(message);
@@ -53,16 +54,6 @@ async function currentValuePaise(page: Page): Promise<bigint> {
   });
   const [whole = '0', fraction = ''] = text.split('.');
   return BigInt(whole) * 100n + BigInt(fraction.padEnd(2, '0').slice(0, 2));
-}
-
-/** Waits until the tab's page has slid fully into the window. */
-async function slidIn(page: Page, testId: string): Promise<void> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const box = await page.getByTestId(testId).boundingBox();
-    if (box !== null && Math.abs(box.x) < 1) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${testId} never slid in`);
 }
 
 /** Waits until the element stays where it is and fully opaque (a sheet fades in). */

@@ -82,6 +82,18 @@ async function promptForPassword(ctx: E2EContext, refusal: { body: object; times
 
 const summaryText = (page: Page) => page.getByTestId('Summary').innerText();
 
+/** The summary's text once two reads 300 ms apart agree: a price tick is drawn a moment after it is stored. */
+async function settledSummaryText(page: Page): Promise<string> {
+  let text = await summaryText(page);
+  for (let tries = 0; tries < 20; tries++) {
+    await page.waitForTimeout(300);
+    const again = await summaryText(page);
+    if (again === text) return text;
+    text = again;
+  }
+  throw new Error('the summary never settled');
+}
+
 e2e(
   'faults: a 500 with a plain-text body to the login is the Server Error alert; Ok, then a login',
   async (ctx) => {
@@ -189,12 +201,16 @@ e2e(
   async (ctx) => {
     const { page, screenshot } = ctx;
     await openSummary(ctx);
+    // the log's record always holds a "success" key: its time tells that a cycle really applied
     await untilState(
       page,
-      (state) => JSON.stringify(state.tools?.priceUpdateLog ?? '').includes('success'),
-      'applied the prices',
+      (state) => {
+        const log = state.tools?.priceUpdateLog as Record<string, { time?: unknown }> | undefined;
+        return log?.success?.time !== undefined && log.indexSuccess?.time !== undefined;
+      },
+      'applied the prices and the indices',
     );
-    const shown = await summaryText(page);
+    const shown = await settledSummaryText(page);
     await control(ctx, 'fault', { path: PRICE_PATH, kind: 'malformed' });
     await control(ctx, 'clear-requests');
     await page.getByRole('button', { name: 'More' }).tap();

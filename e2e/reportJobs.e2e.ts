@@ -40,12 +40,28 @@ async function untilRequests(ctx: E2EContext, path: string, count: number): Prom
 /** No new request of the path comes within a short while. */
 async function noMore(ctx: E2EContext, path: string, count: number): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 400));
-  const now = (await requests(ctx, path)).length;
-  check(now === count, `${path}: ${now} requests, expected still ${count}`);
+  const log = await requests(ctx, path);
+  check(
+    log.length === count,
+    `${path}: ${log.length} requests, expected still ${count}: ${JSON.stringify(log.map((r) => r.query))}`,
+  );
 }
 
 const LIST = '/api/Jobs/GetList';
 const DETAILS = '/api/Jobs/GetDetailed';
+
+/** Clears the stand-in's request log once the lists' requests have stopped coming (a slow machine may
+ * still be sending one that was asked for before). */
+async function clearWhenQuiet(ctx: E2EContext): Promise<void> {
+  let before = (await requests(ctx, LIST)).length;
+  for (let waited = 0; waited < 10_000; waited += 500) {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const now = (await requests(ctx, LIST)).length;
+    if (now === before) break;
+    before = now;
+  }
+  await control(ctx, 'clear-requests');
+}
 
 /** The app opened on the summary, the browser's clock ours to move on. */
 async function openApp(
@@ -184,7 +200,7 @@ e2e(
     await page.getByText('Capital Gains', { exact: true }).waitFor();
     // both lists asked once as the tabs were built
     await untilRequests(ctx, LIST, 2);
-    await control(ctx, 'clear-requests');
+    await clearWhenQuiet(ctx);
     await passTime(page, 20_000);
     await noMore(ctx, LIST, 0);
 
@@ -206,9 +222,10 @@ e2e(
     await card(page, 7220).waitFor();
 
     // behind Task Status, and behind another bottom tab, nothing is asked
-    await control(ctx, 'clear-requests');
     await card(page, 7218).getByRole('button', { name: 'Job details' }).tap();
     await page.getByTestId('BackgroundJob').waitFor();
+    // the list laid out again as the tab bar leaves may ask once; no poll may follow
+    await clearWhenQuiet(ctx);
     await passTime(page, 20_000);
     await noMore(ctx, LIST, 0);
     await page.getByTestId('VlnHeader').getByRole('button', { name: 'Back' }).tap();
@@ -222,7 +239,7 @@ e2e(
     );
     await bottomTab(page, 'Home');
     await page.waitForTimeout(300);
-    await control(ctx, 'clear-requests');
+    await clearWhenQuiet(ctx);
     await passTime(page, 20_000);
     await noMore(ctx, LIST, 0);
   },

@@ -3,11 +3,11 @@
 import type { Storage } from 'redux-persist';
 import { createAppStore } from '../src/state/store';
 import { rootSaga } from '../src/state/rootSaga';
+import { setPasscodeHash } from '../src/state/passcodeHash';
 import {
   login,
   setActivePortfolio,
   setAppInstalled,
-  setPasscodeHash,
   setSetting,
   type SettingName,
   type ToolSettings,

@@ -244,7 +244,9 @@ e2e('Settings: with an authenticator and a passcode, "Use Biometrics" writes 1 a
   await seed(ctx, ACCOUNTS.anita, { passcode: '2468' }, url);
   await page.goto(url);
   await page.getByTestId('Summary').or(page.getByText('Enter your passcode')).first().waitFor();
-  if ((await page.getByTestId('Summary').count()) === 0) await enterLock(page, '2468');
+  // the lock asks the simulated authenticator at once, which may unlock it while the code is typed
+  if ((await page.getByTestId('Summary').count()) === 0)
+    await Promise.race([enterLock(page, '2468'), page.getByTestId('Summary').waitFor()]);
   await page.getByTestId('Summary').waitFor();
   await openSettings(page);
   await row(page, 'biometric').getByText('Use Biometrics').waitFor();

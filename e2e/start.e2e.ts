@@ -1,5 +1,7 @@
 import { e2e } from './harness.ts';
 import { storeSnapshot } from './bridge.ts';
+import { field, logIn } from './loginForm.ts';
+import { ACCOUNTS } from './seed.ts';
 
 e2e('empty storages: the loading page, then the login screen with every slice initial', async (ctx) => {
   const { page, appUrl, screenshot } = ctx;
@@ -45,4 +47,37 @@ e2e('empty storages: the loading page, then the login screen with every slice in
     throw new Error(`login in localStorage: ${stored.local.join(', ')}`);
   if (!stored.session.some((key) => key.includes('login')))
     throw new Error(`no login in sessionStorage: ${stored.session.join(', ')}`);
+});
+
+// The code of the workers that only a login or a later screen sets off.
+const WORKER_CHUNKS = [
+  'summarySaga',
+  'xirrSaga',
+  'transactionsSaga',
+  'remindersSaga',
+  'globalSearchSaga',
+  'lastTransactionsSaga',
+  'loadingSaga',
+];
+
+e2e('the login screen fetches none of the later workers; a login brings those it sets off', async (ctx) => {
+  const { page, appUrl, screenshot } = ctx;
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/assets\/([^/]+?)-[\w-]{8}\.js$/.exec(new URL(request.url()).pathname)?.[1];
+    if (name !== undefined) chunks.push(name);
+  });
+  await page.goto(appUrl);
+  await field(page, 'Email').waitFor();
+  // what the login screen leaves for an idle moment comes within 2 s
+  await page.waitForTimeout(2500);
+  const early = chunks.filter((name) => WORKER_CHUNKS.includes(name));
+  if (early.length > 0) throw new Error(`the login screen fetched ${early.join(', ')}`);
+  await screenshot('login');
+  await logIn(page, ACCOUNTS.anita.email, ACCOUNTS.anita.password);
+  await page.getByTestId('SummaryList-50').waitFor();
+  await screenshot('summary');
+  for (const name of ['loadingSaga', 'summarySaga'])
+    if (!chunks.includes(name))
+      throw new Error(`no ${name} chunk with the first summary: ${chunks.join(', ')}`);
 });

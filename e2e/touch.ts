@@ -1,5 +1,5 @@
 // Presses as a phone user makes them: touch taps, in the phone or tablet context (both have touch).
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /**
  * Taps a summary or F&O card where its name stands. Its centre may be a control of its own (the
@@ -7,4 +7,14 @@ import type { Locator } from 'playwright-core';
  */
 export async function tapCard(card: Locator): Promise<void> {
   await card.tap({ position: { x: 24, y: 16 } });
+}
+
+/** Waits until a top tab's page has slid fully into the window. */
+export async function slidIn(page: Page, testId: string): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const box = await page.getByTestId(testId).boundingBox();
+    if (box !== null && Math.abs(box.x) < 1) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testId} never slid in`);
 }

@@ -21,8 +21,8 @@ export interface BenchApp {
   close: () => Promise<void>;
 }
 
-/** Builds the app for production against `standInUrl` (plus `extraEnv`) and serves it on a free port. */
-export async function serveApp(standInUrl: string, extraEnv: Record<string, string> = {}): Promise<BenchApp> {
+/** The build settings of a production build that talks to `standInUrl` (plus `extraEnv`). */
+export function setBenchBuildEnv(standInUrl: string, extraEnv: Record<string, string> = {}): void {
   Object.assign(process.env, {
     API_URL: standInUrl,
     PRICE_DATA_URL: `${standInUrl}/price-data`,
@@ -31,6 +31,11 @@ export async function serveApp(standInUrl: string, extraEnv: Record<string, stri
     NODE_ENV: 'production',
     ...extraEnv,
   });
+}
+
+/** Builds the app for production against `standInUrl` (plus `extraEnv`) and serves it on a free port. */
+export async function serveApp(standInUrl: string, extraEnv: Record<string, string> = {}): Promise<BenchApp> {
+  setBenchBuildEnv(standInUrl, extraEnv);
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlane-bench-'));
   return buildAndServe(outDir, async () => {
     await build({ root, logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });

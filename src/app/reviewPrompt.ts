@@ -1,5 +1,4 @@
 // The review prompt: when it is due, and its 20 s timer, whose counters are read when it fires.
-import dayjs from 'dayjs';
 import type { Dispatch } from 'redux';
 import type { RootState } from '../state/rootReducer';
 import {
@@ -21,13 +20,27 @@ export function nextReviewThreshold(lastShown: number): number {
   return lastShown + 100;
 }
 
+/**
+ * The same local time one calendar month before `date`; a day that month lacks becomes its last day
+ * (31 March gives the end of February).
+ */
+export function oneMonthBefore(date: Date): Date {
+  const at = new Date(date.getTime());
+  const day = at.getDate();
+  at.setDate(1);
+  at.setMonth(at.getMonth() - 1);
+  const lastDay = new Date(at.getFullYear(), at.getMonth() + 1, 0).getDate();
+  at.setDate(Math.min(day, lastDay));
+  return at;
+}
+
 /** The threshold the prompt is due at now, or null when no prompt may be scheduled. */
 export function dueReviewThreshold(state: RootState, now: Date): number | null {
   if (getLoginStatus(state) !== 'COMPLETE' || getTotalPortfolioCount(state) < 1) return null;
   const { loginDate, reviewModalClickedCount, appOpenCountForReviews, lastShownReviewAppOpenCount } =
     state.tools;
-  const monthAgo = dayjs(now).subtract(1, 'month');
-  if (!(loginDate instanceof Date) || !dayjs(loginDate).isBefore(monthAgo)) return null;
+  const monthAgo = oneMonthBefore(now);
+  if (!(loginDate instanceof Date) || !(loginDate.getTime() < monthAgo.getTime())) return null;
   if (reviewModalClickedCount > 1) return null;
   const threshold = nextReviewThreshold(lastShownReviewAppOpenCount);
   return appOpenCountForReviews >= threshold ? threshold : null;

@@ -42,7 +42,7 @@ export interface FormItemProps {
   theme?: ThemeName;
   onChange: FormChangeHandler;
   getFieldValue?: (key: string) => unknown;
-  getFormValue?: () => unknown;
+  getFormValue?: (all?: boolean) => unknown;
   /** The whole form is read-only: a save is running or has succeeded. */
   formDisabled?: boolean;
   familyId?: unknown;

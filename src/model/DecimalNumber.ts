@@ -1,9 +1,16 @@
 import Decimal from 'decimal.js';
-import { readDecimalText, roundDecimalText } from './decimalText';
+import { increment, readDecimalText, roundDecimalText } from './decimalText';
 
 // Money, prices and quantities. Floats are never used for them: every value is an exact decimal.
 // Sums, differences and products are exact, rounding to places is half away from zero, and a
 // division keeps 20 decimal places.
+//
+// Almost every amount, price and quantity is a whole number of small units (paise, 1/10,000 of a
+// rupee, 1/1,000 of a unit) well below 2^53: such a value is held as that whole number and its
+// places, and worked on with plain number arithmetic, which is exact as long as every operand and
+// result stays a safe integer. Any step that would leave that range, and every value outside it,
+// goes through decimal.js instead. Which form a value takes depends on the value alone, so two
+// equal values always look alike (test equality compares their fields).
 
 /** Where `round` takes a half: away from zero, or towards +infinity. */
 export type HalfRounding = 'awayFromZero' | 'ceiling';
@@ -29,22 +36,16 @@ const Exact = Decimal.clone({
 const Truncating = Exact.clone({ rounding: Decimal.ROUND_DOWN });
 const truncatingPrecision = Truncating as unknown as { precision: number };
 
-function parse(value: DecimalInput | null | undefined): Decimal | null {
-  if (value instanceof DecimalNumber) return value['d'];
-  if (value === null || value === undefined) return new Exact(0);
-  if (typeof value === 'number') {
-    // String(n) is the shortest text that reads back as n: 0.1 stays 0.1, not 0.1000000000000000055...
-    return Number.isFinite(value) ? new Exact(String(value)) : null;
-  }
-  if (typeof value === 'string') {
-    const text = value.trim();
-    if (text === '') return new Exact(0);
-    // Decimal text only: decimal.js alone would also take hex, binary, "Infinity" and "NaN".
-    const plain = readDecimalText(text);
-    return plain === null ? null : new Exact(plain);
-  }
-  return null;
-}
+// Places a whole-number value may have; 10^k is an exact double up to 10^22, so scaling by the
+// difference of two such place counts stays exact.
+const MAX_SCALE = 20;
+const POW10: readonly number[] = Array.from({ length: 23 }, (_, k) => Number(`1e${k}`));
+// Decimal places tried when reading a float directly; beyond them the float is read by its text.
+const NUMBER_PLACES_TRIED = 10;
+// At most 15 significant digits: one float is then the nearest to exactly one such decimal.
+const NUMBER_DIGITS_LIMIT = 1e15;
+
+const isSafe = Number.isSafeInteger;
 
 function describe(value: unknown): string {
   if (typeof value === 'string') return JSON.stringify(value);
@@ -61,29 +62,38 @@ function describe(value: unknown): string {
  * `tryFrom` to get null instead.
  */
 export class DecimalNumber {
-  // Read only by this module (bracket access); an own enumerable field, so test equality sees the value.
-  private readonly d: Decimal;
+  // Read only by this module (bracket access); own enumerable fields, so test equality sees the
+  // value. A whole-number value is `m` / 10^`s` with `s` as small as it can be and `d` null; any
+  // other has its decimal in `d` (and `m` 0, `s` -1).
+  private readonly m: number;
+  private readonly s: number;
+  private readonly d: Decimal | null;
 
   constructor(value?: DecimalInput | null) {
-    const d = parse(value);
-    if (d === null) throw new TypeError(`Not a decimal number: ${describe(value)}`);
-    this.d = normalise(d);
+    const x = parse(value);
+    if (x === null) throw new TypeError(`Not a decimal number: ${describe(value)}`);
+    this.m = x.m;
+    this.s = x.s;
+    this.d = x.d;
     Object.freeze(this);
   }
 
-  static readonly ZERO: DecimalNumber = DecimalNumber.wrap(new Exact(0));
-  static readonly ONE: DecimalNumber = DecimalNumber.wrap(new Exact(1));
-  static readonly HUNDRED: DecimalNumber = DecimalNumber.wrap(new Exact(100));
+  // set below, once values can be built
+  declare static readonly ZERO: DecimalNumber;
+  declare static readonly ONE: DecimalNumber;
+  declare static readonly HUNDRED: DecimalNumber;
 
   static from(value: DecimalInput | null | undefined): DecimalNumber {
-    return value instanceof DecimalNumber ? value : new DecimalNumber(value);
+    if (value instanceof DecimalNumber) return value;
+    const x = parse(value);
+    if (x === null) throw new TypeError(`Not a decimal number: ${describe(value)}`);
+    return x;
   }
 
   /** Like `from`, but a value that is not a number gives null instead of throwing. */
   static tryFrom(value: unknown): DecimalNumber | null {
     if (value instanceof DecimalNumber) return value;
-    const d = parse(value as DecimalInput | null | undefined);
-    return d === null ? null : DecimalNumber.wrap(d);
+    return parse(value as DecimalInput | null | undefined);
   }
 
   static isDecimalNumber(value: unknown): value is DecimalNumber {
@@ -91,9 +101,9 @@ export class DecimalNumber {
   }
 
   static sum(values: Iterable<DecimalInput>): DecimalNumber {
-    let total = new Exact(0);
-    for (const v of values) total = total.plus(toDecimal(v));
-    return DecimalNumber.wrap(total);
+    let total = DecimalNumber.ZERO;
+    for (const v of values) total = total.plus(v);
+    return total;
   }
 
   static max(a: DecimalInput, b: DecimalInput): DecimalNumber {
@@ -106,43 +116,60 @@ export class DecimalNumber {
     return x.lte(b) ? x : DecimalNumber.from(b);
   }
 
-  private static wrap(d: Decimal): DecimalNumber {
-    const x = Object.create(DecimalNumber.prototype) as { d: Decimal };
-    x.d = normalise(d);
-    return Object.freeze(x) as unknown as DecimalNumber;
-  }
-
   plus(x: DecimalInput): DecimalNumber {
-    return DecimalNumber.wrap(this.d.plus(toDecimal(x)));
+    const y = DecimalNumber.from(x);
+    return (
+      (this.d === null && y.d === null && wholeSum(this, y.m, y.s)) ||
+      inexact(decimalOf(this).plus(decimalOf(y)))
+    );
   }
 
   minus(x: DecimalInput): DecimalNumber {
-    return DecimalNumber.wrap(this.d.minus(toDecimal(x)));
+    const y = DecimalNumber.from(x);
+    return (
+      (this.d === null && y.d === null && wholeSum(this, -y.m, y.s)) ||
+      inexact(decimalOf(this).minus(decimalOf(y)))
+    );
   }
 
   times(x: DecimalInput): DecimalNumber {
-    return DecimalNumber.wrap(this.d.times(toDecimal(x)));
+    const y = DecimalNumber.from(x);
+    if (this.d === null && y.d === null) {
+      const m = this.m * y.m;
+      // A float product below 2^53 is the exact product.
+      if (isSafe(m)) {
+        const fast = trimmed(m, this.s + y.s);
+        if (fast !== null) return fast;
+      }
+    }
+    return inexact(decimalOf(this).times(decimalOf(y)));
   }
 
   /** The quotient to 20 decimal places, half away from zero. Division by zero throws a RangeError. */
   div(x: DecimalInput): DecimalNumber {
-    const divisor = toDecimal(x);
-    if (divisor.isZero()) throw new RangeError(`Division by zero: ${this.toString()} / 0`);
+    const y = DecimalNumber.from(x);
+    if (y.isZero()) throw new RangeError(`Division by zero: ${this.toString()} / 0`);
+    if (this.d === null && y.d === null && Math.abs(y.m) <= MAX_DIVISOR) {
+      return wholeQuotient(this.m, this.s, y.m, y.s);
+    }
+    const dividend = decimalOf(this);
+    const divisor = decimalOf(y);
     // |quotient| < 10^(e + 1) for e = the exponents' difference, so its digits from the first down to
     // the 21st place number at most e + 22; none means it is below 10^-21 and rounds to 0.
-    const digits = this.d.e - divisor.e + DIV_PLACES + 2;
+    const digits = dividend.e - divisor.e + DIV_PLACES + 2;
     if (digits < 1) return DecimalNumber.ZERO;
     truncatingPrecision.precision = digits;
-    const q = new Truncating(this.d).div(divisor);
-    return DecimalNumber.wrap(new Exact(q.toDecimalPlaces(DIV_PLACES, Decimal.ROUND_HALF_UP)));
+    const q = new Truncating(dividend).div(divisor);
+    return inexact(new Exact(q.toDecimalPlaces(DIV_PLACES, Decimal.ROUND_HALF_UP)));
   }
 
   neg(): DecimalNumber {
-    return DecimalNumber.wrap(this.d.neg());
+    if (this.d === null) return this.m === 0 ? this : whole(-this.m, this.s);
+    return decimal(this.d.neg());
   }
 
   abs(): DecimalNumber {
-    return this.d.isNeg() ? DecimalNumber.wrap(this.d.abs()) : this;
+    return this.isNegative() ? this.neg() : this;
   }
 
   /**
@@ -150,12 +177,25 @@ export class DecimalNumber {
    * with "ceiling" towards +infinity (-2.345 gives -2.34), as the form computations round.
    */
   round(dp = 0, halves: HalfRounding = 'awayFromZero'): DecimalNumber {
+    const places = checkPlaces(dp);
+    if (this.d === null) return this.s <= places ? this : roundWhole(this.m, this.s, places, halves);
     const mode = halves === 'ceiling' ? Decimal.ROUND_HALF_CEIL : Decimal.ROUND_HALF_UP;
-    return DecimalNumber.wrap(this.d.toDecimalPlaces(checkPlaces(dp), mode));
+    return inexact(this.d.toDecimalPlaces(places, mode));
   }
 
   cmp(x: DecimalInput): -1 | 0 | 1 {
-    return this.d.cmp(toDecimal(x)) as -1 | 0 | 1;
+    const y = DecimalNumber.from(x);
+    if (this.d === null && y.d === null) {
+      let a = this.m;
+      let b = y.m;
+      if (a === b && this.s === y.s) return 0;
+      // different signs (or one zero) decide at once
+      if (a <= 0 !== b <= 0 || a === 0 || b === 0) return a < b ? -1 : a > b ? 1 : 0;
+      if (this.s < y.s) a *= POW10[y.s - this.s]!;
+      else if (this.s > y.s) b *= POW10[this.s - y.s]!;
+      if (isSafe(a) && isSafe(b)) return a < b ? -1 : a > b ? 1 : 0;
+    }
+    return decimalOf(this).cmp(decimalOf(y)) as -1 | 0 | 1;
   }
 
   eq(x: DecimalInput): boolean {
@@ -179,31 +219,32 @@ export class DecimalNumber {
   }
 
   isZero(): boolean {
-    return this.d.isZero();
+    // zero is always a whole number
+    return this.d === null && this.m === 0;
   }
 
   /** Greater than zero. */
   isPositive(): boolean {
-    return this.d.isPos() && !this.d.isZero();
+    return this.d === null ? this.m > 0 : !this.d.isNeg();
   }
 
   /** Less than zero. */
   isNegative(): boolean {
-    return this.d.isNeg() && !this.d.isZero();
+    return this.d === null ? this.m < 0 : this.d.isNeg();
   }
 
   isInteger(): boolean {
-    return this.d.isInteger();
+    return this.d === null ? this.s === 0 : this.d.isInteger();
   }
 
   /** Digits after the point in the exact value, trailing zeros dropped (12.50 has 1, 1500 has 0). */
   decimalPlaces(): number {
-    return this.d.decimalPlaces();
+    return this.d === null ? this.s : this.d.decimalPlaces();
   }
 
   /** The shortest exact text, never with an exponent: "1234.5", "-0.0000001", "0". */
   toString(): string {
-    return this.d.toString();
+    return this.d === null ? wholeText(this.m, this.s) : this.d.toString();
   }
 
   /**
@@ -211,12 +252,18 @@ export class DecimalNumber {
    * without its sign ("0.00", not "-0.00").
    */
   toFixed(dp: number): string {
-    return roundDecimalText(this.d.toString(), checkPlaces(dp));
+    const places = checkPlaces(dp);
+    if (this.d === null) {
+      const rounded = this.s <= places ? this : roundWhole(this.m, this.s, places, 'awayFromZero');
+      return padPlaces(rounded.toString(), rounded.s, places);
+    }
+    return roundDecimalText(this.d.toString(), places);
   }
 
   /** For charts and layout only, never for arithmetic. */
   toNumber(): number {
-    return this.d.toNumber();
+    // Both exact doubles: the division gives the double nearest the decimal, as reading its text does.
+    return this.d === null ? this.m / POW10[this.s]! : this.d.toNumber();
   }
 
   toJSON(): string {
@@ -225,7 +272,7 @@ export class DecimalNumber {
 
   // Value equality for Immutable.js collections and records (`Immutable.is`).
   equals(other: unknown): boolean {
-    return other instanceof DecimalNumber && this.d.eq(other.d);
+    return other instanceof DecimalNumber && this.cmp(other) === 0;
   }
 
   hashCode(): number {
@@ -242,13 +289,214 @@ export class DecimalNumber {
   }
 }
 
-function toDecimal(x: DecimalInput): Decimal {
-  return DecimalNumber.from(x)['d'];
+// Builds a value without reading anything: the one shape every value has.
+interface Parts {
+  m: number;
+  s: number;
+  d: Decimal | null;
+}
+function Built(this: Parts, m: number, s: number, d: Decimal | null) {
+  this.m = m;
+  this.s = s;
+  this.d = d;
+  Object.freeze(this);
+}
+Built.prototype = DecimalNumber.prototype;
+const BuiltValue = Built as unknown as new (m: number, s: number, d: Decimal | null) => DecimalNumber;
+
+Object.defineProperties(DecimalNumber, {
+  ZERO: { value: new BuiltValue(0, 0, null) },
+  ONE: { value: new BuiltValue(1, 0, null) },
+  HUNDRED: { value: new BuiltValue(100, 0, null) },
+});
+
+/** A whole-number value already in its shortest form (m safe, no trailing zero unless s is 0). */
+function whole(m: number, s: number): DecimalNumber {
+  // -0 is kept as the one zero
+  return new BuiltValue(m === 0 ? 0 : m, m === 0 ? 0 : s, null);
 }
 
-// -0 would print as "-0" in some forms and count as negative in decimal.js; keep a single zero.
-function normalise(d: Decimal): Decimal {
-  return d.isZero() && d.isNeg() ? d.abs() : d;
+/** m / 10^s in its shortest form, or null when it has more places than a whole-number value holds. */
+function trimmed(m: number, s: number): DecimalNumber | null {
+  if (m === 0) return DecimalNumber.ZERO;
+  while (s > 0 && m % 10 === 0) {
+    m /= 10;
+    s -= 1;
+  }
+  return s <= MAX_SCALE ? whole(m, s) : null;
+}
+
+function wholeSum(a: DecimalNumber, bm: number, bs: number): DecimalNumber | null {
+  let am = a['m'];
+  const as = a['s'];
+  let s = as;
+  if (as < bs) {
+    am *= POW10[bs - as]!;
+    s = bs;
+  } else if (as > bs) {
+    bm *= POW10[as - bs]!;
+  }
+  const m = am + bm;
+  // each operand and the sum safe: then the float sum is exact
+  return isSafe(am) && isSafe(bm) && isSafe(m) ? trimmed(m, s) : null;
+}
+
+// A remainder below the divisor times 10 must stay a safe integer.
+const MAX_DIVISOR = Math.floor(Number.MAX_SAFE_INTEGER / 10);
+
+/**
+ * (am / 10^as) / (bm / 10^bs) to 20 places, half away from zero, by long division of the whole
+ * numbers: the digits of |am| x 10^k / |bm| for k = 20 + bs - as, the last one rounded by the rest.
+ */
+function wholeQuotient(am: number, as: number, bm: number, bs: number): DecimalNumber {
+  if (am === 0) return DecimalNumber.ZERO;
+  const divisor = Math.abs(bm);
+  const places = DIV_PLACES + bs - as;
+  const dividend = Math.abs(am);
+  // `%` and the division of an exact multiple are exact on doubles
+  let rest = dividend % divisor;
+  let digits = String((dividend - rest) / divisor);
+  let taken = 0;
+  while (taken < places && rest !== 0) {
+    rest *= 10;
+    const next = rest % divisor;
+    digits += String((rest - next) / divisor);
+    rest = next;
+    taken += 1;
+  }
+  // the digits stand for the quotient x 10^(20 - (places - taken)): 20 places, or fewer when it ended
+  let scale = DIV_PLACES - (places - taken);
+  if (rest !== 0 && 2 * rest >= divisor) digits = increment(digits);
+  if (scale < 0) {
+    digits += '0'.repeat(-scale);
+    scale = 0;
+  }
+  if (digits.length <= scale) digits = '0'.repeat(scale - digits.length + 1) + digits;
+  const at = digits.length - scale;
+  const text =
+    (am < 0 !== bm < 0 ? '-' : '') + digits.slice(0, at) + (scale > 0 ? '.' + digits.slice(at) : '');
+  return readWholeText(text) ?? inexact(new Exact(text));
+}
+
+function roundWhole(m: number, s: number, dp: number, halves: HalfRounding): DecimalNumber {
+  const unit = POW10[s - dp]!;
+  // `%` and the division of an exact multiple are exact on doubles
+  const rest = m % unit;
+  let q = (m - rest) / unit;
+  const twice = 2 * Math.abs(rest);
+  if (twice > unit || (twice === unit && (halves === 'awayFromZero' || m > 0))) q += m > 0 ? 1 : -1;
+  return trimmed(q, dp)!;
+}
+
+/** The value of a decimal.js result, as a whole number where it is one. */
+function inexact(d: Decimal): DecimalNumber {
+  const places = d.decimalPlaces();
+  // digits from the first one down to the last place: at most 16 may still be a safe integer
+  if (places <= MAX_SCALE && d.e + 1 + places <= 16) {
+    const fast = readWholeText(d.toString());
+    if (fast !== null) return fast;
+  }
+  return decimal(d);
+}
+
+function decimal(d: Decimal): DecimalNumber {
+  // -0 would print as "-0" in some forms and count as negative in decimal.js; keep a single zero.
+  return new BuiltValue(0, -1, d.isZero() && d.isNeg() ? d.abs() : d);
+}
+
+function decimalOf(x: DecimalNumber): Decimal {
+  return x['d'] ?? new Exact(wholeText(x['m'], x['s']));
+}
+
+function wholeText(m: number, s: number): string {
+  if (s === 0) return String(m);
+  const negative = m < 0;
+  let digits = String(negative ? -m : m);
+  if (digits.length <= s) digits = '0'.repeat(s - digits.length + 1) + digits;
+  const at = digits.length - s;
+  return (negative ? '-' : '') + digits.slice(0, at) + '.' + digits.slice(at);
+}
+
+function padPlaces(text: string, places: number, dp: number): string {
+  if (places === dp) return text;
+  return (places === 0 ? text + '.' : text) + '0'.repeat(dp - places);
+}
+
+const ZERO_CODE = 48;
+const NINE_CODE = 57;
+
+/**
+ * A plain decimal text ("-1234.50", "+7", ".5", "12.") read at once, as the service's figures are;
+ * null when it has anything else in it (spaces, an exponent), more than 20 places or digits beyond a
+ * safe integer: such texts go the long way (`DecimalNumber.tryFrom`). Empty text is null, not 0.
+ */
+export function readPlainDecimal(text: string): DecimalNumber | null {
+  return readWholeText(text);
+}
+
+function readWholeText(text: string): DecimalNumber | null {
+  const length = text.length;
+  let i = 0;
+  let negative = false;
+  const first = text.charCodeAt(0);
+  if (first === 45 /* - */ || first === 43 /* + */) {
+    negative = first === 45;
+    i = 1;
+  }
+  let m = 0;
+  let s = 0;
+  let digits = 0;
+  let point = false;
+  for (; i < length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= ZERO_CODE && c <= NINE_CODE) {
+      m = m * 10 + (c - ZERO_CODE);
+      digits += 1;
+      if (point) s += 1;
+    } else if (c === 46 /* . */ && !point) {
+      point = true;
+    } else {
+      return null;
+    }
+  }
+  // "", "-", "." and "-." are no numbers
+  if (digits === 0 || !isSafe(m)) return null;
+  return trimmed(negative ? -m : m, s);
+}
+
+/** A finite float as the decimal of its shortest text, without writing the text where it can. */
+function readNumber(value: number): DecimalNumber | null {
+  if (isSafe(value)) return whole(value, 0);
+  const size = Math.abs(value);
+  if (size < NUMBER_DIGITS_LIMIT) {
+    for (let s = 1; s <= NUMBER_PLACES_TRIED; s++) {
+      const unit = POW10[s]!;
+      const m = Math.round(value * unit);
+      if (Math.abs(m) >= NUMBER_DIGITS_LIMIT) break;
+      // m / 10^s has at most 15 digits and reads back as the float: it is the float's shortest text
+      if (m / unit === value) return trimmed(m, s);
+    }
+  }
+  // String(n) is the shortest text that reads back as n: 0.1 stays 0.1, not 0.1000000000000000055...
+  return Number.isFinite(value) ? readText(String(value)) : null;
+}
+
+function readText(text: string): DecimalNumber | null {
+  const fast = readWholeText(text);
+  if (fast !== null) return fast;
+  const trimmedText = text.trim();
+  if (trimmedText === '') return DecimalNumber.ZERO;
+  // Decimal text only: decimal.js alone would also take hex, binary, "Infinity" and "NaN".
+  const plain = readDecimalText(trimmedText);
+  return plain === null ? null : inexact(new Exact(plain));
+}
+
+function parse(value: DecimalInput | null | undefined): DecimalNumber | null {
+  if (value instanceof DecimalNumber) return value;
+  if (value === null || value === undefined) return DecimalNumber.ZERO;
+  if (typeof value === 'number') return readNumber(value);
+  if (typeof value === 'string') return readText(value);
+  return null;
 }
 
 function checkPlaces(dp: number): number {

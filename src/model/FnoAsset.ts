@@ -114,8 +114,15 @@ class FnoAssetRecord implements FnoAssetFields {
   readonly Charges: DecimalNumber;
   readonly PFName: string | null;
   readonly IsZeroQuantForGroup: boolean;
+  // `PxPur` is this record's own `InvAmt` / `Quant` (see `unrealisedGain`).
+  #ownCost: boolean;
+  // Made by a full `updatePrices`: its figures follow from its own two prices alone, so the same
+  // prices again give the same record, and an unchanged price costs no arithmetic.
+  #priced: boolean;
 
-  constructor(s: FnoAssetFields, c: Changes) {
+  // `ownCost` is required when `s` is not a record; when absent it is kept from `s` unless the
+  // changes touch the cost, the amount or the quantity.
+  constructor(s: FnoAssetFields, c: Changes, ownCost?: boolean, priced = false) {
     this.SID = c.SID !== undefined ? c.SID : s.SID;
     this.PFID = 'PFID' in c ? c.PFID : s.PFID;
     this.FamilyId = c.FamilyId !== undefined ? c.FamilyId : s.FamilyId;
@@ -148,20 +155,28 @@ class FnoAssetRecord implements FnoAssetFields {
     this.PFName = c.PFName !== undefined ? c.PFName : s.PFName;
     this.IsZeroQuantForGroup =
       c.IsZeroQuantForGroup !== undefined ? c.IsZeroQuantForGroup : s.IsZeroQuantForGroup;
+    this.#ownCost =
+      ownCost ??
+      (!('PxPur' in c) && c.InvAmt === undefined && c.Quant === undefined && (s as FnoAssetRecord).#ownCost);
+    this.#priced = priced;
     Object.freeze(this);
+  }
+
+  protected hasOwnCost(): boolean {
+    return this.#ownCost;
+  }
+
+  protected isPriced(): boolean {
+    return this.#priced;
   }
 }
 
 type Changes = Partial<FnoAssetFields>;
 const NO_CHANGES: Changes = Object.freeze({});
 
-function copy(record: FnoAsset, changes: Changes): FnoAsset {
-  return Reflect.construct(FnoAssetRecord, [record, changes], FnoAsset) as FnoAsset;
+function copy(record: FnoAsset, changes: Changes, priced = false): FnoAsset {
+  return Reflect.construct(FnoAssetRecord, [record, changes, undefined, priced], FnoAsset) as FnoAsset;
 }
-
-// Records that a full `updatePrices` made: their figures follow from their own two prices alone,
-// so the same prices again give the same record, and an unchanged price costs no arithmetic.
-const pricedRecords = new WeakSet<FnoAsset>();
 
 function samePrices(record: FnoAsset, CP: DecimalNumber, PP: DecimalNumber): boolean {
   return (
@@ -226,7 +241,7 @@ export class FnoAsset extends FnoAssetRecord {
       PFName,
       IsZeroQuantForGroup: quantZero,
     };
-    super(fields, NO_CHANGES);
+    super(fields, NO_CHANGES, pxPur !== undefined);
   }
 
   /** A copy with some fields replaced. */
@@ -291,7 +306,7 @@ export class FnoAsset extends FnoAssetRecord {
     // a current price of 0 is no quote: the last price and figures stay
     if (isZero(CP)) return this;
     if (onlyPrices) return samePrices(this, CP, PP) ? this : this.with({ PxCurr: CP, PxPrev: PP });
-    if (pricedRecords.has(this) && samePrices(this, CP, PP)) return this;
+    if (this.isPriced() && samePrices(this, CP, PP)) return this;
     const quant = this.Quant;
     const todayQuant = this.Today_Quant;
     let mtm = DecimalNumber.ZERO;
@@ -302,16 +317,26 @@ export class FnoAsset extends FnoAssetRecord {
     const unrel =
       isZero(CP) || this.PxPur === undefined
         ? DecimalNumber.ZERO
-        : CP.minus(this.PxPur).times(quant).round(2);
-    const priced = this.with({
-      PxCurr: CP,
-      PxPrev: PP,
-      ...FnoAsset.setMtm(mtm),
-      ...FnoAsset.setUnrelGain(unrel),
-      ...FnoAsset.setTotGain(totGain(unrel, this.RelGain, this.Charges)),
-    });
-    pricedRecords.add(priced);
-    return priced;
+        : unrealisedGain(CP, this.PxPur, this.InvAmt, quant, this.hasOwnCost());
+    const tot = totGain(unrel, this.RelGain, this.Charges);
+    // the flags as setMtm, setUnrelGain and setTotGain give them, in one literal: no spreads per tick
+    return copy(
+      this,
+      {
+        PxCurr: CP,
+        PxPrev: PP,
+        Mtm: mtm,
+        MtmChange: !mtm.isZero(),
+        MtmUp: mtm.isPositive(),
+        UnrelGain: unrel,
+        UnrelChange: !unrel.isZero(),
+        UnrelUp: unrel.isPositive(),
+        TotGain: tot,
+        TotChange: !tot.isZero(),
+        TotUp: tot.isPositive(),
+      },
+      true,
+    );
   }
 
   /**
@@ -337,6 +362,26 @@ export class FnoAsset extends FnoAssetRecord {
       IsZeroQuantForGroup: total.IsZeroQuantForGroup && contract.Quant.isZero(),
     });
   }
+}
+
+/**
+ * (CP - cost) x quantity to the paisa. For a cost that is `invested` / `quantity` to 20 places, the
+ * cost differs from the exact quotient by at most 5e-21, so the product differs from
+ * CP x quantity - invested by at most 5e-21 x |quantity|, far below half a paisa: where that
+ * difference is itself a whole number of paise it is the rounded figure, with no 20-place product.
+ */
+function unrealisedGain(
+  CP: DecimalNumber,
+  cost: DecimalNumber,
+  invested: DecimalNumber,
+  quantity: DecimalNumber,
+  ownCost: boolean,
+): DecimalNumber {
+  if (ownCost && quantity.abs().lt(1e15)) {
+    const near = CP.times(quantity).minus(invested);
+    if (near.decimalPlaces() <= 2) return near;
+  }
+  return CP.minus(cost).times(quantity).round(2);
 }
 
 function totGain(unrealised: DecimalNumber, realised: DecimalNumber, charges: DecimalNumber): DecimalNumber {

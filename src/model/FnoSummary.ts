@@ -6,7 +6,7 @@ import { getFnoAssetTypeRow } from './fnoAssetTypeData';
 import { FnoAssetType, type FnoHoldingRow } from './FnoAssetType';
 import { frozenRecord } from './frozenRecord';
 import type { MemberPortfolioMap } from './memberPortfolios';
-import { isEmptyPriceMap, toPriceLookup, type PriceMap, type PriceSource } from './priceMap';
+import { withPriceLookup, type PriceMap, type PriceSource } from './priceMap';
 import { readDecimal } from './serviceValues';
 import { sortBySeqNo } from './summarySort';
 import { SUMMARY_MODEL } from './summaryModelBrand';
@@ -173,9 +173,11 @@ export class FnoSummary implements FnoSummaryFields {
    * figures); the portfolio total keeps its charges. An absent or empty map changes nothing.
    */
   updateTotals(prices: PriceMap | null | undefined): FnoSummary {
-    if (isEmptyPriceMap(prices)) return this;
-    const lookup: PriceSource = toPriceLookup(prices);
-    return this.withClasses(this.SumAssetTypes.map((assetType) => this.priceClass(assetType, lookup)));
+    return withPriceLookup(
+      prices,
+      (lookup) => this.withClasses(this.SumAssetTypes.map((assetType) => this.priceClass(assetType, lookup))),
+      this,
+    );
   }
 
   /** One of the summary's classes at live prices: only "Stock F&O" takes them. */

@@ -6,7 +6,7 @@ import { AssetTypeEnum, PFolioTypeEnum } from './enums';
 import { frozenRecord } from './frozenRecord';
 import type { CustomerId } from './MAsset';
 import type { MemberPortfolioMap } from './memberPortfolios';
-import { isEmptyPriceMap, toPriceLookup, type PriceMap, type PriceSource } from './priceMap';
+import { withPriceLookup, type PriceMap, type PriceSource } from './priceMap';
 import { sortBySeqNo } from './summarySort';
 import { SUMMARY_MODEL } from './summaryModelBrand';
 
@@ -155,9 +155,11 @@ export class PortfolioPMS implements PortfolioPMSFields {
    * a price that is not a number fails.
    */
   updateTotals(prices: PriceMap | null | undefined): PortfolioPMS {
-    if (isEmptyPriceMap(prices)) return this;
-    const lookup = toPriceLookup(prices);
-    return this.withClasses(this.SumAssetTypes.map((assetType) => this.priceClass(assetType, lookup)));
+    return withPriceLookup(
+      prices,
+      (lookup) => this.withClasses(this.SumAssetTypes.map((assetType) => this.priceClass(assetType, lookup))),
+      this,
+    );
   }
 
   /** One of the summary's classes at live prices: unchanged unless it is a class that takes them. */

@@ -103,7 +103,8 @@ function shortest(negative: boolean, int: string, frac: string): string {
   return (negative ? '-' : '') + i + (f === '' ? '' : '.' + f);
 }
 
-function increment(digits: string): string {
+/** A string of digits plus one ("199" gives "200", "99" gives "100"). */
+export function increment(digits: string): string {
   let i = digits.length - 1;
   while (i >= 0 && digits.charCodeAt(i) === NINE_CODE) i--;
   const zeros = '0'.repeat(digits.length - 1 - i);

@@ -1,4 +1,4 @@
-import type { DecimalInput, DecimalNumber } from './DecimalNumber';
+import { DecimalNumber, type DecimalInput } from './DecimalNumber';
 import { readDecimal } from './serviceValues';
 
 /** A live price as the price poller keeps it: current and previous closing price. */
@@ -44,33 +44,21 @@ function priceField(entry: PriceEntry, field: 'CP' | 'PP'): unknown {
     : entry[field];
 }
 
-// Texts read before: each poll brings new entries, but most of their texts were read at the last
-// poll already (the previous close all day, an unchanged price). Cleared when it grows this large.
-const PRICE_TEXTS_KEPT = 8_000;
-const priceTexts = new Map<string, DecimalNumber>();
-
-function readPriceText(value: unknown, what: 'CP' | 'PP'): DecimalNumber {
-  if (typeof value !== 'string') return readDecimal(value, what);
-  const known = priceTexts.get(value);
-  if (known !== undefined) return known;
-  const read = readDecimal(value, what);
-  if (priceTexts.size >= PRICE_TEXTS_KEPT) priceTexts.clear();
-  priceTexts.set(value, read);
-  return read;
-}
-
 /** Reads a price entry; a price that is not a number fails (the poller records a failed update). */
 export function parsePrice(entry: PriceEntry): ParsedPrice {
   if (entry === null || typeof entry !== 'object') throw new Error('Price entry is not a record');
+  // an entry already read is its own reading
+  if (DecimalNumber.isDecimalNumber(entry.CP) && DecimalNumber.isDecimalNumber(entry.PP)) {
+    return entry as ParsedPrice;
+  }
   const known = parsedEntries.get(entry);
   if (known !== undefined) return known;
+  // Plain price texts read about as fast as looking them up, so they are not kept by text.
   const parsed: ParsedPrice = Object.freeze({
-    CP: readPriceText(priceField(entry, 'CP'), 'CP'),
-    PP: readPriceText(priceField(entry, 'PP'), 'PP'),
+    CP: readDecimal(priceField(entry, 'CP'), 'CP'),
+    PP: readDecimal(priceField(entry, 'PP'), 'PP'),
   });
   parsedEntries.set(entry, parsed);
-  // A parsed entry is its own reading.
-  parsedEntries.set(parsed, parsed);
   return parsed;
 }
 
@@ -95,6 +83,27 @@ export function createPriceLookup(
     parsed.set(key, value);
     return value;
   };
+}
+
+/**
+ * `price(lookup)` with a lookup of the map, or `unchanged` for an empty map (or none). A map is looked
+ * through for being empty only when it had none of the codes asked for: a tick's large map never is.
+ */
+export function withPriceLookup<T>(
+  map: PriceMap | null | undefined,
+  price: (lookup: (code: unknown) => ParsedPrice | undefined) => T,
+  unchanged: T,
+): T {
+  if (map === null || map === undefined || (hasGet(map) && map.size === 0)) return unchanged;
+  const lookup = createPriceLookup(map);
+  let found = false;
+  const result = price((code) => {
+    const entry = lookup(code);
+    if (entry !== undefined) found = true;
+    return entry;
+  });
+  // only a map with none of the codes is looked through for being empty
+  return found || !isEmptyPriceMap(map) ? result : unchanged;
 }
 
 /** Prices by asset code: a map as the store keeps it, or a lookup already made from one. */

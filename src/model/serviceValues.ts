@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 import { entriesOf } from '../util/records';
-import { DecimalNumber } from './DecimalNumber';
+import { DecimalNumber, readPlainDecimal } from './DecimalNumber';
 
 // Strict readers for the service's numeric fields: a value that is not a number must fail loudly
 // instead of turning into NaN or a silent zero somewhere in a total.
@@ -28,6 +28,10 @@ export function isNumeric(value: unknown): boolean {
 /** The value as a decimal; fails with "<what> is not a number" for anything else (absent included). */
 export function readDecimal(value: unknown, what: string): DecimalNumber {
   if (DecimalNumber.isDecimalNumber(value)) return value;
+  // the common shapes without the pattern: a number, a plain decimal text
+  if (typeof value === 'number' && Number.isFinite(value)) return DecimalNumber.from(value);
+  const plain = typeof value === 'string' ? readPlainDecimal(value) : null;
+  if (plain !== null) return plain;
   if (isNumeric(value)) return DecimalNumber.from(value as number | string);
   throw new Error(`${what} is not a number: ${describe(value)}`);
 }

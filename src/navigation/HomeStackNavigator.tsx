@@ -5,7 +5,7 @@ import { IntroContainer } from '../screens/intro/IntroContainer';
 import { SummaryContainer } from '../screens/summary/SummaryContainer';
 import { FnoSummaryContainer } from '../screens/summary/FnoSummaryScreen';
 import type { RouteScreen } from './createRouteStack';
-import { calendarPickerScreen } from './formScreens';
+import { calendarPickerScreen, commonFormScreen } from './formScreens';
 import { lazyScreen } from './lazyScreen';
 import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './routes';
 
@@ -62,6 +62,7 @@ export const homeScreens: Partial<Record<HomeRouteName, RouteScreen>> = {
     ScreenLoading,
   ),
   CalendarPicker: calendarPickerScreen,
+  CommonForm: commonFormScreen,
 };
 
 const Home = createStackNavigator<HomeStackParamList>();

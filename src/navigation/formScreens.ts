@@ -6,3 +6,8 @@ export const calendarPickerScreen = lazyScreen(
   () => import('../forms/CalendarPicker').then((m) => m.CalendarPicker),
   ScreenLoading,
 );
+
+export const commonFormScreen = lazyScreen(
+  () => import('../forms/CommonFormContainer').then((m) => m.CommonFormRoute),
+  ScreenLoading,
+);

@@ -37,7 +37,25 @@ export type HomeRouteName = (typeof HOME_ROUTES)[number];
 
 export const GLOBAL_SEARCH_ROUTES = ['GlobalSearchDefault'] as const;
 // The first route of each is its initial one; the screens' features add the rest.
-export const IMPORT_ROUTES = ['ImportLog', 'SearchScreen', 'CommonForm', 'CalendarPicker'] as const;
+export const IMPORT_ROUTES = [
+  'ImportLog',
+  'SearchScreen',
+  'CommonForm',
+  'PfMapping',
+  'PfMappingForm',
+  'AssetMapping',
+  'AssetMappingForm',
+  'PreviewWindow',
+  'MFFolioMapping',
+  'MFFolioMappingForm',
+  'MyTemplates',
+  'TemplateSearch',
+  'AddTemplate',
+  'TemplateMissing',
+  'ImportJob',
+  'ExtAuthEmails',
+  'CalendarPicker',
+] as const;
 export const REPORTS_ROUTES = [
   'ReportTabs',
   'ReportList',

@@ -4,7 +4,8 @@
 import { ScreenLoading } from '../components/shell/ScreenLoading';
 import { AlertsStackNavigator } from './AlertsStackNavigator';
 import { createRouteStack, type RouteScreen } from './createRouteStack';
-import { calendarPickerScreen } from './formScreens';
+import { calendarPickerScreen, commonFormScreen } from './formScreens';
+import { importJobScreen, importLogScreen } from './importScreens';
 import { lazyScreen } from './lazyScreen';
 import { GLOBAL_SEARCH_ROUTES, IMPORT_ROUTES, REPORTS_ROUTES, TOOLS_ROUTES } from './routes';
 
@@ -20,8 +21,16 @@ export const globalSearchScreens: Partial<Record<string, RouteScreen>> = {
   ),
 };
 export const importScreens: Partial<Record<string, RouteScreen>> = {
+  ImportLog: importLogScreen,
   SearchScreen: searchScreen,
+  ImportJob: importJobScreen,
   CalendarPicker: calendarPickerScreen,
+  PreviewWindow: lazyScreen(
+    () =>
+      import('../screens/import/ImportPreviewSwitchNavigator').then((m) => m.ImportPreviewSwitchNavigator),
+    ScreenLoading,
+  ),
+  CommonForm: commonFormScreen,
 };
 export const reportsScreens: Partial<Record<string, RouteScreen>> = {
   ReportTabs: lazyScreen(
@@ -32,8 +41,17 @@ export const reportsScreens: Partial<Record<string, RouteScreen>> = {
     () => import('../screens/reports/ReportListContainer').then((m) => m.ReportListContainer),
     ScreenLoading,
   ),
+  ReportDetails: lazyScreen(
+    () => import('../screens/reports/ReportDetailsContainer').then((m) => m.ReportDetailsContainer),
+    ScreenLoading,
+  ),
+  ReportForm: lazyScreen(
+    () => import('../screens/reports/ReportFormContainer').then((m) => m.ReportFormContainer),
+    ScreenLoading,
+  ),
   SearchScreen: searchScreen,
   CalendarPicker: calendarPickerScreen,
+  CommonForm: commonFormScreen,
   BackgroundJob: lazyScreen(
     () => import('../screens/reports/BackgroundJobContainer').then((m) => m.BackgroundJobContainer),
     ScreenLoading,

@@ -6,7 +6,7 @@ import { useLatest } from '../components/base/useLatest';
 
 /** The screen's hold on its timer, for its own callbacks. */
 export interface FocusPoller {
-  /** Starts ticking; does nothing while a timer runs (one timer per screen). */
+  /** Starts ticking; does nothing while a timer runs (one timer per screen) or out of view. */
   start(): void;
   stop(): void;
   isRunning(): boolean;
@@ -51,7 +51,8 @@ export function useFocusPoller(options: FocusPollerOptions): FocusPoller {
     };
     return {
       start() {
-        if (interval.current !== null) return;
+        // an answer that comes after a blur must not start polling behind another screen
+        if (interval.current !== null || !focusedNow.current) return;
         interval.current = setInterval(() => {
           if (!latest.current.busy()) latest.current.onTick();
         }, latest.current.periodMs);

@@ -6,7 +6,7 @@ import { all, call, cancelled, getContext, put, select, setContext } from 'redux
 import { WEB_APP_URL } from '../app/config';
 import { User } from '../model/User';
 import { showAlert } from '../platform/alert';
-import { cancelAllReminderNotifications } from './remindersSaga';
+import { cancelAllReminderNotifications } from './reminderQueue';
 import { prompt, type PromptResult } from '../platform/prompt';
 import * as T from '../state/actionTypes';
 import {

@@ -2,7 +2,7 @@
 // reads `globalThis.__vorlanePriceCycles` and calls its `run()`, which lets the waiting poller fetch
 // and apply one round of prices and resolves once that round is in the store. Other builds get no
 // options.
-import { PRICE_POLLER_CONTEXT, type PricePollerOptions } from './priceSaga';
+import { PRICE_POLLER_CONTEXT, type PricePollerOptions } from './priceLoops';
 
 /** The poller's cycles as a benchmark drives them. */
 export interface PriceCycles {

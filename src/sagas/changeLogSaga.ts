@@ -33,8 +33,13 @@ import { samePortfolio } from '../util/records';
 import { NO_ANSWER, NO_ANSWER_JOB, isSuccess, type ApiResponse, type NoAnswerStatus } from '../util/rest';
 import type { PortfolioLists } from './familyLists';
 import { fetchChangeLogs } from './loadingRequests';
-import { reloadFamiliesAndPortfolios } from './loadingSaga';
 import { enterSession, inSession, putInSession } from '../state/session';
+
+/** The lists loaded again; the loading code comes with the first reload (or the first login). */
+function* reloadFamiliesAndPortfolios(user: User, currentLists: unknown): SagaIterator<PortfolioLists> {
+  const loading = (yield call(() => import('./loadingSaga'))) as typeof import('./loadingSaga');
+  return (yield call(loading.reloadFamiliesAndPortfolios, user, currentLists)) as PortfolioLists;
+}
 
 /** The service logs the app out: its answer waits this long so that the screen can settle first. */
 export const LOGOUT_DELAY_MS = 200;

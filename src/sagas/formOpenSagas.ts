@@ -91,7 +91,10 @@ function entriesOfRecord(value: unknown): [string, unknown][] {
 export function modalFormQuery(data: unknown, definition: FormDefinition): FormQuery {
   const idKey = readFlag(fieldOf(data, 'isAssetMaster')) ? 'SID' : text(definition.idField);
   const entries = new Map<string, unknown>();
-  if (idKey !== null) entries.set(idKey, fieldOf(data, idKey));
+  // a new record the opener gave no id is asked for as -1, the service's "new"
+  const id = fieldOf(data, idKey ?? '');
+  const isNewWithoutId = !hasValue(id) && readFlag(fieldOf(data, 'IsNew'));
+  if (idKey !== null) entries.set(idKey, isNewWithoutId ? -1 : id);
   entries.set('familyId', fieldOf(data, 'familyId'));
   entries.set('formType', fieldOf(data, 'FormType'));
   for (const [key, value] of entriesOfRecord(fieldOf(data, 'extraQueryFields'))) entries.set(key, value);

@@ -1,7 +1,7 @@
 // The global search over every portfolio of every family, and the recent portfolios and families
 // (with the active family) kept on every portfolio choice.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 import { FamilyCategoryType } from '../model/enums';
 import { FamilyCategory } from '../model/FamilyCategory';
 import type { Family } from '../model/Family';
@@ -14,7 +14,6 @@ import {
   type ActionOf,
 } from '../state/actions';
 import type { RootState } from '../state/rootReducer';
-import { watchLatest } from '../state/safeSaga';
 import { enterSession, putInSession } from '../state/session';
 import { getFamilyCategories, getPortfolioList, getSearchTerm } from '../state/selectors';
 import { sameId } from '../util/ids';
@@ -108,12 +107,4 @@ export function* recentsSaga(action: ActionOf<typeof T.SET_ACTIVE_PORTFOLIO>): S
   } catch {
     // the lists stay as they were
   }
-}
-
-export function* globalSearchSagas(): SagaIterator {
-  yield all([
-    watchLatest(T.SET_SEARCH_TERM, globalSearchSaga),
-    watchLatest(T.REFRESH_GLOBAL_SEARCH, globalSearchSaga),
-    watchLatest(T.SET_ACTIVE_PORTFOLIO, recentsSaga),
-  ]);
 }

@@ -1,11 +1,10 @@
 // All transactions of the active portfolio, newest first, with the filter choices met in them.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 import { LastTransactions } from '../model/LastTransactions';
 import type { TransactionFullRecord } from '../model/TransactionFull';
 import * as T from '../state/actionTypes';
 import { addErrorLog, setActiveLastTransactions, type ActionOf, type CustomerId } from '../state/actions';
-import { watchLatest } from '../state/safeSaga';
 import { enterSession, putInSession } from '../state/session';
 import { getActiveLastTransactions, getActivePortfolio } from '../state/selectors';
 import { callWithToken } from '../util/callWithToken';
@@ -64,8 +63,4 @@ export function* lastTransactionsSaga(action: ActionOf<typeof T.UPDATE_LAST_TRAN
   } finally {
     if (marker !== null) yield call(marker.stop);
   }
-}
-
-export function* lastTransactionsSagas(): SagaIterator {
-  yield all([watchLatest(T.UPDATE_LAST_TRANSACTIONS, lastTransactionsSaga)]);
 }

@@ -1,11 +1,11 @@
 // The price and index pollers: while the app is in front they fetch live prices every minute, apply
-// them to the active summary and keep the two market indices. Each runs under a loop that starts it on
-// its start action and cancels it on its stop action; a poller that ended by itself (a failure, no
-// right to see current values, the app in the background) waits there for the stop like a running one.
+// them to the active summary and keep the two market indices. Each runs under a loop (`priceLoops.ts`)
+// that starts it on its start action and cancels it on its stop action; a poller that ended by itself
+// (a failure, no right to see current values, the app in the background) waits there for the stop
+// like a running one.
 import { List, Map as ImmutableMap } from 'immutable';
-import type { UnknownAction } from 'redux';
-import { CANCEL, type SagaIterator, type Task } from 'redux-saga';
-import { all, call, cancel, delay, fork, getContext, put, select, take } from 'redux-saga/effects';
+import { CANCEL, type SagaIterator } from 'redux-saga';
+import { call, delay, select } from 'redux-saga/effects';
 import { GlobalAccessRightTypes, GlobalAccessType } from '../model/enums';
 import * as T from '../state/actionTypes';
 import {
@@ -15,12 +15,10 @@ import {
   setIndexPriceData,
   setPriceUpdateLog,
   setPriceUpdateStatus,
-  startIndexPriceUpdate,
   type ActionOf,
   type ErrorRecord,
 } from '../state/actions';
 import type { RootState } from '../state/rootReducer';
-import { reportEscapedError, safe } from '../state/safeSaga';
 import {
   checkGlobalAccess,
   getActivePortfolio,
@@ -36,6 +34,7 @@ import { isSummaryModel, priceAndSort, setActiveSummary } from './summaryModel';
 import { nextTask } from '../util/nextTask';
 import type { PriceQuote, PriceQuotes } from './priceXml';
 import { enterSession, putInSession, runInSession } from '../state/session';
+import type { PricePollerOptions } from './priceLoops';
 
 export type { PriceQuote, PriceQuotes } from './priceXml';
 
@@ -166,15 +165,6 @@ export function fetchPrices(urls: readonly string[]): Promise<PriceQuotes> {
 export function fetchIndexPrices(url: string): Promise<PriceQuotes> {
   return fetchPrices([url]);
 }
-
-/** What the pollers can be given in place of the minute timer; tests drive the wait between cycles. */
-export interface PricePollerOptions {
-  /** Waits between two cycles of one poller (default a timer of `ms`). */
-  readonly wait?: (ms: number, poller: 'price' | 'index') => Promise<unknown>;
-}
-
-/** The saga-context key under which a store can hand the loops their options. */
-export const PRICE_POLLER_CONTEXT = 'pricePoller';
 
 function* waitCycle(options: PricePollerOptions, poller: 'price' | 'index'): SagaIterator {
   if (options.wait) yield call(options.wait, PRICE_CYCLE_MS, poller);
@@ -314,66 +304,4 @@ function* indexCycle(): SagaIterator<IndexCycleOutcome> {
     yield call(putInSession, addErrorLog(errorRecordOf(error)));
     return 'failed';
   }
-}
-
-type Poller = (options: PricePollerOptions) => SagaIterator;
-
-// One start and stop cycle after another. A failure of the loop's own steps is reported and the loop
-// goes on waiting for the next start, so the pollers never end the watchers they run beside.
-function* startStopLoop(
-  name: string,
-  start: string,
-  stop: string,
-  poller: Poller,
-  given: PricePollerOptions | undefined,
-  onStart?: () => UnknownAction,
-): SagaIterator {
-  const options: PricePollerOptions =
-    given ?? ((yield getContext(PRICE_POLLER_CONTEXT)) as PricePollerOptions | undefined) ?? {};
-  while (true) {
-    let task: Task | undefined;
-    try {
-      yield take(start);
-      if (onStart) yield put(onStart());
-      task = (yield fork(safe(poller), options)) as Task;
-      yield take(stop);
-    } catch (error) {
-      reportEscapedError(name, error);
-    } finally {
-      if (task !== undefined) yield cancel(task);
-    }
-  }
-}
-
-/**
- * Starts the price poller on `START_PRICE_UPDATE` (and the index poller with it) and cancels it on
- * `STOP_PRICE_UPDATE`. Starts in between are not taken, whether the poller still runs or has ended.
- */
-export function* priceUpdateLoop(options?: PricePollerOptions): SagaIterator {
-  yield call(
-    startStopLoop,
-    'priceUpdateLoop',
-    T.START_PRICE_UPDATE,
-    T.STOP_PRICE_UPDATE,
-    priceUpdateSaga,
-    options,
-    startIndexPriceUpdate,
-  );
-}
-
-/** The same for the index poller, on `START_INDEX_PRICE_UPDATE` and `STOP_INDEX_PRICE_UPDATE`. */
-export function* indexPriceUpdateLoop(options?: PricePollerOptions): SagaIterator {
-  yield call(
-    startStopLoop,
-    'indexPriceUpdateLoop',
-    T.START_INDEX_PRICE_UPDATE,
-    T.STOP_INDEX_PRICE_UPDATE,
-    indexPriceUpdateSaga,
-    options,
-  );
-}
-
-/** Both loops, for the life of the app. */
-export function* priceSagas(options?: PricePollerOptions): SagaIterator {
-  yield all([fork(priceUpdateLoop, options), fork(indexPriceUpdateLoop, options)]);
 }

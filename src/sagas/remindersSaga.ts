@@ -1,13 +1,12 @@
 // Reminders of the user's holdings: fetched from the service, kept from six months back onwards, and
 // each coming one scheduled as a local notification at 07:00 on its day.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 import { Reminder } from '../model/Reminder';
 import type { User } from '../model/User';
 import * as notifications from '../platform/notifications';
 import * as T from '../state/actionTypes';
 import { setAlertField, setReminders, type ActionOf } from '../state/actions';
-import { watchLatest } from '../state/safeSaga';
 import { getAlertsViewedDate, getReminders, getUser } from '../state/selectors';
 import {
   checkSameDay,
@@ -21,6 +20,13 @@ import { idText } from '../util/ids';
 import { callWithToken } from '../util/callWithToken';
 import { JSON_CONTENT_TYPE, NO_ANSWER, apiRequest, isSuccess, type ApiResponse } from '../util/rest';
 import { enterSession, inSession, putInSession } from '../state/session';
+import { enqueue, shownAtOnce } from './reminderQueue';
+
+export {
+  cancelAllReminderNotifications,
+  notificationsSettled,
+  resetReminderNotifications,
+} from './reminderQueue';
 
 export const REMINDERS_CHANNEL_ID = 'vorlaneRemindersChannel';
 export const REMINDER_NOTIFICATION_TITLE = 'Vorlane Reminder';
@@ -90,20 +96,6 @@ export function planReminders(rows: readonly unknown[], viewedDate: Date | null)
   return { reminders, notifications: planned, anyTodayReminders };
 }
 
-// Notification work runs one job after another, and a job runs to its end even when the saga that
-// started it is cancelled: a newer fetch can never cut an older one's rescheduling in half.
-let queue: Promise<unknown> = Promise.resolve();
-
-function enqueue<R>(job: () => Promise<R>): Promise<R> {
-  const run = queue.then(job, job);
-  queue = run.catch(() => undefined);
-  return run;
-}
-
-// Notifications whose 07:00 had already passed are shown at once when scheduled; each refetch of the
-// day would show them again. Those shown so by this process are remembered (id → time) and not repeated.
-const shownAtOnce = new globalThis.Map<string, number>();
-
 async function reschedule(planned: readonly notifications.LocalNotification[]): Promise<void> {
   await notifications.cancelAll();
   const now = Date.now();
@@ -122,27 +114,6 @@ async function reschedule(planned: readonly notifications.LocalNotification[]): 
 async function cancelViewed(ids: readonly string[]): Promise<void> {
   for (const id of ids) await notifications.cancelMatching({ id });
   await notifications.setBadgeNumber(0);
-}
-
-/** Waits for the notification work started so far (tests, and a logout that cancels everything). */
-export function notificationsSettled(): Promise<void> {
-  return enqueue(async () => undefined);
-}
-
-/** Forgets which notifications were shown at once (a new test, a new login). */
-export function resetReminderNotifications(): void {
-  shownAtOnce.clear();
-}
-
-/**
- * Cancels every scheduled notification after the reminder work already started, so that a fetch still
- * rescheduling cannot bring them back (the logout's cancel).
- */
-export function cancelAllReminderNotifications(): Promise<void> {
-  return enqueue(async () => {
-    shownAtOnce.clear();
-    await notifications.cancelAll();
-  });
 }
 
 /** The reminders of every database the user sees: a list of reminder rows. */
@@ -205,15 +176,4 @@ export function* viewedRemindersSaga(action: ActionOf<typeof T.SET_ALERT_FIELD>)
   } catch {
     // A notification left over only shows once more.
   }
-}
-
-/** Each watcher keeps only the worker of the latest action of its type. */
-export const remindersSagas = [
-  watchLatest(T.FETCH_REMINDERS, fetchRemindersSaga),
-  watchLatest(T.SET_ALERT_FIELD, viewedRemindersSaga),
-];
-
-/** The family as the root saga starts it. */
-export function* remindersSaga(): SagaIterator {
-  yield all(remindersSagas);
 }

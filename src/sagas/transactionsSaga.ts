@@ -19,7 +19,6 @@ import {
   type CustomerId,
   type ErrorRecord,
 } from '../state/actions';
-import { watchLatest } from '../state/safeSaga';
 import { enterSession, putInSession } from '../state/session';
 import {
   getActiveAssetInfo,
@@ -249,14 +248,4 @@ export function* balanceValuesSaga(action: ActionOf<typeof T.SET_ACTIVE_PERIOD>)
   } finally {
     yield call(marker.stop);
   }
-}
-
-/** Each type has its own watcher: a retry does not cancel an asset's opening, nor the reverse. */
-export function* transactionsSagas(): SagaIterator {
-  yield all([
-    watchLatest(T.SET_ACTIVE_ASSET, transactionsSaga),
-    watchLatest(T.RETRY_TRANSACTIONS, transactionsSaga),
-    watchLatest(T.BOOTSTRAPPED, transactionsSaga),
-    watchLatest(T.SET_ACTIVE_PERIOD, balanceValuesSaga),
-  ]);
 }

@@ -4,7 +4,6 @@
 import type { Database } from '../model/Database';
 import type { Reminder } from '../model/Reminder';
 import type { User } from '../model/User';
-import { hashPasscode } from '../util/passcode';
 import * as T from './actionTypes';
 
 /** A callback carried inside an action to the saga that calls it; callers pass their own signatures. */
@@ -325,12 +324,6 @@ export const setUserDetails = (
 
 export const refreshAccessRights = (): ActionOf<typeof T.REFRESH_ACCESS_RIGHTS> => ({
   type: T.REFRESH_ACCESS_RIGHTS,
-});
-
-/** Hashes the typed digits once, here; only the salted hash travels on. null removes the passcode. */
-export const setPasscodeHash = (passcode: string | null): ActionOf<typeof T.SET_PASSCODE_HASH> => ({
-  type: T.SET_PASSCODE_HASH,
-  passcodeHash: passcode === null || passcode === undefined ? null : hashPasscode(String(passcode)),
 });
 
 export const setLogoURL = (

@@ -21,7 +21,7 @@ import { checkSameDay, createISTDate, isValidDate } from '../util/dates';
 import { getFamilyKey } from '../util/familyKey';
 import { idText, sameId } from '../util/ids';
 import { entriesOf } from '../util/records';
-import { isPasscodeSet, verifyPasscode } from '../util/passcode';
+import { isPasscodeSet } from '../util/passcodeSet';
 import { readPeriod, type Period } from '../util/period';
 import type { FormId, PriceUpdateLogType } from './actions';
 import type { RootState } from './rootReducer';
@@ -77,11 +77,6 @@ export function getLogoURL(state: RootState, customerId: unknown): string | null
   if (map === null || map === undefined) return null;
   const key = idText(customerId);
   return key === null ? undefined : map.get(key);
-}
-
-/** Whether the typed passcode is the one whose salted hash is stored; false when none is set. */
-export function checkPasscode(state: RootState, passcode: string): boolean {
-  return verifyPasscode(passcode, state.login.passcodeHash);
 }
 
 // ---------------------------------------------------------------------------------------------------

@@ -29,11 +29,6 @@ function freshSalt(): Uint8Array {
   return globalThis.crypto.getRandomValues(new Uint8Array(SALT_BYTES));
 }
 
-/** The one test of whether a passcode is set: a stored, non-empty hash. */
-export function isPasscodeSet(stored: unknown): stored is string {
-  return typeof stored === 'string' && stored !== '';
-}
-
 /** Salted one-way hash of the passcode: "pbkdf2-sha256$<iterations>$<salt hex>$<hash hex>". */
 export function hashPasscode(code: string): string {
   const salt = freshSalt();

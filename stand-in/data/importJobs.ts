@@ -159,6 +159,7 @@ const dayText = (now: Date, daysAgo: number): string =>
   istText(new Date(istDayStart(now).getTime() - daysAgo * DAY_MS));
 
 const ANITA_PF = { PFID: 101, CLID: 1, PortName: 'Anita', FamilyName: 'Sharma Family' };
+const RAJESH_PF = { PFID: 102, CLID: 1, PortName: 'Rajesh', FamilyName: 'Sharma Family' };
 const HUF_PF = { PFID: 201, CLID: 2, PortName: 'Rajesh HUF', FamilyName: 'Sharma HUF' };
 const CASH_PF = { PFID: 105, CLID: 1, PortName: 'Household Cash', FamilyName: 'Sharma Family' };
 
@@ -217,7 +218,23 @@ function previewRow(now: Date, t: Trade): PreviewTransRow {
 const BUY: [number, string] = [20, 'Buy'];
 const SALE: [number, string] = [SELL, 'Sell'];
 
-/** Trades of three portfolio runs (Anita, Anita, Rajesh HUF, Anita) and two the service rejected. */
+const ITC_BUY: Trade = {
+  id: 880103,
+  where: RAJESH_PF,
+  AMID: 500875,
+  ANM: 'ITC Ltd',
+  type: BUY,
+  qn: '100',
+  price: '432.6',
+  brokerage: '20',
+  daysAgo: 8,
+  ref: 'ZT-2504-00131',
+};
+
+/**
+ * Trades of three portfolio runs (Anita twice, Rajesh twice, Anita), one the service proposes to leave
+ * out, and two it rejected.
+ */
 function tradebookPreview(now: Date): PreviewAnswer {
   const row = (t: Trade) => previewRow(now, t);
   return {
@@ -246,17 +263,13 @@ function tradebookPreview(now: Date): PreviewAnswer {
         daysAgo: 9,
         ref: 'ZT-2504-00118',
       },
+      ITC_BUY,
       {
-        id: 880103,
-        where: HUF_PF,
-        AMID: 500875,
-        ANM: 'ITC Ltd',
-        type: BUY,
-        qn: '100',
-        price: '432.6',
-        brokerage: '20',
-        daysAgo: 8,
-        ref: 'ZT-2504-00131',
+        ...ITC_BUY,
+        id: 880107,
+        comment: 'The same trade appears twice in the file.',
+        similar: true,
+        deselected: true,
       },
       {
         id: 880104,
@@ -315,33 +328,49 @@ function tradebookPreview(now: Date): PreviewAnswer {
   };
 }
 
-/** One day's contract note of Anita's: two purchases and the note's charges. */
+/**
+ * One day's contract note of Anita's: three purchases and every charge, payable. Its rows carry no
+ * portfolio names, as some brokers' notes do: the preview names the portfolio instead.
+ */
 function contractNotePreview(now: Date): PreviewAnswer {
+  const unnamed = { ...ANITA_PF, PortName: '', FamilyName: '' };
   const trades = [
     previewRow(now, {
       id: 881201,
-      where: ANITA_PF,
+      where: unnamed,
       AMID: 532540,
       ANM: 'Tata Consultancy Services Ltd',
       type: BUY,
-      qn: '3',
+      qn: '100',
       price: '3452.5',
       daysAgo: 2,
       ref: '2025041500071',
     }),
     previewRow(now, {
       id: 881202,
-      where: ANITA_PF,
+      where: unnamed,
       AMID: 500112,
       ANM: 'State Bank of India',
       type: BUY,
-      qn: '20',
+      qn: '500',
       price: '781.35',
       daysAgo: 2,
       ref: '2025041500072',
     }),
+    previewRow(now, {
+      id: 881203,
+      where: unnamed,
+      AMID: 500209,
+      ANM: 'Infosys Ltd',
+      type: BUY,
+      qn: '300',
+      price: '1660',
+      daysAgo: 2,
+      ref: '2025041500073',
+    }),
   ];
-  const charges = { STT: '26', TranChrgs: '8.57', StmpChrgs: '3.9', ServTax: '1.54', OthChrgs: '0.03' };
+  // the amount due comes to 12,34,567.50
+  const charges = { STT: '512.3', TranChrgs: '42.84', StmpChrgs: '37.02', ServTax: '9.7', OthChrgs: '40.64' };
   const due = plus(...trades.map((t) => String(t.Amt)), ...Object.values(charges));
   return {
     Trans: trades,
@@ -448,18 +477,21 @@ function duplicatePreview(now: Date): PreviewAnswer {
   };
 }
 
-/** A preview with a date the service could not place. */
+/** A preview with a date the service could not place, whose other row exists already. */
 function dateErrorPreview(now: Date): PreviewAnswer {
   const base = tradebookPreview(now);
+  const [dated, existing] = (base.Trans ?? []).slice(2, 4);
   return {
     ...base,
-    Trans: (base.Trans ?? [])
-      .slice(2, 3)
-      .map((r) => ({ ...r, Comment: '[ILLEGAL_DATE] 31/04/2025 is no date.' })),
+    Trans: [
+      { ...dated!, Comment: '[ILLEGAL_DATE] 31/04/2025 is no date.' },
+      { ...existing!, Comment: 'A transaction like this exists already.' },
+    ],
     RemainingRejected: [],
+    IsDuplicateTransExist: true,
     IsMultiPFolios: false,
-    PortName: HUF_PF.PortName,
-    FamilyName: HUF_PF.FamilyName,
+    PortName: RAJESH_PF.PortName,
+    FamilyName: RAJESH_PF.FamilyName,
   };
 }
 
@@ -923,6 +955,16 @@ function anitaJobs(): ImportJobSpec[] {
       favorite: 301,
       FileName: 'tradebook-EQ-2025-04-22.xlsx',
       createdAgo: 1,
+    },
+    // an undo that failed, of a forwarded file: "Cancel Import" on its button, "Cancel Undo" asked
+    {
+      JobId: 7142,
+      StatusCode: C.Error,
+      favorite: 301,
+      FileName: 'tradebook-EQ-2024-12-31.xlsx',
+      createdAgo: 1440 * 6,
+      updatedAgo: 930,
+      extra: { ImportMode: ImportStage.Delete, IsAuto: true, Error: 'The undo could not finish.' },
     },
     {
       JobId: 7108,

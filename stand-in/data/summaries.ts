@@ -59,8 +59,9 @@ export function groupMembersAnswer(
   familyId: number,
   groupId: number,
   removed: Removed = none,
+  familiesOf: FamiliesOf = sampleFamiliesOf,
 ): PortfolioRow[] {
-  const family = findFamily(db, familyId);
+  const family = findFamily(db, familyId, familiesOf);
   const members = family?.groups[groupId] ?? [];
   return deepFreeze(
     (family?.portfolios ?? []).filter((p) => members.includes(p.Id) && !removed(db, p.Id)).map(portfolioRow),

@@ -31,6 +31,8 @@ export interface FamiliesArea extends Area {
     name: string,
     type?: number,
   ) => { db: number; familyId: number; id: number };
+  /** Takes a database's new family list, as a form saved on the service leaves it, and records the change. */
+  change: (db: number, families: readonly SampleFamily[], familyId: number) => void;
 }
 
 const portfolioTypes: readonly number[] = [PType.PMS, PType.FNO];
@@ -112,6 +114,11 @@ export function registerFamilies(
     return addPortfolio(db, familyName, name, type);
   };
 
+  const change: FamiliesArea['change'] = (db, list, familyId) => {
+    changed.set(db, list);
+    changeLog.advance(db, state.clock.now(), { lists: true, families: familyId });
+  };
+
   const area: FamiliesArea = {
     reset: () => {
       removed.clear();
@@ -121,6 +128,7 @@ export function registerFamilies(
     isRemoved,
     familiesOf,
     addPortfolio,
+    change,
   };
   state.areas.set('families', area);
   return area;

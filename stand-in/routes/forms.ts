@@ -16,7 +16,7 @@ import {
 } from '../http.ts';
 import { istText, MONTH_ABBR, istMonth } from '../clock.ts';
 import { AccessArea } from '../data/accessRights.ts';
-import { PType, findFamily, type SampleFamily, type SamplePortfolio } from '../data/databases.ts';
+import { PType, findFamily, portfolio, type SampleFamily, type SamplePortfolio } from '../data/databases.ts';
 import { fnoContracts } from '../data/fno.ts';
 import {
   AccountKind,
@@ -43,8 +43,9 @@ const saved = (extra: Value = {}): Value => ({ IsSuccess: true, IsValid: true, E
 
 const option = (id: number, text: string, extra: Value = {}) => ({ id, text, ...extra });
 
-const accountsOf = (type: number) =>
-  sampleAccounts.filter((a) => a.AcctType === type).map((a) => option(a.ACMID, a.AcctName));
+type AccountRecord = { ACMID: number; AcctName: string; AcctType: number; Address: string };
+/** An asset added to a portfolio through the asset-master form. */
+type AddedAsset = { SID: number; AMID: number; Name: string; AssetTypeID: number; PFID: number };
 
 interface HoldingOf {
   portfolio: SamplePortfolio;
@@ -72,16 +73,30 @@ export function registerForms(
       transactions: Map<number, Value>;
       notes: Map<number, Value>;
       imports: Value[];
+      accounts: AccountRecord[];
+      assets: AddedAsset[];
     }
   >();
   const keptOf = (db: number) => {
     let found = kept.get(db);
     if (!found) {
-      found = { modal: new Map(), transactions: new Map(), notes: new Map(), imports: [] };
+      found = {
+        modal: new Map(),
+        transactions: new Map(),
+        notes: new Map(),
+        imports: [],
+        accounts: [],
+        assets: [],
+      };
       kept.set(db, found);
     }
     return found;
   };
+  /** The accounts of a type: the samples and those the forms added. */
+  const accountsOf = (db: number, type: number) =>
+    [...sampleAccounts, ...keptOf(db).accounts]
+      .filter((a) => a.AcctType === type)
+      .map((a) => option(a.ACMID, a.AcctName));
   let lastId = 9000;
   const newId = (): number => (lastId += 1);
   state.areas.set('forms', {
@@ -126,11 +141,13 @@ export function registerForms(
 
   const holdingsOf = (db: number, portfolios: readonly SamplePortfolio[]): HoldingOf[] =>
     portfolios.flatMap((portfolio) =>
-      summaryItemOf(db, portfolio, now()).SumAssetTypes.flatMap((assetType) =>
-        (assetType.Assets as unknown as HoldingOf['row'][])
-          .filter((row) => !holdings.isHoldingRemoved(db, portfolio.Id, row.SID))
-          .map((row) => ({ portfolio, assetTypeId: assetType.AssetTypeID, row })),
-      ),
+      holdings
+        .adjusted(db, summaryItemOf(db, portfolio, now()))
+        .SumAssetTypes.flatMap((assetType) =>
+          (assetType.Assets as unknown as HoldingOf['row'][])
+            .filter((row) => !holdings.isHoldingRemoved(db, portfolio.Id, row.SID))
+            .map((row) => ({ portfolio, assetTypeId: assetType.AssetTypeID, row })),
+        ),
     );
   const requireHolding = (db: number, sid: number): HoldingOf => {
     const found = holdingsOf(db, allPortfolios(db)).find((h) => h.row.SID === sid);
@@ -195,7 +212,10 @@ export function registerForms(
     },
   });
   const assetMaster = (db: number, id: number | null, req: StandInRequest): Value => {
-    const lists = { AgentList: accountsOf(AccountKind.AGENTS), IssuerList: accountsOf(AccountKind.COMPANY) };
+    const lists = {
+      AgentList: accountsOf(db, AccountKind.AGENTS),
+      IssuerList: accountsOf(db, AccountKind.COMPANY),
+    };
     if (id !== null && id > 0) {
       const h = requireHolding(db, id);
       return {
@@ -246,9 +266,10 @@ export function registerForms(
             PortName: group.PName,
             PortFullName: group.PFullName,
             IsFamilyGroup: false,
-            Portfolios: family.portfolios
-              .filter((p) => !p.IsGroup && p.PType === PType.PMS)
-              .map((p) => option(p.Id, p.PName, { checked: members.includes(p.Id) })),
+            // the members, as ticked rows of the check list the opener lists
+            PortfoliosInGroup: family.portfolios
+              .filter((p) => members.includes(p.Id) && !families.isRemoved(db, p.Id))
+              .map((p) => ({ ID: p.Id, ExtSrcID: 0, DisplayName: p.PName, CheckedValue: true })),
           };
         }
         return null;
@@ -323,6 +344,222 @@ export function registerForms(
   };
   const modalKey = (formType: string, id: unknown) => `${formType}/${String(id)}`;
 
+  // ---- what a save checks and changes
+
+  const refused = (ErrorMessage: string, FocusField: string, more: Value = {}): Value => ({
+    IsSuccess: false,
+    IsValid: false,
+    ErrorMessage,
+    FocusField,
+    AllowIgnore: false,
+    ...more,
+  });
+  const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+  const isFigure = (value: unknown): boolean =>
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value));
+  const PORTFOLIO_NAME_LENGTH = 15;
+  const portfolioForms = new Set(['PORTFOLIODETAILS', 'FNOPORTFOLIODETAILS']);
+  // the name each record is known by
+  const nameFields: Readonly<Record<string, [key: string, label: string]>> = {
+    PORTFOLIODETAILS: ['PortName', 'portfolio name'],
+    FNOPORTFOLIODETAILS: ['PortName', 'portfolio name'],
+    GROUPDETAILS: ['PortName', 'group name'],
+    FAMILYDETAILS: ['FamilyName', 'family name'],
+    CATEGORYDETAILS: ['Category', 'category name'],
+    USERACCOUNT: ['AcctName', 'name'],
+  };
+  const figureFields: Readonly<Record<string, [key: string, label: string]>> = {
+    MANUALCURRENTPRICE: ['CurrValue', 'current price'],
+    MANUALCURRENTVALUE: ['CurrValue', 'current value'],
+    TRANSFEROUT: ['Quant', 'quantity'],
+  };
+  const familyIdOf = (body: Value, queryFamily: number): number => {
+    const own = Number(body.FamilyId);
+    return Number.isInteger(own) && own > 0 ? own : queryFamily;
+  };
+
+  /** Why the service refuses a record, or warns of it; null when it takes it. */
+  const refusalOf = (db: number, formType: string, body: Value, queryFamily: number): Value | null => {
+    const named = Object.hasOwn(nameFields, formType) ? nameFields[formType] : undefined;
+    if (named) {
+      const [key, label] = named;
+      const name = textOf(body[key]);
+      if (name === '') return refused(`Enter the ${label}.`, key);
+      if (portfolioForms.has(formType) && name.length > PORTFOLIO_NAME_LENGTH)
+        return refused(`The ${label} can have at most ${PORTFOLIO_NAME_LENGTH} characters.`, key);
+    }
+    const figure = Object.hasOwn(figureFields, formType) ? figureFields[formType] : undefined;
+    if (figure && !isFigure(body[figure[0]]))
+      return refused(`Enter the ${figure[1]} as a number.`, figure[0]);
+    if ((portfolioForms.has(formType) || formType === 'GROUPDETAILS') && body.IgnoreDuplicateName !== true) {
+      const family = families.familiesOf(db).find((f) => f.FamilyId === familyIdOf(body, queryFamily));
+      const name = textOf(body.PortName).toLowerCase();
+      const twin = family?.portfolios.find(
+        (p) => p.Id !== Number(body.PFID) && !families.isRemoved(db, p.Id) && p.PName.toLowerCase() === name,
+      );
+      if (twin)
+        return refused(`A portfolio named ${twin.PName} is already in this family.`, 'PortName', {
+          AllowIgnore: true,
+          ValidationType: 'DuplicateName',
+        });
+    }
+    if (formType === 'ASSETMASTER') {
+      // the asset is a new name, or one chosen from the user's or the system's
+      const chosen = Number(body.AMID) > 0;
+      const isNewName = body.IsNewName === true || body.IsNewName === 1 || body.IsNewName === 'true';
+      if (isNewName && !chosen && textOf(body.AssetName) === '')
+        return refused('Enter the asset name.', 'AssetName');
+      if (!isNewName && !chosen) return refused('Choose an asset.', 'AMID');
+    }
+    return null;
+  };
+
+  /** A family's portfolio list changed: the new portfolio's id is numbered in the family (101, 102 ...). */
+  const savePortfolio = (
+    db: number,
+    familyId: number,
+    id: number | null,
+    record: Partial<SamplePortfolio>,
+    members?: number[],
+  ) => {
+    const list = families.familiesOf(db);
+    const family = list.find((f) => f.FamilyId === familyId);
+    if (!family) throw fail(404, `Family ${familyId} was not found in database ${db}.`);
+    const pfid = id ?? Math.max(family.FamilyId * 100, ...family.portfolios.map((p) => p.Id)) + 1;
+    const existing = family.portfolios.find((p) => p.Id === pfid);
+    const changedPortfolio = existing
+      ? { ...existing, ...record }
+      : portfolio(pfid, family.FamilyId, record.PName ?? '', record.PFullName ?? '', record);
+    const grown: SampleFamily = {
+      ...family,
+      portfolios: existing
+        ? family.portfolios.map((p) => (p === existing ? changedPortfolio : p))
+        : [...family.portfolios, changedPortfolio],
+      groups: members === undefined ? family.groups : { ...family.groups, [pfid]: members },
+    };
+    families.change(
+      db,
+      list.map((f) => (f === family ? grown : f)),
+      family.FamilyId,
+    );
+    return pfid;
+  };
+
+  /** Applies a record the service took; answers the record's id. */
+  const applySave = (
+    db: number,
+    formType: string,
+    body: Value,
+    queryFamily: number,
+    id: number | null,
+  ): number => {
+    const familyId = familyIdOf(body, queryFamily);
+    switch (formType) {
+      case 'PORTFOLIODETAILS':
+      case 'FNOPORTFOLIODETAILS':
+        return savePortfolio(db, familyId, id, {
+          PName: textOf(body.PortName),
+          PFullName: textOf(body.PortFullName),
+          PAN: textOf(body.PAN),
+          PType: formType === 'PORTFOLIODETAILS' ? PType.PMS : PType.FNO,
+        });
+      case 'GROUPDETAILS': {
+        const family = familyOf(db, familyId);
+        const members = [true, 1, 'true', '1'].includes(body.IsFamilyGroup as never)
+          ? family.portfolios.filter((p) => !p.IsGroup && p.PType === PType.PMS).map((p) => p.Id)
+          : (Array.isArray(body.PortfoliosInGroup) ? (body.PortfoliosInGroup as Value[]) : [])
+              .filter((row) => row.CheckedValue === true)
+              .map((row) => Number(row.ID));
+        return savePortfolio(
+          db,
+          familyId,
+          id,
+          { PName: textOf(body.PortName), PFullName: textOf(body.PortFullName), IsGroup: true },
+          members,
+        );
+      }
+      case 'FAMILYDETAILS': {
+        const list = families.familiesOf(db);
+        const name = textOf(body.FamilyName);
+        const existing = id === null ? undefined : list.find((f) => f.FamilyId === id);
+        if (existing) {
+          families.change(
+            db,
+            list.map((f) => (f === existing ? { ...f, FamilyName: name } : f)),
+            existing.FamilyId,
+          );
+          return existing.FamilyId;
+        }
+        const familyIdNew = Math.max(0, ...list.map((f) => f.FamilyId)) + 1;
+        const family: SampleFamily = {
+          FamilyId: familyIdNew,
+          FamilyName: name,
+          DBCategory: '',
+          portfolios: [],
+          groups: {},
+        };
+        families.change(db, [...list, family], familyIdNew);
+        return familyIdNew;
+      }
+      case 'USERACCOUNT': {
+        const accounts = keptOf(db).accounts;
+        const acmid = id ?? newId();
+        const record = {
+          ACMID: acmid,
+          AcctName: textOf(body.AcctName),
+          AcctType: Number(body.AcctType),
+          Address: textOf(body.Address),
+        };
+        const at = accounts.findIndex((a) => a.ACMID === acmid);
+        if (at >= 0) accounts[at] = record;
+        else accounts.push(record);
+        return acmid;
+      }
+      case 'MANUALCURRENTPRICE':
+      case 'MANUALCURRENTVALUE': {
+        const sid = id ?? -1;
+        const h = requireHolding(db, sid);
+        const figure = Number(body.CurrValue);
+        holdings.setManualFigure(
+          db,
+          h.portfolio.Id,
+          sid,
+          formType === 'MANUALCURRENTPRICE' ? { price: figure } : { value: figure },
+        );
+        return sid;
+      }
+      case 'TRANSFEROUT': {
+        const from = requireHolding(db, Number(body.SID));
+        const to = Number(body.PFID_To);
+        if (!allPortfolios(db).some((p) => p.Id === to && p.FamilyId === from.portfolio.FamilyId))
+          throw fail(
+            400,
+            'The request is invalid.',
+            `Portfolio ${String(body.PFID_To)} is not in the family.`,
+          );
+        holdings.transfer(db, { pfid: from.portfolio.Id, sid: from.row.SID }, to, Number(body.Quant));
+        return -1;
+      }
+      default:
+        return id ?? newId();
+    }
+  };
+
+  /** An asset the asset-master form added to a portfolio: listed with the portfolio's own from then on. */
+  const addAsset = (db: number, req: StandInRequest, body: Value): { SID: number; AMID: number } => {
+    const pfid = optionalTextParam(req, 'PFID') === null ? Number(body.PFID) : intParam(req, 'PFID');
+    const typeText = optionalTextParam(req, 'AssetTypeID');
+    const assetTypeId = typeText === null ? Number(body.AssetTypeID) : intParam(req, 'AssetTypeID');
+    const amid = Number(body.AMID) > 0 ? Number(body.AMID) : newId();
+    const listed = keptOf(db).assets.find((a) => a.AMID === amid);
+    const name =
+      textOf(body.AssetName) || listed?.Name || systemAssets.find((a) => a.AMID === amid)?.Name || '';
+    const asset: AddedAsset = { SID: newId(), AMID: amid, Name: name, AssetTypeID: assetTypeId, PFID: pfid };
+    keptOf(db).assets.push(asset);
+    return { SID: asset.SID, AMID: asset.AMID };
+  };
+
   router.get('/api/Form/GetModalDetails', (req) => {
     const { db } = reader(req);
     const formType = textParam(req, 'formType');
@@ -341,8 +578,18 @@ export function registerForms(
     if (formType === '')
       throw fail(400, 'The request is invalid.', 'Name the form type in the query or the body.');
     const { idKey } = requireModalSample(formType);
+    const queryFamily = optionalTextParam(req, 'familyId') === null ? -1 : intParam(req, 'familyId');
+    const refusal = refusalOf(db, formType, body, queryFamily);
+    if (refusal) return ok(refusal);
+    if (formType === 'ASSETMASTER') return ok(saved(addAsset(db, req, body)));
     const given = idKey === null ? -1 : Number(body[idKey]);
-    const id = Number.isInteger(given) && given > 0 ? given : newId();
+    const id = applySave(
+      db,
+      formType,
+      body,
+      queryFamily,
+      Number.isInteger(given) && given > 0 ? given : null,
+    );
     const value = idKey === null ? { ...body } : { ...body, [idKey]: id };
     if (idKey !== null) keptOf(db).modal.set(modalKey(formType, id), value);
     return ok(saved(idKey === null ? {} : { [idKey]: id }));
@@ -373,7 +620,7 @@ export function registerForms(
       LockInPeriod: 0,
       TransTypeOptions: transTypeOptions(formType),
       MarkToMarketRows: [],
-      AgentList: accountsOf(AccountKind.AGENTS),
+      AgentList: accountsOf(db, AccountKind.AGENTS),
     };
     if (q.transID <= 0) {
       // a new transaction: the service's defaults come along, the app keeps only the starter fields
@@ -515,6 +762,7 @@ export function registerForms(
     const familyId = intParam(req, 'familyId');
     const pfid = intParam(req, 'pfid');
     const type = intParam(req, 'assetTypeId');
+    const added = keptOf(db).assets.filter((a) => a.AssetTypeID === type);
     if (familyId === -1 && pfid === -1) {
       // every portfolio: one entry per asset master
       const byAmid = new Map<number, ReturnType<typeof option>>();
@@ -523,19 +771,25 @@ export function registerForms(
           byAmid.set(h.row.AMID, option(h.row.AMID, h.row.Name, { AMID: h.row.AMID }));
         }
       }
+      for (const a of added) {
+        if (!byAmid.has(a.AMID)) byAmid.set(a.AMID, option(a.AMID, a.Name, { AMID: a.AMID }));
+      }
       return ok([...byAmid.values()]);
     }
     const portfolio = portfolioOf(db, familyId, pfid);
-    return ok(
-      holdingsOf(db, [portfolio])
+    return ok([
+      ...holdingsOf(db, [portfolio])
         .filter((h) => h.assetTypeId === type)
         .map((h) => option(h.row.SID, h.row.Name, { SID: h.row.SID, AMID: h.row.AMID })),
-    );
+      ...added
+        .filter((a) => a.PFID === portfolio.Id)
+        .map((a) => option(a.SID, a.Name, { SID: a.SID, AMID: a.AMID })),
+    ]);
   });
 
   router.get('/api/Form/FindUserAccounts', (req) => {
-    reader(req);
-    return ok(accountsOf(intParam(req, 'accountType')));
+    const { db } = reader(req);
+    return ok(accountsOf(db, intParam(req, 'accountType')));
   });
 
   // ---- an import form handed to its job
@@ -545,8 +799,9 @@ export function registerForms(
     requireRight(account, AccessArea.Import, 'Add');
     const db = databases.readDb(account);
     const body = jsonBody(req);
-    const formType = typeof body.FormType === 'string' ? body.FormType : null;
+    const formType = typeof body.FormType === 'string' && body.FormType !== '' ? body.FormType : null;
     const jobOf = () => jobs.requireImport(db, Number(body.JobId));
+    // a job's password and class are known by their members; every other form names itself
     if (formType === 'SETIMPORTPASSWORD' || (formType === null && 'Password' in body)) {
       const job = jobOf();
       const password = typeof body.Password === 'string' ? body.Password : '';
@@ -576,6 +831,7 @@ export function registerForms(
       }
       return ok(saved());
     }
+    if (formType === null) throw fail(400, 'The request is invalid.', 'Name the import form in FormType.');
     // mapping and sender forms: kept as they came
     keptOf(db).imports.push({ ...body, savedAt: istText(now()) });
     return ok(saved());

@@ -218,6 +218,12 @@ export function registerImports(
       ) {
         throw fail(400, 'The request is invalid.', 'DeselectedIds must be a list of row ids as texts.');
       }
+      const rows = [...(job.preview?.Trans ?? []), ...(job.preview?.CashMgmtTrans ?? [])];
+      const known = new Set(rows.map((r) => String(r.PreviewID)));
+      const stranger = deselected.find((id) => !known.has(id as string));
+      if (job.preview && stranger !== undefined) {
+        throw fail(400, 'The request is invalid.', `Row ${String(stranger)} is not a row of the preview.`);
+      }
       jobs.act(job, 'confirm');
     } else {
       throw fail(400, 'The request is invalid.', `A job is handed back in mode 2 or 4, not ${mode}.`);

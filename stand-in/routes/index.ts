@@ -13,6 +13,7 @@ import { registerJobs } from './jobs.ts';
 import { registerSummary } from './summary.ts';
 import { registerPrices } from './prices.ts';
 import { registerReminders } from './reminders.ts';
+import { registerSamples } from './samples.ts';
 import { registerTransactions } from './transactions.ts';
 
 export function registerRoutes(router: Router, state: StandInState): void {
@@ -29,4 +30,5 @@ export function registerRoutes(router: Router, state: StandInState): void {
   registerImports(router, state, auth, databases, families, jobs);
   registerJobs(router, auth, databases, families, jobs);
   registerForms(router, state, auth, databases, families, holdings, changeLog, jobs);
+  registerSamples(router);
 }

@@ -516,6 +516,49 @@ export function registerJobStore(state: StandInState): JobStoreArea {
     return { db, JobIds: made.map((j) => j.row.JobId) };
   };
 
+  // { email, pending?, completed? }: the account's own log replaced by that many generated jobs, a
+  // tab left out keeps its jobs; until the next reset
+  state.controls['seed-import-log'] = (body) => {
+    const user = sampleUsers.find((u) => u.email === body.email);
+    if (!user)
+      throw new ControlError(
+        `seed-import-log needs the e-mail of a sample account, not ${String(body.email)}`,
+      );
+    const count = (key: 'pending' | 'completed'): number | null => {
+      const n = body[key];
+      if (n === undefined) return null;
+      if (typeof n !== 'number' || !Number.isInteger(n) || n < 0 || n > 500) {
+        throw new ControlError(`seed-import-log takes "${key}" as a count from 0 to 500`);
+      }
+      return n;
+    };
+    const pending = count('pending');
+    const completed = count('completed');
+    const db = user.customerId;
+    const jobs = jobsOf(db);
+    const kept = jobs.filter(
+      (j) => j.kind !== 'import' || (isEnded(j.row.StatusCode) ? completed === null : pending === null),
+    );
+    jobs.splice(0, jobs.length, ...kept);
+    const owner = ownerOf(db);
+    const at = state.clock.now();
+    const made = (n: number, code: number, first: number) =>
+      Array.from({ length: n }, (_, i): StoredJob => {
+        const job = importJob(db, at, owner, {
+          JobId: first + i,
+          StatusCode: code,
+          favorite: 301,
+          FileName: `tradebook-${String(i + 1).padStart(3, '0')}.xlsx`,
+          // newest first in the order made
+          createdAgo: 10 + i * 60,
+        });
+        return { ...job, kind: 'import', db };
+      });
+    const start = nextJobId();
+    jobs.push(...made(pending ?? 0, C.DUP_FILE, start), ...made(completed ?? 0, C.Completed, start + 1000));
+    return { db, pending: pending ?? null, completed: completed ?? null };
+  };
+
   const area: JobStoreArea = {
     reset: () => {
       byDb = null;

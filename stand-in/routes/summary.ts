@@ -78,7 +78,9 @@ export function registerSummary(
     if (recalc !== 0 && recalc !== 3) throw fail(400, `Unknown recalcType ${recalc}.`);
     return ok(
       familySummaryAnswer(db, family.FamilyId, now(), families.isRemoved, families.familiesOf).map((item) =>
-        withoutRemovedHoldings(item, (sid) => holdings.isHoldingRemoved(db, item.PortfolioId, sid)),
+        withoutRemovedHoldings(holdings.adjusted(db, item), (sid) =>
+          holdings.isHoldingRemoved(db, item.PortfolioId, sid),
+        ),
       ),
     );
   });
@@ -86,7 +88,15 @@ export function registerSummary(
   router.get('/api/Portfolio/PortfoliosInAGrp', (req) => {
     const account = auth.requireAccount(req);
     const { db, family } = databases.requireFamily(account, intParam(req, 'familyId'));
-    return ok(groupMembersAnswer(db, family.FamilyId, intParam(req, 'grpPfid'), families.isRemoved));
+    return ok(
+      groupMembersAnswer(
+        db,
+        family.FamilyId,
+        intParam(req, 'grpPfid'),
+        families.isRemoved,
+        families.familiesOf,
+      ),
+    );
   });
 
   router.get('/api/Summary/FnOcharges', (req) => {

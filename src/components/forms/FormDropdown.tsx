@@ -36,7 +36,7 @@ export interface FormDropdownProps extends FormFieldProps {
   /** Called with the field's key after a record added from the list was chosen. */
   onNewAdded?: (fieldKey: string) => void;
   onSelect?: (fieldKey: string, item: DropdownItem, formValue: unknown) => void;
-  getFormValue?: () => unknown;
+  getFormValue?: (all?: boolean) => unknown;
   getFieldValue?: (key: string) => unknown;
   formID?: unknown;
   familyId?: unknown;

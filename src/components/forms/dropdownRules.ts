@@ -22,7 +22,8 @@ export type PrefetchedOptions = unknown;
 
 /** Reads the open form's values: the enabled fields' record, or one field by key. */
 export interface FormReaders {
-  readonly getFormValue?: () => unknown;
+  /** `all` takes disabled fields in too. */
+  readonly getFormValue?: (all?: boolean) => unknown;
   readonly getFieldValue?: (key: string) => unknown;
 }
 
@@ -244,7 +245,8 @@ export function newFormRecord(ctx: DropdownContext): Readonly<Record<string, unk
     if (!(numeric(family) > 0)) return null;
     return {
       ...common,
-      FormType: getPortfolioDetailsModalType(fieldOf(form, 'PFolioType')),
+      // a form may hold its portfolio type disabled, so as not to send it
+      FormType: getPortfolioDetailsModalType(fieldOf(ctx.getFormValue?.(true), 'PFolioType')),
       PFID: -1,
       idField: 'PFID',
       nameField: 'PortName',

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { LoadingPage } from '../../components/shell/LoadingPage';
-import { isPasscodeSet } from '../../util/passcode';
+import { isPasscodeSet } from '../../util/passcodeSet';
 import { decideSplash, hasLogo, type SplashInputs } from './splashDecision';
 
 export interface StartSplashScreenProps extends Omit<SplashInputs, 'hasLogo' | 'hasPasscode'> {

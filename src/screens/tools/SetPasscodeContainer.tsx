@@ -1,6 +1,6 @@
 import { useDispatch } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { setPasscodeHash } from '../../state/actions';
+import { setPasscodeHash } from '../../state/passcodeHash';
 
 import { SetPasscodeScreen } from './SetPasscodeScreen';
 import { useTheme } from '../../components/theme/useTheme';

@@ -12,7 +12,7 @@ import { copyText } from '../../platform/clipboard';
 import type { ErrorLogEntry, Settings } from '../../state/slices/tools';
 import type { SettingsActions } from './settingsActions';
 import { settingsRows, type SettingsRow } from './settingsRows';
-import { isPasscodeSet } from '../../util/passcode';
+import { isPasscodeSet } from '../../util/passcodeSet';
 import { SettingsSegmentSwitch } from './SettingsSegmentSwitch';
 
 export const ERROR_LOGS_COPIED = 'Error Logs Copied';

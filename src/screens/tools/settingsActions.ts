@@ -2,7 +2,8 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { ThemeModeRevEnum } from '../../model/enums';
 import { isTablet } from '../../platform/deviceClass';
-import { setPasscodeHash, setSetting, type SettingName, type ToolSettings } from '../../state/actions';
+import { setPasscodeHash } from '../../state/passcodeHash';
+import { setSetting, type SettingName, type ToolSettings } from '../../state/actions';
 
 export interface SettingsActions {
   setThemeMode: (value: number) => void;

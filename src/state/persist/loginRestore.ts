@@ -2,15 +2,18 @@
 // is read back, before the lock screen or anything else sees it, so the passcode still unlocks. An empty
 // text is no passcode: it comes back as none, so no screen offers a lock that no code opens.
 import type { PersistedState } from 'redux-persist';
-import { hashPasscode } from '../../util/passcode';
 
 const PLAIN_PASSCODE = /^[0-9]{4}$/;
 
-/** The stored login copy with a plain passcode replaced by its salted hash and an empty one by none. */
-export function restoreLoginState(state: PersistedState): Promise<PersistedState> {
-  if (state === undefined || state === null) return Promise.resolve(state);
+/**
+ * The stored login copy with a plain passcode replaced by its salted hash and an empty one by none.
+ * The hashing comes only with such an old copy.
+ */
+export async function restoreLoginState(state: PersistedState): Promise<PersistedState> {
+  if (state === undefined || state === null) return state;
   const stored = (state as unknown as { passcodeHash?: unknown }).passcodeHash;
-  if (stored === '') return Promise.resolve({ ...state, passcodeHash: null } as PersistedState);
-  if (typeof stored !== 'string' || !PLAIN_PASSCODE.test(stored)) return Promise.resolve(state);
-  return Promise.resolve({ ...state, passcodeHash: hashPasscode(stored) } as PersistedState);
+  if (stored === '') return { ...state, passcodeHash: null } as PersistedState;
+  if (typeof stored !== 'string' || !PLAIN_PASSCODE.test(stored)) return state;
+  const { hashPasscode } = await import('../../util/passcode');
+  return { ...state, passcodeHash: hashPasscode(stored) } as PersistedState;
 }

@@ -1,14 +1,17 @@
 import { List, Map } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from 'redux';
+import dayjs from 'dayjs';
 import {
   REVIEW_DELAY_MS,
   createReviewScheduler,
   nextReviewThreshold,
+  oneMonthBefore,
   onReviewRated,
 } from '../../../src/app/reviewPrompt';
 import { rootReducer, type RootState } from '../../../src/state/rootReducer';
 import * as T from '../../../src/state/actionTypes';
+import { useZone, ZONES } from '../zones';
 
 const NOW = new Date(2026, 5, 15, 10, 0, 0);
 
@@ -149,5 +152,26 @@ describe('review check', () => {
     s.review.check();
     vi.advanceTimersByTime(REVIEW_DELAY_MS);
     expect(s.actions).toEqual([]);
+  });
+});
+
+describe.each(ZONES)('a calendar month back, in %s', (zone) => {
+  useZone(zone, { fakeTimers: false });
+
+  it('gives what the date library gives for every day of fifteen months, month ends and a leap day included', () => {
+    const wrong: string[] = [];
+    for (let day = new Date(2023, 11, 20, 0, 15); day.getFullYear() < 2025 || day.getMonth() < 3;) {
+      for (const at of [
+        new Date(day),
+        new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23, 45, 30),
+      ]) {
+        const ours = oneMonthBefore(at).getTime();
+        const theirs = dayjs(at).subtract(1, 'month').valueOf();
+        if (ours !== theirs) wrong.push(`${at.toString()}: ${new Date(ours).toString()}`);
+      }
+      day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1, 0, 15);
+    }
+    expect(wrong).toEqual([]);
+    expect(oneMonthBefore(new Date(2024, 2, 31, 9, 0))).toEqual(new Date(2024, 1, 29, 9, 0));
   });
 });

@@ -69,10 +69,12 @@ describe('the table of service calls', () => {
     const importRows = serviceCalls
       .filter((c) => !c.scenario && (c.path.startsWith('/api/Import/') || c.path.startsWith('/api/Jobs/')))
       .map((c) => c.name);
-    const screenRows = [
-      ...namesIn(readFileSync(join(here, 'screenCalls.test.ts'), 'utf8'), /name: '([^']+)'/g),
-      ...importRows,
-    ];
+    const readByScreens = namesIn(
+      readFileSync(join(here, 'screenCalls.test.ts'), 'utf8'),
+      /name: '([^']+)'/g,
+    );
+    // an import row whose screen's reader runs there as well is still one row
+    const screenRows = [...readByScreens, ...importRows.filter((name) => !readByScreens.includes(name))];
     const run = serviceCalls.filter((c) => c.scenario);
     const screens = serviceCalls.filter((c) => !c.scenario);
     expect([...suites].sort()).toEqual(run.map((c) => c.name).sort());

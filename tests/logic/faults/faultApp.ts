@@ -8,7 +8,7 @@ import type { StandIn } from '../../../stand-in/server';
 import { getShownAlerts, resetAlerts } from '../../../src/platform/alert';
 import { getShownPrompts } from '../../../src/platform/prompt';
 import { setPriceServiceBases } from '../../../src/sagas/priceDataUrls';
-import { PRICE_POLLER_CONTEXT } from '../../../src/sagas/priceSaga';
+import { PRICE_POLLER_CONTEXT } from '../../../src/sagas/priceLoops';
 import { FORM_TABLES_CONTEXT } from '../../../src/sagas/formSagaSteps';
 import { formTables } from '../sagas/formFixtures';
 import { rootSaga } from '../../../src/state/rootSaga';

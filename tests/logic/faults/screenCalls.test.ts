@@ -15,8 +15,19 @@ import { requestOnDatabase } from '../../../src/sagas/databaseCallSaga';
 import { summarySagas } from '../../../src/sagas/pmsSagas';
 import { checkDeleteCNRow, deleteRecord } from '../../../src/sagas/formRequests';
 import { isSuccess, type ApiResponse } from '../../../src/util/rest';
+import { download } from '../../../src/platform/documents';
 import { storeHarness, type StoreHarness } from '../storeHarness';
 import { control, login } from '../standIn/standInClient';
+import { releaseOutcome, releasePreview } from '../../../src/screens/import/previewRelease';
+import { importOnDatabase, readJobDetails, readLogPage } from '../../../src/screens/import/importAnswers';
+import { DetailedImportLogList } from '../../../src/model/DetailedImportLogList';
+import { ImportLogItem } from '../../../src/model/ImportLogItem';
+import {
+  cancelJob,
+  fetchImportLogDetails,
+  fetchImportLogList,
+  setIgnoreErrors,
+} from '../../../src/sagas/importRequests';
 import { attachOnStandIn, loginUser, VIKRAM } from '../sampleAccount';
 import {
   cancelBackgroundJob,
@@ -77,6 +88,7 @@ interface ScreenCall {
   readonly onSuccess: unknown;
   /** Whether what a wrong-shaped answer gave is one of the screen's own states, soundly filled. */
   readonly acceptable: (shown: unknown) => boolean;
+  readonly skip?: readonly FaultKind[];
 }
 
 /** The dialog a form screen shows for a delete's answer, or "deleted". */
@@ -93,7 +105,91 @@ function deleteShown(result: ApiResponse): string {
 }
 const DELETE_DIALOGS = ['deleted', 'No Access', 'Form Submission Error', 'Form Validation Error'];
 
+/** An import screen's call on Anita's database, as the import screens send it. */
+const onImportDatabase = (send: (user: User | null) => Promise<ApiResponse>) =>
+  importOnDatabase(app.store.dispatch, 1001, send);
+
+/** The toast an import screen's failure shows through the error check, if any. */
+const toastOf = (status: number): string =>
+  status === 9999 ? 'network toast' : status === 405 ? 'access toast' : 'no toast';
+
+/** What an import screen shows after a fault: the toast of its status, the last data kept. */
+const importFault = (kind: FaultKind): string => toastOf(retryCode(kind) === -1 ? 9999 : retryCode(kind));
+
+/** Puts a job back where a call that moves it found it. */
+const jobAt = (jobId: number, StatusCode: number) => control(standIn, 'job-set', { jobId, StatusCode });
+/** A sample download as the details screen reads it: a 200 opens the file, anything else frees the button. */
+const sampleDownload = (extension: 'pdf' | 'xlsx') => async (): Promise<ApiResponse> => {
+  const { status, path } = await download(
+    `${standIn.url}/samples/capital-gains-summary.${extension}`,
+    `Sample Report - Capital Gains - Summary.${extension}`,
+  );
+  return { error: { status, stack: null }, response: path };
+};
+const sampleShown = (result: ApiResponse) =>
+  result.error.status === 200 && typeof result.response === 'string' ? 'opened' : 'button free';
+
+const sampleCall = (extension: 'pdf' | 'xlsx'): Omit<ScreenCall, 'name'> => ({
+  send: sampleDownload(extension),
+  shown: sampleShown,
+  // a broken JSON text is still a file to the store's client
+  onFault: (kind) => (kind === 'malformed JSON' ? 'opened' : 'button free'),
+  onSuccess: 'opened',
+  // its 30 s silence limit is checked on the documents service itself, under a fake clock
+  skip: ['hang'],
+  // whatever a 200 holds is handed on; the viewer or the other app judges it
+  acceptable: (shown) => shown === 'opened' || shown === 'button free',
+});
+
 const screenCalls: ScreenCall[] = [
+  { name: 'sample PDF', ...sampleCall('pdf') },
+  { name: 'sample workbook', ...sampleCall('xlsx') },
+  {
+    name: 'import log list',
+    send: () => onImportDatabase((user) => fetchImportLogList(user, { perPage: 10, isCompletedList: false })),
+    shown: (result) => {
+      const read = readLogPage(result, true);
+      return read instanceof DetailedImportLogList ? 'page' : toastOf(read.status);
+    },
+    onFault: importFault,
+    onSuccess: 'page',
+    // a page the log cannot read is no answer: the network toast, the stored page kept
+    acceptable: (shown) => shown === 'page' || shown === 'network toast',
+  },
+  {
+    name: 'import job details',
+    send: () => onImportDatabase((user) => fetchImportLogDetails(user, 7134)),
+    shown: (result) => {
+      const read = readJobDetails(result, 7134, true);
+      return read instanceof ImportLogItem ? 'job' : toastOf(read.status);
+    },
+    onFault: importFault,
+    onSuccess: 'job',
+    acceptable: (shown) => shown === 'job' || shown === 'network toast',
+  },
+  {
+    name: 'ignore import errors',
+    send: async () => {
+      await jobAt(7127, 80);
+      return onImportDatabase((user) => setIgnoreErrors(user, 7127, 2, 80, 301));
+    },
+    // the alert closes and the job is fetched again whatever the answer held
+    shown: (result) => (isSuccess(result) ? 'done' : toastOf(result.error.status)),
+    onFault: importFault,
+    onSuccess: 'done',
+    acceptable: (shown) => shown === 'done',
+  },
+  {
+    name: 'cancel or undo an import',
+    send: async () => {
+      await jobAt(7134, 55);
+      return onImportDatabase((user) => cancelJob(user, 7134, false));
+    },
+    shown: (result) => (isSuccess(result) ? 'done' : toastOf(result.error.status)),
+    onFault: importFault,
+    onSuccess: 'done',
+    acceptable: (shown) => shown === 'done',
+  },
   {
     name: 'reset request',
     send: () => resetPassword(ANITA.username),
@@ -163,6 +259,26 @@ const screenCalls: ScreenCall[] = [
     onFault: () => 'kept',
     onSuccess: 'removed',
     acceptable: (shown) => shown === 'removed' || shown === 'kept',
+  },
+  {
+    name: 'release an import',
+    // "Import Selected" of a preview, the job put back at its preview first: a release moves it on
+    send: async () => {
+      await control(standIn, 'job-set', { jobId: 7131, StatusCode: 70, ImportMode: 3 });
+      return onCashDatabase((user) =>
+        releasePreview(user, { JobId: 7131, StatusCode: 70 }, { 880107: false }),
+      );
+    },
+    shown: (result) => {
+      const outcome = releaseOutcome(result);
+      return outcome.kind === 'released' ? 'closes' : { stays: outcome.error.status };
+    },
+    // the screen sends it through the sagas, which renew the token and ask again
+    onFault: (kind) =>
+      kind === '401' ? 'closes' : { stays: retryCode(kind) === -1 ? 9999 : retryCode(kind) },
+    onSuccess: 'closes',
+    // whatever came with a successful status, the job was handed back
+    acceptable: (shown) => shown === 'closes',
   },
   {
     name: 'cash XIRR',
@@ -256,6 +372,7 @@ describe.each(screenCalls)('$name', (call) => {
 
   // FAULT_SHAPES_ONLY=1 leaves the fault kinds out, as the suites of the store's calls do
   it.skipIf(Boolean(process.env.FAULT_SHAPES_ONLY)).each(JSON_FAULT_KINDS)('%s', async (kind) => {
+    if (call.skip?.includes(kind)) return;
     standIn.faults.clear();
     standIn.faults.set(row.path, faultOf(kind, row.method));
     // with the token: a 401 renews it and the call is asked again

@@ -3,6 +3,7 @@
 // it, as it runs (root saga, persisted store), and how to read what it shows afterwards.
 import type { UnknownAction } from 'redux';
 import { ADVISER_LOGO } from '../../../stand-in/data/databases';
+import { SAMPLES_PATH, SAMPLE_STEMS } from '../../../stand-in/routes/samples';
 import { sampleBackgroundJobs } from '../../../stand-in/data/backgroundJobs';
 import { sampleImportJobs } from '../../../stand-in/data/importJobs';
 import { BackgroundJobItem } from '../../../src/model/BackgroundJobItem';
@@ -259,7 +260,7 @@ export interface ServiceCall {
   readonly method: 'GET' | 'POST';
   /** The path as the service routes it. */
   readonly path: string;
-  readonly service: 'portfolio' | 'price-data' | 'fno-price-data';
+  readonly service: 'portfolio' | 'price-data' | 'fno-price-data' | 'sample-store';
   /** The action or screen that sends it. */
   readonly trigger: string;
   /** The state it must end in when it fails. */
@@ -517,10 +518,11 @@ const importScreenCall = (
   path: string,
   trigger: string,
   failure: string,
+  // the helper answers the 401 as it came; a screen that sends through the sagas has it renewed
+  renewsToken = false,
 ): ServiceCall => ({
   name,
-  // the helper answers the 401 as it came; the screen's caller renews the token
-  renewsToken: false,
+  renewsToken,
   method,
   path,
   service: 'portfolio',
@@ -642,6 +644,7 @@ const importAndJobCalls: readonly ServiceCall[] = [
     '/api/Import/getImportLogList',
     "the import log's Pending and Completed tabs: opening, refresh, the poll",
     `the stored page stays; ${TOAST}`,
+    true,
   ),
   importScreenCall(
     'import job details',
@@ -649,6 +652,7 @@ const importAndJobCalls: readonly ServiceCall[] = [
     '/api/Import/getImportLogDetails',
     'the Import Status screen: opening, focus, its 5 s poll, after a cancel or an ignore',
     `the job shown stays; silent for the poll, ${TOAST} after a cancel or an ignore`,
+    true,
   ),
   importScreenCall(
     'ignore import errors',
@@ -656,6 +660,7 @@ const importAndJobCalls: readonly ServiceCall[] = [
     '/api/Import/setIgnoreErrors',
     'the ignore-errors alert of the import log or the Import Status screen',
     `the alert closes, the job is fetched again; ${TOAST}`,
+    true,
   ),
   importScreenCall(
     'cancel or undo an import',
@@ -663,6 +668,7 @@ const importAndJobCalls: readonly ServiceCall[] = [
     '/api/Import/cancelJob',
     'the cancel and undo confirmations of the Import Status screen',
     `the confirmation closes, the job is not fetched again; ${TOAST}`,
+    true,
   ),
   importScreenCall(
     'release an import',
@@ -1058,7 +1064,13 @@ const formCalls: readonly ServiceCall[] = [
     formSave(
       () =>
         saveForm(FORM_ID, {
-          formValue: { NAME_IN_FILE: 'MEERA SHARMA', FavoriteID: 301, CLID: 3, PFID: -1 },
+          formValue: {
+            FormType: 'SETIMPORTPFMAPPING',
+            NAME_IN_FILE: 'MEERA SHARMA',
+            FavoriteID: 301,
+            CLID: 3,
+            PFID: -1,
+          },
           query: {},
           isImportUrl: true,
           isOwnedDB: false,
@@ -1190,6 +1202,23 @@ const formCalls: readonly ServiceCall[] = [
     'removing a saved row of a contract note',
     'the row stays',
   ),
+];
+
+/** A report's sample file, fetched from the sample store without any header. */
+const sampleCall = (name: string, extension: 'pdf' | 'xlsx', shown: string): ServiceCall => ({
+  name,
+  renewsToken: false,
+  method: 'GET',
+  path: `${SAMPLES_PATH}/capital-gains-summary.${extension}`,
+  service: 'sample-store',
+  trigger: `the report details screen: "Sample ${extension === 'pdf' ? 'PDF' : 'Excel'}"`,
+  failure: `only that button's loading ends: it works again, nothing is shown; a 200 ${shown}`,
+  waits: '30 s without data (DOWNLOAD_IDLE_MS)',
+});
+
+const sampleCalls: readonly ServiceCall[] = [
+  sampleCall('sample PDF', 'pdf', 'opens the preview'),
+  sampleCall('sample workbook', 'xlsx', 'is handed to another app'),
 ];
 
 export const serviceCalls: readonly ServiceCall[] = [
@@ -1798,12 +1827,20 @@ export const serviceCalls: readonly ServiceCall[] = [
   },
   ...importAndJobCalls,
   ...formCalls,
+  ...sampleCalls,
 ];
 
 /** Stand-in routes the app never sends through its REST helpers, and why. */
 export const notServiceCalls: Readonly<Record<string, string>> = {
   [`GET /logos/${ADVISER_LOGO}`]:
     "the adviser's logo picture: loaded by the image cache, not read by the app",
+  // every other sample is the same download from the same store as the two rows
+  ...Object.fromEntries(
+    Object.keys(SAMPLE_STEMS)
+      .filter((stem) => stem !== 'capital-gains-summary')
+      .flatMap((stem) => [`GET ${SAMPLES_PATH}/${stem}.pdf`, `GET ${SAMPLES_PATH}/${stem}.xlsx`])
+      .map((route) => [route, 'a sample file, fetched as the "sample PDF" and "sample workbook" rows']),
+  ),
 };
 
 /** A state of the case, for comparing the slices it does not own. */

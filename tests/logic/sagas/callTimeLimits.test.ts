@@ -14,9 +14,9 @@ import type { User } from '../../../src/model/User';
 import { UserAccessRights } from '../../../src/model/UserAccessRights';
 import { authSaga } from '../../../src/sagas/authSaga';
 import { buildPriceDataUrls, setPriceServiceBases } from '../../../src/sagas/priceDataUrls';
-import { PRICE_POLLER_CONTEXT, priceSagas } from '../../../src/sagas/priceSaga';
+import { PRICE_POLLER_CONTEXT, priceSagas } from '../../../src/sagas/priceLoops';
 import { summarySaga } from '../../../src/sagas/summarySaga';
-import { transactionsSagas } from '../../../src/sagas/transactionsSaga';
+import { transactionsSagas } from '../../../src/sagas/transactionsSagas';
 import * as T from '../../../src/state/actionTypes';
 import {
   activeAsset,

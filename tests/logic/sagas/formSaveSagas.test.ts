@@ -5,9 +5,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '../../../stand-in/server';
 import { AssetInfo } from '../../../src/model/AssetInfo';
 import { summarySagas } from '../../../src/sagas/pmsSagas';
-import { lastTransactionsSagas } from '../../../src/sagas/lastTransactionsSaga';
+import { lastTransactionsSagas } from '../../../src/sagas/lastTransactionsSagas';
 import { isSummaryModel } from '../../../src/sagas/summaryModel';
-import { transactionsSagas } from '../../../src/sagas/transactionsSaga';
+import { transactionsSagas } from '../../../src/sagas/transactionsSagas';
 import * as T from '../../../src/state/actionTypes';
 import {
   activeAsset,

@@ -19,10 +19,8 @@ import {
   SYSTEM_ERROR_TEXT,
   buildIndexPriceUrl,
   fetchPrices,
-  PRICE_POLLER_CONTEXT,
-  priceSagas,
-  type PricePollerOptions,
 } from '../../../src/sagas/priceSaga';
+import { PRICE_POLLER_CONTEXT, priceSagas, type PricePollerOptions } from '../../../src/sagas/priceLoops';
 import * as T from '../../../src/state/actionTypes';
 import {
   saveUser,

@@ -14,9 +14,9 @@ import {
   cancelAllReminderNotifications,
   fetchRemindersSaga,
   notificationsSettled,
-  remindersSaga,
   resetReminderNotifications,
 } from '../../../src/sagas/remindersSaga';
+import { remindersSaga } from '../../../src/sagas/remindersSagas';
 import { fetchReminders, logoutAppClearReducers, setAlertField } from '../../../src/state/actions';
 import { formatDate } from '../../../src/util/dates';
 import { ANITA } from '../sampleAccount';

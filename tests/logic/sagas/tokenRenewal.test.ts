@@ -6,9 +6,9 @@ import { AssetInfo } from '../../../src/model/AssetInfo';
 import { LastTransactions } from '../../../src/model/LastTransactions';
 import { answerPrompt, getShownPrompts, resetPrompts } from '../../../src/platform/prompt';
 import { authSaga } from '../../../src/sagas/authSaga';
-import { lastTransactionsSagas } from '../../../src/sagas/lastTransactionsSaga';
+import { lastTransactionsSagas } from '../../../src/sagas/lastTransactionsSagas';
 import { summarySaga } from '../../../src/sagas/summarySaga';
-import { transactionsSagas } from '../../../src/sagas/transactionsSaga';
+import { transactionsSagas } from '../../../src/sagas/transactionsSagas';
 import * as T from '../../../src/state/actionTypes';
 import {
   activeAsset,

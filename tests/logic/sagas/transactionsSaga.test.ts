@@ -5,7 +5,8 @@ import { AssetInfo } from '../../../src/model/AssetInfo';
 import { PortfolioPMS } from '../../../src/model/PortfolioPMS';
 import type { TransactionData } from '../../../src/model/TransactionData';
 import { summarySaga } from '../../../src/sagas/summarySaga';
-import { balanceValuesSaga, transactionsSaga, transactionsSagas } from '../../../src/sagas/transactionsSaga';
+import { balanceValuesSaga, transactionsSaga } from '../../../src/sagas/transactionsSaga';
+import { transactionsSagas } from '../../../src/sagas/transactionsSagas';
 import * as T from '../../../src/state/actionTypes';
 import {
   activeAsset,

@@ -52,10 +52,9 @@ describe('modal form values', () => {
 
   it('come with their option lists: a group its portfolios, an asset its brokers and issuers, a transfer its portfolios', async () => {
     const group = await get('/api/Form/GetModalDetails?PFID=103&familyId=1&formType=GROUPDETAILS');
-    expect(group.Portfolios).toEqual([
-      { id: 101, text: 'Anita', checked: true },
-      { id: 102, text: 'Rajesh', checked: true },
-      { id: 105, text: 'Household Cash', checked: false },
+    expect(group.PortfoliosInGroup).toEqual([
+      { ID: 101, ExtSrcID: 0, DisplayName: 'Anita', CheckedValue: true },
+      { ID: 102, ExtSrcID: 0, DisplayName: 'Rajesh', CheckedValue: true },
     ]);
     const asset = await get('/api/Form/GetModalDetails?SID=1011&familyId=1&formType=ASSETMASTER');
     expect(asset).toMatchObject({ SID: 1011, AMID: 500325, AssetTypeID: 50, PFID: 101 });
@@ -125,6 +124,118 @@ describe('modal form values', () => {
       (await call('/api/Form/AddEditModalDetails?formType=USERACCOUNT', { method: 'POST', body: '[1]' }))
         .status,
     ).toBe(400);
+  });
+});
+
+describe('modal form saves', () => {
+  const save = (formType: string, body: Row, query = 'familyId=1') =>
+    post(`/api/Form/AddEditModalDetails?${query}&formType=${formType}`, { FormType: formType, ...body });
+  const portfolios = async () =>
+    ((await get(`/api/Family/GetAllPortfolios?l_custStr=${anita.customerId}`)) as Row[])
+      .filter((db) => db.CustomerIDStr === String(anita.customerId))
+      .flatMap((db) => db.PList as Row[]);
+  const holding = async (pfid: number, sid: number) => {
+    const items = (await get('/api/Summary?familyId=1&recalcType=0')) as Row[];
+    const item = items.find((i) => i.PortfolioId === pfid)!;
+    return (item.SumAssetTypes as Row[]).flatMap((c) => c.Assets as Row[]).find((r) => r.SID === sid);
+  };
+  const changeTime = async () =>
+    JSON.stringify(await get(`/api/GetChangeLogs?familyId=1&pfid=-1&sid=-1&ccid=${anita.customerId}`));
+
+  it.each([
+    ['PORTFOLIODETAILS', { PFID: -1, PortName: '  ' }, 'PortName', 'Enter the portfolio name.'],
+    [
+      'PORTFOLIODETAILS',
+      { PFID: -1, PortName: 'A name of sixteen' },
+      'PortName',
+      'The portfolio name can have at most 15 characters.',
+    ],
+    ['GROUPDETAILS', { PFID: -1, PortName: '' }, 'PortName', 'Enter the group name.'],
+    ['FAMILYDETAILS', { FamilyId: -1, FamilyName: '' }, 'FamilyName', 'Enter the family name.'],
+    ['CATEGORYDETAILS', { CategoryId: -1, Category: null }, 'Category', 'Enter the category name.'],
+    ['USERACCOUNT', { ACMID: -1 }, 'AcctName', 'Enter the name.'],
+    [
+      'MANUALCURRENTPRICE',
+      { SID: 1011, CurrValue: '12,5' },
+      'CurrValue',
+      'Enter the current price as a number.',
+    ],
+    ['TRANSFEROUT', { SID: 1011, PFID_To: 102, Quant: 'ten' }, 'Quant', 'Enter the quantity as a number.'],
+  ])('%s refuses %j', async (formType, body, FocusField, ErrorMessage) => {
+    expect((await save(formType, body)).body).toEqual({
+      IsSuccess: false,
+      IsValid: false,
+      ErrorMessage,
+      FocusField,
+      AllowIgnore: false,
+    });
+  });
+
+  it('warns of a name already in the family until the warning is ignored, then adds the portfolio', async () => {
+    // a portfolio's own name is no duplicate of itself
+    const own = { PFID: 102, FamilyId: 1, PortName: 'Rajesh', PortFullName: 'Rajesh Sharma' };
+    expect((await save('PORTFOLIODETAILS', own)).body).toMatchObject({ IsSuccess: true, PFID: 102 });
+    const record = { PFID: -1, FamilyId: 1, PortName: 'rajesh', PortFullName: 'Rajesh Two' };
+    expect((await save('PORTFOLIODETAILS', record)).body).toMatchObject({
+      IsSuccess: false,
+      AllowIgnore: true,
+      ValidationType: 'DuplicateName',
+      FocusField: 'PortName',
+    });
+    expect((await portfolios()).some((p) => p.PFullName === 'Rajesh Two')).toBe(false);
+    const taken = await save('PORTFOLIODETAILS', { ...record, IgnoreDuplicateName: true });
+    const { PFID } = taken.body as { PFID: number };
+    expect(taken.body).toMatchObject({ IsSuccess: true, PFID: expect.any(Number) });
+    expect((await portfolios()).find((p) => p.Id === PFID)).toMatchObject({ PName: 'rajesh', FamilyId: 1 });
+  });
+
+  it('renames a portfolio, adds a group of two and a family, moving the change times; reset undoes it', async () => {
+    const before = await changeTime();
+    await control(standIn, 'set-clock', { now: '2030-01-02T10:00:00+05:30' });
+    await save('PORTFOLIODETAILS', {
+      PFID: 101,
+      FamilyId: 1,
+      PortName: 'Anita',
+      PortFullName: 'Anita R Sharma',
+    });
+    const group = await save('GROUPDETAILS', {
+      PFID: -1,
+      PortName: 'Couple',
+      PortFullName: 'Anita and Rajesh',
+      PortfoliosInGroup: [
+        { ID: 101, CheckedValue: true },
+        { ID: 102, CheckedValue: true },
+      ],
+    });
+    const pfid = (group.body as Row).PFID as number;
+    await save('FAMILYDETAILS', { FamilyId: -1, FamilyName: 'Iyer Family' }, 'familyId=-1');
+    const list = await portfolios();
+    expect(list.find((p) => p.Id === 101)?.PFullName).toBe('Anita R Sharma');
+    expect(list.find((p) => p.Id === pfid)).toMatchObject({ PName: 'Couple', IsGroup: true });
+    expect(await get(`/api/Portfolio/PortfoliosInAGrp?familyId=1&grpPfid=${pfid}`)).toHaveLength(2);
+    expect(await changeTime()).not.toBe(before);
+    await control(standIn, 'reset');
+    anita = await freshLogin(standIn);
+    expect((await portfolios()).find((p) => p.Id === 101)?.PFullName).not.toBe('Anita R Sharma');
+  });
+
+  it('shows a hand-set price and a transferred quantity in the summary, and a new account in the lists', async () => {
+    const stock = (await holding(101, 1011))!;
+    await save('MANUALCURRENTPRICE', { SID: 1011, IsCurrValueManual: true, CurrValue: '2000.5' });
+    expect(await holding(101, 1011)).toMatchObject({
+      CurrPrice: 2000.5,
+      CurrValue: Math.round(Number(stock.Quant) * 2000.5 * 100) / 100,
+      IsCurrVManual: true,
+    });
+    await save('TRANSFEROUT', { SID: 1011, PFID: 101, PFID_To: 102, Quant: 2, TransType: 109 });
+    expect((await holding(101, 1011))?.Quant).toBe(Number(stock.Quant) - 2);
+    const moved = (await get('/api/Summary?familyId=1&recalcType=0')) as Row[];
+    const rajesh = moved.find((i) => i.PortfolioId === 102)!;
+    const arrived = (rajesh.SumAssetTypes as Row[]).flatMap((c) => c.Assets as Row[]);
+    expect(arrived.filter((r) => r.Name === stock.Name).map((r) => r.Quant)).toContain(2);
+    const account = await save('USERACCOUNT', { ACMID: -1, AcctName: 'Kotak Bank', AcctType: 451 });
+    const banks = (await get('/api/Form/FindUserAccounts?accountType=451')) as Row[];
+    expect(banks.map((b) => b.id)).toContain((account.body as Row).ACMID);
   });
 });
 
@@ -251,26 +362,49 @@ describe('import forms', () => {
 
   it('hand a password to its job: the right one runs it on, a wrong one stops it at 51, none is refused', async () => {
     expect(
-      (await form({ FavoriteID: 302, StatusCode: 51, JobId: 7136, Password: 'ABCPS1234K' })).body,
+      (
+        await form({
+          FormType: 'SETIMPORTPASSWORD',
+          FavoriteID: 302,
+          StatusCode: 51,
+          JobId: 7136,
+          Password: 'ABCPS1234K',
+        })
+      ).body,
     ).toMatchObject({ IsSuccess: true });
     expect(await status(7136)).toBe(10);
     await control(standIn, 'job-step', { jobId: 7136 });
     await control(standIn, 'job-step', { jobId: 7136 });
     expect(await status(7136)).toBe(14);
-    await form({ FavoriteID: 302, StatusCode: 50, JobId: 7137, Password: 'wrong' });
+    await form({
+      FormType: 'SETIMPORTPASSWORD',
+      FavoriteID: 302,
+      StatusCode: 50,
+      JobId: 7137,
+      Password: 'wrong',
+    });
     expect(await status(7137)).toBe(51);
-    expect((await form({ JobId: 7137, Password: '' })).body).toMatchObject({
+    expect((await form({ FormType: 'SETIMPORTPASSWORD', JobId: 7137, Password: '' })).body).toMatchObject({
       IsSuccess: false,
       IsValid: false,
       FocusField: 'Password',
     });
-    expect((await form({ JobId: 9999, Password: 'x' })).status).toBe(404);
+    expect((await form({ FormType: 'SETIMPORTPASSWORD', JobId: 9999, Password: 'x' })).status).toBe(404);
     // a job that asks for no password cannot take one
-    expect((await form({ JobId: 7134, Password: 'x' })).status).toBe(409);
+    expect((await form({ FormType: 'SETIMPORTPASSWORD', JobId: 7134, Password: 'x' })).status).toBe(409);
+    // a mapping that names no form type is not guessed at
+    expect((await form({ NAME_IN_FILE: 'MEERA SHARMA', CLID: 3, PFID: -1 })).status).toBe(400);
   });
 
   it("hand an F&O file's asset class to its job", async () => {
-    expect((await form({ FavoriteID: 303, JobId: 7135, AssetType: 81, Date: null })).body).toMatchObject({
+    const answer = await form({
+      FormType: 'SETIMPORTASSETTYPE',
+      FavoriteID: 303,
+      JobId: 7135,
+      AssetType: 81,
+      DateStr: null,
+    });
+    expect(answer.body).toMatchObject({
       IsSuccess: true,
     });
     const job = await get('/api/Import/getImportLogDetails?jobId=7135');
@@ -279,11 +413,52 @@ describe('import forms', () => {
   });
 
   it('keep other import forms as they came', async () => {
-    expect((await form({ NAME_IN_FILE: 'MEERA SHARMA', CLID: 3, PFID: -1 })).body).toEqual({
+    expect(
+      (await form({ FormType: 'SETIMPORTPFMAPPING', NAME_IN_FILE: 'MEERA SHARMA', CLID: 3, PFID: -1 })).body,
+    ).toEqual({
       IsSuccess: true,
       IsValid: true,
       ErrorMessage: '',
     });
+  });
+});
+
+describe('the asset master', () => {
+  const save = (body: Row) =>
+    post('/api/Form/AddEditModalDetails?familyId=1&PFID=101&AssetTypeID=155', {
+      FormType: 'ASSETMASTER',
+      AssetTypeID: -1,
+      SID: -1,
+      ...body,
+    });
+  const jewellery = async () =>
+    texts(await get('/api/Form/FindUserAssets?familyId=1&pfid=101&assetTypeId=155'));
+
+  it('adds a new name or a chosen asset to the portfolio, listed from then on', async () => {
+    const before = await jewellery();
+    const added = (await save({ IsNewName: true, AssetName: 'Gold Chain 22K', AMID: -1 })).body as Row;
+    expect(added).toEqual({
+      IsSuccess: true,
+      IsValid: true,
+      ErrorMessage: '',
+      SID: expect.any(Number),
+      AMID: expect.any(Number),
+    });
+    expect(await jewellery()).toEqual([...before, 'Gold Chain 22K']);
+    // the same master in a second portfolio keeps its id
+    const again = (await save({ IsNewName: false, AssetName: '', AMID: added.AMID })).body as Row;
+    expect([again.AMID, again.SID === added.SID]).toEqual([added.AMID, false]);
+    const everyone = await get('/api/Form/FindUserAssets?familyId=-1&pfid=-1&assetTypeId=155');
+    expect(everyone.filter((a) => a.id === added.AMID)).toHaveLength(1);
+  });
+
+  it.each([
+    [{ IsNewName: true, AssetName: '  ', AMID: -1 }, 'AssetName'],
+    [{ IsNewName: false, AssetName: 'Gold Chain', AMID: -1 }, 'AMID'],
+  ])('refuses %j, keeping nothing', async (body, focus) => {
+    const before = await jewellery();
+    expect((await save(body)).body).toMatchObject({ IsSuccess: false, IsValid: false, FocusField: focus });
+    expect(await jewellery()).toEqual(before);
   });
 });
 

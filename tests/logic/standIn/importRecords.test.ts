@@ -56,7 +56,7 @@ describe('import records', () => {
   });
 
   it('builds every job of both logs, and its details, each with a status of its own', async () => {
-    expect(jobs).toHaveLength(40);
+    expect(jobs).toHaveLength(41);
     for (const job of jobs) {
       const details = new ImportLogItem(answer(await I.fetchImportLogDetails(anita, job.JobId)), true);
       expect(details).toEqual(job);
@@ -111,15 +111,22 @@ describe('import records', () => {
     const trades = previews.get(7131)!;
     expect(trades.PortfolioSections?.map((s) => [s.PortName, s.data.length])).toEqual([
       ['Anita', 2],
-      ['Rajesh HUF', 1],
+      ['Rajesh', 2],
       ['Anita', 1],
     ]);
+    expect(
+      trades.PortfolioSections?.flatMap((s) => s.data.filter((t) => t.IsDeselected).map((t) => t.PreviewID)),
+    ).toEqual([880107]);
     expect(trades.RemainingRejected).toHaveLength(2);
     const note = previews.get(7130)!;
-    expect(note.Trans).toHaveLength(2);
+    expect(note.Trans).toHaveLength(3);
     expect(note.PortfolioSections).toBeUndefined();
-    expect(note.CNote).toMatchObject({ PortName: 'Anita', FamilyName: 'Sharma Family' });
-    expect(note.CNote?.AmtDue?.toString()).toBe('26024.54');
+    // its rows name no portfolio: the preview does
+    expect(note.CNote).toMatchObject({ PortName: '', FamilyName: '' });
+    expect(note).toMatchObject({ PortName: 'Anita', FamilyName: 'Sharma Family', IsPayable: true });
+    expect(note.CNote?.AmtDue?.toString()).toBe('1234567.5');
+    expect(previews.get(7116)).toMatchObject({ IsDuplicateTransExist: true, IsDuplicateCNoteNum: false });
+    expect(previews.get(7126)).toMatchObject({ IsDuplicateTransExist: true });
     const cash = previews.get(7129)!;
     expect(cash.CashMgmtTrans?.map((t) => [t.IsMoreSimilar, t.Comment !== ''])).toEqual([
       [false, false],

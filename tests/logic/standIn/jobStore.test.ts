@@ -45,6 +45,14 @@ const job = async (jobId: number): Promise<Row> => body(await fetchImportLogDeta
 const status = (result: ApiResponse) => result.error.status;
 
 describe('moving an import job', () => {
+  it('confirms a preview only with row ids of that preview, as texts', async () => {
+    const send = (ids: unknown[]) => markAsReady(anita, 7131, 70, 4, false, false, { DeselectedIds: ids });
+    expect(status(await send([880101]))).toBe(400);
+    expect(status(await send(['881201']))).toBe(400);
+    expect((await job(7131)).StatusCode).toBe(70);
+    expect(status(await send(['880107', '880102']))).toBe(200);
+  });
+
   it('completes a confirmed preview after two steps, each change at the clock', async () => {
     await control(standIn, 'set-clock', { now: '2025-04-21T04:30:00Z' });
     expect(status(await markAsReady(anita, 7131, 70, 4, false, false, { DeselectedIds: [] }))).toBe(200);
@@ -294,7 +302,21 @@ describe('lists', () => {
     expect(pending.List.map((r) => r.JobId)).toEqual([7109, 7140, 7139, 7138, 7137]);
     const completed = body<Page>(await fetchImportLogList(anita, { perPage: 50, isCompletedList: true }));
     expect(completed.List.map((r) => r.StatusCode)).toEqual([14, 14, 14, 14, 300, -999]);
-    expect(pending.TotalCount + completed.TotalCount).toBe(40);
+    expect(pending.TotalCount + completed.TotalCount).toBe(41);
+  });
+
+  it('fills a log with generated jobs until the reset, the other tab kept', async () => {
+    await control(standIn, 'seed-import-log', { email: ANITA.email, pending: 25 });
+    const pending = body<Page>(await fetchImportLogList(anita, { perPage: 10, isCompletedList: false }));
+    expect([pending.TotalCount, pending.List.length]).toEqual([25, 10]);
+    expect(new Set(pending.List.map((r) => r.StatusCode))).toEqual(new Set([80]));
+    const ids = pending.List.map((r) => r.JobId as number);
+    expect(ids).toEqual([...ids].sort((a, b) => a - b));
+    const completed = body<Page>(await fetchImportLogList(anita, { perPage: 50, isCompletedList: true }));
+    expect(completed.TotalCount).toBe(6);
+    anita = await freshLogin(standIn);
+    const again = body<Page>(await fetchImportLogList(anita, { perPage: 10, isCompletedList: false }));
+    expect(again.TotalCount).toBe(35);
   });
 
   it('filters the job lists by type', async () => {

@@ -3,6 +3,7 @@ import * as A from '../../../src/state/actions';
 import type { AppAction } from '../../../src/state/actions';
 import * as T from '../../../src/state/actionTypes';
 import { verifyPasscode } from '../../../src/util/passcode';
+import { setPasscodeHash } from '../../../src/state/passcodeHash';
 
 const list = [{ id: 1 }];
 const log = { JobId: 7 };
@@ -303,9 +304,9 @@ describe('action creators', () => {
   });
 
   it('setPasscodeHash carries a salted hash of the digits, never the digits; null clears', () => {
-    const action = A.setPasscodeHash('4821');
+    const action = setPasscodeHash('4821');
     expect(action.passcodeHash).toMatch(/^pbkdf2-sha256\$\d+\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
     expect(verifyPasscode('4821', action.passcodeHash)).toBe(true);
-    expect(A.setPasscodeHash(null)).toStrictEqual({ type: T.SET_PASSCODE_HASH, passcodeHash: null });
+    expect(setPasscodeHash(null)).toStrictEqual({ type: T.SET_PASSCODE_HASH, passcodeHash: null });
   });
 });

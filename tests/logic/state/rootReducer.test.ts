@@ -11,6 +11,7 @@ import { initialLoginState } from '../../../src/state/slices/login';
 import { initialPmsState } from '../../../src/state/slices/pms';
 import { initialToolsState } from '../../../src/state/slices/tools';
 import { memoryStorage, start } from './persist/memoryStores';
+import { setPasscodeHash } from '../../../src/state/passcodeHash';
 
 const initial = {
   login: initialLoginState,
@@ -27,7 +28,7 @@ const initial = {
 // One action for every slice, so that logout has something to reset everywhere.
 const busyDay = [
   A.setLoginStatus('COMPLETE'),
-  A.setPasscodeHash('1234'),
+  setPasscodeHash('1234'),
   A.setLogoURL(7, 'https://x/logo.png'),
   A.setDatabases({}),
   A.setLoadingError('NO_DATA'),

@@ -5,6 +5,7 @@ import { all, put } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PortfolioDetailed } from '../../../src/model/PortfolioDetailed';
 import { SET_ERROR_LOGS } from '../../../src/state/actionTypes';
+import { setPasscodeHash } from '../../../src/state/passcodeHash';
 import {
   addErrorLog,
   appActive,
@@ -12,7 +13,6 @@ import {
   attachDB,
   setActivePortfolio,
   setErrorLogs,
-  setPasscodeHash,
 } from '../../../src/state/actions';
 import { rootSaga, sagaFamilies } from '../../../src/state/rootSaga';
 import { watchEvery, watchLatest } from '../../../src/state/safeSaga';

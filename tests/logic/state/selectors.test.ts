@@ -23,6 +23,7 @@ import type { ToolSettings } from '../../../src/state/actions';
 import { buildFamilyKey } from '../../../src/util/familyKey';
 import { hashPasscode } from '../../../src/util/passcode';
 import { useZone, ZONES } from '../zones';
+import { checkPasscode } from '../../../src/state/passcodeHash';
 
 // ---------------------------------------------------------------------------------------------------
 // A state is the real initial state of every slice with some fields set.
@@ -405,11 +406,11 @@ describe('checkPasscode', () => {
     ['a wrong code', '2581', false],
     ['an empty code', '', false],
   ])('%s', (_what, code, expected) => {
-    expect(S.checkPasscode(makeState({ login: { passcodeHash: stored } }), code)).toBe(expected);
+    expect(checkPasscode(makeState({ login: { passcodeHash: stored } }), code)).toBe(expected);
   });
 
   it('is false when no passcode is set', () => {
-    expect(S.checkPasscode(makeState(), '2580')).toBe(false);
+    expect(checkPasscode(makeState(), '2580')).toBe(false);
   });
 });
 

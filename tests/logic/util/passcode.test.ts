@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { hashPasscode, isPasscodeSet, verifyPasscode } from '../../../src/util/passcode';
+import { hashPasscode, verifyPasscode } from '../../../src/util/passcode';
+import { isPasscodeSet } from '../../../src/util/passcodeSet';
 
 describe('passcode hash', () => {
   const stored = hashPasscode('0429');

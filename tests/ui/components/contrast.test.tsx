@@ -30,6 +30,7 @@ import {
 } from '../../../src/components/theme/contrast';
 import { Colors, pickColor, type ColorRole, type ThemeName } from '../../../src/model/Colors';
 import { SERIES_COLOURS } from '../../../src/screens/cashMgmt/cashMgmtSnapshot';
+import { PreviewRoles } from '../../../src/screens/import/previewColors';
 
 /** A role, one colour for both themes, or a colour worked out per theme. */
 type Colour = ColorRole | string | ((theme: ThemeName) => string);
@@ -195,6 +196,10 @@ const PAIRS: readonly Pair[] = [
   { what: 'dimmed card text', fg: ImportCardRoles.dimmedText, bg: ImportCardRoles.dimmedCard, kind: 'text' },
   { what: 'dimmed preview circle', fg: ImportCardRoles.circle, bg: ImportCardRoles.dimmedCard, kind: 'mark' },
   { what: 'contract-note row card', fg: ImportCardRoles.value, bg: ImportCardRoles.card, kind: 'text' },
+  // the preview screens around those cards
+  { what: 'preview warning', fg: PreviewRoles.warning, bg: PreviewRoles.page, kind: 'text' },
+  { what: 'preview section label', fg: PreviewRoles.label, bg: PreviewRoles.panel, kind: 'text' },
+  { what: 'preview section name, charge', fg: PreviewRoles.value, bg: PreviewRoles.panel, kind: 'text' },
   {
     what: 'version badge, latest',
     fg: VersionBadgeRoles.latestText,

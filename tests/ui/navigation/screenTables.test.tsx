@@ -22,10 +22,27 @@ import {
 // Each stack's routes as the navigators declare them, less those that still show the placeholder page.
 const tables: [string, Partial<Record<string, RouteScreen>>, readonly string[], string[]][] = [
   ['start', startScreens, START_ROUTES, []],
-  ['home', homeScreens, HOME_ROUTES, ['CommonForm', 'InputForm', 'CNForm']],
+  ['home', homeScreens, HOME_ROUTES, ['InputForm', 'CNForm']],
   ['global search', globalSearchScreens, GLOBAL_SEARCH_ROUTES, []],
-  ['import', importScreens, IMPORT_ROUTES, ['ImportLog', 'CommonForm']],
-  ['reports', reportsScreens, REPORTS_ROUTES, ['ReportDetails', 'ReportForm', 'CommonForm']],
+  [
+    'import',
+    importScreens,
+    IMPORT_ROUTES,
+    [
+      'PfMapping',
+      'PfMappingForm',
+      'AssetMapping',
+      'AssetMappingForm',
+      'MFFolioMapping',
+      'MFFolioMappingForm',
+      'MyTemplates',
+      'TemplateSearch',
+      'AddTemplate',
+      'TemplateMissing',
+      'ExtAuthEmails',
+    ],
+  ],
+  ['reports', reportsScreens, REPORTS_ROUTES, []],
   ['tools', toolsScreens, TOOLS_ROUTES, []],
 ];
 

@@ -97,9 +97,10 @@ describe('useFocusPoller', () => {
     expect(log.events.slice(4)).toEqual(['focus', 'tick']);
   });
 
-  it('mounted out of view it makes its first request but no timer', () => {
+  it('mounted out of view it makes its first request but no timer, and none starts', () => {
     focused = false;
     const { log, advance } = mount();
+    act(() => log.poller?.start());
     advance(60_000);
     expect(log.events).toEqual(['mount false']);
     expect(log.poller?.isRunning()).toBe(false);

@@ -31,6 +31,7 @@ import { initialLoginState } from '../../../src/state/slices/login';
 import { initialPmsState } from '../../../src/state/slices/pms';
 import { initialPmsActiveState } from '../../../src/state/slices/pmsActive';
 import { initialToolsState } from '../../../src/state/slices/tools';
+import { setPasscodeHash } from '../../../src/state/passcodeHash';
 
 type AppStore = Store<PersistedRootState, UnknownAction>;
 
@@ -73,7 +74,7 @@ const aDay = [
   A.setLoginStatus('COMPLETE'),
   A.saveUser(user),
   { type: LOGIN_DETAILS, loginDetails: { username: 'asha@example.in', password: PASSWORD, mfaToken: 'mfa' } },
-  A.setPasscodeHash('1234'),
+  setPasscodeHash('1234'),
   A.setLogoURL(7, 'https://x/logo.png'),
   // loading
   A.setDatabases({

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setPasscodeHash } from '../../../../src/state/actions';
-import { checkPasscode } from '../../../../src/state/selectors';
+import { checkPasscode, setPasscodeHash } from '../../../../src/state/passcodeHash';
 import { memoryStorage, start } from './memoryStores';
 
 const LOGIN_KEY = 'persist:login';

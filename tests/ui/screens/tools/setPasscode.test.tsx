@@ -2,9 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { SetPasscodeContainer } from '../../../../src/screens/tools/SetPasscodeContainer';
-import { setPasscodeHash } from '../../../../src/state/actions';
+import { checkPasscode, setPasscodeHash } from '../../../../src/state/passcodeHash';
 import * as T from '../../../../src/state/actionTypes';
-import { checkPasscode } from '../../../../src/state/selectors';
 import { componentStore } from '../../components/componentStore';
 
 function setUp(existing?: string) {

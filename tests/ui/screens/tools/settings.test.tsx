@@ -8,7 +8,8 @@ import { resetBiometrics, simulateBiometry } from '../../../../src/platform/biom
 import { getCopiedTexts, resetClipboard } from '../../../../src/platform/clipboard';
 import { simulateTablet } from '../../../../src/platform/deviceClass';
 import { SettingsContainer } from '../../../../src/screens/tools/SettingsContainer';
-import { setErrorLogs, setPasscodeHash, setSetting, type SettingName } from '../../../../src/state/actions';
+import { setPasscodeHash } from '../../../../src/state/passcodeHash';
+import { setErrorLogs, setSetting, type SettingName } from '../../../../src/state/actions';
 import * as T from '../../../../src/state/actionTypes';
 import { getIsTablet, resetTabletState } from '../../../../src/state/TabletState';
 import { ErrorLogEntry } from '../../../../src/state/slices/tools';
