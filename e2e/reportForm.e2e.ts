@@ -2,6 +2,7 @@
 // form, the request the service gets, and Task Status; on 10 May 2025 in India, as anita.sharma.
 import type { Page } from 'playwright-core';
 import { choosePortfolio, control } from './bridge.ts';
+import { dialogFadedIn } from './fadedIn.ts';
 import { e2e, failedRequest, type E2EContext } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
 
@@ -168,6 +169,7 @@ e2e('report form: the job request failing, and an answer without a job', async (
     await control(ctx, 'fault', { path: JOB, times: 1, ...fault });
     await generate(page).tap();
     await page.getByText(heading, { exact: true }).waitFor();
+    await dialogFadedIn(page);
     await screenshot(`report-form-${fault.status}`);
     await button(page, close).tap();
     await page.getByText(heading, { exact: true }).waitFor({ state: 'detached' });
@@ -183,6 +185,7 @@ e2e('report form: the job request failing, and an answer without a job', async (
   await control(ctx, 'clear-requests');
   await generate(page).tap();
   await page.getByText('Connection Error', { exact: true }).waitFor();
+  await dialogFadedIn(page);
   await screenshot('report-form-dropped');
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await button(page, 'Try Again').tap();
@@ -256,6 +259,7 @@ e2e(
     await page.evaluate(() => window.__vorlane.files.noApp(true));
     await button(page, 'Sample Excel').tap();
     await page.getByText('No Excel App found', { exact: true }).waitFor();
+    await dialogFadedIn(page);
     await screenshot('report-sample-no-app');
     await button(page, 'Okay').tap();
     await page.getByText('No Excel App found', { exact: true }).waitFor({ state: 'detached' });

@@ -3,6 +3,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Download, Page } from 'playwright-core';
 import { control, waitForTabs } from './bridge.ts';
+import { dialogFadedIn } from './fadedIn.ts';
 import { PHONE, e2e, failedRequest, type E2EContext } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
 
@@ -186,8 +187,7 @@ e2e('report viewer: Excel-only reports, a workbook that is gone and no app to op
   await alert
     .getByText('Please ensure you have an app that can open Excel files installed on this device.')
     .waitFor();
-  // past the dialog's fade
-  await page.waitForTimeout(400);
+  await dialogFadedIn(page);
   await screenshot('no-app');
   await alert.getByRole('button', { name: 'Okay' }).tap();
   await alert.waitFor({ state: 'detached' });
