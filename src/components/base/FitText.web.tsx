@@ -11,7 +11,7 @@ export type { FitTextProps } from './fitText';
  * on one line.
  */
 export function FitText({ children, style, face, align = 'left', minFontSize, testID }: FitTextProps) {
-  const { base, floor, fit, update, sized } = useFitSize(children, style, minFontSize);
+  const { key, base, floor, fit, update, sized } = useFitSize(children, style, minFontSize);
   const box = useRef<HTMLElement | null>(null);
   const text = useRef<HTMLElement | null>(null);
   const width = useRef(0);
@@ -22,7 +22,8 @@ export function FitText({ children, style, face, align = 'left', minFontSize, te
     update(fitFontSize(base, floor, from.size, available, text.current?.scrollWidth ?? 0));
   };
   const remeasure = useEffectEvent(() => measureFrom(fit));
-  useLayoutEffect(() => remeasure(), [base, floor, children, fit.size, fit.wrap]);
+  // a moving price of the same shape keeps its measure: no layout read in its commit
+  useLayoutEffect(() => remeasure(), [key, fit.size, fit.wrap]);
 
   const onLayout = (e: LayoutChangeEvent): void => {
     const w = e.nativeEvent.layout.width;
