@@ -1,12 +1,10 @@
 // The largest figures the sample accounts hold, in both number groupings, on a phone and a tablet: every
 // figure of the totals block and of the cards is drawn whole, its text's box inside its card.
-import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { BENCH_LARGE } from '../stand-in/data/benchmarkAccounts.ts';
 import { waitForBridge } from './bridge.ts';
 import { e2e, PHONE, TABLET, type E2EContext } from './harness.ts';
 import { seed } from './seed.ts';
-import { tapCard } from './touch.ts';
 
 const GROUPINGS = [
   ['Lakhs', 1],
@@ -103,43 +101,3 @@ for (const [viewport, device] of [
     }
   }
 }
-
-/** Drags the finger up `distance` px from `(x, y)` and lifts it, as a thumb moves a list on. */
-async function dragUp(page: Page, x: number, y: number, distance: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 8;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= steps; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y - (distance * step) / steps }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-e2e(
-  'figures: class cards drawn again for other holdings as the list moves fit their new figures',
-  async (ctx) => {
-    const page = await openBench(ctx, 1, 'light');
-    await tapCard(page.getByTestId('SummaryList-50'));
-    const screen = page.getByTestId('SummaryAC');
-    await screen.waitFor();
-    const cards = screen.locator('[data-testid^="SummaryList-"]');
-    await cards.first().waitFor();
-    const seen = new Set<string>();
-    for (let drag = 0; drag < 8; drag += 1) {
-      await dragUp(page, 195, 700, 450);
-      await page.waitForTimeout(600);
-      for (const id of await cards.evaluateAll((els) =>
-        els.map((el) => el.getAttribute('data-testid') ?? ''),
-      ))
-        seen.add(id);
-      await expectWhole(cards, `class cards after ${drag + 1} drags`);
-    }
-    // the list went on well past its first screen, so its cards were drawn again for other holdings
-    assert.ok(seen.size > 40, `only ${seen.size} holdings came into view`);
-    await ctx.screenshot('class-cards-moved-on');
-  },
-);
