@@ -83,6 +83,24 @@ async function choose(page: Page, last: Locator, box: string, text: string): Pro
   await visible(page, 'LastTransactions').waitFor();
 }
 
+/** The figures of the cards on screen are all drawn at one font size. */
+async function expectFiguresAtOneSize(last: Locator): Promise<void> {
+  await rowsShown(last);
+  const sizes = await last.getByTestId(/^LastTransactionsList-\d/).evaluateAll((cards) => {
+    const found: string[] = [];
+    for (const card of cards)
+      for (const el of card.querySelectorAll('*')) {
+        const own = [...el.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent ?? '');
+        const text = own.join('').trim();
+        if (/^-?[\d,]+(\.\d+)?$/.test(text)) found.push(`${text} ${getComputedStyle(el).fontSize}`);
+      }
+    return found;
+  });
+  const distinct = new Set(sizes.map((s) => s.split(' ')[1]));
+  if (sizes.length === 0 || distinct.size !== 1)
+    throw new Error(`figures at more than one size: ${sizes.join(', ')}`);
+}
+
 function expectEqual(actual: unknown, expected: unknown, what: string): void {
   if (JSON.stringify(actual) !== JSON.stringify(expected))
     throw new Error(`${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
@@ -188,6 +206,8 @@ e2e(
     await expectFilters(last, ALL);
     await menuGone(page);
     await screenshot('last-cleared');
+    // the cards now show other transactions: every figure fits, so each is drawn at the one given size
+    await expectFiguresAtOneSize(last);
   },
 );
 

@@ -76,8 +76,8 @@ export function useFitSize(children: ReactNode, style: StyleProp<TextStyle>, min
   const [measured, setMeasured] = useState<FitSize & { key: string }>({ key, size: base, wrap: false });
   const fit: FitSize = measured.key === key ? measured : { size: base, wrap: false };
   const update = (next: FitSize): void => {
-    if (next.size !== fit.size || next.wrap !== fit.wrap || measured.key !== key)
-      setMeasured({ key, ...next });
+    // a new text measured as drawn needs no second render
+    if (next.size !== fit.size || next.wrap !== fit.wrap) setMeasured({ key, ...next });
   };
   // one line keeps the line height, so the block does not move; more lines scale it
   let sized: TextStyle | null = null;
