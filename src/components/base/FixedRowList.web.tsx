@@ -11,18 +11,11 @@ const OVERSCAN = 3;
 /** Rows drawn before the view's height is known. */
 const FIRST_ROWS = 8;
 
-type RowRange = readonly [first: number, last: number];
+/** The first row to draw for a view scrolled to `offset`. */
+const firstRowAt = (offset: number, rowHeight: number) =>
+  Math.max(0, Math.floor(offset / rowHeight) - OVERSCAN);
 
-/** The rows to draw for a view `height` high scrolled to `offset`; the last may lie past the data. */
-function rowsAt(offset: number, height: number, rowHeight: number): RowRange {
-  if (height <= 0) return [0, FIRST_ROWS - 1];
-  return [
-    Math.max(0, Math.floor(offset / rowHeight) - OVERSCAN),
-    Math.floor((offset + height) / rowHeight) + OVERSCAN,
-  ];
-}
-
-/** Enough row slots for any range `rowsAt` gives at this height. */
+/** How many rows are drawn from the first: the view's rows and the spare ones either side. */
 const slotCount = (height: number, rowHeight: number) =>
   height <= 0 ? FIRST_ROWS : Math.ceil(height / rowHeight) + 2 * OVERSCAN + 2;
 
@@ -35,7 +28,7 @@ export function FixedRowList<T>({ data, rowHeight, numColumns = 1, renderItem, r
   const scroller = useRef<ScrollView>(null);
   const size = useRef<ViewSize>({ width: 0, height: 0 });
   const [height, setHeight] = useState(0);
-  const [range, setRange] = useState<RowRange>(() => rowsAt(0, 0, rowHeight));
+  const [first, setFirst] = useState(0);
 
   useImperativeHandle(ref, () => ({
     getWindowSize: () => ({ ...size.current }),
@@ -47,10 +40,8 @@ export function FixedRowList<T>({ data, rowHeight, numColumns = 1, renderItem, r
       scroller.current as unknown as { getScrollableNode?: () => HTMLElement } | null
     )?.getScrollableNode?.();
     if (!node) return undefined;
-    const update = () => {
-      const next = rowsAt(node.scrollTop, size.current.height, rowHeight);
-      setRange((drawn) => (drawn[0] === next[0] && drawn[1] === next[1] ? drawn : next));
-    };
+    // a new state only when another row comes first
+    const update = () => setFirst(firstRowAt(node.scrollTop, rowHeight));
     const stopSize = observeViewSize(node, (measured) => {
       size.current = measured;
       setHeight(measured.height);
@@ -66,9 +57,12 @@ export function FixedRowList<T>({ data, rowHeight, numColumns = 1, renderItem, r
 
   const rowCount = Math.ceil(data.length / numColumns);
   const slots = slotCount(height, rowHeight);
-  const last = Math.min(range[1], rowCount - 1);
+  const last = Math.min(first + slots - 1, rowCount - 1);
+  // In slot order, whichever row each slot holds: rows come and go without any view being moved.
   const rows = [];
-  for (let row = range[0]; row <= last; row += 1) {
+  for (let slot = 0; slot < slots; slot += 1) {
+    const row = first + ((slot - (first % slots) + slots) % slots);
+    if (row > last) continue;
     const cells = [];
     for (let column = 0; column < numColumns; column += 1) {
       const index = row * numColumns + column;
@@ -80,7 +74,7 @@ export function FixedRowList<T>({ data, rowHeight, numColumns = 1, renderItem, r
       );
     }
     rows.push(
-      <View key={row % slots} style={[styles.row, { top: row * rowHeight, height: rowHeight }]}>
+      <View key={slot} style={[styles.row, { top: row * rowHeight, height: rowHeight }]}>
         {cells}
       </View>,
     );
