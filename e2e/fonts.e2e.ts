@@ -75,3 +75,33 @@ e2e('the app’s faces, with the rupee sign, and the three icon fonts load from 
   );
   await screenshot('fonts');
 });
+
+// A fitted figure keeps its measure while its text keeps its shape (digits for digits), which holds
+// only while every face draws every digit equally wide.
+e2e('the app’s faces draw every digit equally wide, so a moving price keeps its width', async (ctx) => {
+  const { page, appUrl } = ctx;
+  await page.goto(appUrl);
+  await page.getByTestId('app-root').waitFor();
+  const uneven = await page.evaluate(async (families) => {
+    const shapes = ['₹ 0,00,00,000.00', '-0.00 %', '(+0.00%)', '0,000.0000', '00/00/00'];
+    const faults: string[] = [];
+    for (const family of families) {
+      await document.fonts.load(`16px "${family}"`, '₹ 0123456789');
+      const el = document.createElement('span');
+      el.style.cssText = `font: 16px "${family}"; white-space: pre; position: absolute`;
+      document.body.appendChild(el);
+      for (const shape of shapes) {
+        const widths = new Set<number>();
+        for (let digit = 0; digit <= 9; digit += 1) {
+          el.textContent = shape.replace(/0/g, () => String((digit + Math.floor(Math.random() * 10)) % 10));
+          widths.add(Math.round(el.getBoundingClientRect().width * 100));
+        }
+        if (widths.size > 1)
+          faults.push(`${family} "${shape}": ${[...widths].map((w) => w / 100).join(', ')}`);
+      }
+      el.remove();
+    }
+    return faults;
+  }, faces);
+  if (uneven.length > 0) throw new Error(`texts of one shape drawn at other widths: ${uneven.join('; ')}`);
+});

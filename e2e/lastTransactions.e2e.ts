@@ -2,7 +2,7 @@
 // clearing, a failed load, and the jump to a date.
 import type { Locator, Page } from 'playwright-core';
 import { control, waitForBridge } from './bridge.ts';
-import { e2e, type E2EContext, failedRequest } from './harness.ts';
+import { e2e, type E2EContext, failedRequest, TABLET } from './harness.ts';
 import { menuGone, pickDay, retryWhenWell, rowsShown } from './lastTransactionsScreen.ts';
 import { ACCOUNTS, seed } from './seed.ts';
 import { tapCard } from './touch.ts';
@@ -81,6 +81,24 @@ async function choose(page: Page, last: Locator, box: string, text: string): Pro
   await last.getByRole('button', { name: new RegExp(`^${box}: `) }).tap();
   await visible(page, 'SearchScreen').getByRole('button', { name: text, exact: true }).tap();
   await visible(page, 'LastTransactions').waitFor();
+}
+
+/** The figures of the cards on screen are all drawn at one font size. */
+async function expectFiguresAtOneSize(last: Locator): Promise<void> {
+  await rowsShown(last);
+  const sizes = await last.getByTestId(/^LastTransactionsList-\d/).evaluateAll((cards) => {
+    const found: string[] = [];
+    for (const card of cards)
+      for (const el of card.querySelectorAll('*')) {
+        const own = [...el.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent ?? '');
+        const text = own.join('').trim();
+        if (/^-?[\d,]+(\.\d+)?$/.test(text)) found.push(`${text} ${getComputedStyle(el).fontSize}`);
+      }
+    return found;
+  });
+  const distinct = new Set(sizes.map((s) => s.split(' ')[1]));
+  if (sizes.length === 0 || distinct.size !== 1)
+    throw new Error(`figures at more than one size: ${sizes.join(', ')}`);
 }
 
 function expectEqual(actual: unknown, expected: unknown, what: string): void {
@@ -188,6 +206,8 @@ e2e(
     await expectFilters(last, ALL);
     await menuGone(page);
     await screenshot('last-cleared');
+    // the cards now show other transactions: every figure fits, so each is drawn at the one given size
+    await expectFiguresAtOneSize(last);
   },
 );
 
@@ -277,3 +297,32 @@ e2e('Last transactions: a failed load retried, then a date scrolls the list to i
   if (!(end.scrollTop > onDay.scrollTop)) throw new Error(`not scrolled to the end: ${JSON.stringify(end)}`);
   await screenshot('last-date-oldest');
 });
+
+e2e(
+  'Last transactions on a tablet: two cards a row, and a date still scrolls to its day',
+  async (ctx) => {
+    const page = await openSummary(ctx);
+    const last = await lastTransactionsFrom(page, visible(page, 'Summary'));
+    await rowsShown(last);
+    const boxes = await last
+      .getByTestId(/^LastTransactionsList-\d/)
+      .evaluateAll((cards) =>
+        cards.map((c) => c.getBoundingClientRect()).map((r) => ({ x: r.x, y: r.y, w: r.width })),
+      );
+    const firstRow = boxes.filter((b) => Math.abs(b.y - Math.min(...boxes.map((o) => o.y))) < 1);
+    if (firstRow.length !== 2 || Math.abs(firstRow[0]!.x - firstRow[1]!.x) < firstRow[0]!.w / 2)
+      throw new Error(`not two cards side by side: ${JSON.stringify(firstRow)}`);
+    await ctx.screenshot('last-tablet');
+    const lastRow = await page.evaluate(() => {
+      const stored = window.__vorlane.store.getState().pms.pmsActive.ACTIVE_LAST_TRANSACTIONS as {
+        Transactions: { TransID: number }[];
+      };
+      return stored.Transactions[stored.Transactions.length - 1]!.TransID;
+    });
+    await pickDay(page, last, '2000-01-01');
+    const end = await lowestInView(page, lastRow);
+    if (!(end.scrollTop > 0)) throw new Error(`the date did not scroll the list: ${JSON.stringify(end)}`);
+    await ctx.screenshot('last-tablet-oldest');
+  },
+  TABLET,
+);

@@ -41,3 +41,10 @@ vi.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', async (orig
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
 }));
+// The fixed-row lists get the same window.
+vi.mock('../src/components/base/viewSize', () => ({
+  observeViewSize: (_node: unknown, onSize: (size: { width: number; height: number }) => void) => {
+    onSize({ width: 400, height: 900 });
+    return () => undefined;
+  },
+}));

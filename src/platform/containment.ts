@@ -5,3 +5,6 @@ export const containedCard: ViewStyle = {};
 
 /** The same for a list's box, whose size comes from its parent and never from its rows. */
 export const containedList: ViewStyle = {};
+
+/** The same for a list row of a fixed height, placed by its list. */
+export const containedRow: ViewStyle = {};

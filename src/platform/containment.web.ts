@@ -6,3 +6,6 @@ export const containedCard = { contain: 'content' } as ViewStyle;
 
 // A list's box takes its size from its parent: its rows never make the page around it lay out again.
 export const containedList = { contain: 'strict' } as ViewStyle;
+
+// A row of a fixed height, placed by the list: nothing inside it changes the size of anything outside.
+export const containedRow = { contain: 'strict' } as ViewStyle;

@@ -31,7 +31,7 @@ import { formatDate } from '../util/dates';
 import { NO_ANSWER, fetchWithin, isSuccess } from '../util/rest';
 import { getPriceServiceBases } from './priceDataUrls';
 import { isSummaryModel, priceAndSort, setActiveSummary } from './summaryModel';
-import { nextTask } from '../util/nextTask';
+import { nextMessageTask, nextTask } from '../util/nextTask';
 import type { PriceQuote, PriceQuotes } from './priceXml';
 import { enterSession, putInSession, runInSession } from '../state/session';
 import type { PricePollerOptions } from './priceLoops';
@@ -121,15 +121,19 @@ function cancellable<R>(run: (signal: AbortSignal) => Promise<R>): Promise<R> {
   return result;
 }
 
+const loadSlicedPricing = () => import('./slicedPricing');
+
+/** How long sending requests may hold the thread before the rest go in a later task. */
+const SEND_SLICE_MS = 4;
+
 /**
- * The prices of all URLs, requested at once. Each answer is read as it arrives, so a large portfolio's
- * answers are not all read in one go; once every request is done they are merged in the order of the
+ * The prices of all URLs, requested together (a large portfolio's over a few tasks, so that sending
+ * never holds a frame). Each answer is read as it arrives, so a large portfolio's answers are not all
+ * read in one go; once every request is done they are merged in the order of the
  * URLs, a code of a later answer replacing the earlier one. Fails with a `PriceServiceError`: of kind
  * `noAnswer` when any request got no answer, else for the first failing answer in URL order. An empty
  * list gives an empty map without a request.
  */
-const loadSlicedPricing = () => import('./slicedPricing');
-
 export function fetchPrices(urls: readonly string[]): Promise<PriceQuotes> {
   return cancellable(async (signal) => {
     // The XML reader comes with the first prices, while the requests are out: the first screen
@@ -146,7 +150,20 @@ export function fetchPrices(urls: readonly string[]): Promise<PriceQuotes> {
         return { failure };
       }
     };
-    const requests = urls.map(request);
+    // a portfolio's requests go out over a few tasks: sending them all costs a slow phone more than
+    // a frame
+    const requests: Promise<Awaited<ReturnType<typeof request>>>[] = [];
+    let began = performance.now();
+    for (const url of urls) {
+      if (performance.now() - began >= SEND_SLICE_MS) {
+        await nextMessageTask();
+        began = performance.now();
+      }
+      const sent = request(url);
+      // met by allSettled below; meanwhile a request without answer is no unhandled rejection
+      sent.catch(() => undefined);
+      requests.push(sent);
+    }
     const settled = await Promise.allSettled(requests);
     const missing = settled.find((s): s is PromiseRejectedResult => s.status === 'rejected');
     if (missing !== undefined) throw missing.reason;

@@ -1,9 +1,32 @@
 import { useEffectEvent, useLayoutEffect, useRef } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
 import { VlnText } from './VlnText';
 import { fitBoxStyles, fitFontSize, useFitSize, type FitSize, type FitTextProps } from './fitText';
 
 export type { FitTextProps } from './fitText';
+
+// One observer for every fitted figure: its entries carry the box's width, where the view's own
+// onLayout measures the box again in a later task, often forcing a layout of the whole page.
+const widthListeners = new Map<Element, (width: number) => void>();
+let observer: ResizeObserver | null | undefined;
+
+function observeWidth(box: Element, listener: (width: number) => void): () => void {
+  if (observer === undefined)
+    observer =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver((entries) => {
+            for (const entry of entries) widthListeners.get(entry.target)?.(entry.contentRect.width);
+          })
+        : null;
+  if (!observer) return () => undefined;
+  const watching = observer;
+  widthListeners.set(box, listener);
+  watching.observe(box);
+  return () => {
+    widthListeners.delete(box);
+    watching.unobserve(box);
+  };
+}
 
 /**
  * A figure that is never cut: drawn as given while it fits its box, else smaller, down to a floor, and
@@ -11,30 +34,33 @@ export type { FitTextProps } from './fitText';
  * on one line.
  */
 export function FitText({ children, style, face, align = 'left', minFontSize, testID }: FitTextProps) {
-  const { base, floor, fit, update, sized } = useFitSize(children, style, minFontSize);
+  const { key, base, floor, fit, update, sized } = useFitSize(children, style, minFontSize);
   const box = useRef<HTMLElement | null>(null);
   const text = useRef<HTMLElement | null>(null);
   const width = useRef(0);
 
   const measureFrom = (from: FitSize): void => {
     if (from.wrap) return;
+    // read afresh: a box may be as wide as its text, and so change with it
     const available = box.current?.clientWidth ?? 0;
+    width.current = available;
     update(fitFontSize(base, floor, from.size, available, text.current?.scrollWidth ?? 0));
   };
   const remeasure = useEffectEvent(() => measureFrom(fit));
-  useLayoutEffect(() => remeasure(), [base, floor, children, fit.size, fit.wrap]);
+  // a moving price of the same shape keeps its measure: nothing is read in its commit
+  useLayoutEffect(() => remeasure(), [key, fit.size, fit.wrap]);
 
-  const onLayout = (e: LayoutChangeEvent): void => {
-    const w = e.nativeEvent.layout.width;
+  const resized = useEffectEvent((w: number) => {
     if (Math.abs(w - width.current) < 0.5) return;
-    width.current = w;
     // a wrapped figure stays so until its text changes: its box moves with its lines
     if (!fit.wrap) measureFrom(fit);
-  };
+    else width.current = w;
+  });
+  useLayoutEffect(() => (box.current ? observeWidth(box.current, resized) : undefined), []);
 
   const right = align === 'right';
   return (
-    <View ref={box as never} onLayout={onLayout} style={right ? fitBoxStyles.right : fitBoxStyles.left}>
+    <View ref={box as never} style={right ? fitBoxStyles.right : fitBoxStyles.left}>
       <VlnText
         ref={text as never}
         face={face}

@@ -56,19 +56,28 @@ export interface FitTextProps {
 }
 
 /**
- * The size a figure is drawn at, and `update` to take a new measure. What was measured belongs to its
- * text: a new text is measured again at the given size, on one line.
+ * What a text's width depends on: the app's faces draw every digit equally wide, so a price that moves
+ * keeps its width while its digits, signs and separators stay in place.
+ */
+export function textShape(children: ReactNode): string {
+  return String(children).replace(/[0-9]/g, '0');
+}
+
+/**
+ * The size a figure is drawn at, and `update` to take a new measure. What was measured belongs to the
+ * text's shape: a text of another shape is measured again at the given size, on one line, and `key`
+ * tells when.
  */
 export function useFitSize(children: ReactNode, style: StyleProp<TextStyle>, minFontSize?: number) {
   const flat = StyleSheet.flatten(style) ?? {};
   const base = flat.fontSize ?? 14;
   const floor = minFontSize ?? fitFloor(base);
-  const key = `${base}|${floor}|${String(children)}`;
+  const key = `${base}|${floor}|${textShape(children)}`;
   const [measured, setMeasured] = useState<FitSize & { key: string }>({ key, size: base, wrap: false });
   const fit: FitSize = measured.key === key ? measured : { size: base, wrap: false };
   const update = (next: FitSize): void => {
-    if (next.size !== fit.size || next.wrap !== fit.wrap || measured.key !== key)
-      setMeasured({ key, ...next });
+    // a new text measured as drawn needs no second render
+    if (next.size !== fit.size || next.wrap !== fit.wrap) setMeasured({ key, ...next });
   };
   // one line keeps the line height, so the block does not move; more lines scale it
   let sized: TextStyle | null = null;
@@ -77,7 +86,7 @@ export function useFitSize(children: ReactNode, style: StyleProp<TextStyle>, min
       fit.wrap && flat.lineHeight !== undefined
         ? { fontSize: fit.size, lineHeight: Math.round((flat.lineHeight * fit.size) / base) }
         : { fontSize: fit.size };
-  return { base, floor, fit, update, sized };
+  return { key, base, floor, fit, update, sized };
 }
 
 export const fitBoxStyles = StyleSheet.create({

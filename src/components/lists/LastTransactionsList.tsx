@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import type { TransactionFull } from '../../model/TransactionFull';
 import { containedCard, containedList } from '../../platform/containment';
-import { FastList } from '../base/FastList';
+import { FixedRowList, type FixedRowListRef } from '../base/FixedRowList';
 import { useColumnLayout } from '../base/useIsTablet';
 import { useFixedRowScroll } from './fixedRowList';
 import {
@@ -50,7 +50,7 @@ export function LastTransactionsList({
 }: LastTransactionsListProps) {
   const layout = useColumnLayout('last-transaction-list-');
   const showsRows = !loading && lastTransactions.length > 0;
-  const list = useFixedRowScroll<TransactionFull, LastTransactionsListHandle>(
+  const list = useFixedRowScroll<TransactionFull, LastTransactionsListHandle, FixedRowListRef>(
     ref,
     LAST_TRANSACTION_ROW_HEIGHT,
     (scroll) => ({
@@ -91,10 +91,11 @@ export function LastTransactionsList({
   return (
     <View style={[styles.list, cardColors[theme].list]} testID="LastTransactionsList">
       {lastTransactions.length > 0 && (
-        <FastList
+        <FixedRowList
           key={layout.key}
           ref={list}
           data={lastTransactions}
+          rowHeight={LAST_TRANSACTION_ROW_HEIGHT}
           numColumns={layout.numColumns}
           keyExtractor={keyOf}
           renderItem={renderItem}

@@ -432,6 +432,33 @@ describe.each(['Asia/Kolkata', 'UTC'])('request addresses (%s)', (zone) => {
   });
 });
 
+describe("a large portfolio's requests, sent over several tasks", () => {
+  const urls = () => buildPriceDataUrls(anitaSummaryItem);
+  // every request then ends its sending slice
+  const steppingClock = () => {
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 10));
+  };
+
+  it('asks every address in order and merges the answers as one sending does', async () => {
+    // every price held, so that the two sendings meet the same answers
+    await fetch(`${standIn.url}/__control/price-hold`, { method: 'POST', body: '{"moving":[]}' });
+    const together = await fetchPrices(urls());
+    const from = h.fetched().length;
+    steppingClock();
+    const spread = await fetchPrices(urls());
+    expect(h.fetched().slice(from)).toEqual(urls());
+    expect(spread.toJS()).toEqual(together.toJS());
+  });
+
+  it('fails as no answer when the first request fails while the rest are still going out', async () => {
+    expect(urls().length).toBeGreaterThan(1);
+    steppingClock();
+    vi.mocked(fetch).mockImplementationOnce(() => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(fetchPrices(urls())).rejects.toMatchObject({ name: 'PriceServiceError', kind: 'noAnswer' });
+  });
+});
+
 describe('with the summary saga', () => {
   // The sample account's store after the first load, with the summary watchers and both loops.
   async function summaryStore(viewCurrentValue: boolean) {
