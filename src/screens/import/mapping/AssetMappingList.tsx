@@ -16,9 +16,9 @@ import {
 } from '../../../sagas/formRequests';
 import { deleteMapping } from '../../../sagas/importRequests';
 import { pop } from '../../../util/NavigationService';
-import { isSuccess } from '../../../util/rest';
 import { FNO_IMPORT_TYPE, MISSING_ASSETS } from './mappingAlerts';
 import type { MappingCarouselParams } from './MappingFormScreen';
+import { doneOutcome, readOptionList } from './mappingAnswers';
 import { MappingListView } from './MappingListView';
 import {
   SUGGESTED_FNO_FORM,
@@ -32,7 +32,7 @@ import {
   type AssetListSource,
   type Row,
 } from './mappingRows';
-import { didSucceed, newFormId, optionList, useMappingAccess, useMappingListCore } from './useMappingList';
+import { newFormId, useMappingAccess, useMappingListCore } from './useMappingList';
 
 type Navigation = { navigate(route: string, params?: object): void };
 type CardItem = Pick<
@@ -64,7 +64,7 @@ export function AssetMappingList({ navigation }: { navigation: Navigation }) {
         source === 'accounts'
           ? (u: User | null) => fetchUserAccounts(u, AcctTypes.AGENTS, true)
           : (u: User | null) => fetchUserAssets(u, -1, -1, assetType, true);
-      return request(send).then((r) => optionList(r, isSuccess(r)));
+      return request(send).then(readOptionList);
     },
     [request],
   );
@@ -86,7 +86,7 @@ export function AssetMappingList({ navigation }: { navigation: Navigation }) {
           ? Promise.resolve(null)
           : request((u) =>
               findFNOAssets(u, term, { isFiltered: false }, true, row.Fno_IsAssetCodeThere === true),
-            ).then((r) => optionList(r, isSuccess(r)));
+            ).then(readOptionList);
       void Promise.all([list, found]).then(([fetched, instruments]) => {
         // the carousel has moved on: nobody would see this form
         if (!core.mounted.current || activeFormRef.current !== id) return;
@@ -150,13 +150,13 @@ export function AssetMappingList({ navigation }: { navigation: Navigation }) {
           AssetType: row.AssetType,
         }),
       );
-      const ok = isSuccess(result);
-      if (didSucceed(result, ok)) {
+      const outcome = doneOutcome(result);
+      if (outcome.kind === 'done') {
         const updated = replaceAt(rowsRef.current, index, assetCleared(row));
         setRows(updated);
         return updated;
       }
-      if (!ok) core.reportError(result);
+      if (outcome.kind === 'failed') core.reportError(outcome.error);
       return null;
     },
     [core, favoriteId, request, rowsRef, setRows],
@@ -202,7 +202,7 @@ export function AssetMappingList({ navigation }: { navigation: Navigation }) {
         if (!core.mounted.current) return;
         setFnoBusy(false);
         // a refusal, no answer or an answer that did not take it keeps the question open
-        if (!didSucceed(result, isSuccess(result))) return;
+        if (doneOutcome(result).kind !== 'done') return;
         setAlert(null);
         if (effect.markPending) {
           pop();

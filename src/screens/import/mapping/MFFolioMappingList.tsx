@@ -5,9 +5,9 @@ import { GlobalAccessRightTypes } from '../../../model/enums';
 import { Mapping_Types } from '../../../model/importEnums';
 import type { MFFolioMappingFields } from '../../../model/MFFolioMapping';
 import { deleteMapping } from '../../../sagas/importRequests';
-import { isSuccess } from '../../../util/rest';
 import { MISSING_FOLIOS } from './mappingAlerts';
 import type { MappingCarouselParams } from './MappingFormScreen';
+import { doneOutcome } from './mappingAnswers';
 import { MappingListView } from './MappingListView';
 import {
   FOLIO_NAMES,
@@ -17,7 +17,7 @@ import {
   replaceAt,
   type Row,
 } from './mappingRows';
-import { didSucceed, newFormId, useMappingAccess, useMappingListCore } from './useMappingList';
+import { newFormId, useMappingAccess, useMappingListCore } from './useMappingList';
 import { usePortfolioOptions } from './usePortfolioOptions';
 
 type Navigation = { navigate(route: string, params?: object): void };
@@ -55,13 +55,13 @@ export function MFFolioMappingList({ navigation }: { navigation: Navigation }) {
       const result = await request((u) =>
         deleteMapping(u, Mapping_Types.PFOLIO, favoriteId, { AMID: row.AMID, FolioNum: row.FolioNum }, true),
       );
-      const ok = isSuccess(result);
-      if (didSucceed(result, ok)) {
+      const outcome = doneOutcome(result);
+      if (outcome.kind === 'done') {
         const updated = replaceAt(rowsRef.current, index, portfolioCleared(row, FOLIO_NAMES));
         setRows(updated);
         return updated;
       }
-      if (!ok) core.reportError(result);
+      if (outcome.kind === 'failed') core.reportError(outcome.error);
       return null;
     },
     [core, favoriteId, request, rowsRef, setRows],

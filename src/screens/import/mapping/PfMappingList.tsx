@@ -11,9 +11,9 @@ import { openImportLogItem } from '../../../state/actions';
 import { checkGlobalAccess } from '../../../state/selectors';
 import type { RootState } from '../../../state/rootReducer';
 import { pop } from '../../../util/NavigationService';
-import { isSuccess } from '../../../util/rest';
 import { CREATE_ERROR, CREATE_OPTIONS, CREATING_FAMILIES, MISSING_PORTFOLIOS } from './mappingAlerts';
 import type { MappingCarouselParams } from './MappingFormScreen';
+import { doneOutcome } from './mappingAnswers';
 import { MappingListView } from './MappingListView';
 import {
   PORTFOLIO_NAMES,
@@ -23,13 +23,7 @@ import {
   replaceAt,
   type Row,
 } from './mappingRows';
-import {
-  RELEASE_CLOSE_DELAY_MS,
-  didSucceed,
-  newFormId,
-  useMappingAccess,
-  useMappingListCore,
-} from './useMappingList';
+import { RELEASE_CLOSE_DELAY_MS, newFormId, useMappingAccess, useMappingListCore } from './useMappingList';
 import { usePortfolioOptions } from './usePortfolioOptions';
 
 type Navigation = { navigate(route: string, params?: object): void };
@@ -92,13 +86,13 @@ export function PfMappingList({ navigation }: { navigation: Navigation }) {
           PAN: row.PAN_IN_FILE ?? '',
         }),
       );
-      const ok = isSuccess(result);
-      if (didSucceed(result, ok)) {
+      const outcome = doneOutcome(result);
+      if (outcome.kind === 'done') {
         const updated = replaceAt(rowsRef.current, index, portfolioCleared(row, PORTFOLIO_NAMES));
         setRows(updated);
         return updated;
       }
-      if (!ok) core.reportError(result);
+      if (outcome.kind === 'failed') core.reportError(outcome.error);
       return null;
     },
     [core, favoriteId, request, rowsRef, setRows],
@@ -145,10 +139,10 @@ export function PfMappingList({ navigation }: { navigation: Navigation }) {
     ).then((result) => {
       if (!core.mounted.current) return;
       setSaving(false);
-      const ok = isSuccess(result);
-      if (didSucceed(result, ok)) setAlert(CREATING_FAMILIES);
-      else if (ok) setAlert(CREATE_ERROR);
-      else core.reportError(result);
+      const outcome = doneOutcome(result);
+      if (outcome.kind === 'done') setAlert(CREATING_FAMILIES);
+      else if (outcome.kind === 'not done') setAlert(CREATE_ERROR);
+      else core.reportError(outcome.error);
     });
   }, [core, favoriteId, isPfAst, jobId, request, rowsRef, setAlert, setSaving, statusCode]);
 

@@ -9,10 +9,10 @@ import { ImportMode } from '../../../model/importEnums';
 import { readCode } from '../../../model/serviceValues';
 import { markAsReady } from '../../../sagas/importRequests';
 import { checkErrors, openForm, openImportLogItem, setFormPrefetchedOptions } from '../../../state/actions';
+import type { ErrorRecord } from '../../../state/actions';
 import { getGlobalAccess, getImportActionData } from '../../../state/selectors';
 import type { RootState } from '../../../state/rootReducer';
 import { pop } from '../../../util/NavigationService';
-import type { ApiResponse } from '../../../util/rest';
 import { releaseOutcome } from '../previewRelease';
 import { useImportRequest, type ImportRequest } from '../useImportRequest';
 import type { Row } from './mappingRows';
@@ -47,24 +47,11 @@ export function useMappingAccess(area: number): { readonly Add: boolean; readonl
   return useMemo(() => ({ Add: row?.Add === true, Delete: row?.Delete === true }), [row]);
 }
 
-export const failedRecord = (result: ApiResponse) => {
-  const outcome = releaseOutcome(result);
-  return outcome.kind === 'failed' ? outcome.error : result.error;
-};
-
-/** An answer that says it did what was asked: a successful status and `IsSuccess` (D1). */
-export const didSucceed = (result: ApiResponse, ok: boolean): boolean =>
-  ok && (result.response as { IsSuccess?: unknown } | null)?.IsSuccess === true;
-
 /** The one alert a list shows, and which of its alerts it is. */
 export interface MappingAlert {
   readonly kind: string;
   readonly data: ModalData;
 }
-
-/** The option lists of an answer, or null when the answer is no list. */
-export const optionList = (result: ApiResponse, ok: boolean): readonly unknown[] | null =>
-  ok && Array.isArray(result.response) ? (result.response as readonly unknown[]) : null;
 
 export interface MappingListCore {
   readonly job: MappingJob;
@@ -88,7 +75,7 @@ export interface MappingListCore {
   readonly openFormFor: (data: object, formID: number) => void;
   /** Pushes option lists into the form they were asked for, if it is still the one in view. */
   readonly pushOptions: (formID: number, options: object, version: number) => void;
-  readonly reportError: (result: ApiResponse) => void;
+  readonly reportError: (error: ErrorRecord) => void;
   readonly retry: () => void;
   /** Hands the job back; `then` runs 150 ms after a success (default: back to the log). */
   readonly release: (isAssetMapping: boolean, ignoreUnmappedFolios: boolean, then?: () => void) => void;
@@ -150,10 +137,7 @@ export function useMappingListCore(
   const favoriteId = readCode(job.FavoriteID) ?? -1;
   const statusCode = readCode(job.StatusCode) ?? -1;
 
-  const reportError = useCallback(
-    (result: ApiResponse) => dispatch(checkErrors(failedRecord(result))),
-    [dispatch],
-  );
+  const reportError = useCallback((error: ErrorRecord) => dispatch(checkErrors(error)), [dispatch]);
 
   const release = useCallback(
     (isAssetMapping: boolean, ignoreUnmappedFolios: boolean, then: () => void = pop) => {

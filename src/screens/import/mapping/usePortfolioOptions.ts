@@ -5,8 +5,8 @@ import { useLatest } from '../../../components/base/useLatest';
 import type { DropdownItem } from '../../../components/forms/FormDropdown';
 import { readCode } from '../../../model/serviceValues';
 import { fetchFamilyList, fetchPortfolioList } from '../../../sagas/importRequests';
-import { isSuccess } from '../../../util/rest';
-import { optionList, type MappingListCore } from './useMappingList';
+import { readOptionList } from './mappingAnswers';
+import type { MappingListCore } from './useMappingList';
 
 export interface PortfolioOptions {
   FamilyList: readonly unknown[];
@@ -35,15 +35,10 @@ export function usePortfolioOptions(
   const version = useRef(0);
   const heard = useLatest(onFamilies);
 
-  const families = useCallback(
-    () => request((u) => fetchFamilyList(u)).then((r) => optionList(r, isSuccess(r))),
-    [request],
-  );
+  const families = useCallback(() => request((u) => fetchFamilyList(u)).then(readOptionList), [request]);
   const portfolios = useCallback(
     (familyId: number) =>
-      request((u) => fetchPortfolioList(u, familyId, pfolioType, isCashManagement)).then((r) =>
-        optionList(r, isSuccess(r)),
-      ),
+      request((u) => fetchPortfolioList(u, familyId, pfolioType, isCashManagement)).then(readOptionList),
     [isCashManagement, pfolioType, request],
   );
 
