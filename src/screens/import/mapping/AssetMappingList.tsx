@@ -226,7 +226,7 @@ export function AssetMappingList({ navigation }: { navigation: Navigation }) {
     <MappingListView
       theme={theme}
       title="Asset/Broker Mappings"
-      testID="AssetMappingList"
+      testID="AssetMapping"
       rows={core.rows}
       isLoading={core.isLoading}
       loadError={core.loadError}

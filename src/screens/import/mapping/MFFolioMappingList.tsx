@@ -101,7 +101,7 @@ export function MFFolioMappingList({ navigation }: { navigation: Navigation }) {
     <MappingListView
       theme={theme}
       title="MF Folio to Vorlane Portfolio Mapping"
-      testID="MFFolioMappingList"
+      testID="MFFolioMapping"
       rows={core.rows}
       isLoading={core.isLoading}
       loadError={core.loadError}

@@ -2,6 +2,9 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { CARD_BLOCK_HEIGHT, CARD_GAP } from '../../../components/import/importCardLayout';
+import { themedStyles } from '../../../components/theme/themedStyles';
+import { useTheme } from '../../../components/theme/useTheme';
+import type { ColorRole } from '../../../model/Colors';
 
 /** The strip the cards take: a card and the gap under it, with room above. */
 export const CAROUSEL_HEIGHT = CARD_BLOCK_HEIGHT + CARD_GAP + 12;
@@ -23,6 +26,10 @@ const styles = StyleSheet.create({
   page: { paddingTop: 12 },
 });
 
+// the cards are white: a grey strip lets them stand out from the white form below
+const STRIP: ColorRole = { light: 'LightGreyBorder', dark: 'ListBackgroundDark' };
+const stripStyles = themedStyles((pick) => ({ strip: { backgroundColor: pick(STRIP) } }));
+
 const noBar = () => null;
 const nothing = () => null;
 
@@ -38,6 +45,7 @@ export function MappingCarousel<R>({
   swipeEnabled,
 }: MappingCarouselProps<R>) {
   const { width } = useWindowDimensions();
+  const strip = [styles.strip, stripStyles[useTheme().name].strip];
   const routes = useMemo<Route[]>(() => rows.map((_, i) => ({ key: String(i) })), [rows]);
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: Route }) => {
@@ -47,9 +55,9 @@ export function MappingCarousel<R>({
     },
     [rows, renderCard],
   );
-  if (rows.length === 0) return <View style={styles.strip} />;
+  if (rows.length === 0) return <View style={strip} />;
   return (
-    <View style={styles.strip} testID="MappingCarousel">
+    <View style={strip} testID="MappingCarousel">
       <TabView
         navigationState={{ index: Math.min(index, rows.length - 1), routes }}
         renderScene={renderScene}

@@ -7,6 +7,9 @@ import type { ColorRole, ThemeName } from '../../../model/Colors';
 import type { DropdownItem } from '../../../components/forms/FormDropdown';
 import { useTheme } from '../../../components/theme/useTheme';
 import { CommonForm } from '../../../forms';
+import { getActiveForm } from '../../../state/selectors';
+import type { RootState } from '../../../state/rootReducer';
+import { useAppSelector } from '../../../state/useAppSelector';
 import { pop } from '../../../util/NavigationService';
 import { MappingCarousel } from './MappingCarousel';
 import { replaceAt, type Row } from './mappingRows';
@@ -163,9 +166,17 @@ export function MappingFormScreen({
 
   const renderCard = useCallback((card: Row) => kind.renderCard(card, theme), [kind, theme]);
 
+  // the form is drawn once its record is whole: a form drawn while its definition and its starting
+  // value arrive one after the other would start from an empty value
+  const formReady = useAppSelector((s: RootState) => {
+    if (shown === null) return false;
+    const entry = getActiveForm(s, shown.id);
+    return entry.inputFormData != null && entry.formValue != null;
+  });
+
   const row = rows[pageIndex];
   const isMapped = row !== undefined && kind.isMapped(row);
-  const formShown = !isMapped && shown !== null && shown.index === pageIndex;
+  const formShown = !isMapped && shown !== null && shown.index === pageIndex && formReady;
   return (
     <View testID={kind.testID} style={[atoms.flex1, pageStyles[theme].page]}>
       <VlnHeaderContainer title="Set Mappings" moreShown={false} />
@@ -177,7 +188,7 @@ export function MappingFormScreen({
         swipeEnabled={!isSaving}
       />
       {formShown ? (
-        <View style={atoms.flex1} testID="MappingForm">
+        <View style={atoms.flex1} testID={`MappingForm-${shown.index}`}>
           <CommonForm
             key={shown.id}
             formID={shown.id}
@@ -191,17 +202,19 @@ export function MappingFormScreen({
       ) : isMapped ? (
         <>
           <View style={atoms.flex1} />
-          <SaveForm
-            theme={theme}
-            showSave={false}
-            showDelete={access.Delete}
-            deleteText="Delete Mapping"
-            cancelText="Next"
-            isDeleting={isSaving}
-            isDeleted={isSaved}
-            onDeleteClick={onDeleteMapping}
-            onCancelClick={next}
-          />
+          <View testID={`MappedBar-${pageIndex}`}>
+            <SaveForm
+              theme={theme}
+              showSave={false}
+              showDelete={access.Delete}
+              deleteText="Delete Mapping"
+              cancelText="Next"
+              isDeleting={isSaving}
+              isDeleted={isSaved}
+              onDeleteClick={onDeleteMapping}
+              onCancelClick={next}
+            />
+          </View>
         </>
       ) : null}
     </View>

@@ -180,7 +180,7 @@ export function PfMappingList({ navigation }: { navigation: Navigation }) {
     <MappingListView
       theme={theme}
       title="Portfolio Mappings"
-      testID="PfMappingList"
+      testID="PfMapping"
       rows={core.rows}
       isLoading={core.isLoading}
       loadError={core.loadError}
