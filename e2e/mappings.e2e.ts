@@ -257,7 +257,10 @@ e2e('portfolio mappings: rights, and a failed load tried again', async (ctx) => 
   const buttons = await page.getByTestId('MappedBar-0').getByRole('button').allInnerTexts();
   check(same(buttons, ['Next']), `without Delete: ${buttons.join(',')}`);
   await screenshot('mapping-pf-no-delete');
+  // Next: the following row's form
   await button(page.getByTestId('MappedBar-0'), 'Next').tap();
+  await formAt(page, 1).getByRole('button', { name: 'Family' }).waitFor();
+  await page.getByTestId('PfMappingForm').getByLabel('Back', { exact: true }).tap();
   await page.getByTestId('PfMappingForm').waitFor({ state: 'detached' });
   await button(bar(page, 'PfMapping'), 'Back').tap();
   await page.getByTestId('ImportLog').waitFor();

@@ -8,17 +8,12 @@ import { GlobalAccessRightTypes } from '../../../model/enums';
 import { AcctTypes } from '../../../model/holdingEnums';
 import { readCode, readText } from '../../../model/serviceValues';
 import type { User } from '../../../model/User';
-import {
-  addEditImportModalForm,
-  fetchUserAccounts,
-  fetchUserAssets,
-  findFNOAssets,
-} from '../../../sagas/formRequests';
+import { fetchUserAccounts, fetchUserAssets, findFNOAssets } from '../../../sagas/formRequests';
 import { deleteMapping } from '../../../sagas/importRequests';
 import { pop } from '../../../util/NavigationService';
 import { FNO_IMPORT_TYPE, MISSING_ASSETS } from './mappingAlerts';
 import type { MappingCarouselParams } from './MappingFormScreen';
-import { doneOutcome, readOptionList } from './mappingAnswers';
+import { doneOutcome, postFnoImportType, readOptionList } from './mappingAnswers';
 import { MappingListView } from './MappingListView';
 import {
   SUGGESTED_FNO_FORM,
@@ -191,14 +186,7 @@ export function AssetMappingList({ navigation }: { navigation: Navigation }) {
       if (chosen === null || fnoBusy) return;
       const effect = fnoAnswerEffect(chosen, rowsRef.current);
       setFnoBusy(true);
-      void request((u) =>
-        addEditImportModalForm(u, {
-          FormType: 'SETIMPORTASSETTYPE',
-          JobId: jobId,
-          AssetTypeOverridden: chosen,
-          MarkJobAsPending: effect.markPending,
-        }),
-      ).then((result) => {
+      void request((u) => postFnoImportType(u, jobId, chosen, effect.markPending)).then((result) => {
         if (!core.mounted.current) return;
         setFnoBusy(false);
         // a refusal, no answer or an answer that did not take it keeps the question open

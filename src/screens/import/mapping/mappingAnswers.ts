@@ -1,6 +1,8 @@
 // How the mapping screens read the answers of their own calls.
+import type { User } from '../../../model/User';
+import { addEditImportModalForm } from '../../../sagas/formRequests';
 import type { ErrorRecord } from '../../../state/actions';
-import { isSuccess, type ApiResponse } from '../../../util/rest';
+import { isSuccess, NO_ANSWER, NO_ANSWER_JOB, noAnswer, type ApiResponse } from '../../../util/rest';
 import { releaseOutcome } from '../previewRelease';
 
 /** The failure as `checkErrors` takes it: no usable answer is the import calls' 9999. */
@@ -35,4 +37,23 @@ export function doneOutcome(result: ApiResponse): DoneOutcome {
   return answer !== null && typeof answer === 'object' && answer.IsSuccess === true
     ? { kind: 'done' }
     : { kind: 'not done' };
+}
+
+/**
+ * The answer to the F&O import-type question for the job; no answer is reported as the other import
+ * calls report it, 9999.
+ */
+export async function postFnoImportType(
+  user: User | null,
+  jobId: number,
+  chosen: number,
+  markJobAsPending: boolean,
+): Promise<ApiResponse> {
+  const result = await addEditImportModalForm(user, {
+    FormType: 'SETIMPORTASSETTYPE',
+    JobId: jobId,
+    AssetTypeOverridden: chosen,
+    MarkJobAsPending: markJobAsPending,
+  });
+  return result.error.status === NO_ANSWER ? noAnswer(NO_ANSWER_JOB) : result;
 }
