@@ -11,6 +11,7 @@ import type { MappingCarouselParams } from '../../../../src/screens/import/mappi
 import { SAVE_FORM_PRESS_DELAY_MS } from '../../../../src/components/forms/SaveForm';
 import { DELETED_FORM_DELAY_MS } from '../../../../src/screens/import/mapping/MappingFormScreen';
 import type { Row } from '../../../../src/screens/import/mapping/mappingRows';
+import { AssetMappingList } from '../../../../src/screens/import/mapping/AssetMappingList';
 import { PfMappingForm } from '../../../../src/screens/import/mapping/PfMappingForm';
 import { PfMappingList } from '../../../../src/screens/import/mapping/PfMappingList';
 import * as T from '../../../../src/state/actionTypes';
@@ -182,6 +183,137 @@ describe('the portfolio list', () => {
       expect(result).toBeNull();
     }
     expect(actions.some((a) => a.type === T.CHECK_ERRORS)).toBe(reported);
+  });
+});
+
+describe('option lists', () => {
+  const pushed = (actions: UnknownAction[]) =>
+    actions
+      .filter((a) => a.type === T.SET_FORM_PREFETCHED_OPTIONS)
+      .map((a) => {
+        const p = a as unknown as ActionOf<typeof T.SET_FORM_PREFETCHED_OPTIONS>;
+        return [
+          p.formID,
+          p.prefetchedOptionsVersion,
+          (p.data as { PortfolioList: unknown[] }).PortfolioList.length,
+        ];
+      });
+
+  it('go into the form they were asked for, with a bumped version; a form left gets none', async () => {
+    answers['/api/Import/getFamilyList'] = { body: [{ id: 1, text: 'Sharma Family' }] };
+    answers['/api/Import/getPortfolioList'] = {
+      body: [
+        { id: 101, text: 'Anita' },
+        { id: 102, text: 'Rajesh' },
+      ],
+    };
+    const rows = [pfRow(0), pfRow(1)];
+    const { navigation, actions } = drawList(rows, { [PORTFOLIO_MAPPINGS]: { Add: true } });
+    await settle();
+    screen.getAllByTestId('PfMappingCard')[0]!.click();
+    const params = navigation.navigate.mock.calls[0]![1] as MappingCarouselParams;
+    const onChangeFamily = params.onChangeFamily as (item: object) => void;
+    act(() => params.openItem!(rows[0]!, 0, 5001));
+    const opened = actions.find((a) => a.type === T.OPEN_FORM) as unknown as ActionOf<typeof T.OPEN_FORM>;
+    expect(opened.newFormID).toBe(5001);
+    expect(opened.data).toMatchObject({
+      FormType: 'SETIMPORTPFMAPPING',
+      NAME_IN_FILE: 'CLIENT 0',
+      formValue: { FavoriteID: 301, PFolioType: 0, IsCashMgmt: false, NAME_IN_FILE: 'CLIENT 0' },
+      prefetchedOptions: { FamilyList: [{ id: 1, text: 'Sharma Family' }], PortfolioList: [] },
+      prefetchedOptionsVersion: 0,
+    });
+    await act(async () => onChangeFamily({ id: 1, text: 'Sharma Family' }));
+    await settle();
+    expect(pushed(actions)).toEqual([[5001, 1, 2]]);
+    // the family picked, then the next row's form opened before the answer came
+    onChangeFamily({ id: 1, text: 'Sharma Family' });
+    act(() => params.openItem!(rows[1]!, 1, 5002));
+    await settle();
+    expect(pushed(actions)).toEqual([[5001, 1, 2]]);
+  });
+});
+
+describe('the asset list', () => {
+  const assetRow = (extra: Record<string, unknown>): Row =>
+    Object.freeze({
+      Type: 'Asset',
+      ExternalName: 'NAME',
+      DisplayExternalName: '',
+      TYPEID: 2,
+      AssetType: 50,
+      VorlaneCode: -1,
+      AssetName: '',
+      Keyword: 'NAME',
+      Fno_DoesStructureExist: false,
+      Fno_SearchTerm: '',
+      Fno_IsAssetCodeThere: false,
+      ...extra,
+    });
+  const ASSET_MAPPINGS = 15;
+
+  async function opened(row: Row) {
+    const { store, actions } = mappingStore({ [ASSET_MAPPINGS]: { Add: true } });
+    store.dispatch(
+      setImportActionData({
+        log: { JobId: 7132, StatusCode: 60, OverriddenAssetType: 30 },
+        JobId: 7132,
+        FavoriteID: 303,
+        StatusCode: 60,
+        formValue: { IsLoading: false, Mappings: [row] },
+      }),
+    );
+    const navigation = { navigate: vi.fn<(route: string, params?: object) => void>() };
+    render(
+      <Provider store={store}>
+        <AssetMappingList navigation={navigation} />
+      </Provider>,
+    );
+    await settle();
+    screen.getByTestId('AssetMappingCard').click();
+    const params = navigation.navigate.mock.calls[0]![1] as MappingCarouselParams;
+    act(() => params.openItem!(row, 0, 6001));
+    await settle();
+    cleanup();
+    const open = actions.filter((a) => a.type === T.OPEN_FORM) as unknown as ActionOf<typeof T.OPEN_FORM>[];
+    expect(open.map((a) => a.newFormID)).toEqual([6001]);
+    return { data: open[0]!.data as Record<string, unknown> };
+  }
+
+  it('opens the broker form once the brokers have come, with them', async () => {
+    answers['/api/Form/FindUserAccounts'] = { body: [{ id: 3051, text: 'Zerodha' }] };
+    const { data } = await opened(assetRow({ TYPEID: 3, AssetType: 0 }));
+    expect(data).toMatchObject({
+      FormType: 'SETIMPORTBRKMAPPING',
+      familyId: -1,
+      prefetchedOptions: { BrokerList: [{ id: 3051, text: 'Zerodha' }] },
+      formValue: { FavoriteID: 303 },
+    });
+  });
+
+  it.each([
+    [
+      'instruments found: the suggested form',
+      [{ id: 51012, text: 'NIFTY 22500 CE' }],
+      'SETIMPORTASTFNOSUGGESTEDMAPPING',
+    ],
+    ['none found: the search form', [], 'SETIMPORTASTFNOMAPPING'],
+  ])('a structured F&O row, %s', async (_name, found, formType) => {
+    answers['/api/Form/FindFNOAssets'] = { body: found };
+    const { data } = await opened(
+      assetRow({ AssetType: 30, Fno_DoesStructureExist: true, Fno_SearchTerm: 'NIFTY 22500 CE' }),
+    );
+    expect(data.FormType).toBe(formType);
+    expect((data.formValue as Record<string, unknown>).SuggestedInstrumentList).toEqual(
+      found.length > 0 ? found : undefined,
+    );
+    expect(data.prefetchedOptions).toEqual({ AssetList: [] });
+  });
+
+  it('opens a fund form without its list when the list failed', async () => {
+    answers['/api/Form/FindUserAssets'] = { status: 500, body: null };
+    const { data } = await opened(assetRow({ AssetType: 61 }));
+    expect([data.FormType, data.prefetchedOptions]).toEqual(['SETIMPORTASTMFMAPPING', {}]);
   });
 });
 
