@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { AssetMappingCard } from '../../../components/import/AssetMappingCard';
 import type { DropdownItem } from '../../../components/forms/FormDropdown';
 import type { StackedButton } from '../../../components/SharedComponents';
@@ -23,7 +23,6 @@ import {
   isAssetMapped,
   isBrokerRow,
   isFnoQuestionPending,
-  replaceAt,
   type AssetListSource,
   type Row,
 } from './mappingRows';
@@ -136,25 +135,18 @@ export function AssetMappingList({ navigation }: { navigation: Navigation }) {
     [refresh],
   );
 
-  const tryDeleteMapping = useCallback(
-    async (row: Row, index: number): Promise<readonly Row[] | null> => {
-      const result = await request((u) =>
-        deleteMapping(u, row.TYPEID as number, favoriteId, {
-          Keyword: readText(row.Keyword),
-          TypeID: row.TYPEID,
-          AssetType: row.AssetType,
-        }),
-      );
-      const outcome = doneOutcome(result);
-      if (outcome.kind === 'done') {
-        const updated = replaceAt(rowsRef.current, index, assetCleared(row));
-        setRows(updated);
-        return updated;
-      }
-      if (outcome.kind === 'failed') core.reportError(outcome.error);
-      return null;
-    },
-    [core, favoriteId, request, rowsRef, setRows],
+  const tryDeleteMapping = useMemo(
+    () =>
+      core.deleteWith(
+        (u, row) =>
+          deleteMapping(u, row.TYPEID as number, favoriteId, {
+            Keyword: readText(row.Keyword),
+            TypeID: row.TYPEID,
+            AssetType: row.AssetType,
+          }),
+        assetCleared,
+      ),
+    [core, favoriteId],
   );
 
   const openAt = useCallback(

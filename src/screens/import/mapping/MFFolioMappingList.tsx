@@ -7,14 +7,12 @@ import type { MFFolioMappingFields } from '../../../model/MFFolioMapping';
 import { deleteMapping } from '../../../sagas/importRequests';
 import { MISSING_FOLIOS } from './mappingAlerts';
 import type { MappingCarouselParams } from './MappingFormScreen';
-import { doneOutcome } from './mappingAnswers';
 import { MappingListView } from './MappingListView';
 import {
   FOLIO_NAMES,
   folioPortfolioType,
   isPortfolioMapped,
   portfolioCleared,
-  replaceAt,
   type Row,
 } from './mappingRows';
 import { newFormId, useMappingAccess, useMappingListCore } from './useMappingList';
@@ -30,7 +28,7 @@ export function MFFolioMappingList({ navigation }: { navigation: Navigation }) {
   const theme = useTheme().name;
   const access = useMappingAccess(GlobalAccessRightTypes.PortfolioMappings);
   const core = useMappingListCore(noFamilyDecision);
-  const { job, favoriteId, rowsRef, setRows, request, setAlert } = core;
+  const { job, favoriteId, rowsRef, setRows, setAlert } = core;
   const pfolioType = useMemo(() => folioPortfolioType(job.TemplateType), [job.TemplateType]);
   const pickers = usePortfolioOptions(core, pfolioType, undefined, noFamilyDecision);
 
@@ -50,21 +48,20 @@ export function MFFolioMappingList({ navigation }: { navigation: Navigation }) {
     [core, favoriteId, pickers],
   );
 
-  const tryDeleteMapping = useCallback(
-    async (row: Row, index: number): Promise<readonly Row[] | null> => {
-      const result = await request((u) =>
-        deleteMapping(u, Mapping_Types.PFOLIO, favoriteId, { AMID: row.AMID, FolioNum: row.FolioNum }, true),
-      );
-      const outcome = doneOutcome(result);
-      if (outcome.kind === 'done') {
-        const updated = replaceAt(rowsRef.current, index, portfolioCleared(row, FOLIO_NAMES));
-        setRows(updated);
-        return updated;
-      }
-      if (outcome.kind === 'failed') core.reportError(outcome.error);
-      return null;
-    },
-    [core, favoriteId, request, rowsRef, setRows],
+  const tryDeleteMapping = useMemo(
+    () =>
+      core.deleteWith(
+        (u, row) =>
+          deleteMapping(
+            u,
+            Mapping_Types.PFOLIO,
+            favoriteId,
+            { AMID: row.AMID, FolioNum: row.FolioNum },
+            true,
+          ),
+        (row) => portfolioCleared(row, FOLIO_NAMES),
+      ),
+    [core, favoriteId],
   );
 
   const openAt = useCallback(

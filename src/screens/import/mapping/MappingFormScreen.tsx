@@ -162,7 +162,13 @@ export function MappingFormScreen({
   );
 
   // a swipe that settles on a card while a form saves is refused by the carousel itself
-  const onIndexChange = useCallback((index: number) => loadForm(index), [loadForm]);
+  // the pager also reports the pages it was sent to: those are loaded already
+  const onIndexChange = useCallback(
+    (index: number) => {
+      if (index !== pageRef.current) loadForm(index);
+    },
+    [loadForm],
+  );
 
   const renderCard = useCallback((card: Row) => kind.renderCard(card, theme), [kind, theme]);
 

@@ -20,7 +20,6 @@ import {
   isPortfolioMapped,
   portfolioCleared,
   portfolioKindOf,
-  replaceAt,
   type Row,
 } from './mappingRows';
 import { RELEASE_CLOSE_DELAY_MS, newFormId, useMappingAccess, useMappingListCore } from './useMappingList';
@@ -78,24 +77,17 @@ export function PfMappingList({ navigation }: { navigation: Navigation }) {
     [core, favoriteId, isCashManagement, pfolioType, pickers],
   );
 
-  const tryDeleteMapping = useCallback(
-    async (row: Row, index: number): Promise<readonly Row[] | null> => {
-      const result = await request((u) =>
-        deleteMapping(u, Mapping_Types.PFOLIO, favoriteId, {
-          NameInFile: row.NAME_IN_FILE,
-          PAN: row.PAN_IN_FILE ?? '',
-        }),
-      );
-      const outcome = doneOutcome(result);
-      if (outcome.kind === 'done') {
-        const updated = replaceAt(rowsRef.current, index, portfolioCleared(row, PORTFOLIO_NAMES));
-        setRows(updated);
-        return updated;
-      }
-      if (outcome.kind === 'failed') core.reportError(outcome.error);
-      return null;
-    },
-    [core, favoriteId, request, rowsRef, setRows],
+  const tryDeleteMapping = useMemo(
+    () =>
+      core.deleteWith(
+        (u, row) =>
+          deleteMapping(u, Mapping_Types.PFOLIO, favoriteId, {
+            NameInFile: row.NAME_IN_FILE,
+            PAN: row.PAN_IN_FILE ?? '',
+          }),
+        (row) => portfolioCleared(row, PORTFOLIO_NAMES),
+      ),
+    [core, favoriteId],
   );
 
   const openAt = useCallback(

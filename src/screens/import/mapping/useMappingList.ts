@@ -15,7 +15,10 @@ import type { RootState } from '../../../state/rootReducer';
 import { pop } from '../../../util/NavigationService';
 import { releaseOutcome } from '../previewRelease';
 import { useImportRequest, type ImportRequest } from '../useImportRequest';
-import type { Row } from './mappingRows';
+import type { User } from '../../../model/User';
+import type { ApiResponse } from '../../../util/rest';
+import { doneOutcome } from './mappingAnswers';
+import { replaceAt, type Row } from './mappingRows';
 
 /** How long a released job's list stays before it closes. */
 export const RELEASE_CLOSE_DELAY_MS = 150;
@@ -77,6 +80,15 @@ export interface MappingListCore {
   readonly pushOptions: (formID: number, options: object, version: number) => void;
   readonly reportError: (error: ErrorRecord) => void;
   readonly retry: () => void;
+  /**
+   * The carousel's delete: the call for the row, and the row once its mapping is gone. Resolves to the
+   * new rows, or to null when the service did not delete it (a refusal reported, an answer without
+   * `IsSuccess` silently).
+   */
+  readonly deleteWith: (
+    send: (user: User | null, row: Row) => Promise<ApiResponse>,
+    cleared: (row: Row) => Row,
+  ) => (row: Row, index: number) => Promise<readonly Row[] | null>;
   /** Hands the job back; `then` runs 150 ms after a success (default: back to the log). */
   readonly release: (isAssetMapping: boolean, ignoreUnmappedFolios: boolean, then?: () => void) => void;
 }
@@ -177,7 +189,23 @@ export function useMappingListCore(
     [dispatch, job.log, job.StatusCode],
   );
 
+  const deleteWith = useCallback(
+    (send: (user: User | null, row: Row) => Promise<ApiResponse>, cleared: (row: Row) => Row) =>
+      async (row: Row, index: number): Promise<readonly Row[] | null> => {
+        const outcome = doneOutcome(await request((u) => send(u, row)));
+        if (outcome.kind === 'done') {
+          const updated = replaceAt(rowsRef.current, index, cleared(row));
+          setRows(updated);
+          return updated;
+        }
+        if (outcome.kind === 'failed') dispatch(checkErrors(outcome.error));
+        return null;
+      },
+    [dispatch, request, setRows],
+  );
+
   return {
+    deleteWith,
     job,
     jobId,
     favoriteId,
