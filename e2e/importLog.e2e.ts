@@ -465,9 +465,7 @@ e2e(
     const password = await addJob(ctx, { StatusCode: 50 });
     await openLog(ctx);
     await tapCard(await card(page, 'Pending', password));
-    await sleep(500);
-    // the form saga opens CommonForm once the password form exists; over the log it hides the tab bar
-    await page.evaluate(() => window.__vorlane.navigation.push('CommonForm'));
+    // the form saga opens the password form on the Import stack, over the log
     await page.getByTestId('CommonForm').waitFor();
     await screenshot('import-common-form');
     // the stack holds a route that hides the tab bar (the shell does not hide it yet)
