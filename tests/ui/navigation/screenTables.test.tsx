@@ -30,7 +30,7 @@ const tables: [string, Partial<Record<string, RouteScreen>>, readonly string[], 
     IMPORT_ROUTES,
     ['MyTemplates', 'TemplateSearch', 'AddTemplate', 'TemplateMissing', 'ExtAuthEmails'],
   ],
-  ['reports', reportsScreens, REPORTS_ROUTES, ['ReportViewer']],
+  ['reports', reportsScreens, REPORTS_ROUTES, []],
   ['tools', toolsScreens, TOOLS_ROUTES, []],
 ];
 
