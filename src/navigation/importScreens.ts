@@ -10,3 +10,31 @@ export const importJobScreen = lazyScreen(
   () => import('../screens/import/ImportJobContainer').then((m) => m.ImportJobContainer),
   ScreenLoading,
 );
+
+// the mapping lists and their carousels
+export const mappingScreens = {
+  PfMapping: lazyScreen(
+    () => import('../screens/import/mapping/PfMappingList').then((m) => m.PfMappingList),
+    ScreenLoading,
+  ),
+  PfMappingForm: lazyScreen(
+    () => import('../screens/import/mapping/PfMappingForm').then((m) => m.PfMappingForm),
+    ScreenLoading,
+  ),
+  MFFolioMapping: lazyScreen(
+    () => import('../screens/import/mapping/MFFolioMappingList').then((m) => m.MFFolioMappingList),
+    ScreenLoading,
+  ),
+  MFFolioMappingForm: lazyScreen(
+    () => import('../screens/import/mapping/MFFolioMappingForm').then((m) => m.MFFolioMappingForm),
+    ScreenLoading,
+  ),
+  AssetMapping: lazyScreen(
+    () => import('../screens/import/mapping/AssetMappingList').then((m) => m.AssetMappingList),
+    ScreenLoading,
+  ),
+  AssetMappingForm: lazyScreen(
+    () => import('../screens/import/mapping/AssetMappingForm').then((m) => m.AssetMappingForm),
+    ScreenLoading,
+  ),
+};

@@ -5,7 +5,7 @@ import { ScreenLoading } from '../components/shell/ScreenLoading';
 import { AlertsStackNavigator } from './AlertsStackNavigator';
 import { createRouteStack, type RouteScreen } from './createRouteStack';
 import { calendarPickerScreen, commonFormScreen } from './formScreens';
-import { importJobScreen, importLogScreen } from './importScreens';
+import { importJobScreen, importLogScreen, mappingScreens } from './importScreens';
 import { lazyScreen } from './lazyScreen';
 import { GLOBAL_SEARCH_ROUTES, IMPORT_ROUTES, REPORTS_ROUTES, TOOLS_ROUTES } from './routes';
 
@@ -31,6 +31,7 @@ export const importScreens: Partial<Record<string, RouteScreen>> = {
     ScreenLoading,
   ),
   CommonForm: commonFormScreen,
+  ...mappingScreens,
 };
 export const reportsScreens: Partial<Record<string, RouteScreen>> = {
   ReportTabs: lazyScreen(

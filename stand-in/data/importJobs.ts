@@ -571,6 +571,61 @@ const assetRows = (): AssetMappingRow[] => [
     AssetName: '',
     Keyword: 'ICICI SECURITIES LTD',
   }),
+  ...otherAssetRows(),
+];
+
+/** A bond, a policy and a holding of another class: each opens a form of its own. */
+const otherAssetRows = (): AssetMappingRow[] => [
+  assetRow({
+    ExternalName: '7.26% GOI 2033',
+    TYPEID: MappingKind.ASSET_NAME,
+    AssetType: 40,
+    VorlaneCode: -1,
+    AssetName: '',
+    Keyword: '7.26% GOI 2033',
+  }),
+  assetRow({
+    ExternalName: 'LIC JEEVAN ANAND 915',
+    TYPEID: MappingKind.ASSET_NAME,
+    AssetType: 140,
+    VorlaneCode: -1,
+    AssetName: '',
+    Keyword: 'LIC JEEVAN ANAND 915',
+  }),
+  assetRow({
+    ExternalName: 'GOLD COINS 24K',
+    TYPEID: MappingKind.ASSET_NAME,
+    AssetType: 155,
+    VorlaneCode: -1,
+    AssetName: '',
+    Keyword: 'GOLD COINS 24K',
+  }),
+];
+
+/** An F&O file whose contracts the service has no structure for, and no broker named. */
+const unstructuredFnoRows = (): AssetMappingRow[] => [
+  assetRow({
+    ExternalName: 'NIFTY 2403 21000 PE',
+    TYPEID: MappingKind.ASSET_NAME,
+    AssetType: 30,
+    VorlaneCode: -1,
+    AssetName: '',
+    Keyword: 'NIFTY 2403 21000 PE',
+    Fno_DoesStructureExist: false,
+    Fno_SearchTerm: '',
+    Fno_IsAssetCodeThere: false,
+  }),
+  assetRow({
+    ExternalName: 'BANKNIFTY 2403 FUT',
+    TYPEID: MappingKind.ASSET_NAME,
+    AssetType: 30,
+    VorlaneCode: -1,
+    AssetName: '',
+    Keyword: 'BANKNIFTY 2403 FUT',
+    Fno_DoesStructureExist: false,
+    Fno_SearchTerm: '',
+    Fno_IsAssetCodeThere: false,
+  }),
 ];
 
 /** The rows of an F&O file: a contract whose structure the service knows, and a broker. */
@@ -583,7 +638,8 @@ const fnoAssetRows = (): AssetMappingRow[] => [
     AssetName: '',
     Keyword: 'NIFTY25APR22500CE',
     Fno_DoesStructureExist: true,
-    Fno_SearchTerm: 'NIFTY 24-Apr-2025 CE 22500',
+    // found by the F&O search, whatever month it is
+    Fno_SearchTerm: 'NIFTY 22500 CE',
     Fno_AMID: 8800101,
     Fno_IsExact: true,
     Fno_IsSingle: true,
@@ -747,7 +803,29 @@ function anitaJobs(): ImportJobSpec[] {
       FileName: 'fno-tradebook-2025-03.csv',
       createdAgo: 150,
       extra: { OverriddenAssetType: 30 },
-      assetMappings: fnoAssetRows(),
+      assetMappings: [
+        ...fnoAssetRows(),
+        ...assetRows().filter((r) => r.Keyword !== zerodhaBrokerMapping.Keyword && r.VorlaneCode <= 0),
+      ],
+      stops: [C.PVIEW],
+      preview: tradebookPreview,
+    },
+    {
+      JobId: 7143,
+      StatusCode: C.PF_FOLIO_MAP,
+      favorite: 303,
+      FileName: 'fno-statement-2025-02.csv',
+      // older than the log's first page, so the jobs before them keep their places
+      createdAgo: 1440 * 20,
+      folioMappings: folioRows().slice(1),
+    },
+    {
+      JobId: 7144,
+      StatusCode: C.AST_BRKR_MAP,
+      favorite: 303,
+      FileName: 'fno-expired-2024-03.csv',
+      createdAgo: 1440 * 21,
+      assetMappings: unstructuredFnoRows(),
       stops: [C.PVIEW],
       preview: tradebookPreview,
     },

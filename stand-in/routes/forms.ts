@@ -36,6 +36,7 @@ import type { ChangeLogArea } from './changeLog.ts';
 import type { DatabasesArea } from './databases.ts';
 import type { FamiliesArea } from './families.ts';
 import type { HoldingsArea } from './holdings.ts';
+import { applyMappingForm } from './jobMappings.ts';
 import type { JobStoreArea } from './jobStore.ts';
 
 type Value = Record<string, unknown>;
@@ -846,8 +847,9 @@ export function registerForms(
       return ok(saved());
     }
     if (formType === null) throw fail(400, 'The request is invalid.', 'Name the import form in FormType.');
-    // mapping and sender forms: kept as they came
+    // mapping and sender forms: kept as they came; a mapping also maps the rows of its favourite's jobs
     keptOf(db).imports.push({ ...body, savedAt: istText(now()) });
+    applyMappingForm(jobs.imports(db), body);
     return ok(saved());
   });
 }

@@ -44,6 +44,7 @@ import type {
 import { requireRight, type Account, type AuthArea, type RightKind } from './auth.ts';
 import type { DatabasesArea } from './databases.ts';
 import type { FamiliesArea } from './families.ts';
+import { clearJobMappings } from './jobMappings.ts';
 import type { JobStoreArea, StoredImport } from './jobStore.ts';
 
 const done = { IsSuccess: true };
@@ -336,6 +337,7 @@ export function registerImports(
         (m) => !(m.AMID === body.AMID && m.FolioNum === body.FolioNum),
       );
       removed = left.length < favorite.folioMappings.length;
+      removed = clearJobMappings(jobs.imports(db), favorite.row.FavoriteID, 'folio', body) || removed;
       favorite.folioMappings = left;
     } else if (mappingType === MappingKind.PFOLIO) {
       if (typeof body.NameInFile !== 'string' || typeof body.PAN !== 'string')
@@ -344,6 +346,7 @@ export function registerImports(
         (m) => !(m.NAME_IN_FILE === body.NameInFile && m.PAN_IN_FILE === body.PAN),
       );
       removed = left.length < favorite.portfolioMappings.length;
+      removed = clearJobMappings(jobs.imports(db), favorite.row.FavoriteID, 'portfolio', body) || removed;
       favorite.portfolioMappings = left;
     } else if (!folio && assetMappingKinds.includes(mappingType)) {
       if (
@@ -357,6 +360,7 @@ export function registerImports(
         (m) => !(m.Keyword === body.Keyword && m.TYPEID === body.TypeID && m.AssetType === body.AssetType),
       );
       removed = left.length < favorite.assetMappings.length;
+      removed = clearJobMappings(jobs.imports(db), favorite.row.FavoriteID, 'asset', body) || removed;
       favorite.assetMappings = left;
     } else {
       throw fail(400, 'The request is invalid.', `No mapping of type ${mappingType} can be deleted here.`);

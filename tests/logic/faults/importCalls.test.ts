@@ -8,6 +8,7 @@ import * as I from '../../../src/sagas/importRequests';
 import * as J from '../../../src/sagas/jobRequests';
 import type { User } from '../../../src/model/User';
 import { reportFileUri } from '../../../src/sagas/backgroundJobDescriptor';
+import { postFnoImportType } from '../../../src/screens/import/mapping/mappingAnswers';
 import {
   apiRequest,
   isSuccess,
@@ -74,6 +75,7 @@ const sends: Readonly<Record<string, Send>> = {
     I.deleteMapping(u, 1, 301, { NameInFile: 'ANITA SHARMA', PAN: 'ABCPS1234K' }),
   'mapping picker families': (u) => I.fetchFamilyList(u),
   'mapping picker portfolios': (u) => I.fetchPortfolioList(u, 1, 0),
+  'F&O import type': (u) => postFnoImportType(u, 7144, 30, false),
   'template search': (u) => I.searchTemplates(u, 'zerodha'),
   'featured templates': (u) => I.getFeaturedTemplates(u),
   'broker search': (u) => I.searchBrokers(u, 'zer'),

@@ -20,10 +20,21 @@ import { storeHarness, type StoreHarness } from '../storeHarness';
 import { control, login } from '../standIn/standInClient';
 import { releaseOutcome, releasePreview } from '../../../src/screens/import/previewRelease';
 import { importOnDatabase, readJobDetails, readLogPage } from '../../../src/screens/import/importAnswers';
+import {
+  doneOutcome,
+  postFnoImportType,
+  readOptionList,
+  type DoneOutcome,
+} from '../../../src/screens/import/mapping/mappingAnswers';
+import { addEditImportModalForm } from '../../../src/sagas/formRequests';
 import { DetailedImportLogList } from '../../../src/model/DetailedImportLogList';
 import { ImportLogItem } from '../../../src/model/ImportLogItem';
 import {
   cancelJob,
+  createFamiliesPortfolios,
+  deleteMapping,
+  fetchFamilyList,
+  fetchPortfolioList,
   fetchImportLogDetails,
   fetchImportLogList,
   setIgnoreErrors,
@@ -356,6 +367,92 @@ const jobScreenCalls = (isAdviser: boolean): ScreenCall[] => {
 };
 
 screenCalls.push(...jobScreenCalls(false), ...jobScreenCalls(true));
+
+// The mapping screens' own calls, through the sagas as the lists send them, read by the lists' readers.
+const mappingShown = (outcome: DoneOutcome) =>
+  outcome.kind === 'failed' ? toastOf(outcome.error.status) : outcome.kind;
+const pickerCall = (name: string, send: (user: User | null) => Promise<ApiResponse>): ScreenCall => ({
+  name,
+  send: () => onImportDatabase(send),
+  // a list of options replaces the picker's; anything else leaves it as it was
+  shown: (result) => (readOptionList(result) === null ? 'unchanged' : 'options'),
+  onFault: () => 'unchanged',
+  onSuccess: 'options',
+  acceptable: (shown) => shown === 'options' || shown === 'unchanged',
+});
+const ANITA_ROW = { NAME_IN_FILE: 'ANITA SHARMA', PAN_IN_FILE: 'ABCPS1234K' };
+screenCalls.push(
+  pickerCall('mapping picker families', (user) => fetchFamilyList(user)),
+  pickerCall('mapping picker portfolios', (user) => fetchPortfolioList(user, 1, 0, false)),
+  {
+    name: 'delete a saved mapping',
+    send: async () => {
+      // mapped again first, so that each good delete has a mapping to remove
+      await onImportDatabase((user) =>
+        addEditImportModalForm(user, {
+          FormType: 'SETIMPORTPFMAPPING',
+          FavoriteID: 301,
+          ...ANITA_ROW,
+          CLID: 1,
+          PFID: 101,
+          FamilyName: 'Sharma Family',
+          PortfolioName: 'Anita',
+        }),
+      );
+      return onImportDatabase((user) =>
+        deleteMapping(user, 1, 301, { NameInFile: ANITA_ROW.NAME_IN_FILE, PAN: ANITA_ROW.PAN_IN_FILE }),
+      );
+    },
+    shown: (result) => mappingShown(doneOutcome(result)),
+    onFault: importFault,
+    onSuccess: 'done',
+    // an answer that does not say it was done leaves the row as it was, with no message
+    acceptable: (shown) => shown === 'done' || shown === 'not done',
+  },
+  {
+    name: 'create families for an import',
+    send: async () => {
+      await jobAt(7134, 55);
+      return onImportDatabase((user) =>
+        createFamiliesPortfolios(
+          user,
+          7134,
+          301,
+          false,
+          false,
+          [
+            {
+              NAME_IN_FILE: 'MEERA SHARMA',
+              PAN_IN_FILE: '',
+              CLID: -1,
+              PFID: -1,
+              CNAME: 'Meera',
+              PNAME: 'Meera',
+            },
+          ],
+          55,
+        ),
+      );
+    },
+    shown: (result) => mappingShown(doneOutcome(result)),
+    onFault: importFault,
+    onSuccess: 'done',
+    // "not done" is the Server Error alert
+    acceptable: (shown) => shown === 'done' || shown === 'not done',
+  },
+  {
+    name: 'F&O import type',
+    send: async () => {
+      await jobAt(7144, 60);
+      return onImportDatabase((user) => postFnoImportType(user, 7144, 30, false));
+    },
+    // whatever failed, the question stays open and nothing is shown
+    shown: (result) => (doneOutcome(result).kind === 'done' ? 'answered' : 'stays open'),
+    onFault: () => 'stays open',
+    onSuccess: 'answered',
+    acceptable: (shown) => shown === 'answered' || shown === 'stays open',
+  },
+);
 
 const rowOf = (name: string) => {
   const row = serviceCalls.find((c) => c.name === name);

@@ -683,6 +683,7 @@ const importAndJobCalls: readonly ServiceCall[] = [
     '/api/Import/createFamiliesPortfolios',
     '"Auto-create portfolios as shown" on the portfolio mapping list',
     `the list stays in create-family mode; ${TOAST}; an answer without IsSuccess: the "Server Error" alert`,
+    true,
   ),
   routedCall(
     'portfolio mappings',
@@ -725,6 +726,15 @@ const importAndJobCalls: readonly ServiceCall[] = [
     '/api/Import/deleteMapping',
     'Delete Mapping on a mapping carousel',
     `the row stays as it was; ${TOAST}; an answer without IsSuccess shows nothing`,
+    true,
+  ),
+  importScreenCall(
+    'F&O import type',
+    'POST',
+    '/api/Import/addEditModalDetails',
+    'the F&O import-type question of an asset mapping list',
+    'the question stays open; nothing is shown (an answer without IsSuccess too)',
+    true,
   ),
   importScreenCall(
     'mapping picker families',
@@ -732,6 +742,7 @@ const importAndJobCalls: readonly ServiceCall[] = [
     '/api/Import/getFamilyList',
     'a mapping list opening, a family added in its form',
     'the option lists stay as they were; nothing is shown; create-family mode stays off',
+    true,
   ),
   importScreenCall(
     'mapping picker portfolios',
@@ -739,6 +750,7 @@ const importAndJobCalls: readonly ServiceCall[] = [
     '/api/Import/getPortfolioList',
     'a family chosen or added in a mapping form',
     'the option lists stay as they were; nothing is shown',
+    true,
   ),
   importScreenCall(
     'template search',

@@ -56,7 +56,7 @@ describe('import records', () => {
   });
 
   it('builds every job of both logs, and its details, each with a status of its own', async () => {
-    expect(jobs).toHaveLength(41);
+    expect(jobs).toHaveLength(43);
     for (const job of jobs) {
       const details = new ImportLogItem(answer(await I.fetchImportLogDetails(anita, job.JobId)), true);
       expect(details).toEqual(job);

@@ -302,7 +302,7 @@ describe('lists', () => {
     expect(pending.List.map((r) => r.JobId)).toEqual([7109, 7140, 7139, 7138, 7137]);
     const completed = body<Page>(await fetchImportLogList(anita, { perPage: 50, isCompletedList: true }));
     expect(completed.List.map((r) => r.StatusCode)).toEqual([14, 14, 14, 14, 300, -999]);
-    expect(pending.TotalCount + completed.TotalCount).toBe(41);
+    expect(pending.TotalCount + completed.TotalCount).toBe(43);
   });
 
   it('fills a log with generated jobs until the reset, the other tab kept', async () => {
@@ -316,7 +316,7 @@ describe('lists', () => {
     expect(completed.TotalCount).toBe(6);
     anita = await freshLogin(standIn);
     const again = body<Page>(await fetchImportLogList(anita, { perPage: 10, isCompletedList: false }));
-    expect(again.TotalCount).toBe(35);
+    expect(again.TotalCount).toBe(37);
   });
 
   it('filters the job lists by type', async () => {
