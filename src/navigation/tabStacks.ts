@@ -5,7 +5,15 @@ import { ScreenLoading } from '../components/shell/ScreenLoading';
 import { AlertsStackNavigator } from './AlertsStackNavigator';
 import { createRouteStack, type RouteScreen } from './createRouteStack';
 import { calendarPickerScreen, commonFormScreen } from './formScreens';
-import { importJobScreen, importLogScreen } from './importScreens';
+import {
+  addTemplateScreen,
+  extAuthEmailsScreen,
+  importJobScreen,
+  importLogScreen,
+  myTemplatesScreen,
+  selectTemplateScreen,
+  templateSearchScreen,
+} from './importScreens';
 import { lazyScreen } from './lazyScreen';
 import { GLOBAL_SEARCH_ROUTES, IMPORT_ROUTES, REPORTS_ROUTES, TOOLS_ROUTES } from './routes';
 
@@ -31,6 +39,11 @@ export const importScreens: Partial<Record<string, RouteScreen>> = {
     ScreenLoading,
   ),
   CommonForm: commonFormScreen,
+  MyTemplates: myTemplatesScreen,
+  TemplateSearch: templateSearchScreen,
+  AddTemplate: addTemplateScreen,
+  TemplateMissing: selectTemplateScreen,
+  ExtAuthEmails: extAuthEmailsScreen,
 };
 export const reportsScreens: Partial<Record<string, RouteScreen>> = {
   ReportTabs: lazyScreen(
