@@ -137,6 +137,26 @@ describe('senders and pickers', () => {
     ]);
   });
 
+  it('adds the address of an accepted sender form, and refuses a bad, own or known one', async () => {
+    const form = async (Email: string) => {
+      const answer = await api(standIn, anita.access_token, '/api/Import/addEditModalDetails', {
+        method: 'POST',
+        body: JSON.stringify({ FormType: 'ADDEXTAUTHEMAIL', DefaultEmail: 'anita.sharma@example.in', Email }),
+      });
+      return ((await answer.json()) as Row).ErrorMessage;
+    };
+    expect(await form(' Statements@Example.in ')).toBe('');
+    expect(await form('statements@example.IN')).toBe('This email is already an authorised sender');
+    expect(await form('ANITA.SHARMA@example.in')).toBe('Email should be different than your default email');
+    expect(await form('statements@')).toBe('Invalid email entered');
+    expect(rows(await getExtAuthEmails(anita))).toEqual([
+      { ID: 401, Email: 'anita.sharma@gmail.com' },
+      { ID: 402, Email: 'rajesh.sharma@example.in' },
+      { ID: 403, Email: 'statements@sharma-family.in' },
+      { ID: 404, Email: 'Statements@Example.in' },
+    ]);
+  });
+
   it('offers a family’s portfolios of one type, cash-management ones only when asked', async () => {
     expect(rows(await fetchPortfolioList(anita, 1, 0))).toEqual([
       { id: 101, text: 'Anita' },
