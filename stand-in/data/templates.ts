@@ -213,6 +213,16 @@ export const sampleTemplates: readonly SampleTemplate[] = deepFreeze([
     info: 'Holdings at a date, to compare with the portfolio.',
   }),
   template({
+    TemplateGroupID: 112,
+    TemplateGroupName: 'HDFC Securities Tradebook',
+    BrokerID: 17,
+    TemplateType: TemplateKind.EQ,
+    FileType: FileKind.EXCEL,
+    versions: [3, 2],
+    info: 'The equity tradebook of HDFC Securities, as Excel.',
+    versionInfo: { 2: 'Version 2 reads the tradebook before the exchange code column was added.' },
+  }),
+  template({
     TemplateGroupID: 111,
     TemplateGroupName: 'Sharekhan Contract Note (2019 layout)',
     BrokerID: 16,

@@ -428,12 +428,14 @@ export function registerImports(
   });
 
   router.get('/api/Import/getTemplateDetails', (req) => {
-    reader(req);
+    const { db } = reader(req);
     const t = requireTemplate(intParam(req, 'groupID'));
     const version = intParam(req, 'versionNum');
     requireActive(t);
     requireVersion(t, version);
-    return ok(detailed(t, null, version));
+    // a template the database already keeps as a favourite says so
+    const favorite = settingsOf(db).favorites.find((f) => f.row.TemplateGroupID === t.TemplateGroupID);
+    return ok({ ...detailed(t, null, version), FavoriteID: favorite?.row.FavoriteID ?? -1 });
   });
 
   router.get('/api/Import/getTemplateInfo', (req) => {

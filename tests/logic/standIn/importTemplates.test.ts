@@ -65,14 +65,16 @@ describe('templates', () => {
   });
 
   it('gives a template with its versions and the text of each, and 410 for one no longer active', async () => {
+    // a favourite already (301)
     const details = await getTemplateDetails(anita, 101, 3);
     expect(details.response).toMatchObject({
-      FavoriteID: -1,
+      FavoriteID: 301,
       VersionNum: 3,
       TemplateVersions: [-999, 3, 2, -1],
       TemplateInfo: expect.stringContaining('Version 3'),
     });
     expect(status(await getTemplateDetails(anita, 101, 7))).toBe(404);
+    expect((await getTemplateDetails(anita, 112, -999)).response).toMatchObject({ FavoriteID: -1 });
     expect(status(await getTemplateDetails(anita, 111, -999))).toBe(410);
     expect((await getTemplateInfo(anita, 101, -1)).response).toMatch(/^The test version/);
     expect(status(await getFavoriteDetails(anita, 306))).toBe(410);

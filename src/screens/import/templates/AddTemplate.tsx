@@ -300,6 +300,7 @@ export function AddTemplate() {
                       visible={s.showPreviewTooltip}
                       text={previewTip(s.isNoModerationRequired)}
                       side="top"
+                      bubbleStyle={styles.tip}
                       onPress={closeTip}
                     >
                       <Pressable
@@ -410,6 +411,8 @@ const styles = StyleSheet.create({
   },
   helpText: { fontSize: 12, lineHeight: 15 },
   grow: { flex: 1 },
+  // from the row's start rather than centred on the small circle, so the bubble stays on screen
+  tip: { alignSelf: 'auto', left: -60 },
   copyRow: { flexDirection: 'row', alignItems: 'center' },
   copy: { fontSize: 13, lineHeight: 17, marginLeft: 10 },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, marginTop: 4 },
