@@ -105,6 +105,19 @@ e2e(
     await waitBar(page, 'AddTemplate', ['Remove', 'Back']);
     await screenshot('templates-edit');
 
+    // only the https address of the information opens; the javascript: one is text
+    await page.evaluate(() => window.__vorlane.links.reset());
+    await edit.getByText(/javascript:alert/).tap({ position: { x: 30, y: 10 } });
+    await sleep(300);
+    check((await page.evaluate(() => window.__vorlane.links.opened())).length === 0, 'javascript: opened');
+    await edit.getByRole('link', { name: /help\.vorlane\.com/ }).tap();
+    await page.waitForFunction(() => window.__vorlane.links.opened().length === 1);
+    const opened = await page.evaluate(() => window.__vorlane.links.opened());
+    check(
+      same(opened, ['https://help.vorlane.com/import/zerodha-tradebook']),
+      `opened ${JSON.stringify(opened)}`,
+    );
+
     // a new version: Save instead of Remove, and that version's information
     ctx.standIn.clearRequests();
     await edit.getByLabel(/^Version/).tap();
@@ -143,6 +156,202 @@ e2e(
     await alert.getByText('Discard', { exact: true }).tap();
     await waitRoutes(page, ['ImportLog', 'MyTemplates']);
     check(seen(ctx, 'editFavorite').length === 0, 'Discard saved the favourite');
+  },
+  undefined,
+  CLIPBOARD,
+);
+
+/** The app's dialog has faded in. */
+async function dialogShown(page: Page, heading: string): Promise<void> {
+  await page.getByTestId('AlertModal').getByText(heading, { exact: true }).waitFor();
+  await page.waitForFunction(() => {
+    for (let el = document.querySelector('[data-testid="AlertModal"]'); el; el = el.parentElement)
+      if (getComputedStyle(el).opacity !== '1') return false;
+    return true;
+  });
+}
+
+e2e(
+  'templates: the search from the log menu, a broker drill-down, an add at v3, then My Templates',
+  async (ctx) => {
+    const { page, screenshot } = ctx;
+    await openLog(ctx);
+    await logMenu(page, 'addTemplate');
+    const search = visible(page, 'TemplateSearch');
+    await card(page, 'TemplateSearch', 'ICICI Direct Contract Note').waitFor();
+    await screenshot('templates-search-featured');
+
+    ctx.standIn.clearRequests();
+    const box = search.getByLabel('Search', { exact: true });
+    await box.tap();
+    await page.keyboard.type('Ze');
+    await search.getByText('Enter 3 or more characters to search', { exact: true }).waitFor();
+    await sleep(300);
+    check(seen(ctx, 'searchTemplates').length === 0, 'two characters searched');
+    await screenshot('templates-search-two');
+    await page.keyboard.type('r');
+    await card(page, 'TemplateSearch', 'Zerodha F&O Tradebook').waitFor();
+    check(
+      same(seen(ctx, 'searchTemplates'), [{ term: 'Zer', templateType: '-999', brokerId: '-1' }]),
+      `searches ${JSON.stringify(seen(ctx, 'searchTemplates'))}`,
+    );
+
+    // Broker: the stored term, then a broker's drill-down at Stocks with an empty term
+    await search.getByRole('button', { name: 'Broker', exact: true }).tap();
+    const zerodha = search.getByRole('button', { name: 'Zerodha', exact: true });
+    await zerodha.waitFor();
+    check(same(seen(ctx, 'searchBrokers'), [{ term: 'Zer' }]), 'the broker search');
+    await screenshot('templates-search-brokers');
+    await zerodha.tap();
+    await search.getByText('Broker: Zerodha', { exact: true }).waitFor();
+    await card(page, 'TemplateSearch', 'Zerodha Tradebook').waitFor();
+    check(
+      same(seen(ctx, 'searchTemplates').at(-1), { term: '', templateType: '0', brokerId: '11' }),
+      `drill-down ${JSON.stringify(seen(ctx, 'searchTemplates').at(-1))}`,
+    );
+    check((await box.inputValue()) === '', 'the box kept its text');
+    const stocks = search.getByRole('button', { name: 'Stocks', exact: true });
+    check((await stocks.getAttribute('aria-selected')) === 'true', 'Stocks is not chosen');
+    await screenshot('templates-search-broker');
+
+    // a favourite already: "Added", disabled; Back returns to the search as it was
+    await card(page, 'TemplateSearch', 'Zerodha Tradebook').tap();
+    await visible(page, 'AddTemplate').getByText('Template Information', { exact: true }).waitFor();
+    await waitBar(page, 'AddTemplate', ['Back', 'Added']);
+    await bar(page, 'AddTemplate').getByText('Back', { exact: true }).tap();
+    await waitRoutes(page, ['ImportLog', 'TemplateSearch']);
+    await search.getByText('Broker: Zerodha', { exact: true }).waitFor();
+
+    // closing the broker: the featured list, at Stocks
+    await search.getByLabel('Close broker').tap();
+    await card(page, 'TemplateSearch', 'ICICI Direct Contract Note').waitFor();
+    check((await stocks.getAttribute('aria-selected')) === 'true', 'Stocks is not chosen after the close');
+
+    // a template with two versions added at the first: the version alert, then edit mode
+    await box.tap();
+    await page.keyboard.type('HDFC Sec');
+    await card(page, 'TemplateSearch', 'HDFC Securities Tradebook').tap();
+    const add = visible(page, 'AddTemplate');
+    await add.getByText('Add Template', { exact: true }).first().waitFor();
+    await waitBar(page, 'AddTemplate', ['Back', 'Add Template']);
+    await screenshot('templates-add');
+    ctx.standIn.clearRequests();
+    await add.getByLabel(/^Version/).tap();
+    await visible(page, 'SearchScreen').getByText('v3', { exact: true }).tap();
+    await add.getByLabel('Version: v3').waitFor();
+    check(
+      same(seen(ctx, 'getTemplateDetails'), [{ groupID: '112', versionNum: '3' }]),
+      `details ${JSON.stringify(seen(ctx, 'getTemplateDetails'))}`,
+    );
+    await bar(page, 'AddTemplate').getByText('Add Template', { exact: true }).tap();
+    await dialogShown(page, 'Latest template version added');
+    await screenshot('templates-version-alert');
+    check(same(seen(ctx, 'addFavorite'), [{ groupID: '112', versionNum: '3' }]), 'the add');
+    await page.getByTestId('AlertModal').getByText('Okay', { exact: true }).tap();
+    await page.getByTestId('AlertModal').waitFor({ state: 'detached' });
+    await waitBar(page, 'AddTemplate', ['Remove', 'Back']);
+    await add.getByText('Auto Import Email', { exact: true }).waitFor();
+    // the title stays as it opened
+    await add.getByTestId('VlnHeader').getByText('Add Template', { exact: true }).waitFor();
+    await screenshot('templates-added');
+
+    // Back: past the search, then My Templates, which shows the new favourite
+    await bar(page, 'AddTemplate').getByText('Back', { exact: true }).tap();
+    await waitRoutes(page, ['ImportLog', 'MyTemplates']);
+    await card(page, 'MyTemplates', 'HDFC Securities Tradebook').waitFor();
+  },
+);
+
+e2e('templates: a favourite whose template is no longer active shows why, without a toast', async (ctx) => {
+  ctx.expectConsoleErrors(failedRequest(410));
+  const { page, screenshot } = ctx;
+  await openLog(ctx);
+  await logMenu(page, 'openMyTemplates');
+  const gone = card(page, 'MyTemplates', 'Sharekhan Contract Note');
+  await gone.scrollIntoViewIfNeeded();
+  await gone.tap();
+  const edit = visible(page, 'AddTemplate');
+  await edit
+    .getByText('Template is no longer active. Please search again for the template you would like to use.', {
+      exact: true,
+    })
+    .waitFor();
+  await waitBar(page, 'AddTemplate', ['Back']);
+  await sleep(300);
+  check((await page.getByTestId('Toast').count()) === 0, 'a toast for the 410');
+  await screenshot('templates-inactive');
+  await bar(page, 'AddTemplate').getByText('Back', { exact: true }).tap();
+  await waitRoutes(page, ['ImportLog', 'MyTemplates']);
+});
+
+/** A job's card in the Pending log, scrolled into the drawn rows. */
+async function pendingCard(page: Page, jobId: number) {
+  const found = page.getByTestId('ImportLogList-Pending').getByTestId(`ImportLogCard-${jobId}`);
+  for (let offset = 0; offset < 20_000 && (await found.count()) === 0; offset += 400) {
+    await page.evaluate((to) => {
+      const root = document.querySelector('[data-testid="ImportLogList-Pending"]');
+      const all = root ? [root, ...root.querySelectorAll('*')] : [];
+      const el = all.find(
+        (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+      );
+      if (el) el.scrollTop = to;
+    }, offset);
+    await sleep(100);
+  }
+  await found.scrollIntoViewIfNeeded();
+  return found;
+}
+
+e2e(
+  'templates: a job without a template gets a favourite, then the skip alert copies twice and Continue pops',
+  async (ctx) => {
+    const { page, screenshot } = ctx;
+    await openLog(ctx);
+    const job = await pendingCard(page, 7138);
+    await job.tap({ position: { x: 40, y: 90 } });
+    const select = visible(page, 'SelectTemplate');
+    await card(page, 'SelectTemplate', 'Zerodha Tradebook').waitFor();
+    await waitRoutes(page, ['ImportLog', 'TemplateMissing']);
+    await waitBar(page, 'SelectTemplate', ['Back', 'Select Template']);
+    check(
+      (await bar(page, 'SelectTemplate')
+        .getByRole('button', { name: 'Select Template' })
+        .getAttribute('aria-disabled')) === 'true',
+      'Select Template is enabled with nothing chosen',
+    );
+    await screenshot('templates-select');
+
+    // a choice greys the others; Deselect All takes it back
+    await card(page, 'SelectTemplate', 'Zerodha Tradebook').tap();
+    await waitBar(page, 'SelectTemplate', ['Deselect All', 'Continue Import']);
+    await screenshot('templates-select-chosen');
+    await bar(page, 'SelectTemplate').getByText('Deselect All', { exact: true }).tap();
+    await waitBar(page, 'SelectTemplate', ['Back', 'Select Template']);
+
+    await card(page, 'SelectTemplate', 'CAMS Consolidated Account Statement').tap();
+    ctx.standIn.clearRequests();
+    await bar(page, 'SelectTemplate').getByText('Continue Import', { exact: true }).tap();
+    await dialogShown(page, 'Skip this step next time');
+    check(
+      same(seen(ctx, 'updateTemplate'), [{ jobId: '7138', favoriteID: '302', previousStatus: '40' }]),
+      `updateTemplate ${JSON.stringify(seen(ctx, 'updateTemplate'))}`,
+    );
+    const alert = page.getByTestId('AlertModal');
+    await alert.getByText('import.1001.302@vorlane.com', { exact: true }).waitFor();
+    await screenshot('templates-skip-alert');
+    for (let i = 1; i <= 2; i += 1) {
+      await page.evaluate(() => navigator.clipboard.writeText(''));
+      await alert.getByText('Copy Email', { exact: true }).tap();
+      await page.waitForFunction((n) => window.__vorlane.clipboard.copied().length === n, i);
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      check(
+        copied ===
+          'Vorlane Import - CAMS Consolidated Account Statement (MF PDF) <import.1001.302@vorlane.com>',
+        `copy ${i}: ${copied}`,
+      );
+    }
+    await alert.getByText('Continue', { exact: true }).tap();
+    await waitRoutes(page, ['ImportLog']);
   },
   undefined,
   CLIPBOARD,

@@ -108,7 +108,7 @@ export function ExtAuthEmails() {
   const canOpen = useCallback((row: ExtAuthEmail) => canSwipe(row, deleteAllowed), [deleteAllowed]);
 
   return (
-    <View style={[t.page, styles.page]} testID="ExtAuthEmails">
+    <View style={t.page} testID="ExtAuthEmails">
       <VlnHeaderContainer title="Manage Sender Emails" moreShown={false} />
       <TopProgressBar isLoading={isLoading} />
       {emailList !== null ? (
@@ -169,7 +169,6 @@ export function ExtAuthEmails() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -106,7 +106,8 @@ export function ImportFavoritesList({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // bounded by the screen, not grown to the cards: the list scrolls inside
+  page: { flex: 1, minHeight: 0, overflow: 'hidden' },
   addRow: { paddingHorizontal: 12, paddingVertical: 12 },
-  list: { flex: 1 },
+  list: { flex: 1, minHeight: 0 },
 });

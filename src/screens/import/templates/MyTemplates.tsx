@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { MoreModal, type MoreModalItem } from '../../../components/dialogs/MoreModal';
 import { VlnHeaderContainer } from '../../../components/headers/HeaderComponents';
@@ -12,6 +12,7 @@ import { useAppSelector } from '../../../state/useAppSelector';
 import { navigate } from '../../../util/NavigationService';
 import { closeMenu, MORE_MODAL } from '../../summary/summaryMenu';
 import { ImportFavoritesList } from './ImportFavoritesList';
+import { templateColors } from './templateColors';
 
 const MENU = 'MyTemplates';
 
@@ -64,14 +65,10 @@ export function MyTemplates() {
     [navigation],
   );
   return (
-    <View style={styles.page} testID="MyTemplates">
+    <View style={templateColors[useTheme().name].page} testID="MyTemplates">
       <MyTemplatesHeader />
       <MyTemplatesMoreMenu />
       <ImportFavoritesList navigation={navigation as never} openImportFavoriteItem={open} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});
