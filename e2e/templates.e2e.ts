@@ -1,6 +1,6 @@
 // Import templates and sender addresses, pressed as a phone user presses, against the stand-in's
 // templates, favourites and senders (anita.sharma's database 1001).
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { control } from './bridge.ts';
 import { e2e, failedRequest, type E2EContext } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
@@ -309,7 +309,6 @@ e2e(
     await openLog(ctx);
     const job = await pendingCard(page, 7138);
     await job.tap({ position: { x: 40, y: 90 } });
-    const select = visible(page, 'SelectTemplate');
     await card(page, 'SelectTemplate', 'Zerodha Tradebook').waitFor();
     await waitRoutes(page, ['ImportLog', 'TemplateMissing']);
     await waitBar(page, 'SelectTemplate', ['Back', 'Select Template']);
@@ -355,4 +354,140 @@ e2e(
   },
   undefined,
   CLIPBOARD,
+);
+
+/** A finger drag by CDP touch events, a frame apart. */
+async function touchDrag(page: Page, cdp: CDPSession, testId: string, dx: number): Promise<void> {
+  const b = (await visible(page, testId).boundingBox())!;
+  const x = b.x + b.width / 2;
+  const y = b.y + b.height / 2;
+  const point = (px: number) => [{ x: px, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x) });
+  for (let i = 1; i <= 8; i += 1) {
+    await page.waitForTimeout(16);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x + (dx * i) / 8) });
+  }
+  await page.waitForTimeout(16);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(400);
+}
+
+/** How far a sender row is slid from its place. */
+async function slid(page: Page, id: number): Promise<number> {
+  const row = (await visible(page, `SenderEmail-${id}`).boundingBox())!;
+  const list = (await visible(page, 'SenderEmails').boundingBox())!;
+  return Math.round(row.x - list.x);
+}
+
+const ANITA_EMAIL = ACCOUNTS.anita.email;
+
+e2e('senders: the default row stays, another opens to Delete; No keeps it open, Yes deletes', async (ctx) => {
+  const { page, screenshot } = ctx;
+  await openLog(ctx);
+  await logMenu(page, 'openExtAuthEmails');
+  const screen = visible(page, 'ExtAuthEmails');
+  await screen.getByText(`${ANITA_EMAIL} (Default)`, { exact: true }).waitFor();
+  await screen.getByText('rajesh.sharma@example.in', { exact: true }).waitFor();
+  await screenshot('senders');
+  const cdp = await page.context().newCDPSession(page);
+  await touchDrag(page, cdp, 'SenderEmail--1', -120);
+  check((await slid(page, -1)) === 0, `the default row slid ${await slid(page, -1)}`);
+  await touchDrag(page, cdp, 'SenderEmail-402', -120);
+  check((await slid(page, 402)) === -75, `row 402 slid ${await slid(page, 402)}`);
+  // another row's swipe closes the open one
+  await touchDrag(page, cdp, 'SenderEmail-403', -120);
+  check((await slid(page, 402)) === 0 && (await slid(page, 403)) === -75, 'two rows open');
+  // a tap on the list closes it
+  await visible(page, 'SenderEmail-401').tap();
+  await sleep(400);
+  check((await slid(page, 403)) === 0, 'a tap left the row open');
+
+  await touchDrag(page, cdp, 'SenderEmail-402', -120);
+  await screenshot('senders-open');
+  const del = screen.getByRole('button', { name: 'Delete rajesh.sharma@example.in' });
+  await del.tap();
+  await dialogShown(page, 'Delete Email');
+  await page
+    .getByTestId('AlertModal')
+    .getByText('Are you sure you want to remove rajesh.sharma@example.in as an authorised sender?', {
+      exact: true,
+    })
+    .waitFor();
+  await screenshot('senders-confirm');
+  await page.getByTestId('AlertModal').getByText('No', { exact: true }).tap();
+  await page.getByTestId('AlertModal').waitFor({ state: 'detached' });
+  check((await slid(page, 402)) === -75, 'No closed the row');
+
+  ctx.standIn.clearRequests();
+  await del.tap();
+  await dialogShown(page, 'Delete Email');
+  await page.getByTestId('AlertModal').getByText('Yes', { exact: true }).tap();
+  await screen.getByText('rajesh.sharma@example.in', { exact: true }).waitFor({ state: 'detached' });
+  check(same(seen(ctx, 'deleteExtAuthEmail'), [{ ID: '402' }]), 'the delete');
+  const order = ctx.standIn
+    .requests()
+    .map((r) => r.path)
+    .filter((p) => p.endsWith('ExtAuthEmail') || p.endsWith('ExtAuthEmails'));
+  check(
+    same(order, ['/api/Import/deleteExtAuthEmail', '/api/Import/getExtAuthEmails']),
+    `calls ${JSON.stringify(order)}`,
+  );
+  await cdp.detach();
+});
+
+e2e(
+  'senders: the add form refuses in order, then adds; without the rights no "+" and no swipe',
+  async (ctx) => {
+    const { page, screenshot } = ctx;
+    await openLog(ctx);
+    await logMenu(page, 'openExtAuthEmails');
+    const screen = visible(page, 'ExtAuthEmails');
+    await screen.getByLabel('Add Sender Email').tap();
+    const form = page.getByTestId('CommonForm');
+    await page.getByTestId('CommonFormRoute').getByText('Add Sender Email', { exact: true }).waitFor();
+    const fill = async (name: string, text: string) => {
+      const box = form.getByRole('textbox', { name: new RegExp(`^${name}`) });
+      await box.tap();
+      await box.fill(text);
+      await box.blur();
+    };
+    const refusedWith = async (email: string, confirm: string, message: string) => {
+      await fill('Email', email);
+      await fill('Confirm Email', confirm);
+      await page.getByRole('button', { name: 'Save', exact: true }).tap();
+      await page.getByText(message, { exact: true }).first().waitFor();
+      await screenshot(`senders-form-${message.split(' ').slice(0, 2).join('-').toLowerCase()}`);
+      const ok = page.getByTestId('AlertModal').getByRole('button').first();
+      if ((await page.getByTestId('AlertModal').count()) > 0) {
+        await ok.tap();
+        await page.getByTestId('AlertModal').waitFor({ state: 'detached' });
+      }
+    };
+    await refusedWith(ANITA_EMAIL, ANITA_EMAIL, 'Email should be different than your default email');
+    await refusedWith('statements@', 'statements@', 'Invalid email entered');
+    await refusedWith('statements@example.in', '', 'Please confirm the email');
+    await refusedWith('statements@example.in', 'statement@example.in', 'Emails do not match');
+    await fill('Confirm Email', 'statements@example.in');
+    await page.getByRole('button', { name: 'Save', exact: true }).tap();
+    await page.getByTestId('CommonFormRoute').waitFor({ state: 'detached' });
+    await screen.getByText('statements@example.in', { exact: true }).waitFor();
+    await screenshot('senders-added');
+
+    // without Add and Delete: no "+", and no row opens
+    await control(ctx, 'access-right', { email: ANITA_EMAIL, AccessType: 16, Add: false, Delete: false });
+    await page.reload();
+    await page.getByTestId('Summary').waitFor();
+    await page.getByLabel('Import', { exact: true }).tap();
+    await page.getByTestId('ImportLog').waitFor();
+    await logMenu(page, 'openExtAuthEmails');
+    await visible(page, 'ExtAuthEmails').getByText('rajesh.sharma@example.in', { exact: true }).waitFor();
+    check(
+      (await visible(page, 'ExtAuthEmails').getByLabel('Add Sender Email').count()) === 0,
+      'a "+" without Add',
+    );
+    const cdp = await page.context().newCDPSession(page);
+    await touchDrag(page, cdp, 'SenderEmail-402', -120);
+    check((await slid(page, 402)) === 0, 'a row opened without Delete');
+    await cdp.detach();
+  },
 );

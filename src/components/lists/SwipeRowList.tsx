@@ -16,6 +16,7 @@ export interface SwipeRowListProps<T> {
   openWidth: number;
   rowHeight: number;
   rowStyle?: StyleProp<ViewStyle>;
+  rowTestID?: (item: T) => string;
   refreshControl?: FastListProps<T>['refreshControl'];
   testID?: string;
 }
@@ -83,7 +84,11 @@ interface RowProps<T> {
 const Row = memo(function Row<T>({ item, group, keep, props }: RowProps<T>) {
   const [swipe, setSwipe] = useState<SwipeRowHandle | null>(null);
   const close = useCallback(() => swipe?.close(false), [swipe]);
-  const face = <View style={[{ height: props.rowHeight }, props.rowStyle]}>{props.renderRow(item)}</View>;
+  const face = (
+    <View style={[{ height: props.rowHeight }, props.rowStyle]} testID={props.rowTestID?.(item)}>
+      {props.renderRow(item)}
+    </View>
+  );
   if (!props.canOpen(item)) return face;
   const back = (
     <View

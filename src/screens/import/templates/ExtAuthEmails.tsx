@@ -135,6 +135,7 @@ export function ExtAuthEmails() {
             canOpen={canOpen}
             openWidth={SWIPE_WIDTH}
             rowHeight={ROW_HEIGHT}
+            rowTestID={(row) => `SenderEmail-${row.ID}`}
             rowStyle={[styles.row, t.panel, t.separator]}
             renderRow={(row) => (
               <VlnText numberOfLines={1} style={[styles.email, t.text]}>
