@@ -76,9 +76,11 @@ export function executeSearch(
       changes: { showFeaturedTemplates: true, isLoading: false, templateList: EMPTY, brokerList: EMPTY },
       request: null,
     };
+  // no request: an answer still on its way is dropped, so nothing is loading any more
   if (term.length < 3 && !drillDown)
     return {
       changes: {
+        isLoading: false,
         notFoundText: TOO_SHORT_TEXT,
         showFeaturedTemplates: false,
         templateList: EMPTY,
