@@ -282,6 +282,10 @@ e2e('templates: a favourite whose template is no longer active shows why, withou
   await screenshot('templates-inactive');
   await bar(page, 'AddTemplate').getByText('Back', { exact: true }).tap();
   await waitRoutes(page, ['ImportLog', 'MyTemplates']);
+  // a favourite pinned to the test version shows it as chosen
+  await card(page, 'MyTemplates', 'Zerodha F&O Tradebook').tap();
+  await visible(page, 'AddTemplate').getByLabel('Version: Test').waitFor();
+  await waitBar(page, 'AddTemplate', ['Remove', 'Back']);
 });
 
 /** A job's card in the Pending log, scrolled into the drawn rows. */

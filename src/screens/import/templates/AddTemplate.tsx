@@ -131,14 +131,24 @@ export function AddTemplate() {
     [reportError, update],
   );
 
-  const refreshFavoriteDetails = useCallback(
-    async (favoriteID: number) => {
+  /** Loads details by `send`: them, or null once the failure is shown (or a newer load began). */
+  const loadDetails = useCallback(
+    async (send: Parameters<typeof request>[0]): Promise<TemplateDetailed | null> => {
       update({ isLoading: true });
       const ticket = loads.begin();
-      const read = readTemplateDetails(await request((user) => getFavoriteDetails(user, favoriteID)));
-      if (!loads.isLatest(ticket)) return;
-      if (!read.ok) return failedLoad(read.error);
-      const d = read.value;
+      const read = readTemplateDetails(await request(send));
+      if (!loads.isLatest(ticket)) return null;
+      if (read.ok) return read.value;
+      failedLoad(read.error);
+      return null;
+    },
+    [failedLoad, loads, request, update],
+  );
+
+  const refreshFavoriteDetails = useCallback(
+    async (favoriteID: number) => {
+      const d = await loadDetails((user) => getFavoriteDetails(user, favoriteID));
+      if (d === null) return;
       update({
         details: d,
         info: d.TemplateInfo,
@@ -150,17 +160,13 @@ export function AddTemplate() {
         isLoading: false,
       });
     },
-    [failedLoad, loads, request, update],
+    [loadDetails, update],
   );
 
   const refreshTemplateDetails = useCallback(
     async (version: number = LATEST, groupID: number = current.current.groupID) => {
-      update({ isLoading: true });
-      const ticket = loads.begin();
-      const read = readTemplateDetails(await request((user) => getTemplateDetails(user, groupID, version)));
-      if (!loads.isLatest(ticket)) return;
-      if (!read.ok) return failedLoad(read.error);
-      const d = read.value;
+      const d = await loadDetails((user) => getTemplateDetails(user, groupID, version));
+      if (d === null) return;
       update({
         details: d,
         info: d.TemplateInfo,
@@ -169,7 +175,7 @@ export function AddTemplate() {
         isLoading: false,
       });
     },
-    [failedLoad, loads, request, update],
+    [loadDetails, update],
   );
 
   const refreshTemplateInfo = useCallback(
