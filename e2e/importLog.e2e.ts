@@ -465,7 +465,7 @@ e2e(
     const password = await addJob(ctx, { StatusCode: 50 });
     await openLog(ctx);
     await tapCard(await card(page, 'Pending', password));
-    // the routing opens the password form, on the Import stack
+    // the form saga opens CommonForm once the password form exists; over the log it hides the tab bar
     await page.getByTestId('CommonForm').getByText('Password', { exact: true }).first().waitFor();
     await screenshot('import-common-form');
     // the stack holds a route that hides the tab bar (the shell does not hide it yet)

@@ -37,7 +37,7 @@ const tables: [string, Partial<Record<string, RouteScreen>>, readonly string[], 
       'MFFolioMappingForm',
     ],
   ],
-  ['reports', reportsScreens, REPORTS_ROUTES, ['ReportViewer']],
+  ['reports', reportsScreens, REPORTS_ROUTES, []],
   ['tools', toolsScreens, TOOLS_ROUTES, []],
 ];
 
