@@ -38,3 +38,25 @@ export const mappingScreens = {
     ScreenLoading,
   ),
 };
+
+// templates, favourites and sender addresses
+export const myTemplatesScreen = lazyScreen(
+  () => import('../screens/import/templates/MyTemplates').then((m) => m.MyTemplates),
+  ScreenLoading,
+);
+export const templateSearchScreen = lazyScreen(
+  () => import('../screens/import/templates/TemplateSearch').then((m) => m.TemplateSearch),
+  ScreenLoading,
+);
+export const addTemplateScreen = lazyScreen(
+  () => import('../screens/import/templates/AddTemplate').then((m) => m.AddTemplate),
+  ScreenLoading,
+);
+export const selectTemplateScreen = lazyScreen(
+  () => import('../screens/import/templates/SelectTemplate').then((m) => m.SelectTemplate),
+  ScreenLoading,
+);
+export const extAuthEmailsScreen = lazyScreen(
+  () => import('../screens/import/templates/ExtAuthEmails').then((m) => m.ExtAuthEmails),
+  ScreenLoading,
+);

@@ -5,7 +5,16 @@ import { ScreenLoading } from '../components/shell/ScreenLoading';
 import { AlertsStackNavigator } from './AlertsStackNavigator';
 import { createRouteStack, type RouteScreen } from './createRouteStack';
 import { calendarPickerScreen, commonFormScreen } from './formScreens';
-import { importJobScreen, importLogScreen, mappingScreens } from './importScreens';
+import {
+  addTemplateScreen,
+  extAuthEmailsScreen,
+  importJobScreen,
+  importLogScreen,
+  mappingScreens,
+  myTemplatesScreen,
+  selectTemplateScreen,
+  templateSearchScreen,
+} from './importScreens';
 import { lazyScreen } from './lazyScreen';
 import { GLOBAL_SEARCH_ROUTES, IMPORT_ROUTES, REPORTS_ROUTES, TOOLS_ROUTES } from './routes';
 
@@ -32,6 +41,11 @@ export const importScreens: Partial<Record<string, RouteScreen>> = {
   ),
   CommonForm: commonFormScreen,
   ...mappingScreens,
+  MyTemplates: myTemplatesScreen,
+  TemplateSearch: templateSearchScreen,
+  AddTemplate: addTemplateScreen,
+  TemplateMissing: selectTemplateScreen,
+  ExtAuthEmails: extAuthEmailsScreen,
 };
 export const reportsScreens: Partial<Record<string, RouteScreen>> = {
   ReportTabs: lazyScreen(

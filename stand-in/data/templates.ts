@@ -116,7 +116,10 @@ export const sampleTemplates: readonly SampleTemplate[] = deepFreeze([
     hasTestVersion: true,
     featured: true,
     noModerationAllowed: true,
-    info: 'The tradebook that Console exports under Reports > Tradebook, for equity trades of any period.',
+    info:
+      'The tradebook that Console exports under Reports > Tradebook, for equity trades of any period. ' +
+      'Its columns are listed at https://help.vorlane.com/import/zerodha-tradebook; an address such as ' +
+      'javascript:alert(document.cookie) in a file comment is text only.',
     versionInfo: {
       3: 'Version 3 reads the tradebook with the order execution time column (from April 2024).',
       2: 'Version 2 reads the tradebook without the order execution time column.',
@@ -208,6 +211,16 @@ export const sampleTemplates: readonly SampleTemplate[] = deepFreeze([
     FileType: FileKind.EXCEL,
     versions: [1],
     info: 'Holdings at a date, to compare with the portfolio.',
+  }),
+  template({
+    TemplateGroupID: 112,
+    TemplateGroupName: 'HDFC Securities Tradebook',
+    BrokerID: 17,
+    TemplateType: TemplateKind.EQ,
+    FileType: FileKind.EXCEL,
+    versions: [3, 2],
+    info: 'The equity tradebook of HDFC Securities, as Excel.',
+    versionInfo: { 2: 'Version 2 reads the tradebook before the exchange code column was added.' },
   }),
   template({
     TemplateGroupID: 111,

@@ -37,6 +37,7 @@ import type { DatabasesArea } from './databases.ts';
 import type { FamiliesArea } from './families.ts';
 import type { HoldingsArea } from './holdings.ts';
 import { applyMappingForm } from './jobMappings.ts';
+import type { ImportSettingsArea } from './imports.ts';
 import type { JobStoreArea } from './jobStore.ts';
 
 type Value = Record<string, unknown>;
@@ -847,7 +848,18 @@ export function registerForms(
       return ok(saved());
     }
     if (formType === null) throw fail(400, 'The request is invalid.', 'Name the import form in FormType.');
-    // mapping and sender forms: kept as they came; a mapping also maps the rows of its favourite's jobs
+    if (formType === 'ADDEXTAUTHEMAIL') {
+      const email = typeof body.Email === 'string' ? body.Email.trim() : '';
+      const refused = (ErrorMessage: string) =>
+        ok({ IsSuccess: false, IsValid: false, ErrorMessage, FocusField: 'Email' });
+      if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return refused('Invalid email entered');
+      if (email.toLowerCase() === account.email.toLowerCase())
+        return refused('Email should be different than your default email');
+      const settings = state.areas.get('import-settings') as ImportSettingsArea;
+      if (!settings.addSender(db, email)) return refused('This email is already an authorised sender');
+      return ok(saved());
+    }
+    // mapping forms: kept as they came, and the rows of its favourite's jobs mapped
     keptOf(db).imports.push({ ...body, savedAt: istText(now()) });
     applyMappingForm(jobs.imports(db), body);
     return ok(saved());

@@ -122,6 +122,12 @@ function detailed(t: SampleTemplate, favorite: SampleFavorite | null, version: n
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
+/** What the common form's save reaches of the import settings: a sender address added. */
+export interface ImportSettingsArea extends Area {
+  /** False when the database already accepts the address. */
+  addSender: (db: number, email: string) => boolean;
+}
+
 export function registerImports(
   router: Router,
   state: StandInState,
@@ -140,7 +146,18 @@ export function registerImports(
     }
     return kept;
   };
-  state.areas.set('import-settings', { reset: () => settings.clear() } satisfies Area);
+  const settingsArea: ImportSettingsArea = {
+    reset: () => settings.clear(),
+    addSender: (db, email) => {
+      const kept = settingsOf(db);
+      const known = kept.senders.some((s) => s.Email.toLowerCase() === email.toLowerCase());
+      if (known) return false;
+      const id = 1 + Math.max(400, ...kept.senders.map((s) => s.ID));
+      kept.senders.push({ ID: id, Email: email });
+      return true;
+    },
+  };
+  state.areas.set('import-settings', settingsArea);
 
   /** The account of an Import call with the right it needs, and the database the call reads. */
   const caller = (req: StandInRequest, kind: RightKind): { account: Account; db: number } => {
@@ -415,12 +432,14 @@ export function registerImports(
   });
 
   router.get('/api/Import/getTemplateDetails', (req) => {
-    reader(req);
+    const { db } = reader(req);
     const t = requireTemplate(intParam(req, 'groupID'));
     const version = intParam(req, 'versionNum');
     requireActive(t);
     requireVersion(t, version);
-    return ok(detailed(t, null, version));
+    // a template the database already keeps as a favourite says so
+    const favorite = settingsOf(db).favorites.find((f) => f.row.TemplateGroupID === t.TemplateGroupID);
+    return ok({ ...detailed(t, null, version), FavoriteID: favorite?.row.FavoriteID ?? -1 });
   });
 
   router.get('/api/Import/getTemplateInfo', (req) => {

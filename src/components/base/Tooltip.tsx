@@ -81,6 +81,33 @@ export function Tooltip({
   );
 }
 
+export interface TooltipAreaProps {
+  /** A hint inside the area shows. */
+  open: boolean;
+  /** Closes it: called as any touch inside the area starts, before the touch goes where it was aimed. */
+  onOutsidePress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * The part of a screen whose touches close an open hint. The touch is only watched, never taken: the
+ * pressed control still gets it (a press on the hint's own control closes it too).
+ */
+export function TooltipArea({ open, onOutsidePress, style, children }: TooltipAreaProps) {
+  return (
+    <View
+      style={style}
+      onStartShouldSetResponderCapture={() => {
+        if (open) onOutsidePress();
+        return false;
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
 const GAP = 6;
 
 const styles = StyleSheet.create({

@@ -50,12 +50,14 @@ import { BackgroundJobItem } from '../../../src/model/BackgroundJobItem';
 import { SCREEN_SHAPE_RUNS, WRONG_SHAPE_SEED, eachWrongShape } from './callSuite';
 import { CASE_TIME_LIMIT_MS, faultOf, wrongShapeFault } from './faultCases';
 import { ANITA, JSON_FAULT_KINDS, serviceCalls, type FaultKind } from './serviceCalls';
+import { templateScreenCalls } from './templateScreenCalls';
 
 let standIn: StandIn;
 // the dashboard's calls go out as the app sends them: through the sagas, after the attach
 let app: StoreHarness;
 // the adviser on Anita's shared database, for the job screens' adviser paths
 let adviser: User;
+let anita: User;
 beforeAll(async () => {
   setCallTimeLimits({ read: CASE_TIME_LIMIT_MS, save: CASE_TIME_LIMIT_MS });
   standIn = await startStandIn({ port: 0 });
@@ -65,6 +67,7 @@ beforeAll(async () => {
   });
   app.start(authSaga, summarySagas);
   adviser = await loginUser(standIn, VIKRAM);
+  anita = await loginUser(standIn);
   await attachOnStandIn(standIn, adviser, 1001);
 });
 afterAll(async () => {
@@ -367,6 +370,16 @@ const jobScreenCalls = (isAdviser: boolean): ScreenCall[] => {
 };
 
 screenCalls.push(...jobScreenCalls(false), ...jobScreenCalls(true));
+screenCalls.push(
+  ...templateScreenCalls({
+    onImportDatabase,
+    importFault,
+    toastOf,
+    jobAt,
+    standIn: () => standIn,
+    user: () => anita,
+  }),
+);
 
 // The mapping screens' own calls, through the sagas as the lists send them, read by the lists' readers.
 const mappingShown = (outcome: DoneOutcome) =>

@@ -758,6 +758,7 @@ const importAndJobCalls: readonly ServiceCall[] = [
     '/api/Import/searchTemplates',
     'typing, a chip or a broker on the template search',
     'the previous results stay, still loading; no message',
+    true,
   ),
   routedCall(
     'featured templates',
@@ -789,6 +790,7 @@ const importAndJobCalls: readonly ServiceCall[] = [
     '/api/Import/searchBrokers',
     'typing in the broker search',
     'the previous results stay, still loading; no message',
+    true,
   ),
   importScreenCall(
     'template details',
@@ -796,6 +798,7 @@ const importAndJobCalls: readonly ServiceCall[] = [
     '/api/Import/getTemplateDetails',
     'Add Template opened for a template, or another version chosen',
     `410: "Template is no longer active. ..." without a toast; otherwise the details area is empty and ${TOAST}`,
+    true,
   ),
   importScreenCall(
     'template information',
@@ -803,6 +806,7 @@ const importAndJobCalls: readonly ServiceCall[] = [
     '/api/Import/getTemplateInfo',
     'a version chosen on Add or Edit Template',
     'the information is empty; no message',
+    true,
   ),
   importScreenCall(
     'template favourites',
@@ -810,6 +814,7 @@ const importAndJobCalls: readonly ServiceCall[] = [
     '/api/Import/getFavoritesList',
     'the favourites list opening or refreshed',
     'the previous list stays, the spinner stops; no message',
+    true,
   ),
   importScreenCall(
     'favourite details',
@@ -817,6 +822,7 @@ const importAndJobCalls: readonly ServiceCall[] = [
     '/api/Import/getFavoriteDetails',
     'Edit Template opened for a favourite',
     `410: the no-longer-active text without a toast; otherwise the details area is empty and ${TOAST}`,
+    true,
   ),
   importScreenCall(
     'add a favourite',
@@ -824,6 +830,7 @@ const importAndJobCalls: readonly ServiceCall[] = [
     '/api/Import/addFavorite',
     'Add on Add Template',
     `the screen keeps its state and its bar; ${TOAST}`,
+    true,
   ),
   importScreenCall(
     'edit a favourite',
@@ -831,6 +838,7 @@ const importAndJobCalls: readonly ServiceCall[] = [
     '/api/Import/editFavorite',
     'Save on Edit Template',
     `the screen keeps its state and its bar; ${TOAST}`,
+    true,
   ),
   importScreenCall(
     'delete a favourite',
@@ -838,6 +846,7 @@ const importAndJobCalls: readonly ServiceCall[] = [
     '/api/Import/deleteFavorite',
     'Remove on Edit Template',
     `the screen keeps its state and its bar; ${TOAST}`,
+    true,
   ),
   importScreenCall(
     'template for a job',
@@ -845,6 +854,7 @@ const importAndJobCalls: readonly ServiceCall[] = [
     '/api/Import/updateTemplate',
     'a favourite chosen for a job waiting for a template',
     `the choice stays and the bar is enabled again; ${TOAST}`,
+    true,
   ),
   importScreenCall(
     'sender addresses',
@@ -852,6 +862,7 @@ const importAndJobCalls: readonly ServiceCall[] = [
     '/api/Import/getExtAuthEmails',
     'the sender addresses screen opening or refreshed, after a delete',
     `the rows shown before stay; ${TOAST}`,
+    true,
   ),
   importScreenCall(
     'delete a sender address',
@@ -859,6 +870,7 @@ const importAndJobCalls: readonly ServiceCall[] = [
     '/api/Import/deleteExtAuthEmail',
     'the delete of a sender address',
     `the list is reloaded all the same; ${TOAST}`,
+    true,
   ),
   ...(['', ' (adviser)'] as const).flatMap((adviser): ServiceCall[] => {
     const path = (own: string, shared: string) => `/api/Jobs/${adviser === '' ? own : shared}`;

@@ -65,14 +65,16 @@ describe('templates', () => {
   });
 
   it('gives a template with its versions and the text of each, and 410 for one no longer active', async () => {
+    // a favourite already (301)
     const details = await getTemplateDetails(anita, 101, 3);
     expect(details.response).toMatchObject({
-      FavoriteID: -1,
+      FavoriteID: 301,
       VersionNum: 3,
       TemplateVersions: [-999, 3, 2, -1],
       TemplateInfo: expect.stringContaining('Version 3'),
     });
     expect(status(await getTemplateDetails(anita, 101, 7))).toBe(404);
+    expect((await getTemplateDetails(anita, 112, -999)).response).toMatchObject({ FavoriteID: -1 });
     expect(status(await getTemplateDetails(anita, 111, -999))).toBe(410);
     expect((await getTemplateInfo(anita, 101, -1)).response).toMatch(/^The test version/);
     expect(status(await getFavoriteDetails(anita, 306))).toBe(410);
@@ -134,6 +136,26 @@ describe('senders and pickers', () => {
     expect(rows(await getExtAuthEmails(anita)).map((s) => s.Email)).toEqual([
       'anita.sharma@gmail.com',
       'statements@sharma-family.in',
+    ]);
+  });
+
+  it('adds the address of an accepted sender form, and refuses a bad, own or known one', async () => {
+    const form = async (Email: string) => {
+      const answer = await api(standIn, anita.access_token, '/api/Import/addEditModalDetails', {
+        method: 'POST',
+        body: JSON.stringify({ FormType: 'ADDEXTAUTHEMAIL', DefaultEmail: 'anita.sharma@example.in', Email }),
+      });
+      return ((await answer.json()) as Row).ErrorMessage;
+    };
+    expect(await form(' Statements@Example.in ')).toBe('');
+    expect(await form('statements@example.IN')).toBe('This email is already an authorised sender');
+    expect(await form('ANITA.SHARMA@example.in')).toBe('Email should be different than your default email');
+    expect(await form('statements@')).toBe('Invalid email entered');
+    expect(rows(await getExtAuthEmails(anita))).toEqual([
+      { ID: 401, Email: 'anita.sharma@gmail.com' },
+      { ID: 402, Email: 'rajesh.sharma@example.in' },
+      { ID: 403, Email: 'statements@sharma-family.in' },
+      { ID: 404, Email: 'Statements@Example.in' },
     ]);
   });
 

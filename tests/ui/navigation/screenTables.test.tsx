@@ -24,12 +24,7 @@ const tables: [string, Partial<Record<string, RouteScreen>>, readonly string[], 
   ['start', startScreens, START_ROUTES, []],
   ['home', homeScreens, HOME_ROUTES, ['InputForm', 'CNForm']],
   ['global search', globalSearchScreens, GLOBAL_SEARCH_ROUTES, []],
-  [
-    'import',
-    importScreens,
-    IMPORT_ROUTES,
-    ['MyTemplates', 'TemplateSearch', 'AddTemplate', 'TemplateMissing', 'ExtAuthEmails'],
-  ],
+  ['import', importScreens, IMPORT_ROUTES, []],
   ['reports', reportsScreens, REPORTS_ROUTES, []],
   ['tools', toolsScreens, TOOLS_ROUTES, []],
 ];
