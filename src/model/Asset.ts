@@ -246,6 +246,8 @@ class AssetRecord implements AssetFields {
   #oGainPct: Lazy;
   // Made by `updatePrices`: the figures follow from the two prices alone.
   #priced: boolean;
+  // Its figures are those `updateFields` would give: built from a row, or by `updateFields` itself.
+  #current: boolean;
 
   // `pxPur`, `t` and `o` are required when `s` is not a record; when absent they are kept from `s`.
   constructor(
@@ -255,6 +257,7 @@ class AssetRecord implements AssetFields {
     o: Overall | null,
     pxPur: Lazy | undefined,
     priced: boolean,
+    current: boolean,
   ) {
     this.SID = pick(c.SID, s.SID);
     this.PFID = pick(c.PFID, s.PFID);
@@ -285,7 +288,13 @@ class AssetRecord implements AssetFields {
     this.#tGainPct = t ? t.pct : source.#tGainPct;
     this.#oGainPct = o ? o.pct : source.#oGainPct;
     this.#priced = priced;
+    this.#current = current;
     Object.freeze(this);
+  }
+
+  /** True when `updateFields` would give the same figures again (built from a row, or by it). */
+  hasCurrentFigures(): boolean {
+    return this.#current;
   }
 
   // True when re-valuing at these prices would give this record again: it was itself re-valued at
@@ -363,8 +372,13 @@ function copy(
   overall: Overall | null = null,
   pxPur?: Lazy,
   priced = false,
+  current = false,
 ): Asset {
-  return Reflect.construct(AssetRecord, [asset, changes, today, overall, pxPur, priced], Asset) as Asset;
+  return Reflect.construct(
+    AssetRecord,
+    [asset, changes, today, overall, pxPur, priced, current],
+    Asset,
+  ) as Asset;
 }
 
 export class Asset extends AssetRecord {
@@ -442,6 +456,7 @@ export class Asset extends AssetRecord {
       overall,
       purchasePrice(invAmt, quant),
       false,
+      true,
     );
   }
 
@@ -454,6 +469,8 @@ export class Asset extends AssetRecord {
       todayOf(this.TGain, CurrValue, this.PreviousValueForTGainPct),
       overallOf(CurrValue, this.InvAmt),
       purchasePrice(this.InvAmt, this.Quant),
+      false,
+      true,
     );
   }
 

@@ -61,8 +61,9 @@ export function fnoExpiryDate(expYear: unknown, expMonth: unknown): Date | null 
   const month = Number(expMonth);
   if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) return null;
   // The month index is zero-based, so the expiry month's number is already the next month's index
-  // (December runs on into January of the next year).
-  return makeLocalDay(year, month, 1);
+  // (December runs on into January of the next year). The date constructor reads years 0-99 as
+  // 19xx; other years it takes as they are, at half the cost.
+  return year >= 100 || year < 0 ? new Date(year, month, 1) : makeLocalDay(year, month, 1);
 }
 
 /** "Other F&O" never expires; any other contract is expired from its expiry date on (or without one). */
@@ -219,6 +220,8 @@ export class FnoAsset extends FnoAssetRecord {
       if (pxPur !== undefined) unrel = PxCurr.minus(pxPur).times(Quant).round(2);
     }
     const relGain = RelGain.round(2);
+    const tot = totGain(unrel, relGain, Charges);
+    // the fields of `amountFields` written out: a spread per contract costs more than its arithmetic
     const fields: FnoAssetFields = {
       SID,
       PFID,
@@ -234,7 +237,18 @@ export class FnoAsset extends FnoAssetRecord {
       PxPur: pxPur,
       PxCurr,
       PxPrev: undefined,
-      ...amountFields(mtm, unrel, relGain, Charges),
+      Mtm: mtm,
+      UnrelGain: unrel,
+      RelGain: relGain,
+      TotGain: tot,
+      MtmUp: mtm.isPositive(),
+      UnrelUp: unrel.isPositive(),
+      RelUp: relGain.isPositive(),
+      TotUp: tot.isPositive(),
+      MtmChange: !mtm.isZero(),
+      UnrelChange: !unrel.isZero(),
+      RelChange: !relGain.isZero(),
+      TotChange: !tot.isZero(),
       ExpiryDT,
       Expired: isFnoExpired(AssetTypeID, ExpiryDT),
       Charges,

@@ -130,8 +130,9 @@ export class GAsset extends GAssetRecord {
     const only = this.MAssets.length === 1 ? this.MAssets[0] : undefined;
     if (only && only.Total === this.Total) {
       const member = only.updateFields();
+      if (member === only) return this;
       return copy(this, { Total: member.Total, ...membersOf([member]) });
     }
-    return copy(this, { Total: this.Total.updateFields() });
+    return this.Total.hasCurrentFigures() ? this : copy(this, { Total: this.Total.updateFields() });
   }
 }

@@ -116,6 +116,8 @@ export class MAsset extends MAssetRecord {
 
   /** The master with its total's gains, percentages and flags computed again (`Asset.updateFields`). */
   updateFields(): MAsset {
+    // a single holding's total, as built from its row, would come out with the same figures
+    if (this.Total.hasCurrentFigures()) return this;
     const Total = this.Total.updateFields();
     const Assets = this.Assets.includes(this.Total)
       ? Object.freeze(this.Assets.map((holding) => (holding === this.Total ? Total : holding)))
