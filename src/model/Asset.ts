@@ -300,7 +300,7 @@ class AssetRecord implements AssetFields {
   // True when re-valuing at these prices would give this record again: it was itself re-valued at
   // them. An unchanged price (a fund's NAV between two polls, any price outside market hours) then
   // costs no arithmetic.
-  protected isPricedAt(CP: DecimalNumber, PP: DecimalNumber): boolean {
+  isPricedAt(CP: DecimalNumber, PP: DecimalNumber): boolean {
     if (!this.#priced || this.PxPrev === null || !this.PxPrev.eq(PP)) return false;
     return this.PxCurr === null ? CP.isZero() : this.PxCurr.eq(CP);
   }

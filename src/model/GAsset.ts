@@ -116,6 +116,8 @@ export class GAsset extends GAssetRecord {
   updatePrices(entry: PriceEntry | ParsedPrice | null | undefined): GAsset {
     if (entry === null || entry === undefined) return this;
     const price = parsePrice(entry);
+    // the total is re-valued with the members, at the same prices: priced at these, so are they
+    if (this.Total.isPricedAt(price.CP, price.PP)) return this;
     // the members copied only once one changes (at unchanged prices none does)
     let members: MAsset[] | null = null;
     for (let i = 0; i < this.MAssets.length; i++) {

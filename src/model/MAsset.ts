@@ -103,6 +103,8 @@ export class MAsset extends MAssetRecord {
   updatePrices(entry: PriceEntry | ParsedPrice | null | undefined): MAsset {
     if (entry === null || entry === undefined) return this;
     const price = parsePrice(entry);
+    // the total is re-valued with the holdings, at the same prices: priced at these, so are they
+    if (this.Total.isPricedAt(price.CP, price.PP)) return this;
     const Total = this.Total.updatePrices(price);
     // A single holding is its own total: re-value it once and keep the two the same record. The
     // list is copied only once a holding changes (at unchanged prices none does).
