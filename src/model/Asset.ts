@@ -422,7 +422,11 @@ export class Asset extends AssetRecord {
         ? calculatePreviousValueForTGainPct(tGain, invAmt, value, pxCurr, nonZero)
         : readDecimal(base, 'PreviousValueForTGainPct');
     const shown = shownValue(value, invAmt, manual);
-    const today = todayOf(tGain, shown, prevBase);
+    // a base worked out from a price is value - gain to the paisa already: the value before today
+    const today =
+      base === null || base === undefined
+        ? todayOf(tGain, shown, prevBase, shown === value && pxCurr !== null ? prevBase : undefined)
+        : todayOf(tGain, shown, prevBase);
     const overall = overallOf(shown, invAmt);
     super(
       {

@@ -1,4 +1,4 @@
-import { idText } from '../util/ids';
+import { masterKey } from './masterKey';
 import { Asset } from './Asset';
 import { DecimalNumber, sumBy } from './DecimalNumber';
 import { AssetTypeEnum, PFolioTypeEnum } from './enums';
@@ -172,7 +172,7 @@ export class AssetType implements AssetTypeFields {
       if (row === null || typeof row !== 'object') throw new Error('Holding row is not a record');
       const holding = holdingFromRow(row, AssetTypeID, FamilyId);
       if (holding === null) continue;
-      const key = idText(holding.AMID) ?? '';
+      const key = masterKey(holding.AMID);
       if (IsGroup) {
         const group = groups.get(key);
         groups.set(key, group ? group.addAsset(holding, portfolios) : new GAsset(holding, portfolios, DB));

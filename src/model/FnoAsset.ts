@@ -217,7 +217,7 @@ export class FnoAsset extends FnoAssetRecord {
     let unrel = UnrelGain;
     if (PxCurr !== null && !isZero(PxCurr)) {
       if (!isZero(Today_Quant)) mtm = Today_Quant.times(PxCurr).round(2).minus(Today_AmtInv).round(2);
-      if (pxPur !== undefined) unrel = PxCurr.minus(pxPur).times(Quant).round(2);
+      if (pxPur !== undefined) unrel = unrealisedGain(PxCurr, pxPur, invAmt, Quant, true);
     }
     const relGain = RelGain.round(2);
     const tot = totGain(unrel, relGain, Charges);

@@ -1,4 +1,4 @@
-import { idText } from '../util/ids';
+import { masterKey } from './masterKey';
 import { DecimalNumber, sumBy } from './DecimalNumber';
 import { PFolioTypeEnum } from './enums';
 import { FnoAsset, fnoExpiryDate } from './FnoAsset';
@@ -114,7 +114,7 @@ export class FnoAssetType implements FnoAssetTypeFields {
         contracts.push(contract);
         listed = true;
       } else {
-        const key = idText(contract.AMID) ?? '';
+        const key = masterKey(contract.AMID);
         const group = groups.get(key);
         if (group !== undefined) groups.set(key, group.addAsset(contract, portfolios));
         else if (portfolios !== null && portfolios !== undefined) {
