@@ -116,6 +116,9 @@ export class DecimalNumber {
 
   plus(x: DecimalInput): DecimalNumber {
     const y = DecimalNumber.from(x);
+    // values are canonical: adding 0 gives the other value itself
+    if (y.isZero()) return this;
+    if (this.isZero()) return y;
     return (
       (this.d === null && y.d === null && wholeSum(this, y.m, y.s)) ||
       inexact(decimalOf(this).plus(decimalOf(y)))
@@ -124,6 +127,7 @@ export class DecimalNumber {
 
   minus(x: DecimalInput): DecimalNumber {
     const y = DecimalNumber.from(x);
+    if (y.isZero()) return this;
     return (
       (this.d === null && y.d === null && wholeSum(this, -y.m, y.s)) ||
       inexact(decimalOf(this).minus(decimalOf(y)))
