@@ -48,21 +48,25 @@ type Master = MAsset | GAsset;
 
 const EMPTY: readonly never[] = Object.freeze([]);
 
+// The field named in a message, written only for a field that fails.
+function fieldOf(row: HoldingRow, field: string): string {
+  return `${field} of holding ${String(row.SID ?? row.AMID ?? '?')}`;
+}
+
 function holdingFromRow(row: HoldingRow, assetTypeId: number, familyId: number): Asset | null {
-  const what = (field: string) => `${field} of holding ${String(row.SID ?? row.AMID ?? '?')}`;
-  const quant = readUsualDecimal(row.Quant) ?? readDecimal(row.Quant, what('Quant'));
-  const invAmt = readUsualDecimal(row.InvAmt) ?? readDecimal(row.InvAmt, what('InvAmt'));
-  const value = readUsualDecimal(row.CurrValue) ?? readDecimal(row.CurrValue, what('CurrValue'));
-  const tGain = readUsualDecimal(row.TGain) ?? readDecimal(row.TGain, what('TGain'));
+  const quant = readUsualDecimal(row.Quant) ?? readDecimal(row.Quant, fieldOf(row, 'Quant'));
+  const invAmt = readUsualDecimal(row.InvAmt) ?? readDecimal(row.InvAmt, fieldOf(row, 'InvAmt'));
+  const value = readUsualDecimal(row.CurrValue) ?? readDecimal(row.CurrValue, fieldOf(row, 'CurrValue'));
+  const tGain = readUsualDecimal(row.TGain) ?? readDecimal(row.TGain, fieldOf(row, 'TGain'));
   const transCount =
     typeof row.TransCount === 'number' && Number.isFinite(row.TransCount)
       ? row.TransCount
-      : readCount(row.TransCount, what('TransCount'));
+      : readCount(row.TransCount, fieldOf(row, 'TransCount'));
   // An absent price is no price; one that is sent must be a number.
   const price =
     row.CurrPrice === null || row.CurrPrice === undefined
       ? null
-      : (readUsualDecimal(row.CurrPrice) ?? readDecimal(row.CurrPrice, what('CurrPrice')));
+      : (readUsualDecimal(row.CurrPrice) ?? readDecimal(row.CurrPrice, fieldOf(row, 'CurrPrice')));
   if (quant.isZero() && invAmt.isZero() && value.isZero() && transCount <= 0) return null;
   return new Asset(
     row.SID,

@@ -47,8 +47,12 @@ export interface FnoAssetTypeFields {
 
 const EMPTY: readonly never[] = Object.freeze([]);
 
+// The field named in a message, written only for a field that fails.
+function fieldOf(row: FnoHoldingRow, field: string): string {
+  return `${field} of F&O holding ${String(row.SID ?? row.AMID ?? '?')}`;
+}
+
 function contractFromRow(row: FnoHoldingRow, classId: number, familyId: number): FnoAsset {
-  const what = (field: string) => `${field} of F&O holding ${String(row.SID ?? row.AMID ?? '?')}`;
   return new FnoAsset(
     row.SID ?? null,
     row.PFID ?? null,
@@ -56,19 +60,19 @@ function contractFromRow(row: FnoHoldingRow, classId: number, familyId: number):
     row.AMID ?? null,
     classId,
     row.Name === null || row.Name === undefined ? '' : String(row.Name),
-    readUsualDecimal(row.Quant) ?? readDecimal(row.Quant, what('Quant')),
-    readUsualDecimal(row.InvAmt) ?? readDecimal(row.InvAmt, what('InvAmt')),
-    readUsualDecimal(row.TGain) ?? readDecimal(row.TGain, what('TGain')),
-    readUsualDecimal(row.Today_Quant) ?? readDecimal(row.Today_Quant, what('Today_Quant')),
-    readUsualDecimal(row.Today_AmtInv) ?? readDecimal(row.Today_AmtInv, what('Today_AmtInv')),
+    readUsualDecimal(row.Quant) ?? readDecimal(row.Quant, fieldOf(row, 'Quant')),
+    readUsualDecimal(row.InvAmt) ?? readDecimal(row.InvAmt, fieldOf(row, 'InvAmt')),
+    readUsualDecimal(row.TGain) ?? readDecimal(row.TGain, fieldOf(row, 'TGain')),
+    readUsualDecimal(row.Today_Quant) ?? readDecimal(row.Today_Quant, fieldOf(row, 'Today_Quant')),
+    readUsualDecimal(row.Today_AmtInv) ?? readDecimal(row.Today_AmtInv, fieldOf(row, 'Today_AmtInv')),
     DecimalNumber.ZERO,
-    readUsualDecimal(row.RelGain) ?? readDecimal(row.RelGain, what('RelGain')),
+    readUsualDecimal(row.RelGain) ?? readDecimal(row.RelGain, fieldOf(row, 'RelGain')),
     typeof row.TransCount === 'number' && Number.isFinite(row.TransCount)
       ? row.TransCount
-      : readCount(row.TransCount, what('TransCount')),
+      : readCount(row.TransCount, fieldOf(row, 'TransCount')),
     fnoExpiryDate(row.Exp_Year, row.Exp_Month),
     DecimalNumber.ZERO,
-    readUsualDecimal(row.CurrPrice) ?? readDecimal(row.CurrPrice, what('CurrPrice')),
+    readUsualDecimal(row.CurrPrice) ?? readDecimal(row.CurrPrice, fieldOf(row, 'CurrPrice')),
   );
 }
 
