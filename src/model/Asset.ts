@@ -1,4 +1,4 @@
-import { DecimalNumber, type DecimalInput } from './DecimalNumber';
+import { DecimalNumber, timesRounded, type DecimalInput } from './DecimalNumber';
 import { AssetTypeEnum, TFEnum } from './enums';
 import { parsePrice, type ParsedPrice, type PriceEntry } from './priceMap';
 import { Quotient } from './Quotient';
@@ -527,8 +527,8 @@ export class Asset extends AssetRecord {
     if (!this.Quant.isPositive()) {
       return copy(this, { PxCurr: CP, PxPrev: PP }, null, null, undefined, true);
     }
-    const value = CP.times(this.Quant).round(AMOUNT_PLACES);
-    const gain = CP.minus(PP).times(this.Quant).round(AMOUNT_PLACES);
+    const value = timesRounded(CP, this.Quant, AMOUNT_PLACES);
+    const gain = timesRounded(CP.minus(PP), this.Quant, AMOUNT_PLACES);
     const base = value.minus(gain);
     return copy(
       this,

@@ -455,6 +455,20 @@ function longQuotient(am: number, as: number, bm: number, bs: number): DecimalNu
   return readWholeText(text) ?? inexact(new Exact(text));
 }
 
+/**
+ * `a.times(b).round(dp)` (halves away from zero) without the unrounded product as a value of its
+ * own: a price times a quantity to the paisa, for every holding on every tick.
+ */
+export function timesRounded(a: DecimalNumber, b: DecimalNumber, dp: number): DecimalNumber {
+  if (a['d'] === null && b['d'] === null && Number.isInteger(dp) && dp >= 0 && dp <= MAX_SCALE) {
+    const m = a['m'] * b['m'];
+    const s = a['s'] + b['s'];
+    // a float product below 2^53 is the exact one; 10^(s - dp) must be an exact double
+    if (isSafe(m) && s - dp <= 22) return s <= dp ? trimmed(m, s)! : roundWhole(m, s, dp, 'awayFromZero');
+  }
+  return a.times(b).round(dp);
+}
+
 function roundWhole(m: number, s: number, dp: number, halves: HalfRounding): DecimalNumber {
   const unit = POW10[s - dp]!;
   // `%` and the division of an exact multiple are exact on doubles

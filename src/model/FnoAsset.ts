@@ -1,5 +1,5 @@
 import { makeLocalDay } from '../util/dates';
-import { DecimalNumber } from './DecimalNumber';
+import { DecimalNumber, timesRounded } from './DecimalNumber';
 import { AssetTypeEnum } from './enums';
 import type { PriceEntry } from './priceMap';
 import { parsePrice } from './priceMap';
@@ -216,7 +216,7 @@ export class FnoAsset extends FnoAssetRecord {
     let mtm = Mtm;
     let unrel = UnrelGain;
     if (PxCurr !== null && !isZero(PxCurr)) {
-      if (!isZero(Today_Quant)) mtm = Today_Quant.times(PxCurr).round(2).minus(Today_AmtInv).round(2);
+      if (!isZero(Today_Quant)) mtm = timesRounded(Today_Quant, PxCurr, 2).minus(Today_AmtInv).round(2);
       if (pxPur !== undefined) unrel = unrealisedGain(PxCurr, pxPur, invAmt, Quant, true);
     }
     const relGain = RelGain.round(2);
@@ -324,9 +324,12 @@ export class FnoAsset extends FnoAssetRecord {
     const quant = this.Quant;
     const todayQuant = this.Today_Quant;
     let mtm = DecimalNumber.ZERO;
-    if (!isZero(PP) && !isZero(quant)) mtm = mtm.plus(CP.minus(PP).times(quant.minus(todayQuant))).round(2);
+    if (!isZero(PP) && !isZero(quant)) mtm = timesRounded(CP.minus(PP), quant.minus(todayQuant), 2);
     if (!isZero(todayQuant) && !isZero(CP)) {
-      mtm = mtm.plus(todayQuant.times(CP).round(2)).minus(this.Today_AmtInv).round(2);
+      mtm = mtm
+        .plus(timesRounded(todayQuant, CP, 2))
+        .minus(this.Today_AmtInv)
+        .round(2);
     }
     const unrel =
       isZero(CP) || this.PxPur === undefined
@@ -395,7 +398,7 @@ function unrealisedGain(
     const near = CP.times(quantity).minus(invested);
     if (near.decimalPlaces() <= 2) return near;
   }
-  return CP.minus(cost).times(quantity).round(2);
+  return timesRounded(CP.minus(cost), quantity, 2);
 }
 
 function totGain(unrealised: DecimalNumber, realised: DecimalNumber, charges: DecimalNumber): DecimalNumber {

@@ -32,7 +32,8 @@ beforeAll(async () => {
   vi.resetModules();
   app = await loadModels();
   vi.resetModules();
-  // the old readers had no plain-text shortcut, the old totals summed value by value
+  // the old readers had no plain-text shortcut, the old totals summed value by value, the old
+  // products were rounded as values of their own
   vi.doMock('../../../src/model/DecimalNumber', async () => {
     const reference = await import('./decimalOnly');
     type Value = InstanceType<typeof reference.DecimalNumber>;
@@ -41,6 +42,7 @@ beforeAll(async () => {
       readPlainDecimal: () => null,
       sumBy: <T>(items: readonly T[], pick: (item: T) => Value, start = reference.DecimalNumber.ZERO) =>
         items.reduce((total, item) => total.plus(pick(item)), start),
+      timesRounded: (a: Value, b: Value, dp: number) => a.times(b).round(dp),
     };
   });
   decimalOnly = await loadModels();

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { DecimalNumber, sumBy, type HalfRounding } from '../../../src/model/DecimalNumber';
+import { DecimalNumber, sumBy, timesRounded, type HalfRounding } from '../../../src/model/DecimalNumber';
 import { DecimalNumber as DecimalOnlyClass } from './decimalOnly';
 
 // Every operation of DecimalNumber against the decimal-only arithmetic it replaced, compared by text.
@@ -166,6 +166,30 @@ describe('DecimalNumber on whole numbers and beyond', () => {
         expect(DecimalNumber.sum(list).toString()).toBe(DecimalOnly.sum(list).toString());
       }),
       { numRuns: 2000 },
+    );
+  });
+
+  it('rounds a product as times and round do, at every edge', () => {
+    const values = EDGES.map((v) => DecimalNumber.from(v));
+    for (const x of values) {
+      for (const y of values) {
+        for (const dp of PLACES) {
+          expect([String(x), String(y), dp, timesRounded(x, y, dp)]).toEqual([
+            String(x),
+            String(y),
+            dp,
+            x.times(y).round(dp),
+          ]);
+        }
+      }
+    }
+    fc.assert(
+      fc.property(anyValue, anyValue, fc.constantFrom(...PLACES), (a, b, dp) => {
+        const x = DecimalNumber.from(a);
+        const y = DecimalNumber.from(b);
+        expect(timesRounded(x, y, dp)).toEqual(x.times(y).round(dp));
+      }),
+      { numRuns: 3000 },
     );
   });
 
