@@ -4,6 +4,7 @@
 // price update alone of a 1,000-holding portfolio, which the price poller runs on the UI thread.
 //   node scripts/run-ts.mjs bench/holdings.bench.ts
 import { Asset } from '../src/model/Asset.ts';
+import { sumBy } from '../src/model/DecimalNumber.ts';
 import { MAsset } from '../src/model/MAsset.ts';
 import { createPriceLookup, type PriceEntry } from '../src/model/priceMap.ts';
 import type { HoldingRow as Row } from '../stand-in/data/types.ts';
@@ -97,16 +98,13 @@ function readTodayPct(masters: readonly MAsset[]): number {
   return present;
 }
 
+// As a class sums its masters (AssetType): at one scale, no value made per master.
 function totalOurs(masters: readonly MAsset[], classTotal: Asset): Asset {
-  let value = masters[0]!.Total.CurrValue.minus(masters[0]!.Total.CurrValue);
-  let prev = value;
-  let base = value;
-  for (const m of masters) {
-    value = value.plus(m.Total.CurrValue);
-    prev = prev.plus(m.Total.CurrValuePrev);
-    base = base.plus(m.Total.PreviousValueForTGainPct);
-  }
-  return classTotal.updateTotals(value, prev, base);
+  return classTotal.updateTotals(
+    sumBy(masters, (m) => m.Total.CurrValue),
+    sumBy(masters, (m) => m.Total.CurrValuePrev),
+    sumBy(masters, (m) => m.Total.PreviousValueForTGainPct),
+  );
 }
 
 // ----- the same arithmetic on plain numbers -----

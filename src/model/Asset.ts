@@ -1,4 +1,4 @@
-import { DecimalNumber, type DecimalInput } from './DecimalNumber';
+import { DecimalNumber, timesRounded, type DecimalInput } from './DecimalNumber';
 import { AssetTypeEnum, TFEnum } from './enums';
 import { parsePrice, type ParsedPrice, type PriceEntry } from './priceMap';
 import { Quotient } from './Quotient';
@@ -112,6 +112,11 @@ export function calculatePreviousValueForTGainPct(
 
 type Lazy = Quotient | DecimalNumber | null;
 
+// A quotient that follows from the record's own fields, not made until it is read: most records
+// are replaced at the next tick without one of their percentages ever shown.
+const OWN = Symbol('own figures');
+type Held = Lazy | typeof OWN;
+
 function read(value: Lazy): DecimalNumber | null {
   return value instanceof Quotient ? value.get() : value;
 }
@@ -142,19 +147,30 @@ function shownValue(value: DecimalNumber, invested: DecimalNumber, manual: boole
   return value.isZero() && !manual ? invested : value;
 }
 
+// Today's and the overall figures; their percentages follow from the record's own fields (see
+// `OWN` below): today's gain and base, the overall gain and invested amount.
 interface Today {
   readonly TGain: DecimalNumber;
   readonly CurrValuePrev: DecimalNumber;
   readonly TChange: boolean;
   readonly TUp: boolean;
-  readonly pct: Lazy;
 }
 
 interface Overall {
   readonly OGain: DecimalNumber;
   readonly OChange: boolean;
   readonly OUp: boolean;
-  readonly pct: Lazy;
+}
+
+/** Today's percentage: 0 for no gain on a zero base, none for a gain on a zero (or missing) base. */
+function todayPct(gain: DecimalNumber, base: DecimalNumber | null): Lazy {
+  if (base === null) return null;
+  if (!base.isZero()) return fractionOf(gain, base);
+  return gain.isZero() ? DecimalNumber.ZERO : null;
+}
+
+function overallPct(gain: DecimalNumber, invested: DecimalNumber): Lazy {
+  return invested.isZero() ? null : fractionOf(gain, invested);
 }
 
 // Today's figures for a gain already rounded to the paisa; `prev` is value - gain when known.
@@ -164,12 +180,7 @@ function todayOf(
   base: DecimalNumber | null,
   prev: DecimalNumber = value.minus(gain),
 ): Today {
-  const changed = !gain.isZero();
-  let pct: Lazy;
-  if (base === null) pct = null;
-  else if (!base.isZero()) pct = fractionOf(gain, base);
-  else pct = changed ? null : DecimalNumber.ZERO;
-  return { TGain: gain, CurrValuePrev: prev, TChange: changed, TUp: gain.isPositive(), pct };
+  return { TGain: gain, CurrValuePrev: prev, TChange: !gain.isZero(), TUp: gain.isPositive() };
 }
 
 function overallOf(value: DecimalNumber, invested: DecimalNumber): Overall {
@@ -178,7 +189,6 @@ function overallOf(value: DecimalNumber, invested: DecimalNumber): Overall {
     OGain: gain,
     OChange: !gain.isZero(),
     OUp: gain.isPositive(),
-    pct: invested.isZero() ? null : fractionOf(gain, invested),
   };
 }
 
@@ -195,7 +205,7 @@ export function getTGain(
   return {
     TGain: t.TGain,
     CurrValuePrev: t.CurrValuePrev,
-    TGainPct: read(t.pct),
+    TGainPct: read(todayPct(t.TGain, base)),
     TChange: t.TChange,
     TUp: t.TUp,
   };
@@ -204,7 +214,7 @@ export function getTGain(
 /** The overall gain and its percentage of the invested amount (none when nothing is invested). */
 export function getOGain(value: DecimalNumber, invested: DecimalNumber): OGainFields {
   const o = overallOf(value, invested);
-  return { OGain: o.OGain, OGainPct: read(o.pct), OChange: o.OChange, OUp: o.OUp };
+  return { OGain: o.OGain, OGainPct: read(overallPct(o.OGain, invested)), OChange: o.OChange, OUp: o.OUp };
 }
 
 const NO_CHANGES: Changes = Object.freeze({});
@@ -241,11 +251,13 @@ class AssetRecord implements AssetFields {
   readonly TChange: boolean;
   readonly OChange: boolean;
   readonly IsOrigCurrValueNonZero: boolean;
-  #pxPur: Lazy;
-  #tGainPct: Lazy;
-  #oGainPct: Lazy;
+  #pxPur: Held;
+  #tGainPct: Held;
+  #oGainPct: Held;
   // Made by `updatePrices`: the figures follow from the two prices alone.
   #priced: boolean;
+  // Its figures are those `updateFields` would give: built from a row, or by `updateFields` itself.
+  #current: boolean;
 
   // `pxPur`, `t` and `o` are required when `s` is not a record; when absent they are kept from `s`.
   constructor(
@@ -253,8 +265,9 @@ class AssetRecord implements AssetFields {
     c: Changes,
     t: Today | null,
     o: Overall | null,
-    pxPur: Lazy | undefined,
+    pxPur: Held | undefined,
     priced: boolean,
+    current: boolean,
   ) {
     this.SID = pick(c.SID, s.SID);
     this.PFID = pick(c.PFID, s.PFID);
@@ -281,17 +294,32 @@ class AssetRecord implements AssetFields {
     this.OChange = o ? o.OChange : pick(c.OChange, s.OChange);
     this.IsOrigCurrValueNonZero = pick(c.IsOrigCurrValueNonZero, s.IsOrigCurrValueNonZero);
     const source = s as AssetRecord;
-    this.#pxPur = pxPur === undefined ? source.#pxPur : pxPur;
-    this.#tGainPct = t ? t.pct : source.#tGainPct;
-    this.#oGainPct = o ? o.pct : source.#oGainPct;
+    // A quotient still to follow from the source's own fields is made now where the copy changes
+    // those fields; else it follows from the copy's, which are the same.
+    if (pxPur !== undefined) this.#pxPur = pxPur;
+    else if (c.InvAmt === undefined && c.Quant === undefined) this.#pxPur = source.#pxPur;
+    else this.#pxPur = source.#purchasePrice();
+    if (t) this.#tGainPct = OWN;
+    else if (c.TGain === undefined && c.PreviousValueForTGainPct === undefined)
+      this.#tGainPct = source.#tGainPct;
+    else this.#tGainPct = source.#todayPct();
+    if (o) this.#oGainPct = OWN;
+    else if (c.OGain === undefined && c.InvAmt === undefined) this.#oGainPct = source.#oGainPct;
+    else this.#oGainPct = source.#overallPct();
     this.#priced = priced;
+    this.#current = current;
     Object.freeze(this);
+  }
+
+  /** True when `updateFields` would give the same figures again (built from a row, or by it). */
+  hasCurrentFigures(): boolean {
+    return this.#current;
   }
 
   // True when re-valuing at these prices would give this record again: it was itself re-valued at
   // them. An unchanged price (a fund's NAV between two polls, any price outside market hours) then
   // costs no arithmetic.
-  protected isPricedAt(CP: DecimalNumber, PP: DecimalNumber): boolean {
+  isPricedAt(CP: DecimalNumber, PP: DecimalNumber): boolean {
     if (!this.#priced || this.PxPrev === null || !this.PxPrev.eq(PP)) return false;
     return this.PxCurr === null ? CP.isZero() : this.PxCurr.eq(CP);
   }
@@ -329,9 +357,25 @@ class AssetRecord implements AssetFields {
     };
   }
 
+  // The quotients, made when first asked for (a frozen record's private fields can still be set).
+  #purchasePrice(): Lazy {
+    if (this.#pxPur === OWN) this.#pxPur = purchasePrice(this.InvAmt, this.Quant);
+    return this.#pxPur;
+  }
+
+  #todayPct(): Lazy {
+    if (this.#tGainPct === OWN) this.#tGainPct = todayPct(this.TGain, this.PreviousValueForTGainPct);
+    return this.#tGainPct;
+  }
+
+  #overallPct(): Lazy {
+    if (this.#oGainPct === OWN) this.#oGainPct = overallPct(this.OGain, this.InvAmt);
+    return this.#oGainPct;
+  }
+
   /** Average purchase price `InvAmt` / `Quant`; none unless `Quant` > 0. */
   get PxPur(): DecimalNumber | null {
-    return read(this.#pxPur);
+    return read(this.#purchasePrice());
   }
 
   /**
@@ -339,20 +383,20 @@ class AssetRecord implements AssetFields {
    * ordering divides only where its estimate cannot tell two records apart.
    */
   sortValue(field: string): unknown {
-    if (field === 'TGainPct') return this.#tGainPct;
-    if (field === 'OGainPct') return this.#oGainPct;
-    if (field === 'PxPur') return this.#pxPur;
+    if (field === 'TGainPct') return this.#todayPct();
+    if (field === 'OGainPct') return this.#overallPct();
+    if (field === 'PxPur') return this.#purchasePrice();
     return (this as unknown as Record<string, unknown>)[field];
   }
 
   /** Today's gain as a fraction of the base; none when it cannot be computed. */
   get TGainPct(): DecimalNumber | null {
-    return read(this.#tGainPct);
+    return read(this.#todayPct());
   }
 
   /** The overall gain as a fraction of `InvAmt`; none when `InvAmt` is 0. */
   get OGainPct(): DecimalNumber | null {
-    return read(this.#oGainPct);
+    return read(this.#overallPct());
   }
 }
 
@@ -361,10 +405,15 @@ function copy(
   changes: Changes,
   today: Today | null = null,
   overall: Overall | null = null,
-  pxPur?: Lazy,
+  pxPur?: Held,
   priced = false,
+  current = false,
 ): Asset {
-  return Reflect.construct(AssetRecord, [asset, changes, today, overall, pxPur, priced], Asset) as Asset;
+  return Reflect.construct(
+    AssetRecord,
+    [asset, changes, today, overall, pxPur, priced, current],
+    Asset,
+  ) as Asset;
 }
 
 export class Asset extends AssetRecord {
@@ -408,7 +457,11 @@ export class Asset extends AssetRecord {
         ? calculatePreviousValueForTGainPct(tGain, invAmt, value, pxCurr, nonZero)
         : readDecimal(base, 'PreviousValueForTGainPct');
     const shown = shownValue(value, invAmt, manual);
-    const today = todayOf(tGain, shown, prevBase);
+    // a base worked out from a price is value - gain to the paisa already: the value before today
+    const today =
+      base === null || base === undefined
+        ? todayOf(tGain, shown, prevBase, shown === value && pxCurr !== null ? prevBase : undefined)
+        : todayOf(tGain, shown, prevBase);
     const overall = overallOf(shown, invAmt);
     super(
       {
@@ -440,8 +493,9 @@ export class Asset extends AssetRecord {
       NO_CHANGES,
       today,
       overall,
-      purchasePrice(invAmt, quant),
+      OWN,
       false,
+      true,
     );
   }
 
@@ -453,7 +507,9 @@ export class Asset extends AssetRecord {
       { CurrValue },
       todayOf(this.TGain, CurrValue, this.PreviousValueForTGainPct),
       overallOf(CurrValue, this.InvAmt),
-      purchasePrice(this.InvAmt, this.Quant),
+      OWN,
+      false,
+      true,
     );
   }
 
@@ -471,8 +527,8 @@ export class Asset extends AssetRecord {
     if (!this.Quant.isPositive()) {
       return copy(this, { PxCurr: CP, PxPrev: PP }, null, null, undefined, true);
     }
-    const value = CP.times(this.Quant).round(AMOUNT_PLACES);
-    const gain = CP.minus(PP).times(this.Quant).round(AMOUNT_PLACES);
+    const value = timesRounded(CP, this.Quant, AMOUNT_PLACES);
+    const gain = timesRounded(CP.minus(PP), this.Quant, AMOUNT_PLACES);
     const base = value.minus(gain);
     return copy(
       this,

@@ -1,6 +1,6 @@
-import { idText } from '../util/ids';
+import { masterKey } from './masterKey';
 import { Asset } from './Asset';
-import { DecimalNumber } from './DecimalNumber';
+import { DecimalNumber, sumBy } from './DecimalNumber';
 import { AssetTypeEnum, PFolioTypeEnum } from './enums';
 import { frozenRecord } from './frozenRecord';
 import { GAsset } from './GAsset';
@@ -8,7 +8,7 @@ import { MAsset, type CustomerId } from './MAsset';
 import type { MemberPortfolioMap } from './memberPortfolios';
 import { getPmsAssetTypeRow } from './pmsAssetTypeData';
 import { toPriceLookup, type PriceSource } from './priceMap';
-import { readCount, readDecimal } from './serviceValues';
+import { readCount, readDecimal, readUsualDecimal } from './serviceValues';
 import { compareRecordNames, compareRecords, sortByField, type Comparison } from './summarySort';
 
 /** A holding row of an investment class as the service sends it. */
@@ -48,18 +48,25 @@ type Master = MAsset | GAsset;
 
 const EMPTY: readonly never[] = Object.freeze([]);
 
+// The field named in a message, written only for a field that fails.
+function fieldOf(row: HoldingRow, field: string): string {
+  return `${field} of holding ${String(row.SID ?? row.AMID ?? '?')}`;
+}
+
 function holdingFromRow(row: HoldingRow, assetTypeId: number, familyId: number): Asset | null {
-  const what = (field: string) => `${field} of holding ${String(row.SID ?? row.AMID ?? '?')}`;
-  const quant = readDecimal(row.Quant, what('Quant'));
-  const invAmt = readDecimal(row.InvAmt, what('InvAmt'));
-  const value = readDecimal(row.CurrValue, what('CurrValue'));
-  const tGain = readDecimal(row.TGain, what('TGain'));
-  const transCount = readCount(row.TransCount, what('TransCount'));
+  const quant = readUsualDecimal(row.Quant) ?? readDecimal(row.Quant, fieldOf(row, 'Quant'));
+  const invAmt = readUsualDecimal(row.InvAmt) ?? readDecimal(row.InvAmt, fieldOf(row, 'InvAmt'));
+  const value = readUsualDecimal(row.CurrValue) ?? readDecimal(row.CurrValue, fieldOf(row, 'CurrValue'));
+  const tGain = readUsualDecimal(row.TGain) ?? readDecimal(row.TGain, fieldOf(row, 'TGain'));
+  const transCount =
+    typeof row.TransCount === 'number' && Number.isFinite(row.TransCount)
+      ? row.TransCount
+      : readCount(row.TransCount, fieldOf(row, 'TransCount'));
   // An absent price is no price; one that is sent must be a number.
   const price =
     row.CurrPrice === null || row.CurrPrice === undefined
       ? null
-      : readDecimal(row.CurrPrice, what('CurrPrice'));
+      : (readUsualDecimal(row.CurrPrice) ?? readDecimal(row.CurrPrice, fieldOf(row, 'CurrPrice')));
   if (quant.isZero() && invAmt.isZero() && value.isZero() && transCount <= 0) return null;
   return new Asset(
     row.SID,
@@ -104,13 +111,11 @@ function restOf(assetType: AssetType, masters: readonly Master[]): ClassSums {
 }
 
 function sumsOnto(start: ClassSums, masters: readonly Master[]): ClassSums {
-  let { value, valuePrev, base } = start;
-  for (const { Total } of masters) {
-    value = value.plus(Total.CurrValue);
-    valuePrev = valuePrev.plus(Total.CurrValuePrev);
-    base = base.plus(Total.PreviousValueForTGainPct);
-  }
-  return { value, valuePrev, base };
+  return {
+    value: sumBy(masters, (m) => m.Total.CurrValue, start.value),
+    valuePrev: sumBy(masters, (m) => m.Total.CurrValuePrev, start.valuePrev),
+    base: sumBy(masters, (m) => m.Total.PreviousValueForTGainPct, start.base),
+  };
 }
 
 function movedBy(total: Asset, before: readonly Master[], after: readonly Master[]): ClassSums {
@@ -165,16 +170,13 @@ export class AssetType implements AssetTypeFields {
     if (!Array.isArray(rows)) throw new Error(`Assets of asset class ${AssetTypeID} is not a list`);
     const singles = new Map<string, MAsset>();
     const groups = new Map<string, GAsset>();
-    let invAmt = DecimalNumber.ZERO;
-    let tGain = DecimalNumber.ZERO;
-    let value = DecimalNumber.ZERO;
-    let base = DecimalNumber.ZERO;
+    const holdings: Asset[] = [];
     let transCount = 0;
     for (const row of rows as readonly HoldingRow[]) {
       if (row === null || typeof row !== 'object') throw new Error('Holding row is not a record');
       const holding = holdingFromRow(row, AssetTypeID, FamilyId);
       if (holding === null) continue;
-      const key = idText(holding.AMID) ?? '';
+      const key = masterKey(holding.AMID);
       if (IsGroup) {
         const group = groups.get(key);
         groups.set(key, group ? group.addAsset(holding, portfolios) : new GAsset(holding, portfolios, DB));
@@ -182,10 +184,7 @@ export class AssetType implements AssetTypeFields {
         const master = singles.get(key);
         singles.set(key, master ? master.addAsset(holding) : new MAsset(holding, DB));
       }
-      invAmt = invAmt.plus(holding.InvAmt);
-      tGain = tGain.plus(holding.TGain);
-      value = value.plus(holding.CurrValue);
-      base = base.plus(holding.PreviousValueForTGainPct);
+      holdings.push(holding);
       transCount += holding.TransCount;
     }
     const fields: AssetTypeFields = {
@@ -204,13 +203,13 @@ export class AssetType implements AssetTypeFields {
         entry.Name,
         null,
         DecimalNumber.ZERO,
-        invAmt,
-        tGain,
-        value,
+        sumBy(holdings, (h) => h.InvAmt),
+        sumBy(holdings, (h) => h.TGain),
+        sumBy(holdings, (h) => h.CurrValue),
         transCount,
         true,
         null,
-        base,
+        sumBy(holdings, (h) => h.PreviousValueForTGainPct),
       ),
       PFolioType: PFolioTypeEnum.PMS,
       MAssets: IsGroup ? EMPTY : Object.freeze([...singles.values()].map((master) => master.updateFields())),

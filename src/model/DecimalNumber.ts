@@ -101,9 +101,7 @@ export class DecimalNumber {
   }
 
   static sum(values: Iterable<DecimalInput>): DecimalNumber {
-    let total = DecimalNumber.ZERO;
-    for (const v of values) total = total.plus(v);
-    return total;
+    return sumBy(Array.isArray(values) ? values : [...values], DecimalNumber.from, DecimalNumber.ZERO);
   }
 
   static max(a: DecimalInput, b: DecimalInput): DecimalNumber {
@@ -118,6 +116,9 @@ export class DecimalNumber {
 
   plus(x: DecimalInput): DecimalNumber {
     const y = DecimalNumber.from(x);
+    // values are canonical: adding 0 gives the other value itself
+    if (y.isZero()) return this;
+    if (this.isZero()) return y;
     return (
       (this.d === null && y.d === null && wholeSum(this, y.m, y.s)) ||
       inexact(decimalOf(this).plus(decimalOf(y)))
@@ -126,6 +127,7 @@ export class DecimalNumber {
 
   minus(x: DecimalInput): DecimalNumber {
     const y = DecimalNumber.from(x);
+    if (y.isZero()) return this;
     return (
       (this.d === null && y.d === null && wholeSum(this, -y.m, y.s)) ||
       inexact(decimalOf(this).minus(decimalOf(y)))
@@ -312,8 +314,52 @@ Object.defineProperties(DecimalNumber, {
 
 /** A whole-number value already in its shortest form (m safe, no trailing zero unless s is 0). */
 function whole(m: number, s: number): DecimalNumber {
-  // -0 is kept as the one zero
-  return new BuiltValue(m === 0 ? 0 : m, m === 0 ? 0 : s, null);
+  // -0 is kept as the one zero; values are frozen, so every zero can be the same one
+  return m === 0 ? DecimalNumber.ZERO : new BuiltValue(m, s, null);
+}
+
+/**
+ * `start` plus what `pick` gives for each item: the whole numbers summed at one scale with no value
+ * made per item, as long as every scaled operand and sum stays a safe integer; from the first one
+ * that would not, value by value (`plus`). Sums are exact either way.
+ */
+export function sumBy<T>(
+  items: readonly T[],
+  pick: (item: T) => DecimalNumber,
+  start: DecimalNumber = DecimalNumber.ZERO,
+): DecimalNumber {
+  if (start['d'] !== null) return sumFrom(start, items, pick, 0);
+  let m = start['m'];
+  let s = start['s'];
+  for (let i = 0; i < items.length; i++) {
+    const v = pick(items[i]!);
+    const vs = v['s'];
+    let vm = v['m'];
+    if (v['d'] !== null) return sumFrom(trimmed(m, s)!, items, pick, i);
+    if (vs > s) {
+      const scaled = m * POW10[vs - s]!;
+      if (!isSafe(scaled)) return sumFrom(trimmed(m, s)!, items, pick, i);
+      m = scaled;
+      s = vs;
+    } else if (vs < s) {
+      vm *= POW10[s - vs]!;
+      if (!isSafe(vm)) return sumFrom(trimmed(m, s)!, items, pick, i);
+    }
+    const next = m + vm;
+    if (!isSafe(next)) return sumFrom(trimmed(m, s)!, items, pick, i);
+    m = next;
+  }
+  return trimmed(m, s)!;
+}
+
+function sumFrom<T>(
+  total: DecimalNumber,
+  items: readonly T[],
+  pick: (item: T) => DecimalNumber,
+  from: number,
+): DecimalNumber {
+  for (let i = from; i < items.length; i++) total = total.plus(pick(items[i]!));
+  return total;
 }
 
 /** m / 10^s in its shortest form, or null when it has more places than a whole-number value holds. */
@@ -350,6 +396,37 @@ const MAX_DIVISOR = Math.floor(Number.MAX_SAFE_INTEGER / 10);
  */
 function wholeQuotient(am: number, as: number, bm: number, bs: number): DecimalNumber {
   if (am === 0) return DecimalNumber.ZERO;
+  return shortQuotient(am, as, bm, bs) ?? longQuotient(am, as, bm, bs);
+}
+
+// The same long division with the digits kept as one number, for a quotient whose digits make a
+// safe integer (most costs per unit end after a few places); null as soon as they would not.
+function shortQuotient(am: number, as: number, bm: number, bs: number): DecimalNumber | null {
+  const divisor = Math.abs(bm);
+  const places = DIV_PLACES + bs - as;
+  const dividend = Math.abs(am);
+  let rest = dividend % divisor;
+  let q = (dividend - rest) / divisor;
+  let taken = 0;
+  while (taken < places && rest !== 0) {
+    rest *= 10;
+    const next = rest % divisor;
+    q = q * 10 + (rest - next) / divisor;
+    if (!isSafe(q)) return null;
+    rest = next;
+    taken += 1;
+  }
+  let scale = DIV_PLACES - (places - taken);
+  if (rest !== 0 && 2 * rest >= divisor) q += 1;
+  if (scale < 0) {
+    q *= POW10[-scale]!;
+    scale = 0;
+  }
+  if (!isSafe(q)) return null;
+  return trimmed(am < 0 !== bm < 0 ? -q : q, scale);
+}
+
+function longQuotient(am: number, as: number, bm: number, bs: number): DecimalNumber {
   const divisor = Math.abs(bm);
   const places = DIV_PLACES + bs - as;
   const dividend = Math.abs(am);
@@ -376,6 +453,20 @@ function wholeQuotient(am: number, as: number, bm: number, bs: number): DecimalN
   const text =
     (am < 0 !== bm < 0 ? '-' : '') + digits.slice(0, at) + (scale > 0 ? '.' + digits.slice(at) : '');
   return readWholeText(text) ?? inexact(new Exact(text));
+}
+
+/**
+ * `a.times(b).round(dp)` (halves away from zero) without the unrounded product as a value of its
+ * own: a price times a quantity to the paisa, for every holding on every tick.
+ */
+export function timesRounded(a: DecimalNumber, b: DecimalNumber, dp: number): DecimalNumber {
+  if (a['d'] === null && b['d'] === null && Number.isInteger(dp) && dp >= 0 && dp <= MAX_SCALE) {
+    const m = a['m'] * b['m'];
+    const s = a['s'] + b['s'];
+    // a float product below 2^53 is the exact one; 10^(s - dp) must be an exact double
+    if (isSafe(m) && s - dp <= 22) return s <= dp ? trimmed(m, s)! : roundWhole(m, s, dp, 'awayFromZero');
+  }
+  return a.times(b).round(dp);
 }
 
 function roundWhole(m: number, s: number, dp: number, halves: HalfRounding): DecimalNumber {

@@ -1,5 +1,5 @@
 import { makeLocalDay } from '../util/dates';
-import { DecimalNumber } from './DecimalNumber';
+import { DecimalNumber, timesRounded } from './DecimalNumber';
 import { AssetTypeEnum } from './enums';
 import type { PriceEntry } from './priceMap';
 import { parsePrice } from './priceMap';
@@ -61,8 +61,9 @@ export function fnoExpiryDate(expYear: unknown, expMonth: unknown): Date | null 
   const month = Number(expMonth);
   if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) return null;
   // The month index is zero-based, so the expiry month's number is already the next month's index
-  // (December runs on into January of the next year).
-  return makeLocalDay(year, month, 1);
+  // (December runs on into January of the next year). The date constructor reads years 0-99 as
+  // 19xx; other years it takes as they are, at half the cost.
+  return year >= 100 || year < 0 ? new Date(year, month, 1) : makeLocalDay(year, month, 1);
 }
 
 /** "Other F&O" never expires; any other contract is expired from its expiry date on (or without one). */
@@ -215,10 +216,12 @@ export class FnoAsset extends FnoAssetRecord {
     let mtm = Mtm;
     let unrel = UnrelGain;
     if (PxCurr !== null && !isZero(PxCurr)) {
-      if (!isZero(Today_Quant)) mtm = Today_Quant.times(PxCurr).round(2).minus(Today_AmtInv).round(2);
-      if (pxPur !== undefined) unrel = PxCurr.minus(pxPur).times(Quant).round(2);
+      if (!isZero(Today_Quant)) mtm = timesRounded(Today_Quant, PxCurr, 2).minus(Today_AmtInv).round(2);
+      if (pxPur !== undefined) unrel = unrealisedGain(PxCurr, pxPur, invAmt, Quant, true);
     }
     const relGain = RelGain.round(2);
+    const tot = totGain(unrel, relGain, Charges);
+    // the fields of `amountFields` written out: a spread per contract costs more than its arithmetic
     const fields: FnoAssetFields = {
       SID,
       PFID,
@@ -234,7 +237,18 @@ export class FnoAsset extends FnoAssetRecord {
       PxPur: pxPur,
       PxCurr,
       PxPrev: undefined,
-      ...amountFields(mtm, unrel, relGain, Charges),
+      Mtm: mtm,
+      UnrelGain: unrel,
+      RelGain: relGain,
+      TotGain: tot,
+      MtmUp: mtm.isPositive(),
+      UnrelUp: unrel.isPositive(),
+      RelUp: relGain.isPositive(),
+      TotUp: tot.isPositive(),
+      MtmChange: !mtm.isZero(),
+      UnrelChange: !unrel.isZero(),
+      RelChange: !relGain.isZero(),
+      TotChange: !tot.isZero(),
       ExpiryDT,
       Expired: isFnoExpired(AssetTypeID, ExpiryDT),
       Charges,
@@ -310,9 +324,12 @@ export class FnoAsset extends FnoAssetRecord {
     const quant = this.Quant;
     const todayQuant = this.Today_Quant;
     let mtm = DecimalNumber.ZERO;
-    if (!isZero(PP) && !isZero(quant)) mtm = mtm.plus(CP.minus(PP).times(quant.minus(todayQuant))).round(2);
+    if (!isZero(PP) && !isZero(quant)) mtm = timesRounded(CP.minus(PP), quant.minus(todayQuant), 2);
     if (!isZero(todayQuant) && !isZero(CP)) {
-      mtm = mtm.plus(todayQuant.times(CP).round(2)).minus(this.Today_AmtInv).round(2);
+      mtm = mtm
+        .plus(timesRounded(todayQuant, CP, 2))
+        .minus(this.Today_AmtInv)
+        .round(2);
     }
     const unrel =
       isZero(CP) || this.PxPur === undefined
@@ -381,7 +398,7 @@ function unrealisedGain(
     const near = CP.times(quantity).minus(invested);
     if (near.decimalPlaces() <= 2) return near;
   }
-  return CP.minus(cost).times(quantity).round(2);
+  return timesRounded(CP.minus(cost), quantity, 2);
 }
 
 function totGain(unrealised: DecimalNumber, realised: DecimalNumber, charges: DecimalNumber): DecimalNumber {

@@ -1,5 +1,5 @@
-import { idText } from '../util/ids';
-import { DecimalNumber } from './DecimalNumber';
+import { masterKey } from './masterKey';
+import { DecimalNumber, sumBy } from './DecimalNumber';
 import { PFolioTypeEnum } from './enums';
 import { FnoAsset, fnoExpiryDate } from './FnoAsset';
 import { getFnoAssetTypeRow } from './fnoAssetTypeData';
@@ -7,7 +7,7 @@ import { FnoGAsset } from './FnoGAsset';
 import { frozenRecord } from './frozenRecord';
 import type { MemberPortfolioMap } from './memberPortfolios';
 import { toPriceLookup, type PriceSource } from './priceMap';
-import { readCount, readDecimal } from './serviceValues';
+import { readCount, readDecimal, readUsualDecimal } from './serviceValues';
 import type { Comparison } from './summarySort';
 import { compareRecordNames, compareRecords, sortByField } from './summarySort';
 
@@ -47,8 +47,12 @@ export interface FnoAssetTypeFields {
 
 const EMPTY: readonly never[] = Object.freeze([]);
 
+// The field named in a message, written only for a field that fails.
+function fieldOf(row: FnoHoldingRow, field: string): string {
+  return `${field} of F&O holding ${String(row.SID ?? row.AMID ?? '?')}`;
+}
+
 function contractFromRow(row: FnoHoldingRow, classId: number, familyId: number): FnoAsset {
-  const what = (field: string) => `${field} of F&O holding ${String(row.SID ?? row.AMID ?? '?')}`;
   return new FnoAsset(
     row.SID ?? null,
     row.PFID ?? null,
@@ -56,17 +60,19 @@ function contractFromRow(row: FnoHoldingRow, classId: number, familyId: number):
     row.AMID ?? null,
     classId,
     row.Name === null || row.Name === undefined ? '' : String(row.Name),
-    readDecimal(row.Quant, what('Quant')),
-    readDecimal(row.InvAmt, what('InvAmt')),
-    readDecimal(row.TGain, what('TGain')),
-    readDecimal(row.Today_Quant, what('Today_Quant')),
-    readDecimal(row.Today_AmtInv, what('Today_AmtInv')),
+    readUsualDecimal(row.Quant) ?? readDecimal(row.Quant, fieldOf(row, 'Quant')),
+    readUsualDecimal(row.InvAmt) ?? readDecimal(row.InvAmt, fieldOf(row, 'InvAmt')),
+    readUsualDecimal(row.TGain) ?? readDecimal(row.TGain, fieldOf(row, 'TGain')),
+    readUsualDecimal(row.Today_Quant) ?? readDecimal(row.Today_Quant, fieldOf(row, 'Today_Quant')),
+    readUsualDecimal(row.Today_AmtInv) ?? readDecimal(row.Today_AmtInv, fieldOf(row, 'Today_AmtInv')),
     DecimalNumber.ZERO,
-    readDecimal(row.RelGain, what('RelGain')),
-    readCount(row.TransCount, what('TransCount')),
+    readUsualDecimal(row.RelGain) ?? readDecimal(row.RelGain, fieldOf(row, 'RelGain')),
+    typeof row.TransCount === 'number' && Number.isFinite(row.TransCount)
+      ? row.TransCount
+      : readCount(row.TransCount, fieldOf(row, 'TransCount')),
     fnoExpiryDate(row.Exp_Year, row.Exp_Month),
     DecimalNumber.ZERO,
-    readDecimal(row.CurrPrice, what('CurrPrice')),
+    readUsualDecimal(row.CurrPrice) ?? readDecimal(row.CurrPrice, fieldOf(row, 'CurrPrice')),
   );
 }
 
@@ -101,10 +107,7 @@ export class FnoAssetType implements FnoAssetTypeFields {
     }
     const contracts: FnoAsset[] = [];
     const groups = new Map<string, FnoGAsset>();
-    let invAmt = DecimalNumber.ZERO;
-    let mtm = DecimalNumber.ZERO;
-    let unrel = DecimalNumber.ZERO;
-    let rel = DecimalNumber.ZERO;
+    const all: FnoAsset[] = [];
     let transCount = 0;
     let listed = false;
     for (const holding of rows ?? EMPTY) {
@@ -115,7 +118,7 @@ export class FnoAssetType implements FnoAssetTypeFields {
         contracts.push(contract);
         listed = true;
       } else {
-        const key = idText(contract.AMID) ?? '';
+        const key = masterKey(contract.AMID);
         const group = groups.get(key);
         if (group !== undefined) groups.set(key, group.addAsset(contract, portfolios));
         else if (portfolios !== null && portfolios !== undefined) {
@@ -123,10 +126,7 @@ export class FnoAssetType implements FnoAssetTypeFields {
         }
         listed = listed || groups.size > 0;
       }
-      invAmt = invAmt.plus(contract.InvAmt);
-      mtm = mtm.plus(contract.Mtm);
-      unrel = unrel.plus(contract.UnrelGain);
-      rel = rel.plus(contract.RelGain);
+      all.push(contract);
       transCount += contract.TransCount;
     }
     const fields: FnoAssetTypeFields = {
@@ -145,12 +145,12 @@ export class FnoAssetType implements FnoAssetTypeFields {
             AssetTypeID,
             row.Name,
             DecimalNumber.ZERO,
-            invAmt,
-            mtm,
+            sumBy(all, (c) => c.InvAmt),
+            sumBy(all, (c) => c.Mtm),
             DecimalNumber.ZERO,
             DecimalNumber.ZERO,
-            unrel,
-            rel,
+            sumBy(all, (c) => c.UnrelGain),
+            sumBy(all, (c) => c.RelGain),
             transCount,
             null,
           )
@@ -178,24 +178,20 @@ export class FnoAssetType implements FnoAssetTypeFields {
   updateTotals(prices: PriceSource): FnoAssetType {
     if (this.Total === undefined) return this;
     const lookup = toPriceLookup(prices);
-    let mtm = DecimalNumber.ZERO;
-    let unrel = DecimalNumber.ZERO;
     if (this.IsGroup) {
-      const groups = this.GAssets.map((group) => {
-        const priced = group.updatePrices(lookup(group.AMID));
-        mtm = mtm.plus(priced.Total.Mtm);
-        unrel = unrel.plus(priced.Total.UnrelGain);
-        return priced;
-      });
-      return this.with({ GAssets: Object.freeze(groups), Total: this.Total.calculateGains(mtm, unrel) });
+      const groups = this.GAssets.map((group) => group.updatePrices(lookup(group.AMID)));
+      const Total = this.Total.calculateGains(
+        sumBy(groups, (g) => g.Total.Mtm),
+        sumBy(groups, (g) => g.Total.UnrelGain),
+      );
+      return this.with({ GAssets: Object.freeze(groups), Total });
     }
-    const contracts = this.FnoAssets.map((contract) => {
-      const priced = contract.updatePrices(lookup(contract.AMID));
-      mtm = mtm.plus(priced.Mtm);
-      unrel = unrel.plus(priced.UnrelGain);
-      return priced;
-    });
-    return this.with({ FnoAssets: Object.freeze(contracts), Total: this.Total.calculateGains(mtm, unrel) });
+    const contracts = this.FnoAssets.map((contract) => contract.updatePrices(lookup(contract.AMID)));
+    const Total = this.Total.calculateGains(
+      sumBy(contracts, (c) => c.Mtm),
+      sumBy(contracts, (c) => c.UnrelGain),
+    );
+    return this.with({ FnoAssets: Object.freeze(contracts), Total });
   }
 
   /** The contracts (or group contracts, by their totals) ordered by a field of `SortTypeRevEnum`. */

@@ -116,13 +116,22 @@ export class GAsset extends GAssetRecord {
   updatePrices(entry: PriceEntry | ParsedPrice | null | undefined): GAsset {
     if (entry === null || entry === undefined) return this;
     const price = parsePrice(entry);
-    const members = this.MAssets.map((member) => member.updatePrices(price));
+    // the total is re-valued with the members, at the same prices: priced at these, so are they
+    if (this.Total.isPricedAt(price.CP, price.PP)) return this;
+    // the members copied only once one changes (at unchanged prices none does)
+    let members: MAsset[] | null = null;
+    for (let i = 0; i < this.MAssets.length; i++) {
+      const member = this.MAssets[i]!;
+      const next = member.updatePrices(price);
+      if (next !== member && members === null) members = this.MAssets.slice(0, i);
+      if (members !== null) members.push(next);
+    }
     // A single holding is the total of the group and of its member alike: re-value it once.
     const only = this.MAssets.length === 1 ? this.MAssets[0] : undefined;
     const Total =
-      only && only.Total === this.Total && members[0] ? members[0].Total : this.Total.updatePrices(price);
-    const changed = Total !== this.Total || members.some((member, i) => member !== this.MAssets[i]);
-    return changed ? copy(this, { Total, ...membersOf(members) }) : this;
+      only && only.Total === this.Total ? (members?.[0] ?? only).Total : this.Total.updatePrices(price);
+    if (members === null) return Total === this.Total ? this : copy(this, { Total });
+    return copy(this, { Total, ...membersOf(members) });
   }
 
   /** The master with its total's gains, percentages and flags computed again (`Asset.updateFields`). */
@@ -130,8 +139,9 @@ export class GAsset extends GAssetRecord {
     const only = this.MAssets.length === 1 ? this.MAssets[0] : undefined;
     if (only && only.Total === this.Total) {
       const member = only.updateFields();
+      if (member === only) return this;
       return copy(this, { Total: member.Total, ...membersOf([member]) });
     }
-    return copy(this, { Total: this.Total.updateFields() });
+    return this.Total.hasCurrentFigures() ? this : copy(this, { Total: this.Total.updateFields() });
   }
 }

@@ -103,19 +103,26 @@ export class MAsset extends MAssetRecord {
   updatePrices(entry: PriceEntry | ParsedPrice | null | undefined): MAsset {
     if (entry === null || entry === undefined) return this;
     const price = parsePrice(entry);
+    // the total is re-valued with the holdings, at the same prices: priced at these, so are they
+    if (this.Total.isPricedAt(price.CP, price.PP)) return this;
     const Total = this.Total.updatePrices(price);
-    let changed = Total !== this.Total;
-    // A single holding is its own total: re-value it once and keep the two the same record.
-    const Assets = this.Assets.map((holding) => {
+    // A single holding is its own total: re-value it once and keep the two the same record. The
+    // list is copied only once a holding changes (at unchanged prices none does).
+    let Assets: Asset[] | null = null;
+    for (let i = 0; i < this.Assets.length; i++) {
+      const holding = this.Assets[i]!;
       const next = holding === this.Total ? Total : holding.updatePrices(price);
-      changed ||= next !== holding;
-      return next;
-    });
-    return changed ? copy(this, { Total, Assets: Object.freeze(Assets) }) : this;
+      if (next !== holding && Assets === null) Assets = this.Assets.slice(0, i);
+      if (Assets !== null) Assets.push(next);
+    }
+    if (Assets === null) return Total === this.Total ? this : copy(this, { Total });
+    return copy(this, { Total, Assets: Object.freeze(Assets) });
   }
 
   /** The master with its total's gains, percentages and flags computed again (`Asset.updateFields`). */
   updateFields(): MAsset {
+    // a single holding's total, as built from its row, would come out with the same figures
+    if (this.Total.hasCurrentFigures()) return this;
     const Total = this.Total.updateFields();
     const Assets = this.Assets.includes(this.Total)
       ? Object.freeze(this.Assets.map((holding) => (holding === this.Total ? Total : holding)))

@@ -70,17 +70,18 @@ export function createPriceLookup(
   map: PriceMap | null | undefined,
 ): (code: unknown) => ParsedPrice | undefined {
   if (map === null || map === undefined) return () => undefined;
-  const parsed = new Map<string, ParsedPrice | undefined>();
+  // by the code as asked for (a number for most): no text is written for a code asked for again
+  const parsed = new Map<unknown, ParsedPrice | undefined>();
   const raw = hasGet(map)
     ? (code: string) => map.get(code)
     : (code: string) => (Object.prototype.hasOwnProperty.call(map, code) ? map[code] : undefined);
   return (code) => {
     if (code === null || code === undefined) return undefined;
-    const key = String(code);
-    if (parsed.has(key)) return parsed.get(key);
-    const entry = raw(key);
+    const known = parsed.get(code);
+    if (known !== undefined || parsed.has(code)) return known;
+    const entry = raw(String(code));
     const value = entry === undefined || entry === null ? undefined : parsePrice(entry);
-    parsed.set(key, value);
+    parsed.set(code, value);
     return value;
   };
 }

@@ -27,11 +27,21 @@ export function isNumeric(value: unknown): boolean {
 
 /** The value as a decimal; fails with "<what> is not a number" for anything else (absent included). */
 export function readDecimal(value: unknown, what: string): DecimalNumber {
+  return readUsualDecimal(value) ?? readOtherDecimal(value, what);
+}
+
+/**
+ * The shapes almost every figure comes in, read without the pattern: a decimal, a finite number, a
+ * plain decimal text; null for anything else. Rows read their fields through this first and name
+ * the field (`readDecimal`) only for the rest, so that no message is written for a field that reads.
+ */
+export function readUsualDecimal(value: unknown): DecimalNumber | null {
   if (DecimalNumber.isDecimalNumber(value)) return value;
-  // the common shapes without the pattern: a number, a plain decimal text
-  if (typeof value === 'number' && Number.isFinite(value)) return DecimalNumber.from(value);
-  const plain = typeof value === 'string' ? readPlainDecimal(value) : null;
-  if (plain !== null) return plain;
+  if (typeof value === 'number') return Number.isFinite(value) ? DecimalNumber.from(value) : null;
+  return typeof value === 'string' ? readPlainDecimal(value) : null;
+}
+
+function readOtherDecimal(value: unknown, what: string): DecimalNumber {
   if (isNumeric(value)) return DecimalNumber.from(value as number | string);
   throw new Error(`${what} is not a number: ${describe(value)}`);
 }
@@ -44,6 +54,7 @@ export function readOptionalDecimal(value: unknown, what: string): DecimalNumber
 /** A count such as `TransCount`: absent counts as 0, a numeric text is read, anything else fails. */
 export function readCount(value: unknown, what: string): number {
   if (value === null || value === undefined) return 0;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (isNumeric(value) && !DecimalNumber.isDecimalNumber(value)) return Number(value);
   throw new Error(`${what} is not a number: ${describe(value)}`);
 }

@@ -135,6 +135,9 @@ export function sortByField<T>(
   field: string,
   direction: number,
 ): readonly T[] {
+  const order = `${field} ${direction}`;
+  // records and their lists are frozen: a list once found in this order stays in it
+  if (sortedLists.get(items) === order) return items;
   const keys: SortKey<T>[] = items.map((item, index) => {
     const record = recordOf(item);
     return { item, index, name: upperName(record.Name), value: sortValueOf(record, field) };
@@ -142,9 +145,15 @@ export function sortByField<T>(
   keys.sort(
     (x, y) => compareSortKeys(x.value, y.value, x.name, y.name, field, direction) || x.index - y.index,
   );
-  if (keys.every((key, position) => key.index === position)) return items;
-  return Object.freeze(keys.map((key) => key.item));
+  const sorted = keys.every((key, position) => key.index === position)
+    ? items
+    : Object.freeze(keys.map((key) => key.item));
+  if (Object.isFrozen(sorted)) sortedLists.set(sorted, order);
+  return sorted;
 }
+
+// The order (field and direction) each frozen list was last found or put in by `sortByField`.
+const sortedLists = new WeakMap<object, string>();
 
 /** Asset classes by rising `SeqNo`; classes of one `SeqNo` keep their order. */
 export function sortBySeqNo<T extends { readonly SeqNo: number }>(classes: readonly T[]): readonly T[] {

@@ -32,11 +32,19 @@ beforeAll(async () => {
   vi.resetModules();
   app = await loadModels();
   vi.resetModules();
-  // the old readers had no plain-text shortcut
-  vi.doMock('../../../src/model/DecimalNumber', async () => ({
-    ...(await import('./decimalOnly')),
-    readPlainDecimal: () => null,
-  }));
+  // the old readers had no plain-text shortcut, the old totals summed value by value, the old
+  // products were rounded as values of their own
+  vi.doMock('../../../src/model/DecimalNumber', async () => {
+    const reference = await import('./decimalOnly');
+    type Value = InstanceType<typeof reference.DecimalNumber>;
+    return {
+      ...reference,
+      readPlainDecimal: () => null,
+      sumBy: <T>(items: readonly T[], pick: (item: T) => Value, start = reference.DecimalNumber.ZERO) =>
+        items.reduce((total, item) => total.plus(pick(item)), start),
+      timesRounded: (a: Value, b: Value, dp: number) => a.times(b).round(dp),
+    };
+  });
   decimalOnly = await loadModels();
   vi.doUnmock('../../../src/model/DecimalNumber');
   vi.resetModules();

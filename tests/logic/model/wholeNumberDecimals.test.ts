@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { DecimalNumber, type HalfRounding } from '../../../src/model/DecimalNumber';
+import { DecimalNumber, sumBy, timesRounded, type HalfRounding } from '../../../src/model/DecimalNumber';
 import { DecimalNumber as DecimalOnlyClass } from './decimalOnly';
 
 // Every operation of DecimalNumber against the decimal-only arithmetic it replaced, compared by text.
@@ -49,6 +49,9 @@ const EDGES: readonly (string | number)[] = [
   '0.000000000000000000005',
   '-66.66666666666666666667',
   '1.000000000000000000001',
+  // over 2: a half in the 21st place
+  '0.00000000000000000003',
+  '2',
   0.1,
   -2.675,
   1e-7,
@@ -138,6 +141,55 @@ describe('DecimalNumber on whole numbers and beyond', () => {
         expect(binaryFigures(DecimalNumber, a, b)).toEqual(binaryFigures(DecimalOnly, a, b));
       }),
       { numRuns: 5000 },
+    );
+  });
+
+  it('sums a list onto any start as a fold of plus does, also where it leaves the safe range', () => {
+    const values = EDGES.map((v) => DecimalNumber.from(v));
+    const fold = (list: readonly DecimalNumber[], start: DecimalNumber) =>
+      list.reduce((total, v) => total.plus(v), start);
+    for (const start of values) {
+      for (let at = 0; at < values.length; at += 7) {
+        const list = [...values.slice(at), ...values.slice(0, at)];
+        expect([String(start), at, String(sumBy(list, (v) => v, start))]).toEqual([
+          String(start),
+          at,
+          String(fold(list, start)),
+        ]);
+      }
+    }
+    fc.assert(
+      fc.property(fc.array(anyValue, { maxLength: 12 }), anyValue, (list, start) => {
+        const decimals = list.map((v) => DecimalNumber.from(v));
+        const from = DecimalNumber.from(start);
+        expect(sumBy(decimals, (v) => v, from)).toEqual(fold(decimals, from));
+        expect(DecimalNumber.sum(list).toString()).toBe(DecimalOnly.sum(list).toString());
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('rounds a product as times and round do, at every edge', () => {
+    const values = EDGES.map((v) => DecimalNumber.from(v));
+    for (const x of values) {
+      for (const y of values) {
+        for (const dp of PLACES) {
+          expect([String(x), String(y), dp, timesRounded(x, y, dp)]).toEqual([
+            String(x),
+            String(y),
+            dp,
+            x.times(y).round(dp),
+          ]);
+        }
+      }
+    }
+    fc.assert(
+      fc.property(anyValue, anyValue, fc.constantFrom(...PLACES), (a, b, dp) => {
+        const x = DecimalNumber.from(a);
+        const y = DecimalNumber.from(b);
+        expect(timesRounded(x, y, dp)).toEqual(x.times(y).round(dp));
+      }),
+      { numRuns: 3000 },
     );
   });
 
