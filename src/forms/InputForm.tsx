@@ -16,7 +16,7 @@ import { readCode, readFlag } from '../model/serviceValues';
 import type { FormEntry } from '../state/slices/forms';
 import { getTodayStart } from '../util/dates';
 import { fieldOf } from '../util/records';
-import type { ApiResponse } from '../util/rest';
+import { isSuccess, type ApiResponse } from '../util/rest';
 import {
   FAILURE_DIALOG_DELAY_MS,
   LEAVE_DELAY_MS,
@@ -247,7 +247,7 @@ export class InputForm extends Component<InputFormProps, InputFormState> {
       this.state.assetTypeID,
       owned,
     );
-    if (!this.mounted || typeof answer.error !== 'number' || answer.error >= 400) return;
+    if (!this.mounted || !isSuccess(answer)) return;
     const version = fieldOf(this.extra, 'prefetchedOptionsVersion');
     this.props.setFormPrefetchedOptions(
       { AssetsList: answer.response },
