@@ -16,7 +16,7 @@ import { readCode, readFlag } from '../model/serviceValues';
 import type { FormEntry } from '../state/slices/forms';
 import { getTodayStart } from '../util/dates';
 import { fieldOf } from '../util/records';
-import { isSuccess, type ApiResponse } from '../util/rest';
+import type { ApiResponse } from '../util/rest';
 import {
   FAILURE_DIALOG_DELAY_MS,
   LEAVE_DELAY_MS,
@@ -33,6 +33,7 @@ import {
   buildInputForm,
   drawnForType,
   inputSubmission,
+  refreshedAssets,
   reminderRecord,
   shownSections,
   withReminder,
@@ -247,10 +248,11 @@ export class InputForm extends Component<InputFormProps, InputFormState> {
       this.state.assetTypeID,
       owned,
     );
-    if (!this.mounted || !isSuccess(answer)) return;
+    const assets = refreshedAssets(answer);
+    if (!this.mounted || assets === null) return;
     const version = fieldOf(this.extra, 'prefetchedOptionsVersion');
     this.props.setFormPrefetchedOptions(
-      { AssetsList: answer.response },
+      { AssetsList: assets },
       typeof version === 'number' ? version + 1 : 0,
     );
   }

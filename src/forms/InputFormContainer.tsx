@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { useTheme } from '../components/theme/useTheme';
+import { requestOnDatabase } from '../sagas/databaseCallSaga';
 import { fetchUserAssets } from '../sagas/formRequests';
 import {
   clearForm,
@@ -19,9 +20,10 @@ import {
   saveInputForm,
   setFormPrefetchedOptions,
   type AppAction,
+  type CustomerId,
 } from '../state/actions';
 import type { RootState } from '../state/rootReducer';
-import { getActiveForm, getActiveInputFormData, getUser } from '../state/selectors';
+import { getActiveForm, getActiveInputFormData, getAttachedDB, getUser } from '../state/selectors';
 import { fieldOf } from '../util/records';
 import type { EmbeddedFormInputs } from './CommonForm';
 import { FormHeader } from './FormHeader';
@@ -66,10 +68,16 @@ export function InputFormContainer(props: InputFormContainerProps) {
     (lists: unknown, version: number) => dispatch(setFormPrefetchedOptions(formID, lists, version)),
     [dispatch, formID],
   );
+  // on the database the form was read from, with the token renewed as the sagas' calls are
   const fetchAssets = useCallback<FetchUserAssets>(
-    (familyId, pfid, assetTypeID, isOwnedDB) =>
-      fetchUserAssets(getUser(store.getState()), familyId, pfid, assetTypeID, isOwnedDB),
-    [store],
+    (familyId, pfid, assetTypeID, isOwnedDB) => {
+      const state = store.getState();
+      const db = (getAttachedDB(state) ?? getUser(state)?.customerId) as CustomerId;
+      return requestOnDatabase(dispatch, db, (user) =>
+        fetchUserAssets(user, familyId, pfid, assetTypeID, isOwnedDB),
+      );
+    },
+    [dispatch, store],
   );
   return (
     <InputForm

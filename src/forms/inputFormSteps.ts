@@ -16,6 +16,7 @@ import type {
   FormSection,
 } from './FormDefinition';
 import { createFields, createRow, toFormGroup } from './formBuilder';
+import { isSuccess, type ApiResponse } from '../util/rest';
 import { getDateStr } from './formDates';
 import { looseEquals } from './fieldToggle';
 
@@ -237,3 +238,7 @@ export function inputSubmission(
   value.AssetTypeID = assetTypeID;
   return value;
 }
+
+/** The user's assets from a refresh's answer, or null when the lists should stay as they are. */
+export const refreshedAssets = (answer: ApiResponse): unknown[] | null =>
+  isSuccess(answer) && Array.isArray(answer.response) ? (answer.response as unknown[]) : null;

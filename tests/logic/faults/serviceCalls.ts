@@ -1202,6 +1202,13 @@ const formCalls: readonly ServiceCall[] = [
     'removing a saved row of a contract note',
     'the row stays',
   ),
+  formCall(
+    'asset list refresh',
+    'GET',
+    '/api/Form/FindUserAssets',
+    'the transaction form, after a new asset was added from an asset field',
+    'the asset lists stay as they were; the form stays editable',
+  ),
 ];
 
 /** A report's sample file, fetched from the sample store without any header. */
