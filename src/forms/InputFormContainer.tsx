@@ -103,7 +103,7 @@ export function InputFormContainer(props: InputFormContainerProps) {
 }
 
 /** A built form of a class without a title of its own: the form's title, else "Transaction". */
-const untitled = (formID: number) => (state: RootState) => {
+export const untitledInputForm = (formID: number) => (state: RootState) => {
   const definition = getActiveInputFormData(state, formID);
   if (definition === null || typeof definition !== 'object') return undefined;
   const title = fieldOf(definition, 'title');
@@ -114,7 +114,7 @@ const untitled = (formID: number) => (state: RootState) => {
 export function InputFormRoute() {
   return (
     <View testID="InputFormRoute" style={styles.page}>
-      <FormHeader untitled={untitled} />
+      <FormHeader untitled={untitledInputForm} />
       <InputFormContainer />
     </View>
   );

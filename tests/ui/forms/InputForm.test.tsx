@@ -1,9 +1,16 @@
 // The transaction input form over its seven forms, with the store record handed in as the container
 // hands it, on fake timers.
-import { act, fireEvent, screen } from '@testing-library/react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { drawn, editable, expectDrawnInOrder, root, save, type } from './commonFormHarness';
 import { lastSaved, openInput, type OpenRequest } from './inputFormHarness';
+import { componentStore } from '../components/componentStore';
+import { FormHeader } from '../../../src/forms/FormHeader';
+import { untitledInputForm } from '../../../src/forms/InputFormContainer';
+import { PmsInputFormFields } from '../../../src/forms/PmsInputFormFields';
+import { setInputFormDataAndValue } from '../../../src/state/actions';
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2026, 2, 9, 10) });
@@ -463,5 +470,34 @@ describe('save answers and the asset list', () => {
     (failed.screenOf() as unknown as typeof select).onSelect('Asset', { id: 5, isNewAdded: true }, {});
     await act(async () => {});
     expect(failed.prefetched).toEqual([]);
+  });
+});
+
+describe('the header', () => {
+  const header = (definition: unknown, formTitle: unknown) => {
+    const store = componentStore();
+    store.dispatch(
+      setInputFormDataAndValue(7, {}, definition, formTitle === undefined ? {} : { formTitle }, {}, null, {}),
+    );
+    render(
+      <Provider store={store}>
+        <NavigationRouteContext.Provider
+          value={{ key: 'InputForm-1', name: 'InputForm', params: { formID: 7 } }}
+        >
+          <FormHeader untitled={untitledInputForm} />
+        </NavigationRouteContext.Provider>
+      </Provider>,
+    );
+    return screen.getByTestId('VlnHeader').textContent;
+  };
+
+  it.each([
+    ['the stored title', PmsInputFormFields.MF, 'Mutual Funds - Buy/Sell', 'Mutual Funds - Buy/Sell'],
+    ['the form title of a class without a row', PmsInputFormFields.MF, undefined, 'Buy/Sell'],
+    ['"Transaction" for a form without a title', PmsInputFormFields.INSURANCE, undefined, 'Transaction'],
+    ['"Loading Form..." while no form is stored', null, undefined, 'Loading Form...'],
+  ])('shows %s', (_name, definition, formTitle, shown) => {
+    vi.useRealTimers();
+    expect(header(definition, formTitle)).toContain(shown);
   });
 });
