@@ -2,13 +2,10 @@
 // it yet: records fetched and saved on the stand-in, its warnings and failures, and what a save changed.
 import type { Page } from 'playwright-core';
 import { control, storeSnapshot, waitForBridge, setHidden } from './bridge.ts';
+import { check, dialogShown, until } from './formSteps.ts';
 import { e2e, failedRequest, type E2EContext } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
 import { tapCard } from './touch.ts';
-
-function check(ok: unknown, message: string): asserts ok {
-  if (!ok) throw new Error(message);
-}
 
 interface Logged {
   method: string;
@@ -25,14 +22,6 @@ async function requests(ctx: E2EContext, path: string): Promise<Logged[]> {
     ...r,
     body: typeof r.body === 'string' && r.body !== '' ? JSON.parse(r.body) : r.body,
   }));
-}
-
-async function until(what: string, test: () => Promise<boolean>): Promise<void> {
-  for (let waited = 0; ; waited += 100) {
-    if (await test()) return;
-    if (waited > 15_000) throw new Error(`never: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const SAVE_PATH = '/api/Form/AddEditModalDetails';
@@ -76,16 +65,6 @@ async function typeInto(page: Page, name: string, text: string): Promise<void> {
   await field.tap();
   await field.fill(text);
   await field.blur();
-}
-
-/** The app's dialog has faded in: no ancestor of its panel is still see-through. */
-async function dialogShown(page: Page, heading: string): Promise<void> {
-  await page.getByTestId('AlertModal').getByText(heading, { exact: true }).waitFor();
-  await page.waitForFunction(() => {
-    for (let el = document.querySelector('[data-testid="AlertModal"]'); el; el = el.parentElement)
-      if (getComputedStyle(el).opacity !== '1') return false;
-    return true;
-  });
 }
 
 async function closed(page: Page): Promise<void> {

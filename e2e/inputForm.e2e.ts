@@ -1,15 +1,12 @@
 // The transaction input form over the summary, opened through the bridge's store with the open request
 // its openers send: a fund purchase saved and edited, a new policy with its sections and a reminder,
 // Rajesh's split, the save's failures and warning, and days kept in other zones.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { control, setHidden, waitForBridge } from './bridge.ts';
+import { check, dialogShown, until } from './formSteps.ts';
 import { e2e, failedRequest, type E2EContext } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
 import { tapCard } from './touch.ts';
-
-function check(ok: unknown, message: string): asserts ok {
-  if (!ok) throw new Error(message);
-}
 
 interface Logged {
   method: string;
@@ -34,14 +31,6 @@ async function requests(ctx: E2EContext, path: string): Promise<Logged[]> {
       ...r,
       body: typeof r.body === 'string' && r.body !== '' ? JSON.parse(r.body) : r.body,
     }));
-}
-
-async function until(what: string | (() => string), test: () => Promise<boolean>): Promise<void> {
-  for (let waited = 0; ; waited += 100) {
-    if (await test()) return;
-    if (waited > 15_000) throw new Error(`never: ${typeof what === 'string' ? what : what()}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 async function openSummary(ctx: E2EContext): Promise<Page> {
@@ -120,17 +109,6 @@ async function choose(page: Page, field: string, choice: string): Promise<void> 
   const list = page.getByTestId('SearchScreen');
   await list.getByRole('button', { name: choice, exact: true }).tap();
   await list.waitFor({ state: 'detached' });
-}
-
-async function dialogShown(page: Page, heading: string): Promise<Locator> {
-  const dialog = page.getByTestId('AlertModal');
-  await dialog.getByText(heading, { exact: true }).waitFor();
-  await page.waitForFunction(() => {
-    for (let el = document.querySelector('[data-testid="AlertModal"]'); el; el = el.parentElement)
-      if (getComputedStyle(el).opacity !== '1') return false;
-    return true;
-  });
-  return dialog;
 }
 
 async function closed(page: Page): Promise<void> {

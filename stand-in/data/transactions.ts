@@ -44,7 +44,8 @@ export interface SampleTransaction {
   readonly sign: 1 | -1;
 }
 
-interface Holding {
+/** A holding's summary row as its transactions are made from it. */
+export interface Holding {
   SID: number;
   AMID: number;
   Name: string;

@@ -4,20 +4,18 @@
 import type { Area, StandInState } from '../state.ts';
 import { divide, isZero, minus, num, plus, round, times } from '../data/amounts.ts';
 import { PRICED_CLASSES } from '../data/holdings.ts';
-import { holdingTransactions, type SampleTransaction, type TransactionRow } from '../data/transactions.ts';
+import {
+  holdingTransactions,
+  type Holding,
+  type SampleTransaction,
+  type TransactionRow,
+} from '../data/transactions.ts';
 import type { HoldingRow, ReminderRow } from '../data/types.ts';
 
 type Value = Record<string, unknown>;
 
 /** A holding's summary row as the sample rows are made from it. */
-export interface LedgerHolding {
-  SID: number;
-  AMID: number;
-  Name: string;
-  Quant: number;
-  InvAmt: number;
-  TransCount: number;
-}
+export type LedgerHolding = Holding;
 
 /** Where a holding sits: its database, portfolio and class. */
 export interface HoldingPlace {
