@@ -154,7 +154,7 @@ export class InputForm extends FormScreen<InputFormProps, InputFormState> {
     const version = fieldOf(this.extra, 'prefetchedOptionsVersion');
     this.props.setFormPrefetchedOptions(
       { AssetsList: assets },
-      typeof version === 'number' ? version + 1 : 0,
+      (typeof version === 'number' ? version : 0) + 1,
     );
   }
 

@@ -795,6 +795,11 @@ export function registerForms(
     delete record.SID;
     delete record.SIDTo;
     const reminderRows = Array.isArray(body.ReminderRows) ? (body.ReminderRows as Value[]) : [];
+    const reminders = reminderRows.map((r) =>
+      reminderOf(db, portfolio, asset.Name, holding.assetTypeId, body, r),
+    );
+    // a new reminder reads back with the id it was given
+    record.ReminderRows = reminderRows.map((r, i) => ({ ...r, RemID: reminders[i]!.RemID }));
     ledger.save(
       holding.place,
       holding.row,
@@ -804,9 +809,7 @@ export function registerForms(
         units: effect.units,
         invested: effect.invested,
         record,
-        reminders: reminderRows.map((r) =>
-          reminderOf(db, portfolio, asset.Name, holding.assetTypeId, body, r),
-        ),
+        reminders,
         replaces:
           edited === null
             ? []

@@ -172,6 +172,8 @@ describe('the transaction ledger', () => {
       Amount: 25000,
       ReminderRows: [{ ...reminders[0], RemID: -1, ReminderDateStr: '2027-03-02', ReminderType: 15 }],
     });
+    const reread = await details(101, rows[0]!.TransID as number, 140);
+    expect((reread.ReminderRows as Row[]).map((r) => (r.RemID as number) > 0)).toEqual([true]);
     // a policy has no price: its value moves by the amount
     expect((await holding(101, 1051)).CurrValue).toBe(value + 25000 - (rows[0]!.Amount as number));
     const listed = (
