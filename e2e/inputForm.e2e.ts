@@ -119,7 +119,7 @@ async function closed(page: Page): Promise<void> {
  * The refresh follows the save's answer: the summary, the last transactions, and the open asset's
  * transactions when an asset is open.
  */
-async function refreshedAfterSave(ctx: E2EContext, saves: number, assetOpen = false): Promise<void> {
+async function refreshedAfterSave(ctx: E2EContext, saves: number | null, assetOpen = false): Promise<void> {
   const expected = assetOpen ? REFRESHES : REFRESHES.filter((p) => p !== '/api/Trans');
   let seen: string[] = [];
   await until(
@@ -129,7 +129,8 @@ async function refreshedAfterSave(ctx: E2EContext, saves: number, assetOpen = fa
       const saveAt = all.map((r) => r.path).lastIndexOf(SAVE_PATH);
       seen = all.slice(saveAt + 1).map((r) => r.path);
       return (
-        all.filter((r) => r.path === SAVE_PATH).length === saves && expected.every((p) => seen.includes(p))
+        (saves === null || all.filter((r) => r.path === SAVE_PATH).length === saves) &&
+        expected.every((p) => seen.includes(p))
       );
     },
   );
@@ -361,6 +362,8 @@ e2e(
     await dialogShown(page, 'Form Validation Error');
     await dialog.getByText(/this sale leaves a negative balance\. Would like to ignore/).waitFor();
     await screenshot('save-warning');
+    // an answer the service gave, a refusal too, is followed by the refresh
+    await refreshedAfterSave(ctx, null, true);
     const sent = await requests(ctx, SAVE_PATH);
     check(
       JSON.stringify(sent[0]!.body) === JSON.stringify(sent.at(-1)!.body),

@@ -1117,7 +1117,19 @@ const formCalls: readonly ServiceCall[] = [
     'SAVE_INPUT_FORM',
     `${SAVE_FAILURE}; any answer of the service (IsSuccess false too) refreshes the summary and both transaction lists`,
     formSave(
-      () => saveInputForm(FORM_ID, { formValue: { TransID: -1, Amount: 5000 }, query: MF_TRANSACTION }),
+      () =>
+        saveInputForm(FORM_ID, {
+          formValue: {
+            FormType: 'MF',
+            TransID: -1,
+            TransType: 20,
+            SID: 1023,
+            DateStr: '2025-01-15',
+            Quant: 10,
+            Amount: 5000,
+          },
+          query: MF_TRANSACTION,
+        }),
       true,
       REFRESH_WRITES,
     ),
