@@ -465,10 +465,8 @@ e2e(
     const password = await addJob(ctx, { StatusCode: 50 });
     await openLog(ctx);
     await tapCard(await card(page, 'Pending', password));
-    await sleep(500);
     // the form saga opens CommonForm once the password form exists; over the log it hides the tab bar
-    await page.evaluate(() => window.__vorlane.navigation.push('CommonForm'));
-    await page.getByTestId('CommonForm').waitFor();
+    await page.getByTestId('CommonForm').getByText('Password', { exact: true }).first().waitFor();
     await screenshot('import-common-form');
     // the stack holds a route that hides the tab bar (the shell does not hide it yet)
     check(same(await importRoutes(page), ['ImportLog', 'CommonForm']), `${await importRoutes(page)}`);
