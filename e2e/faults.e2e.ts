@@ -18,10 +18,13 @@ function check(condition: unknown, message: string): asserts condition {
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dialog = (page: Page) => page.getByRole('alertdialog');
 
-async function openSummary(ctx: E2EContext): Promise<void> {
+/** Opens the seeded app on the summary; gives the time the page was opened. */
+async function openSummary(ctx: E2EContext): Promise<number> {
   await seed(ctx, ANITA);
+  const opened = Date.now();
   await ctx.page.goto(ctx.appUrl);
   await ctx.page.getByTestId('SummaryList-50').waitFor();
+  return opened;
 }
 
 /** Waits until the store's state, as JSON, passes the test. */
@@ -200,13 +203,15 @@ e2e(
   'faults: a broken price answer keeps the last prices on the summary; the status reads System error',
   async (ctx) => {
     const { page, screenshot } = ctx;
-    await openSummary(ctx);
-    // the log's record always holds a "success" key: its time tells that a cycle really applied
+    const opened = await openSummary(ctx);
+    // a cycle of this page applied: the seed's own rounds stored a log too
+    const since = (entry: { time?: unknown } | undefined) =>
+      typeof entry?.time === 'string' && Date.parse(entry.time) >= opened;
     await untilState(
       page,
       (state) => {
         const log = state.tools?.priceUpdateLog as Record<string, { time?: unknown }> | undefined;
-        return log?.success?.time !== undefined && log.indexSuccess?.time !== undefined;
+        return since(log?.success) && since(log?.indexSuccess);
       },
       'applied the prices and the indices',
     );

@@ -142,6 +142,8 @@ e2e('report files: the PDF view draws a canvas per page, pdf.js coming only with
   }, `${files.base}/report.pdf`);
   const pages = page.getByTestId('pdf-stage').getByRole('img');
   await page.waitForFunction(() => window.__vorlane.files.pdfReports().loaded.length === 1);
+  // the load is reported before its pages are drawn
+  await pages.nth(2).waitFor();
   check((await pages.count()) === 3, `${await pages.count()} pages`);
   check(files.authorizations[0]?.startsWith('bearer ') === true, 'the PDF was fetched with the token');
   check(

@@ -2,6 +2,7 @@
 // form, the request the service gets, and Task Status; on 10 May 2025 in India, as anita.sharma.
 import type { Page } from 'playwright-core';
 import { choosePortfolio, control } from './bridge.ts';
+import { dialogFadedIn } from './fadedIn.ts';
 import { e2e, failedRequest, type E2EContext } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
 
@@ -108,7 +109,15 @@ e2e('report form: details, the form, the request and Task Status', async (ctx) =
   await control(ctx, 'job-step', {});
   await control(ctx, 'job-step', {});
   await page.clock.fastForward(5000);
+  // the viewer screen with the job's own files, fetched with the token
   await page.getByTestId('ReportViewer').waitFor();
+  await page.getByText('Capital Gains Summary - Anita.pdf', { exact: true }).waitFor();
+  await page.getByTestId('ReportViewer-body').getByRole('img').first().waitFor();
+  await button(page, 'Open PDF').waitFor();
+  await button(page, 'View Excel').waitFor();
+  const [file] = await untilRequests(ctx, '/api/Jobs/DownloadBackgroundReport', 1);
+  check(file!.headers.authorization?.startsWith('bearer ') === true, 'the PDF was fetched without the token');
+  await screenshot('report-generated-viewer');
   await page.goBack();
   await page.getByTestId('BackgroundJob').waitFor();
   await page.waitForTimeout(500);
@@ -160,6 +169,7 @@ e2e('report form: the job request failing, and an answer without a job', async (
     await control(ctx, 'fault', { path: JOB, times: 1, ...fault });
     await generate(page).tap();
     await page.getByText(heading, { exact: true }).waitFor();
+    await dialogFadedIn(page);
     await screenshot(`report-form-${fault.status}`);
     await button(page, close).tap();
     await page.getByText(heading, { exact: true }).waitFor({ state: 'detached' });
@@ -175,6 +185,7 @@ e2e('report form: the job request failing, and an answer without a job', async (
   await control(ctx, 'clear-requests');
   await generate(page).tap();
   await page.getByText('Connection Error', { exact: true }).waitFor();
+  await dialogFadedIn(page);
   await screenshot('report-form-dropped');
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await button(page, 'Try Again').tap();
@@ -217,7 +228,18 @@ e2e(
     const [pdf] = await untilRequests(ctx, `${SAMPLE}.pdf`, 1);
     check(pdf!.headers.authorization === undefined, 'a token went to the sample store');
     check(pdf!.status === 200, `the sample store answered ${pdf!.status}`);
+    // the report viewer: its title and icons, and no workbook bar
+    const preview = page.getByTestId('SamplePdfPreview');
+    await preview.getByText('Sample Report - Capital Gains - Summary.pdf', { exact: true }).waitFor();
+    await preview.getByRole('button', { name: 'Share PDF' }).waitFor();
+    check((await preview.getByTestId('SaveForm').count()) === 0, 'a workbook bar under a sample');
     await screenshot('report-sample-pdf');
+    const opened = page.waitForEvent('download');
+    await preview.getByRole('button', { name: 'Open PDF' }).tap();
+    check(
+      (await opened).suggestedFilename() === 'Sample Report - Capital Gains - Summary.pdf',
+      'the PDF opened',
+    );
     await page.getByTestId('SamplePdfPreview').getByRole('button', { name: 'Close' }).tap();
     await page.getByTestId('SamplePdfPreview').waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
@@ -237,6 +259,7 @@ e2e(
     await page.evaluate(() => window.__vorlane.files.noApp(true));
     await button(page, 'Sample Excel').tap();
     await page.getByText('No Excel App found', { exact: true }).waitFor();
+    await dialogFadedIn(page);
     await screenshot('report-sample-no-app');
     await button(page, 'Okay').tap();
     await page.getByText('No Excel App found', { exact: true }).waitFor({ state: 'detached' });

@@ -14,6 +14,7 @@ import * as clipboard from '../platform/clipboard';
 import * as documents from '../platform/documents';
 import * as fileOpener from '../platform/fileOpener';
 import * as share from '../platform/share';
+import { getOrientationLock } from '../platform/orientation';
 import { getFile, getSavedFiles, resetWebFiles } from '../platform/webFiles';
 import { fieldReports, hideField, revealField, showField, type StagedField } from './testFieldStage';
 import { hidePdf, pdfReports, showPdf } from './testPdfStage';
@@ -96,6 +97,8 @@ export function createTestBridge(store: AppStore) {
         share.resetShare();
       },
     },
+    /** The orientation lock the app asked for last. */
+    orientation: { lock: getOrientationLock },
     // a real date or period field at the foot of the page, for the screens it opens before a form draws it
     fields: {
       show: (spec: StagedField) => showField(store, spec),

@@ -73,7 +73,9 @@ export function HomeStackNavigator() {
   return (
     <Home.Navigator
       initialRouteName="PortfolioSelect"
-      screenOptions={{ headerMode: 'screen', headerShown: false }}
+      // 'float' (with no header shown) keeps a screen that fills the page, as one without the tab
+      // bar does, from scrolling the browser's page instead of its own content
+      screenOptions={{ headerMode: 'float', headerShown: false }}
     >
       {HOME_ROUTES.map((name) => (
         <Home.Screen key={name} name={name} component={homeScreens[name] ?? PlaceholderScreen} />

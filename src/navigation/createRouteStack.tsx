@@ -16,7 +16,9 @@ export function createRouteStack(routes: readonly string[], screens: Partial<Rec
     return (
       <Stack.Navigator
         initialRouteName={routes[0]}
-        screenOptions={{ headerMode: 'screen', headerShown: false }}
+        // 'float' (with no header shown) keeps a screen that fills the page, as one without the tab
+        // bar does, from scrolling the browser's page instead of its own content
+        screenOptions={{ headerMode: 'float', headerShown: false }}
       >
         {routes.map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />

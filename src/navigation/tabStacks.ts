@@ -56,6 +56,10 @@ export const reportsScreens: Partial<Record<string, RouteScreen>> = {
     () => import('../screens/reports/BackgroundJobContainer').then((m) => m.BackgroundJobContainer),
     ScreenLoading,
   ),
+  ReportViewer: lazyScreen(
+    () => import('../screens/reports/ReportViewerContainer').then((m) => m.ReportViewerContainer),
+    ScreenLoading,
+  ),
 };
 export const toolsScreens: Partial<Record<string, RouteScreen>> = {
   ToolsList: lazyScreen(

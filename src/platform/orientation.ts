@@ -1,4 +1,4 @@
-import Orientation, { type OrientationType } from 'react-native-orientation-locker';
+import Orientation from 'react-native-orientation-locker';
 
 export type OrientationLock = 'portrait' | 'unlocked';
 
@@ -21,23 +21,4 @@ export function unlockAll(): void {
 /** The lock this app asked for last. */
 export function getOrientationLock(): OrientationLock {
   return lock;
-}
-
-function toScreenOrientation(reported: OrientationType): ScreenOrientation {
-  const name: string = reported;
-  return name === 'LANDSCAPE-LEFT' || name === 'LANDSCAPE-RIGHT' ? name : 'PORTRAIT';
-}
-
-/** Calls the listener whenever the screen turns; returns the unsubscribe. */
-export function subscribeOrientation(listener: OrientationListener): () => void {
-  let last: ScreenOrientation | null = null;
-  const onChange = (reported: OrientationType): void => {
-    const orientation = toScreenOrientation(reported);
-    // upside down and back is no change to a landscape layout
-    if (orientation === last) return;
-    last = orientation;
-    listener(orientation);
-  };
-  Orientation.addOrientationListener(onChange);
-  return () => Orientation.removeOrientationListener(onChange);
 }

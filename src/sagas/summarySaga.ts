@@ -291,6 +291,11 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
   const familyKey = getFamilyKey(active);
 
   const prefs = (yield select(getPmsPrefs)) as SummaryPrefs;
+  // read when the model is built: a price round may have stored newer prices during the fetches,
+  // and a summary priced with the older ones would replace the one it priced
+  const latestPrices = function* (): Generator<unknown, PriceMap | null, unknown> {
+    return noPriceUpdate ? null : ((yield select(getPriceData)) as PriceMap | null);
+  };
   let marker: Task | null = null;
   const stopMarker = function* (): Generator<unknown, void, unknown> {
     if (marker !== null) {
@@ -311,8 +316,6 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
       yield call(putInSession, addErrorLog({ ...attach.error }));
       yield call(handleAttachFailure, attach.error.status);
     }
-
-    const prices = (noPriceUpdate ? null : yield select(getPriceData)) as PriceMap | null;
 
     const cached: unknown = yield select((state: RootState) => getPmsFamilySummaryRaw(state, active));
     const hasCache = cached !== null && cached !== undefined;
@@ -415,14 +418,14 @@ export function* summarySaga(action: SummaryAction): Generator<unknown, void, un
       if (members === undefined) throw new Error(`No members are known for group ${active.Id}`);
       item = buildGroupItem(active, familySummary, members);
       yield delay(GROUP_BUILD_DELAY_MS);
-      model = priceAndSort(modelOfItem(active, item, memberMap(members)), prices, prefs);
+      model = priceAndSort(modelOfItem(active, item, memberMap(members)), yield* latestPrices(), prefs);
     } else {
       item = findPortfolioItem(familySummary, active.Id);
       if (item === undefined) {
         model = emptyModel(active);
         empty = true;
       } else {
-        model = priceAndSort(modelOfItem(active, item), prices, prefs);
+        model = priceAndSort(modelOfItem(active, item), yield* latestPrices(), prefs);
       }
     }
 

@@ -416,6 +416,34 @@ export function registerJobStore(state: StandInState): JobStoreArea {
     LastUpdatedTime: job.row.LastUpdatedTime,
   });
 
+  // { jobId, PDFFileName?, ExcelFileName? }: a finished report job's file names, as a test needs them
+  state.controls['report-files'] = (body) => {
+    const job = controlJob(body);
+    if (job.kind !== 'job' || job.row.JobType !== JobKind.ReportJob) {
+      throw new ControlError(`job ${job.row.JobId} is not a report job`);
+    }
+    const name = (key: 'PDFFileName' | 'ExcelFileName', allowNull: boolean): string | null | undefined => {
+      const value = body[key];
+      if (value === undefined || typeof value === 'string') return value;
+      if (value === null && allowNull) return null;
+      throw new ControlError(`${key} must be a text${allowNull ? ' or null' : ''}`);
+    };
+    const pdf = name('PDFFileName', false) ?? undefined;
+    const excel = name('ExcelFileName', true);
+    const report = job.report ?? {
+      JobId: job.row.JobId,
+      ReportName: job.row.JobTypeText,
+      ExcelFileName: null,
+      PDFFileName: 'NOPDF',
+    };
+    job.report = {
+      ...report,
+      ...(pdf === undefined ? {} : { PDFFileName: pdf }),
+      ...(excel === undefined ? {} : { ExcelFileName: excel }),
+    };
+    return { ...job.report };
+  };
+
   // { jobId? }: that job, or every running one, one step on
   state.controls['job-step'] = (body) => {
     if (body.jobId !== undefined) {

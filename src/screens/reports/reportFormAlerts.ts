@@ -25,13 +25,6 @@ export const REPORT_FAILURE_ALERTS: Readonly<Record<ReportFailure, ModalData>> =
   }),
 });
 
-export const NO_EXCEL_APP_ALERT: ModalData = Object.freeze({
-  heading: 'No Excel App found',
-  text: 'Please ensure you have an app that can open Excel files installed on this device.',
-  singleOption: true,
-  optionDark: 'Okay',
-});
-
 const FAILURE_KEYS: Readonly<Record<string, ReportFailure>> = {
   IsConnectionError: 'connection',
   IsAccessError: 'access',

@@ -3,7 +3,7 @@ import type { ModalData } from '../../components/dialogs/modalData';
 import { download, remove } from '../../platform/documents';
 import { open } from '../../platform/fileOpener';
 import { EXCEL_TYPE } from '../../util/files';
-import { NO_EXCEL_APP_ALERT } from './reportFormAlerts';
+import { NO_EXCEL_APP_ALERT } from '../../components/reports/reportViewerTexts';
 
 export type SampleExtension = 'xlsx' | 'pdf';
 

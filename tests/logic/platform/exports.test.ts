@@ -39,6 +39,8 @@ import type * as NotificationsNative from '../../../src/platform/notifications';
 import type * as NotificationsWeb from '../../../src/platform/notifications.web';
 import type * as OrientationNative from '../../../src/platform/orientation';
 import type * as OrientationWeb from '../../../src/platform/orientation.web';
+import type * as OrientationEventsNative from '../../../src/platform/orientationEvents';
+import type * as OrientationEventsWeb from '../../../src/platform/orientationEvents.web';
 import type * as PromptNative from '../../../src/platform/prompt';
 import type * as PromptWeb from '../../../src/platform/prompt.web';
 import type * as ShareNative from '../../../src/platform/share';
@@ -68,6 +70,7 @@ const pairs: Record<string, true> = {
   links: true satisfies SameExports<typeof LinksNative, typeof LinksWeb>,
   notifications: true satisfies SameExports<typeof NotificationsNative, typeof NotificationsWeb>,
   orientation: true satisfies SameExports<typeof OrientationNative, typeof OrientationWeb>,
+  orientationEvents: true satisfies SameExports<typeof OrientationEventsNative, typeof OrientationEventsWeb>,
   prompt: true satisfies SameExports<typeof PromptNative, typeof PromptWeb>,
   secureStore: true satisfies SameExports<typeof SecureStoreNative, typeof SecureStoreWeb>,
   splashScreen: true satisfies SameExports<typeof SplashScreenNative, typeof SplashScreenWeb>,

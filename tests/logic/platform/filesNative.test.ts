@@ -76,7 +76,7 @@ vi.mock('react-native-orientation-locker', () => ({
 const documents = await import('../../../src/platform/documents.ts');
 const { open } = await import('../../../src/platform/fileOpener.ts');
 const { shareFile } = await import('../../../src/platform/share.ts');
-const { subscribeOrientation } = await import('../../../src/platform/orientation.ts');
+const { subscribeOrientation } = await import('../../../src/platform/orientationEvents.ts');
 
 const SERVICE = 'https://portfolio.example.in';
 const user = { access_token: 'token-1' };

@@ -1,3 +1,4 @@
+import { Map as ImmutableMap } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '../../../stand-in/server';
 import { familySummaryAnswer, groupMembersAnswer } from '../../../stand-in/data/summaries';
@@ -510,6 +511,22 @@ describe('answers that arrive late', () => {
     await new Promise((r) => setTimeout(r, 700));
     const models = shownSummaries(store).filter((s): s is PortfolioPMS => s instanceof PortfolioPMS);
     expect(models.map((m) => m.PortfolioId)).toEqual([201]);
+  });
+
+  it('prices stored while the family is fetched are the ones it is built with', async () => {
+    const store = await storeHarness({ loaded: { token } });
+    fault({ path: '/api/Summary', kind: 'delay', delayMs: 300, times: 1 });
+    const chosen = choose(store, 101);
+    await until(() => summaryRequests().length === 1);
+    // a price round applies meanwhile: the summary must not come out with the older prices
+    store.dispatch({
+      type: T.UPDATE_PRICES,
+      priceData: ImmutableMap({ '500325': { CP: '2913.45', PP: '2900' } }),
+    });
+    await chosen;
+    const shown = activeSummary(store) as PortfolioPMS;
+    const held = shown.SumAssetTypes.flatMap((c) => c.MAssets).find((m) => String(m.AMID) === '500325');
+    expect(held?.Total.PxCurr?.toString()).toBe('2913.45');
   });
 });
 

@@ -200,6 +200,38 @@ describe('the job store controls', () => {
     anita = await loginUser(standIn, ANITA);
     expect(status(await fetchImportLogDetails(anita, added.JobId))).toBe(404);
   });
+
+  it("names a report's files: no PDF for MAXSIZE and NOPDF, no workbook for null", async () => {
+    const file = async (isExcel: boolean) =>
+      (
+        await api(
+          standIn,
+          anita.access_token,
+          `/api/Jobs/DownloadBackgroundReport?jobId=7218&jobUserID=-1&isExcel=${isExcel}`,
+        )
+      ).status;
+    const names = async () => body(await getDownloadReportMetaData(anita, 7218, -1, false));
+    for (const PDFFileName of ['MAXSIZE', 'NOPDF']) {
+      await control(standIn, 'report-files', { jobId: 7218, PDFFileName });
+      expect(await names()).toMatchObject({
+        PDFFileName,
+        ExcelFileName: 'Capital Gains Summary - Anita.xlsx',
+      });
+      expect([await file(false), await file(true)]).toEqual([404, 200]);
+    }
+    await control(standIn, 'report-files', { jobId: 7218, PDFFileName: 'Gains.pdf', ExcelFileName: null });
+    expect(await names()).toMatchObject({ PDFFileName: 'Gains.pdf', ExcelFileName: null });
+    expect([await file(false), await file(true)]).toEqual([200, 404]);
+    // a pending report gets its names, served once it is finished
+    await control(standIn, 'report-files', { jobId: 7220, PDFFileName: 'Later.pdf' });
+    expect(status(await getDownloadReportMetaData(anita, 7220, -1, false))).toBe(404);
+    await expect(control(standIn, 'report-files', { jobId: 7214, PDFFileName: 'x.pdf' })).rejects.toThrow(
+      /not a report job/,
+    );
+    await expect(control(standIn, 'report-files', { jobId: 7218, ExcelFileName: 5 })).rejects.toThrow(
+      /text or null/,
+    );
+  });
 });
 
 describe('seeded report jobs', () => {

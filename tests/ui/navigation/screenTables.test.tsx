@@ -42,7 +42,7 @@ const tables: [string, Partial<Record<string, RouteScreen>>, readonly string[], 
       'ExtAuthEmails',
     ],
   ],
-  ['reports', reportsScreens, REPORTS_ROUTES, ['ReportViewer']],
+  ['reports', reportsScreens, REPORTS_ROUTES, []],
   ['tools', toolsScreens, TOOLS_ROUTES, []],
 ];
 

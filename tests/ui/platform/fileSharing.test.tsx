@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getOpenedFiles, open, resetFileOpener, simulateNoApp } from '../../../src/platform/fileOpener.web';
 import { getSharedFiles, resetShare, shareFile } from '../../../src/platform/share.web';
-import { subscribeOrientation } from '../../../src/platform/orientation.web';
+import { subscribeOrientation } from '../../../src/platform/orientationEvents.web';
 import { getSavedFiles, putFile, resetWebFiles } from '../../../src/platform/webFiles';
 import { EXCEL_TYPE } from '../../../src/util/files';
 
