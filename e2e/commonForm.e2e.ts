@@ -1,75 +1,26 @@
 // The common modal form over the summary, opened through the bridge's store where no landed screen opens
 // it yet: records fetched and saved on the stand-in, its warnings and failures, and what a save changed.
 import type { Page } from 'playwright-core';
-import { control, storeSnapshot, waitForBridge, setHidden } from './bridge.ts';
-import { check, dialogShown, until } from './formSteps.ts';
-import { e2e, failedRequest, type E2EContext } from './harness.ts';
-import { ACCOUNTS, seed } from './seed.ts';
+import { control, storeSnapshot, setHidden } from './bridge.ts';
+import {
+  box,
+  button,
+  check,
+  closed,
+  dialogShown,
+  form,
+  openForm,
+  openSummary,
+  requests,
+  title,
+  typeInto,
+  until,
+} from './formScreen.ts';
+import { e2e, failedRequest } from './harness.ts';
 import { tapCard } from './touch.ts';
-
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  status?: number;
-}
-
-/** The stand-in's log of a path, the JSON bodies read. */
-async function requests(ctx: E2EContext, path: string): Promise<Logged[]> {
-  const log = (await control(ctx, 'requests', { path })) as Logged[];
-  return log.map((r) => ({
-    ...r,
-    body: typeof r.body === 'string' && r.body !== '' ? JSON.parse(r.body) : r.body,
-  }));
-}
 
 const SAVE_PATH = '/api/Form/AddEditModalDetails';
 const VALUE_PATH = '/api/Form/GetModalDetails';
-
-async function openSummary(ctx: E2EContext, theme: 'light' | 'dark' = 'light'): Promise<Page> {
-  await seed(ctx, ACCOUNTS.anita, { settings: { theme } });
-  await ctx.page.goto(ctx.appUrl);
-  await ctx.page.getByTestId('Summary').waitFor();
-  await waitForBridge(ctx.page);
-  await control(ctx, 'clear-requests');
-  return ctx.page;
-}
-
-/** Opens a modal form as its openers do: the open data, and the form route pushed by the saga. */
-async function openForm(page: Page, data: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    (openData) =>
-      window.__vorlane.store.dispatch({
-        type: 'OPEN_FORM',
-        data: openData,
-        formID: -1,
-        newFormID: -1,
-        onSuccessCallback: null,
-        noNewPage: false,
-        onNewSaved: null,
-      } as never),
-    data,
-  );
-  await page.getByTestId('CommonFormRoute').waitFor();
-}
-
-const form = (page: Page) => page.getByTestId('CommonForm');
-const title = (page: Page) => page.getByTestId('CommonFormRoute').getByTestId('VlnHeader');
-const box = (page: Page, name: string) => form(page).getByRole('textbox', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Types into a field as a phone user does: a tap, the text, and the keyboard closed by the next tap. */
-async function typeInto(page: Page, name: string, text: string): Promise<void> {
-  const field = box(page, name);
-  await field.tap();
-  await field.fill(text);
-  await field.blur();
-}
-
-async function closed(page: Page): Promise<void> {
-  await page.getByTestId('CommonFormRoute').waitFor({ state: 'detached' });
-}
 
 /** The app comes back to the front, which checks the service's change log. */
 async function changeCheck(page: Page): Promise<void> {

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { e2e, failedRequest, type E2EContext } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
 import { control, storeSnapshot } from './bridge.ts';
+import { IMPORT_FILE_PASSWORD } from '../stand-in/data/importJobs.ts';
 
 function check(ok: boolean, message: string): void {
   if (!ok) throw new Error(message);
@@ -459,19 +460,49 @@ e2e('import log: each error alert, and what its light button sends', async (ctx)
 });
 
 e2e(
-  'import log: a password job asks for the form, which goes on the Import stack; a queued job opens its status',
+  'import log: a password job opens its masked form, which sends the password alone; a queued job opens its status',
   async (ctx) => {
     const { page, screenshot } = ctx;
-    const password = await addJob(ctx, { StatusCode: 50 });
     await openLog(ctx);
-    await tapCard(await card(page, 'Pending', password));
-    // the form saga opens CommonForm once the password form exists; over the log it hides the tab bar
-    await page.getByTestId('CommonForm').getByText('Password', { exact: true }).first().waitFor();
-    await screenshot('import-common-form');
-    // the stack holds a route that hides the tab bar (the shell does not hide it yet)
+    ctx.standIn.clearRequests();
+    await tapCard(await card(page, 'Pending', 7136));
+    const form = page.getByTestId('CommonForm');
+    await form.waitFor();
+    await page.getByTestId('CommonFormRoute').getByText('Enter File Password', { exact: true }).waitFor();
+    const shown = (name: string) => form.getByRole('textbox', { name, exact: true });
+    check((await shown('File Name').inputValue()) === 'CAS_Feb2025.pdf', "not the job's file");
+    const template = await shown('Template Name').inputValue();
+    check(template !== '', 'no template name');
+    for (const name of ['Template Name', 'File Name'])
+      check(!(await shown(name).isEditable()), `${name} can be changed`);
+    // a masked box is no textbox to the accessibility tree
+    const password = form.locator('input[aria-label="Password"]');
+    check((await password.getAttribute('type')) === 'password', 'the password is not masked');
+    await password.tap();
+    await password.fill(IMPORT_FILE_PASSWORD);
+    await password.blur();
+    await screenshot('import-password-form');
+    // the form goes on the Import stack, whose route hides the tab bar
     check(same(await importRoutes(page), ['ImportLog', 'CommonForm']), `${await importRoutes(page)}`);
-    await page.goBack();
+    await form.getByRole('button', { name: 'Save', exact: true }).tap();
+    await form.waitFor({ state: 'detached' });
     await page.getByTestId('ImportLog').waitFor();
+    const sent = seen(ctx, '/api/Import/addEditModalDetails').map(
+      (r) => JSON.parse(String(r.body)) as object,
+    );
+    check(
+      same(sent, [
+        {
+          FavoriteID: 302,
+          StatusCode: 51,
+          JobId: 7136,
+          Password: IMPORT_FILE_PASSWORD,
+          FormType: 'SETIMPORTPASSWORD',
+        },
+      ]),
+      `sent ${JSON.stringify(sent)}`,
+    );
+    check(!JSON.stringify(sent).includes(template), 'the template name was sent');
 
     await tapCard(await card(page, 'Pending', 7109));
     await page.getByTestId('ImportJob').waitFor();

@@ -3,7 +3,7 @@
 // Rajesh's split, the save's failures and warning, and days kept in other zones.
 import type { Page } from 'playwright-core';
 import { control, setHidden, waitForBridge } from './bridge.ts';
-import { check, dialogShown, until } from './formSteps.ts';
+import { check, dialogShown, until } from './formScreen.ts';
 import { e2e, failedRequest, type E2EContext } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
 import { tapCard } from './touch.ts';
@@ -121,19 +121,15 @@ async function closed(page: Page): Promise<void> {
  */
 async function refreshedAfterSave(ctx: E2EContext, saves: number | null, assetOpen = false): Promise<void> {
   const expected = assetOpen ? REFRESHES : REFRESHES.filter((p) => p !== '/api/Trans');
-  let seen: string[] = [];
-  await until(
-    () => `the refresh after the save (${expected.join(', ')}; seen ${seen.join(', ')})`,
-    async () => {
-      const all = ((await control(ctx, 'requests', {})) as Logged[]).filter((r) => r.method !== 'OPTIONS');
-      const saveAt = all.map((r) => r.path).lastIndexOf(SAVE_PATH);
-      seen = all.slice(saveAt + 1).map((r) => r.path);
-      return (
-        (saves === null || all.filter((r) => r.path === SAVE_PATH).length === saves) &&
-        expected.every((p) => seen.includes(p))
-      );
-    },
-  );
+  await until(`the refresh after the save (${expected.join(', ')})`, async () => {
+    const all = ((await control(ctx, 'requests', {})) as Logged[]).filter((r) => r.method !== 'OPTIONS');
+    const saveAt = all.map((r) => r.path).lastIndexOf(SAVE_PATH);
+    const seen = all.slice(saveAt + 1).map((r) => r.path);
+    return (
+      (saves === null || all.filter((r) => r.path === SAVE_PATH).length === saves) &&
+      expected.every((p) => seen.includes(p))
+    );
+  });
 }
 
 /** The amount invested of a class, as its card on the summary shows it. */

@@ -13,6 +13,28 @@ export const AccountKind = {
   SELLER: 551,
 } as const;
 
+// The accounts an asset of a class is issued by: insurers, banks, companies or sellers
+const ISSUER_KINDS: Readonly<Record<number, number>> = {
+  140: AccountKind.INSU_COS,
+  141: AccountKind.INSU_COS,
+  70: AccountKind.BANK,
+  95: AccountKind.BANK,
+  120: AccountKind.BANK,
+  66: AccountKind.COMPANY,
+  115: AccountKind.COMPANY,
+  195: AccountKind.COMPANY,
+  75: AccountKind.SELLER,
+  77: AccountKind.SELLER,
+  135: AccountKind.SELLER,
+  145: AccountKind.SELLER,
+  150: AccountKind.SELLER,
+  155: AccountKind.SELLER,
+  160: AccountKind.SELLER,
+};
+
+/** The account type of a class's issuers; companies for a class that names none. */
+export const issuerKindOf = (assetTypeId: number): number => ISSUER_KINDS[assetTypeId] ?? AccountKind.COMPANY;
+
 export interface SampleAccount {
   ACMID: number;
   AcctName: string;

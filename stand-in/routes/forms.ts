@@ -21,6 +21,7 @@ import { fnoContracts } from '../data/fno.ts';
 import {
   AccountKind,
   formTypeFor,
+  issuerKindOf,
   matchesTerm,
   sampleAccounts,
   systemAssets,
@@ -186,6 +187,21 @@ export function registerForms(
         })),
     );
 
+  /** The user's assets of a class in every portfolio: one entry per asset master. */
+  const mastersOf = (db: number, type: number) => {
+    const byAmid = new Map<number, ReturnType<typeof option>>();
+    for (const h of holdingsOf(db, allPortfolios(db))) {
+      if (h.assetTypeId === type && !byAmid.has(h.row.AMID)) {
+        byAmid.set(h.row.AMID, option(h.row.AMID, h.row.Name, { AMID: h.row.AMID }));
+      }
+    }
+    for (const a of keptOf(db).assets) {
+      if (a.AssetTypeID === type && !byAmid.has(a.AMID))
+        byAmid.set(a.AMID, option(a.AMID, a.Name, { AMID: a.AMID }));
+    }
+    return [...byAmid.values()];
+  };
+
   // ---- modal forms: by form type, the key of the record's id and how its value reads
 
   interface ModalSample {
@@ -232,12 +248,14 @@ export function registerForms(
     },
   });
   const assetMaster = (db: number, id: number | null, req: StandInRequest): Value => {
-    const lists = {
+    const listsOf = (type: number) => ({
+      AssetList: mastersOf(db, type),
       AgentList: accountsOf(db, AccountKind.AGENTS),
-      IssuerList: accountsOf(db, AccountKind.COMPANY),
-    };
+      IssuerList: accountsOf(db, issuerKindOf(type)),
+    });
     if (id !== null && id > 0) {
       const h = requireHolding(db, id);
+      const lists = listsOf(h.assetTypeId);
       return {
         SID: h.row.SID,
         AMID: h.row.AMID,
@@ -250,7 +268,15 @@ export function registerForms(
     }
     const pfid = optionalTextParam(req, 'PFID') === null ? -1 : intParam(req, 'PFID');
     const type = optionalTextParam(req, 'AssetTypeID') === null ? -1 : intParam(req, 'AssetTypeID');
-    return { SID: -1, AMID: -1, AssetName: '', AssetTypeID: type, PFID: pfid, AgentCode: -1, ...lists };
+    return {
+      SID: -1,
+      AMID: -1,
+      AssetName: '',
+      AssetTypeID: type,
+      PFID: pfid,
+      AgentCode: -1,
+      ...listsOf(type),
+    };
   };
   const currentFigure = (key: 'CurrPrice' | 'CurrValue'): ModalSample => ({
     idKey: 'SID',
@@ -899,19 +925,7 @@ export function registerForms(
     const pfid = intParam(req, 'pfid');
     const type = intParam(req, 'assetTypeId');
     const added = keptOf(db).assets.filter((a) => a.AssetTypeID === type);
-    if (familyId === -1 && pfid === -1) {
-      // every portfolio: one entry per asset master
-      const byAmid = new Map<number, ReturnType<typeof option>>();
-      for (const h of holdingsOf(db, allPortfolios(db))) {
-        if (h.assetTypeId === type && !byAmid.has(h.row.AMID)) {
-          byAmid.set(h.row.AMID, option(h.row.AMID, h.row.Name, { AMID: h.row.AMID }));
-        }
-      }
-      for (const a of added) {
-        if (!byAmid.has(a.AMID)) byAmid.set(a.AMID, option(a.AMID, a.Name, { AMID: a.AMID }));
-      }
-      return ok([...byAmid.values()]);
-    }
+    if (familyId === -1 && pfid === -1) return ok(mastersOf(db, type));
     const portfolio = portfolioOf(db, familyId, pfid);
     return ok([
       ...holdingsOf(db, [portfolio])

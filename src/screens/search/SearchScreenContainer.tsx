@@ -49,13 +49,15 @@ export function SearchScreenContainer() {
 
   const onNewAddBtnClick = useCallback(
     (newFormData: unknown) => {
+      // the saved form closes itself and this list: a close here would take the form below instead
       const onNewSaved = (item: SearchItem) => {
         const now = latest.current;
-        onItemClick(searchID, now.type, item, now.active, searchIdField(now.type));
+        const selection = { type: now.type, item, active: now.active, idField: searchIdField(now.type) };
+        applySelection(selection, now.params, { dispatch, close: () => {} });
       };
       dispatch(openForm(newFormData, -1, -1, () => {}, false, onNewSaved, latest.current.params.onSelect));
     },
-    [dispatch, onItemClick, searchID],
+    [dispatch],
   );
 
   const onServerSearch = useCallback(

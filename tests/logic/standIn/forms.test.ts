@@ -444,6 +444,17 @@ describe('the asset master', () => {
     expect(everyone.filter((a) => a.id === added.AMID)).toHaveLength(1);
   });
 
+  it("a new one comes with the class's own issuers and the user's assets of the class", async () => {
+    const added = (await save({ IsNewName: true, AssetName: 'Gold Chain 22K', AMID: -1 })).body as Row;
+    const blank = (type: number) =>
+      get(`/api/Form/GetModalDetails?SID=-1&familyId=-1&formType=ASSETMASTER&PFID=-1&AssetTypeID=${type}`);
+    const fd = await blank(95);
+    expect(texts(fd.IssuerList as Row[])).toEqual(['State Bank of India', 'HDFC Bank']);
+    const jewellery = await blank(155);
+    expect(texts(jewellery.IssuerList as Row[])).toEqual(['Tanishq Jewellers']);
+    expect(jewellery.AssetList).toContainEqual({ id: added.AMID, text: 'Gold Chain 22K', AMID: added.AMID });
+  });
+
   it.each([
     [{ IsNewName: true, AssetName: '  ', AMID: -1 }, 'AssetName'],
     [{ IsNewName: false, AssetName: 'Gold Chain', AMID: -1 }, 'AMID'],

@@ -217,8 +217,8 @@ describe('SearchScreen', { timeout: 20_000 }, () => {
     expect(routes()).toEqual(['Opener', 'Other']);
   });
 
-  it('"New" opens the form on a new record; what it saves is applied as a tapped row', () => {
-    const { seen, open, routes } = setup();
+  it('"New" opens the form on a new record; what it saves is applied as a tapped row, and the form closes both', () => {
+    const { seen, open, routes, ref } = setup();
     const onSelect = vi.fn();
     const newFormData = { formType: 'BROKER' };
     open({ key: 'CNForm-Broker', text: 'Broker', query: { new: true, newFormData } }, [], null, {
@@ -236,10 +236,14 @@ describe('SearchScreen', { timeout: 20_000 }, () => {
       noNewPage: false,
       onSelect,
     });
+    // the form the saga pushes over the list
+    act(() => ref.dispatch({ type: 'PUSH', payload: { name: 'Other' } }));
     act(() => {
       (opened as { onNewSaved: (item: object) => void }).onNewSaved({ key: 9, text: 'New Broker' });
     });
     expect(onSelect).toHaveBeenCalledWith({ key: 9, text: 'New Broker' });
+    expect(routes()).toEqual(['Opener', 'SearchScreen', 'Other']);
+    act(() => ref.dispatch({ type: 'POP', payload: { count: 2 } }));
     expect(routes()).toEqual(['Opener']);
   });
 });
