@@ -187,9 +187,9 @@ e2e(
     await screenshot('last-asset-type');
 
     // each cross clears its own box
-    await choose(page, last, 'Transaction Type', 'SIP Instalment');
+    await choose(page, last, 'Transaction Type', 'Buy');
     await last.getByRole('button', { name: 'Clear Asset Type filter' }).tap();
-    await expectFilters(last, { ...ALL, tranType: 'SIP Instalment' });
+    await expectFilters(last, { ...ALL, tranType: 'Buy' });
     await last.getByRole('button', { name: 'Clear Transaction Type filter' }).tap();
     await expectFilters(last, ALL);
     await choose(page, last, 'Asset', RELIANCE_NAME);

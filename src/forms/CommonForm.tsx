@@ -1,37 +1,41 @@
-import { Component, createRef, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { AlertModal, SaveForm, type DropdownItem, type FormNavigation } from '../components/SharedComponents';
-import type { ModalData } from '../components/dialogs/modalData';
-import { Retry } from '../components/shell/Retry';
-import { themedStyles } from '../components/theme/themedStyles';
-import type { ThemeName } from '../model/Colors';
-import { FormGroup } from '../model/FormGroup';
+import { createRef, type RefObject } from 'react';
+import { StyleSheet } from 'react-native';
+import type { DropdownItem } from '../components/SharedComponents';
+import type { FormGroup } from '../model/FormGroup';
 import { readFlag } from '../model/serviceValues';
-import type { FormEntry } from '../state/slices/forms';
 import { fieldOf } from '../util/records';
 import {
   applyChanges,
   buildForm,
   buildsWithoutFetch,
   fetchedRecord,
-  fetchErrorCode,
   plainRecord,
-  refreshDropdown,
   startValue,
   submissionQuery,
   submissionValue,
 } from './commonFormSteps';
 import type { FormDefinition, FormFieldData } from './FormDefinition';
-import { isSavedAnswer, saveFailureDialog } from './formDialogs';
+import { isSavedAnswer } from './formDialogs';
 import { FormItem, type FormItemHandle } from './FormItem';
+import {
+  call,
+  definitionOf,
+  FOCUS_DELAY_MS,
+  FormScreen,
+  initialFormScreenState,
+  type FormScreenProps,
+  type FormScreenState,
+} from './FormScreen';
 
-export const SUBMIT_DELAY_MS = 10;
-export const FOCUS_DELAY_MS = 100;
-export const FAILURE_DIALOG_DELAY_MS = 100;
-export const LEAVE_DELAY_MS = 150;
-export const RESUBMIT_DELAY_MS = 500;
-
-type Callback = (...args: never[]) => unknown;
+export {
+  FAILURE_DIALOG_DELAY_MS,
+  FOCUS_DELAY_MS,
+  LEAVE_DELAY_MS,
+  RESUBMIT_DELAY_MS,
+  SUBMIT_DELAY_MS,
+  type CommonFormNavigation,
+  type EmbeddedFormInputs,
+} from './FormScreen';
 
 /** What a form's save sends through the store. */
 export interface SaveFormPayload {
@@ -41,31 +45,8 @@ export interface SaveFormPayload {
   isOwnedDB: boolean;
 }
 
-/** What the screen needs of its stack. */
-export interface CommonFormNavigation extends FormNavigation {
-  pop(count?: number): void;
-}
-
-/** What a screen that places the form inside itself hands it. */
-export interface EmbeddedFormInputs {
-  onSuccess?: (value: unknown) => void;
-  onCancel?: () => void;
-  onSaving?: (saving: boolean) => void;
-  onSelect?: (fieldKey: string, item: DropdownItem, value: unknown) => void;
-  saveText?: string;
-  cancelText?: string;
-}
-
-export interface CommonFormProps extends EmbeddedFormInputs {
-  theme: ThemeName;
-  formID: number;
-  activeForm: FormEntry;
-  clearForm: () => void;
+export interface CommonFormProps extends FormScreenProps {
   saveForm: (payload: SaveFormPayload) => void;
-  refreshForm: () => void;
-  navigation: CommonFormNavigation;
-  /** The route's callbacks (none when placed inside another screen). */
-  onSuccessCallback?: ((value: unknown) => void) | null;
   onNewSaved?: ((item: NewSavedItem) => void) | null;
   routeOnSelect?: ((fieldKey: string, item: DropdownItem, value: unknown) => void) | null;
   /** Placed inside another screen: no background of its own. */
@@ -81,109 +62,23 @@ export interface NewSavedItem {
   familyId: unknown;
 }
 
-interface CommonFormState {
-  form: FormGroup | null;
-  isLoading: boolean;
-  ignoreFieldList: readonly unknown[];
-  alertModal: { visible: boolean; modalData?: ModalData };
-  fieldToUpdateDropdown: string | null;
-  submittedFormValue: unknown;
-  isSaving: boolean;
-  isSaved: boolean;
-}
-
-const initialState = (): CommonFormState => ({
-  form: null,
-  isLoading: true,
-  ignoreFieldList: [],
-  alertModal: { visible: false },
-  fieldToUpdateDropdown: null,
-  submittedFormValue: null,
-  isSaving: false,
-  isSaved: false,
-});
-
 const styles = StyleSheet.create({
-  panel: { flex: 1 },
   list: { flexGrow: 1, paddingHorizontal: 15, paddingBottom: 12 },
-  topLine: { height: 2 },
 });
-
-const themed = themedStyles((pick) => ({
-  panel: { backgroundColor: pick({ light: 'White', dark: 'VlnDarkBlue' }) },
-  topLine: { backgroundColor: pick({ light: 'White', dark: 'GreyishBlue' }) },
-}));
-
-const definitionOf = (entry: FormEntry): FormDefinition | null => {
-  const definition = entry.inputFormData as FormDefinition | null | undefined;
-  return definition !== null && typeof definition === 'object' && Array.isArray(definition.form)
-    ? definition
-    : null;
-};
-
-const call = <F extends Callback>(fn: F | null | undefined, ...args: Parameters<F>): void => {
-  if (typeof fn === 'function') fn(...args);
-};
 
 /**
  * Adds, edits or shows one record through a form of the definition tables. The sagas fetch and save;
  * the screen builds the form, runs its computations, sends the record and shows what the save said.
  */
-export class CommonForm extends Component<CommonFormProps, CommonFormState> {
-  state: CommonFormState = initialState();
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+export class CommonForm extends FormScreen<CommonFormProps, FormScreenState> {
+  state: FormScreenState = initialFormScreenState();
   private items = new Map<string, RefObject<FormItemHandle | null>>();
-  // the answer of a save belongs to the record sent last, which state may not hold yet
-  private submitted: unknown = null;
 
-  componentDidMount() {
-    this.start();
+  protected initialState(): FormScreenState {
+    return initialFormScreenState();
   }
 
-  componentDidUpdate(prev: CommonFormProps) {
-    if (prev.formID !== this.props.formID) {
-      this.clearTimers();
-      this.submitted = null;
-      this.setState(initialState(), () => this.start());
-      return;
-    }
-    const entry = this.props.activeForm;
-    if (definitionOf(prev.activeForm) === null && definitionOf(entry) !== null && this.state.form === null) {
-      this.start();
-    }
-    if (this.state.isLoading && prev.activeForm.formValue == null && entry.formValue != null) {
-      const record = fetchedRecord(entry.formValue);
-      if (record !== null) this.takeFetched(record);
-    }
-    if (prev.activeForm.formResponse == null && entry.formResponse != null && this.state.isSaving) {
-      this.onAnswer(entry.formResponse);
-    }
-  }
-
-  componentWillUnmount() {
-    // a late pop would close the screen below, a late resubmission save a form the user left
-    this.clearTimers();
-    this.props.clearForm();
-  }
-
-  private after(ms: number, step: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      step();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  private clearTimers() {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-  }
-
-  private get extra(): unknown {
-    return this.props.activeForm.extraFormData;
-  }
-
-  private start() {
+  protected start() {
     const definition = definitionOf(this.props.activeForm);
     if (definition === null) return;
     const extra = this.extra;
@@ -196,26 +91,12 @@ export class CommonForm extends Component<CommonFormProps, CommonFormState> {
     if (fetched !== null) this.build(definition, fetched);
   }
 
-  private takeFetched(record: Record<string, unknown>) {
-    const definition = definitionOf(this.props.activeForm);
-    if (definition === null) return;
-    if (this.state.form === null) {
-      this.build(definition, record);
-      return;
-    }
-    this.setState((s) => ({
-      form: s.form === null ? s.form : refreshDropdown(s.form, s.fieldToUpdateDropdown, record),
-      fieldToUpdateDropdown: null,
-      isLoading: false,
-    }));
-  }
-
-  private build(definition: FormDefinition, value: Record<string, unknown>) {
+  protected build(definition: FormDefinition, value: Record<string, unknown>) {
     const form = buildForm(definition, this.extra, value);
     this.setState({ form, isLoading: false });
     const focusKey = fieldOf(this.extra, 'fieldToFocusOnStart');
     if (typeof focusKey === 'string') {
-      this.after(FOCUS_DELAY_MS, () => this.items.get(focusKey)?.current?.focus());
+      this.timers.after(FOCUS_DELAY_MS, () => this.items.get(focusKey)?.current?.focus());
     }
   }
 
@@ -232,29 +113,12 @@ export class CommonForm extends Component<CommonFormProps, CommonFormState> {
     this.setState((s) => (s.form === null ? null : { form: applyChanges(s.form, changes) }));
   };
 
-  private getFormValue = (all?: boolean) =>
-    all === true ? FormGroup.getRawValue(this.state.form) : FormGroup.getValue(this.state.form);
-
-  private getFieldValue = (key: string): unknown => {
-    const controls = this.state.form?.controls;
-    return controls !== undefined && Object.hasOwn(controls, key) ? controls[key]!.value : null;
-  };
-
   private onSelect = (fieldKey: string, item: DropdownItem, value: unknown) => {
     const handler = this.props.onSelect ?? this.props.routeOnSelect;
     call(handler, fieldKey, item, value);
   };
 
-  private onNewAdded = (fieldKey: string) => {
-    this.setState({ fieldToUpdateDropdown: fieldKey, isLoading: true });
-    this.props.refreshForm();
-  };
-
-  private submit = () => {
-    this.after(SUBMIT_DELAY_MS, () => this.send());
-  };
-
-  private send() {
+  protected send() {
     const definition = definitionOf(this.props.activeForm);
     const form = this.state.form;
     if (definition === null || form === null) return;
@@ -262,9 +126,7 @@ export class CommonForm extends Component<CommonFormProps, CommonFormState> {
     const formType = fieldOf(this.props.activeForm.formDetails, 'FormType');
     const value = submissionValue(definition, form, formType, this.state.ignoreFieldList);
     const query = submissionQuery(extra);
-    this.submitted = value;
-    this.setState({ submittedFormValue: value, isSaving: true });
-    call(this.props.onSaving, true);
+    this.sending(value);
     const check = definition.formValidationFunction?.(value);
     if (check !== undefined && !isSavedAnswer(check)) {
       this.onAnswer(check);
@@ -286,21 +148,7 @@ export class CommonForm extends Component<CommonFormProps, CommonFormState> {
     return parent > 0 && readFlag(fieldOf(this.extra, 'IsNew'));
   }
 
-  private onAnswer(answer: unknown) {
-    if (!isSavedAnswer(answer)) {
-      this.after(FAILURE_DIALOG_DELAY_MS, () => {
-        call(this.props.onSaving, false);
-        this.setState({
-          isSaving: false,
-          isSaved: false,
-          alertModal: { visible: true, modalData: saveFailureDialog(answer) },
-        });
-      });
-      return;
-    }
-    this.setState({ isSaving: false, isSaved: true });
-    call(this.props.onSaving, false);
-    const submitted = this.submitted ?? {};
+  protected onSaved(submitted: unknown, answer: unknown) {
     const nested = this.isNestedNew;
     if (nested) {
       const definition = definitionOf(this.props.activeForm);
@@ -314,36 +162,8 @@ export class CommonForm extends Component<CommonFormProps, CommonFormState> {
         familyId: submissionQuery(this.extra).familyId,
       });
     }
-    this.after(LEAVE_DELAY_MS, () => {
-      call(this.props.onSuccessCallback, submitted);
-      if (this.props.onSuccess) this.props.onSuccess(submitted);
-      else this.props.navigation.pop(nested ? 2 : 1);
-    });
+    this.leave(submitted, nested ? 2 : 1);
   }
-
-  private onIgnore = (validationType: unknown) => {
-    this.setState((s) => ({
-      alertModal: { visible: false },
-      ignoreFieldList:
-        validationType === undefined || validationType === null || s.ignoreFieldList.includes(validationType)
-          ? s.ignoreFieldList
-          : [...s.ignoreFieldList, validationType],
-    }));
-    this.after(RESUBMIT_DELAY_MS, () => this.send());
-  };
-
-  private onModify = () => {
-    this.setState({ alertModal: { visible: false } });
-  };
-
-  private onCancel = () => {
-    if (this.props.onCancel) this.props.onCancel();
-    else this.props.navigation.pop();
-  };
-
-  private retry = () => {
-    this.props.refreshForm();
-  };
 
   private renderItems(form: FormGroup) {
     const { theme, navigation } = this.props;
@@ -381,45 +201,11 @@ export class CommonForm extends Component<CommonFormProps, CommonFormState> {
   }
 
   render() {
-    const { theme, embedded = false, saveText, cancelText } = this.props;
-    const { form, isSaving, isSaved, alertModal } = this.state;
-    const c = themed[theme];
-    const errorCode = form === null ? fetchErrorCode(this.props.activeForm.formValue) : null;
-    return (
-      <View testID="CommonForm" style={[styles.panel, !embedded && c.panel]}>
-        {!embedded && theme === 'dark' ? <View style={[styles.topLine, c.topLine]} /> : null}
-        {form === null ? (
-          errorCode === null ? null : (
-            <Retry error={errorCode} retry={this.retry} theme={theme} />
-          )
-        ) : (
-          <>
-            <ScrollView
-              contentContainerStyle={styles.list}
-              keyboardShouldPersistTaps="handled"
-              keyboardDismissMode="on-drag"
-            >
-              {this.renderItems(form)}
-            </ScrollView>
-            <SaveForm
-              theme={theme}
-              isSaving={isSaving}
-              isSaved={isSaved}
-              onSaveClick={this.submit}
-              onCancelClick={this.onCancel}
-              saveText={saveText}
-              cancelText={cancelText}
-            />
-          </>
-        )}
-        <AlertModal
-          theme={theme}
-          visible={alertModal.visible}
-          modalData={alertModal.modalData}
-          onLightBtnClick={this.onIgnore}
-          onDarkBtnClick={this.onModify}
-        />
-      </View>
+    return this.renderPanel(
+      'CommonForm',
+      this.state.form === null ? null : this.renderItems(this.state.form),
+      this.props.embedded !== true,
+      styles.list,
     );
   }
 }

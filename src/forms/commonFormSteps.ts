@@ -171,3 +171,13 @@ export function submissionValue(
 export function submissionQuery(extra: unknown): MutableValue {
   return { familyId: fieldOf(extra, 'familyId'), ...plainRecord(fieldOf(extra, 'extraQueryFields')) };
 }
+
+/** The model's values: the enabled controls', or with `all` every control's. */
+export const formValueOf = (form: FormGroup | null, all?: boolean): FormValue | null =>
+  all === true ? FormGroup.getRawValue(form) : FormGroup.getValue(form);
+
+/** One control's value; null for a key the model does not hold. */
+export function fieldValueOf(form: FormGroup | null, key: string): unknown {
+  const controls = form?.controls;
+  return controls !== undefined && Object.hasOwn(controls, key) ? controls[key]!.value : null;
+}

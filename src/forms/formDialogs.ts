@@ -66,3 +66,9 @@ export const isSavedAnswer = (answer: unknown): boolean => readFlag(fieldOf(answ
 export function saveFailureDialog(answer: unknown): ModalData {
   return FORM_DIALOGS.find((row) => row.applies(answer))!.dialog(answer);
 }
+
+/** The ignored warnings after the light button of a dialog that carries `validationType`. */
+export const withIgnored = (ignored: readonly unknown[], validationType: unknown): readonly unknown[] =>
+  validationType === undefined || validationType === null || ignored.includes(validationType)
+    ? ignored
+    : [...ignored, validationType];

@@ -26,4 +26,4 @@ export { CommonModalFormFields } from './CommonModalFormFields';
 export { AssetTypeData } from './AssetTypeData';
 export { createAssetMasterFields } from './assetMasterFields';
 
-export const PmsInputFormFields: FormTables['PmsInputFormFields'] = Object.freeze({});
+export { PmsInputFormFields } from './PmsInputFormFields';

@@ -11,3 +11,8 @@ export const commonFormScreen = lazyScreen(
   () => import('../forms/CommonFormContainer').then((m) => m.CommonFormRoute),
   ScreenLoading,
 );
+
+export const inputFormScreen = lazyScreen(
+  () => import('../forms/InputFormContainer').then((m) => m.InputFormRoute),
+  ScreenLoading,
+);

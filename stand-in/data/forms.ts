@@ -125,7 +125,12 @@ export function matchesTerm(text: string, term: string): boolean {
 const formTypeByTransType: Readonly<Record<number, string>> = deepFreeze({
   40: 'StockBonus',
   45: 'Split',
+  37: 'Merger',
   38: 'Merger',
+  88: 'Merger',
+  19: 'StockOffMarket',
+  25: 'StockOffMarket',
+  52: 'StockOffMarket',
   99: 'StockOffMarket',
   46: 'DEMERGER',
   61: 'ADDINCOME',
@@ -184,10 +189,17 @@ export function transTypeOptions(formType: string): { id: number; text: string }
   if (formType === 'MF') {
     return [
       { id: 20, text: 'Buy' },
+      { id: 35, text: 'Dividend Reinvest' },
+      { id: 40, text: 'Bonus' },
       { id: 101, text: 'Sell' },
-      { id: 1010, text: 'SIP' },
-      { id: 22, text: 'Switch In' },
-      { id: 103, text: 'Switch Out' },
+    ];
+  }
+  if (formType === 'StockOffMarket') {
+    return [
+      { id: 19, text: 'Buy Off-Market / Op. Bal' },
+      { id: 25, text: 'IPO / Rights Issue' },
+      { id: 52, text: 'Part Payment' },
+      { id: 99, text: 'Sell Off-Market' },
     ];
   }
   return [

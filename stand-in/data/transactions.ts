@@ -4,7 +4,6 @@
 import { DAY_MS, istDate, istDayStart, istText } from '../clock.ts';
 import { divide, isZero, minus, num, plus, round, times } from './amounts.ts';
 import { deepFreeze } from './deepFreeze.ts';
-import type { SummaryItem } from './types.ts';
 
 /** A transaction as `/api/Trans` sends it. */
 export interface TransactionRow {
@@ -45,7 +44,8 @@ export interface SampleTransaction {
   readonly sign: 1 | -1;
 }
 
-interface Holding {
+/** A holding's summary row as its transactions are made from it. */
+export interface Holding {
   SID: number;
   AMID: number;
   Name: string;
@@ -67,7 +67,8 @@ const T = {
   SELL: [101, 'Sell'],
   REDEEM: [101, 'Redemption'],
   MTOM_SELL: [111, 'MtoM Sell'],
-  SIP: [1010, 'SIP Instalment'],
+  FIRST_PREM: [58, 'New Policy'],
+  PREM_PAID: [55, 'Premium'],
 } as const;
 
 type Kind = (typeof T)[keyof typeof T];
@@ -102,6 +103,8 @@ const CORPORATE_ACTIONS: Readonly<Record<string, 'split' | 'demerger' | 'merger'
 const FUNDS = new Set([60, 61]);
 const MARKET = new Set([50, 40]);
 const FNO = new Set([30, 81]);
+const POLICIES = new Set([140, 141]);
+const PRIVATE_EQUITY = new Set([66]);
 
 function corporateAction(action: 'split' | 'demerger' | 'merger', q: string, a: string): Entry[] {
   if (action === 'split') {
@@ -148,20 +151,20 @@ function trades(q: string, a: string, n: number): Entry[] {
   ];
 }
 
-function fundInstalments(q: string, a: string, n: number): Entry[] {
+function fundPurchases(q: string, a: string, n: number): Entry[] {
   if (isZero(q) && n >= 2) {
     const bought = '500';
     const amount = plus(a, '20000');
     const qs = parts(bought, n - 1, 3);
     const as = parts(amount, n - 1, 2);
     return [
-      ...qs.map((p, i) => entry(T.SIP, p, as[i]!, 1 as const, 30 * (n - i) + 40)),
+      ...qs.map((p, i) => entry(T.BUY, p, as[i]!, 1 as const, 30 * (n - i) + 40)),
       entry(T.REDEEM, bought, '20000', -1, 20),
     ];
   }
   const qs = parts(q, n, 3);
   const as = parts(a, n, 2);
-  return qs.map((p, i) => entry(T.SIP, p, as[i]!, 1, 30 * (n - i)));
+  return qs.map((p, i) => entry(T.BUY, p, as[i]!, 1, 30 * (n - i)));
 }
 
 /** Trades of a contract; the short one has a day with a sale and two mark-to-market entries. */
@@ -188,10 +191,17 @@ function entriesOf(key: string, classId: number, h: Holding): Entry[] {
   const action = CORPORATE_ACTIONS[key];
   if (action !== undefined && n === 3) return corporateAction(action, q, a);
   if (FNO.has(classId)) return contractTrades(q, a, n);
-  if (FUNDS.has(classId)) return fundInstalments(q, a, n);
+  if (FUNDS.has(classId)) return fundPurchases(q, a, n);
   if (MARKET.has(classId)) return trades(q, a, n);
-  // deposits, policies, schemes: the holding bought once, then contributions
   const as = parts(a, n, 2);
+  if (PRIVATE_EQUITY.has(classId))
+    return as.map((p, i) => entry(T.BUY, i === 0 ? q : '0', p, 1, 60 * (n - i)));
+  // a policy is taken with its first premium, then premiums are paid
+  if (POLICIES.has(classId))
+    return as.map((p, i) =>
+      entry(i === 0 ? T.FIRST_PREM : T.PREM_PAID, i === 0 ? q : '0', p, 1, 60 * (n - i)),
+    );
+  // deposits and schemes: the holding bought once, then contributions
   return as.map((p, i) => entry(T.INVEST, i === 0 ? q : '0', p, 1, 60 * (n - i)));
 }
 
@@ -242,25 +252,6 @@ export function holdingTransactions(
     }
   }
   return deepFreeze(made);
-}
-
-/** Every transaction of a portfolio's item, holding by holding, with the holding named. */
-export function portfolioTransactions(db: number, item: SummaryItem, now: Date): TransactionFullRow[] {
-  const rows: TransactionFullRow[] = [];
-  for (const assetType of item.SumAssetTypes) {
-    for (const holding of assetType.Assets as unknown as Holding[]) {
-      for (const { row } of holdingTransactions(db, item.PortfolioId, assetType.AssetTypeID, holding, now)) {
-        rows.push({
-          ...row,
-          SID: holding.SID,
-          AMID: holding.AMID,
-          AssetType: assetType.AssetTypeID,
-          AssetName: holding.Name,
-        });
-      }
-    }
-  }
-  return deepFreeze(rows);
 }
 
 /**

@@ -30,7 +30,18 @@ import {
 } from '../data/forms.ts';
 import { IMPORT_FILE_PASSWORD } from '../data/importJobs.ts';
 import { summaryItemOf } from '../data/summaries.ts';
-import { holdingTransactions } from '../data/transactions.ts';
+import {
+  dayText,
+  isSale,
+  policyReminders,
+  recordEffect,
+  recordRow,
+  starterDates,
+  transactionDetails,
+  unitsKey,
+} from '../data/transactionForms.ts';
+import { compare } from '../data/amounts.ts';
+import type { ReminderRow } from '../data/types.ts';
 import { requireRight, type Account, type AuthArea } from './auth.ts';
 import type { ChangeLogArea } from './changeLog.ts';
 import type { DatabasesArea } from './databases.ts';
@@ -39,6 +50,7 @@ import type { HoldingsArea } from './holdings.ts';
 import { applyMappingForm } from './jobMappings.ts';
 import type { ImportSettingsArea } from './imports.ts';
 import type { JobStoreArea } from './jobStore.ts';
+import type { LedgerArea } from './ledger.ts';
 
 type Value = Record<string, unknown>;
 
@@ -65,6 +77,7 @@ export function registerForms(
   holdings: HoldingsArea,
   changeLog: ChangeLogArea,
   jobs: JobStoreArea,
+  ledger: LedgerArea,
 ): void {
   const now = (): Date => state.clock.now();
 
@@ -73,7 +86,6 @@ export function registerForms(
     number,
     {
       modal: Map<string, Value>;
-      transactions: Map<number, Value>;
       notes: Map<number, Value>;
       imports: Value[];
       accounts: AccountRecord[];
@@ -85,7 +97,6 @@ export function registerForms(
     if (!found) {
       found = {
         modal: new Map(),
-        transactions: new Map(),
         notes: new Map(),
         imports: [],
         accounts: [],
@@ -158,16 +169,25 @@ export function registerForms(
     return found;
   };
 
-  /** A transaction of the portfolio's holdings, with its holding. */
+  /** A transaction of the portfolio's holdings (sample or saved), with its holding. */
   const requireTransaction = (db: number, portfolio: SamplePortfolio, transId: number) => {
-    for (const h of holdingsOf(db, [portfolio])) {
-      const found = holdingTransactions(db, portfolio.Id, h.assetTypeId, h.row, now()).find(
-        (t) => t.row.TransID === transId,
-      );
-      if (found) return { holding: h, transaction: found.row };
+    for (const h of sampleHoldingsOf(db, portfolio)) {
+      const found = ledger.find(h.place, h.row, transId, now());
+      if (found) return { holding: h, transaction: found.transaction.row, saved: found.saved };
     }
     throw fail(404, `Transaction ${transId} was not found in portfolio ${portfolio.Id}.`);
   };
+  /** The portfolio's holdings as the sample rows are made from them, with their place. */
+  const sampleHoldingsOf = (db: number, portfolio: SamplePortfolio) =>
+    summaryItemOf(db, portfolio, now()).SumAssetTypes.flatMap((assetType) =>
+      (assetType.Assets as unknown as HoldingOf['row'][])
+        .filter((row) => !holdings.isHoldingRemoved(db, portfolio.Id, row.SID))
+        .map((row) => ({
+          row,
+          assetTypeId: assetType.AssetTypeID,
+          place: { db, pfid: portfolio.Id, classId: assetType.AssetTypeID },
+        })),
+    );
 
   /** The user's assets of a class in every portfolio: one entry per asset master. */
   const mastersOf = (db: number, type: number) => {
@@ -637,39 +657,36 @@ export function registerForms(
     const { db } = reader(req);
     const q = transactionParams(req);
     const portfolio = portfolioOf(db, q.familyId, q.pfid);
-    const keptValue = keptOf(db).transactions.get(q.transID);
-    if (keptValue) return ok(keptValue);
-    const formType = formTypeFor(q.assetTypeID, q.transType);
-    if (formType === null)
-      throw fail(400, 'The request is invalid.', `Asset class ${q.assetTypeID} has no forms.`);
-    const lists = {
-      NextPremiumDue: null,
-      MaturityDate: null,
-      LockInPeriod: 0,
+    const lists = (formType: string) => ({
       TransTypeOptions: transTypeOptions(formType),
       MarkToMarketRows: [],
       AgentList: accountsOf(db, AccountKind.AGENTS),
-    };
+    });
     if (q.transID <= 0) {
+      const formType = formTypeFor(q.assetTypeID, q.transType);
+      if (formType === null)
+        throw fail(400, 'The request is invalid.', `Asset class ${q.assetTypeID} has no forms.`);
       // a new transaction: the service's defaults come along, the app keeps only the starter fields
-      return ok({ FormType: formType, TransID: -1, ...lists, Amount: 0, Quant: 0, ReminderRows: [] });
+      return ok({
+        FormType: formType,
+        TransID: -1,
+        ...starterDates(formType, now()),
+        ...lists(formType),
+        Amount: 0,
+        Quant: 0,
+        ReminderRows: [],
+      });
     }
-    const { holding, transaction } = requireTransaction(db, portfolio, q.transID);
+    const { holding, transaction, saved } = requireTransaction(db, portfolio, q.transID);
+    if (saved) return ok({ ...saved.record, ...lists(String(saved.record.FormType)) });
+    const formType = formTypeFor(holding.assetTypeId, transaction.TranType);
+    if (formType === null)
+      throw fail(400, 'The request is invalid.', `Asset class ${holding.assetTypeId} has no forms.`);
+    const all = ledger.transactionsOf(holding.place, holding.row, now());
+    const sample = all.find((t) => t.row.TransID === q.transID)!;
     return ok({
-      FormType: formTypeFor(holding.assetTypeId, transaction.TranType) ?? formType,
-      TransID: transaction.TransID,
-      TransType: transaction.TranType,
-      AssetTypeID: holding.assetTypeId,
-      Date: transaction.DT,
-      SID: holding.row.SID,
-      Asset: holding.row.SID,
-      AssetName: holding.row.Name,
-      Quant: transaction.Quant,
-      Amount: transaction.Amount,
-      Price: transaction.Price,
-      Narration: transaction.NARR,
-      ReminderRows: [],
-      ...lists,
+      ...transactionDetails(formType, db, holding.assetTypeId, holding.row, sample, all, now()),
+      ...lists(formType),
     });
   });
 
@@ -709,14 +726,128 @@ export function registerForms(
   const changed = (db: number, familyId: number) =>
     changeLog.advance(db, now(), { lists: false, families: familyId });
 
+  const NEGATIVE_BALANCE = 'NegativeBalance';
+  // the date field each reminder type is about
+  const EVENT_FIELDS: Readonly<Record<number, [string, string]>> = {
+    5: ['MaturityDateStr', 'matures'],
+    10: ['LockInPeriodStr', 'ends its lock-in period'],
+    15: ['NextPremiumDueStr', 'has a premium due'],
+  };
+  /** A reminder row of a saved transaction as the reminder list shows it. */
+  const reminderOf = (
+    db: number,
+    portfolio: SamplePortfolio,
+    assetName: string,
+    classId: number,
+    body: Value,
+    row: Value,
+  ): ReminderRow => {
+    const type = Number(row.ReminderType);
+    const [eventKey, what] = EVENT_FIELDS[type] ?? ['DateStr', 'has an event'];
+    const eventDay = typeof body[eventKey] === 'string' ? (body[eventKey] as string) : '';
+    const remindDay = typeof row.ReminderDateStr === 'string' ? row.ReminderDateStr : eventDay;
+    const given = Number(row.RemID);
+    const shown =
+      eventDay === '' ? '' : ` on ${eventDay.slice(8, 10)}/${eventDay.slice(5, 7)}/${eventDay.slice(0, 4)}`;
+    const note = typeof row.ReminderNote === 'string' && row.ReminderNote !== '' ? row.ReminderNote : '';
+    return {
+      RemID: Number.isInteger(given) && given > 0 ? given : newId(),
+      CustIDStr: String(db),
+      RemType: type,
+      AssetName: assetName,
+      PFolioName: portfolio.PFullName || portfolio.PName,
+      FamilyName: familyOf(db, portfolio.FamilyId).FamilyName,
+      EventDate: dayText(eventDay === '' ? remindDay : eventDay),
+      ReminderDT: `${remindDay}T09:00:00`,
+      Note: note || `${assetName} of ${portfolio.PFullName || portfolio.PName} ${what}${shown}.`,
+      Amount: Number(body.NextPremiumAmount ?? body.Amount ?? 0) || 0,
+      AssetType: classId,
+      RepeatDays: Number(row.RepeatDays) || 0,
+    };
+  };
+
   router.post('/api/Form/AddEditDetails', (req) => {
     const { db } = caller(req);
     const familyId = intParam(req, 'familyId');
-    portfolioOf(db, familyId, intParam(req, 'pfid'));
+    const portfolio = portfolioOf(db, familyId, intParam(req, 'pfid'));
     const body = jsonBody(req);
     const given = Number(body.TransID);
-    const id = Number.isInteger(given) && given > 0 ? given : newId();
-    keptOf(db).transactions.set(id, { ...body, TransID: id });
+    const editing = Number.isInteger(given) && given > 0;
+    const formType = typeof body.FormType === 'string' ? body.FormType : '';
+    const type = Number(body.TransType);
+    if (formType === '' || !Number.isInteger(type))
+      throw fail(400, 'The request is invalid.', 'Name the form in FormType and the type in TransType.');
+    // the holding: the edited transaction's, else the chosen asset's
+    const edited = editing ? requireTransaction(db, portfolio, given) : null;
+    const sid = Number(body.SID);
+    const holding =
+      edited?.holding ??
+      sampleHoldingsOf(db, portfolio).find((h) => Number.isInteger(sid) && h.row.SID === sid);
+    if (!holding) return ok(refused('Select the asset of the transaction.', 'Asset'));
+    const dayStr = typeof body.DateStr === 'string' ? body.DateStr : '';
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(dayStr)) return ok(refused('Enter the date of the transaction.', 'Date'));
+    if (dayText(dayStr) > dayText(istText(now())))
+      return ok(refused('The date cannot be after today.', 'Date'));
+    const key = unitsKey(formType, type);
+    const units = key === null ? 0 : Number(body[key]);
+    if (key !== null && !(Number.isFinite(units) && units > 0))
+      return ok(refused('Enter a quantity above 0.', key));
+    // what the holding has without the transaction being replaced
+    const without = ledger.figures(holding.place, holding.row, now(), editing ? given : undefined);
+    if (
+      isSale(type) &&
+      key !== null &&
+      compare(String(units), without.units) > 0 &&
+      body[`Ignore${NEGATIVE_BALANCE}`] !== true
+    ) {
+      return ok(
+        refused(`Only ${without.units} units are held: this sale leaves a negative balance.`, key, {
+          AllowIgnore: true,
+          ValidationType: NEGATIVE_BALANCE,
+        }),
+      );
+    }
+    const effect = recordEffect(formType, body, without);
+    const id = editing ? given : ledger.newId();
+    const asset = { SID: holding.row.SID, Name: holding.row.Name };
+    // read back as the service keeps it: its id, its asset and the day it is on
+    const record: Value = {
+      ...body,
+      TransID: id,
+      AssetTypeID: holding.assetTypeId,
+      Asset: asset.SID,
+      AssetName: asset.Name,
+      AssetDetailed: asset,
+      Date: dayText(dayStr),
+    };
+    delete record.SID;
+    delete record.SIDTo;
+    const reminderRows = Array.isArray(body.ReminderRows) ? (body.ReminderRows as Value[]) : [];
+    const reminders = reminderRows.map((r) =>
+      reminderOf(db, portfolio, asset.Name, holding.assetTypeId, body, r),
+    );
+    // a new reminder reads back with the id it was given
+    record.ReminderRows = reminderRows.map((r, i) => ({ ...r, RemID: reminders[i]!.RemID }));
+    ledger.save(
+      holding.place,
+      holding.row,
+      {
+        row: { ...recordRow(body, effect, dayStr, asset.Name), TransID: id },
+        sign: effect.sign,
+        units: effect.units,
+        invested: effect.invested,
+        record,
+        reminders,
+        replaces:
+          edited === null
+            ? []
+            : (edited.saved?.replaces ??
+              (edited.transaction.TranType === 58
+                ? policyReminders(db, asset.Name, now()).map((r) => Number(r.RemID))
+                : [])),
+      },
+      now(),
+    );
     changed(db, familyId);
     return ok(saved({ TransID: id }));
   });
@@ -742,8 +873,13 @@ export function registerForms(
     const body = jsonBody(req);
     const id = Number(body.TransID ?? body.CNID);
     const own = keptOf(db);
-    own.transactions.delete(id);
     own.notes.delete(id);
+    const familyId0 = optionalTextParam(req, 'familyId');
+    const pfid0 = optionalTextParam(req, 'pfid');
+    if (familyId0 !== null && pfid0 !== null) {
+      const portfolio = portfolioOf(db, intParam(req, 'familyId'), intParam(req, 'pfid'));
+      for (const h of sampleHoldingsOf(db, portfolio)) if (ledger.remove(h.place, h.row, id, now())) break;
+    }
     const familyId = optionalTextParam(req, 'familyId');
     if (familyId !== null) changed(db, intParam(req, 'familyId'));
     return ok({ ...saved(), IsAccessError: false, AllowIgnore: false, ValidationType: 0 });

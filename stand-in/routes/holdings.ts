@@ -6,6 +6,7 @@ import { findPortfolio } from '../data/databases.ts';
 import { summaryItemOf } from '../data/summaries.ts';
 import type { HoldingRow, SumAssetTypeEntry, SummaryItem } from '../data/types.ts';
 import type { ChangeLogArea } from './changeLog.ts';
+import type { LedgerArea } from './ledger.ts';
 
 export interface HoldingsArea extends Area {
   /** Whether holding `sid` of portfolio `pfid` in database `db` was deleted. */
@@ -53,7 +54,11 @@ function adjustRow(row: HoldingRow, a: Adjustment): HoldingRow {
   return { ...row, Quant, InvAmt, CurrPrice, CurrValue, TGain, IsCurrVManual: manual };
 }
 
-export function registerHoldings(state: StandInState, changeLog: ChangeLogArea): HoldingsArea {
+export function registerHoldings(
+  state: StandInState,
+  changeLog: ChangeLogArea,
+  ledger: LedgerArea,
+): HoldingsArea {
   const removed = new Set<string>();
   const isHoldingRemoved = (db: number, pfid: number, sid: number): boolean =>
     removed.has(`${db}/${pfid}/${sid}`);
@@ -96,7 +101,9 @@ export function registerHoldings(state: StandInState, changeLog: ChangeLogArea):
     if (item.PFolioType !== 0) return item;
     const classes = (item.SumAssetTypes as readonly SumAssetTypeEntry<HoldingRow>[]).map((c) => ({
       ...c,
-      Assets: c.Assets.map((row) => {
+      Assets: c.Assets.map((sample) => {
+        // the saved transactions first: a figure set by hand applies to what they left
+        const row = ledger.moved({ db, pfid: item.PortfolioId, classId: c.AssetTypeID }, sample);
         const a = adjustments.get(`${db}/${item.PortfolioId}/${row.SID}`);
         return a ? adjustRow(row, a) : row;
       }),

@@ -10,6 +10,7 @@ import { registerHoldings } from './holdings.ts';
 import { registerImports } from './imports.ts';
 import { registerJobStore } from './jobStore.ts';
 import { registerJobs } from './jobs.ts';
+import { registerLedger } from './ledger.ts';
 import { registerSummary } from './summary.ts';
 import { registerPrices } from './prices.ts';
 import { registerReminders } from './reminders.ts';
@@ -21,14 +22,15 @@ export function registerRoutes(router: Router, state: StandInState): void {
   const changeLog = registerChangeLog(router, state, auth);
   const families = registerFamilies(router, state, auth, changeLog);
   const databases = registerDatabases(router, state, auth, changeLog, families);
-  const holdings = registerHoldings(state, changeLog);
+  const ledger = registerLedger(state);
+  const holdings = registerHoldings(state, changeLog, ledger);
   registerSummary(router, state, auth, databases, families, holdings);
-  registerTransactions(router, state, auth, databases, families, holdings);
+  registerTransactions(router, state, auth, databases, families, holdings, ledger);
   registerPrices(router, state);
-  registerReminders(router, state, auth);
+  registerReminders(router, state, auth, ledger);
   const jobs = registerJobStore(state);
   registerImports(router, state, auth, databases, families, jobs);
   registerJobs(router, auth, databases, families, jobs);
-  registerForms(router, state, auth, databases, families, holdings, changeLog, jobs);
+  registerForms(router, state, auth, databases, families, holdings, changeLog, jobs, ledger);
   registerSamples(router);
 }

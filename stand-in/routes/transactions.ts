@@ -5,18 +5,15 @@ import type { Router, StandInRequest } from '../router.ts';
 import type { StandInState } from '../state.ts';
 import { boolParam, fail, intParam, ok, textParam } from '../http.ts';
 import { summaryItemOf, groupMembersAnswer } from '../data/summaries.ts';
-import {
-  balanceAt,
-  holdingTransactions,
-  portfolioTransactions,
-  type TransactionFullRow,
-} from '../data/transactions.ts';
+import { balanceAt, type TransactionFullRow } from '../data/transactions.ts';
 import type { SampleFamily, SamplePortfolio } from '../data/databases.ts';
 import { BENCH_PFID, KAPOOR_DB, benchTransactions } from '../data/kapoorFamily.ts';
 import type { AuthArea } from './auth.ts';
 import type { DatabasesArea } from './databases.ts';
 import type { FamiliesArea } from './families.ts';
 import type { HoldingsArea } from './holdings.ts';
+import type { LedgerArea } from './ledger.ts';
+import type { SummaryItem } from '../data/types.ts';
 
 interface HoldingRef {
   SID: number;
@@ -34,8 +31,25 @@ export function registerTransactions(
   databases: DatabasesArea,
   families: FamiliesArea,
   holdings: HoldingsArea,
+  ledger: LedgerArea,
 ): void {
   const now = (): Date => state.clock.now();
+
+  /** Every transaction of a portfolio's item, holding by holding, with the holding named. */
+  const portfolioTransactions = (db: number, item: SummaryItem): TransactionFullRow[] =>
+    item.SumAssetTypes.flatMap((assetType) =>
+      (assetType.Assets as unknown as HoldingRef[]).flatMap((holding) =>
+        ledger
+          .transactionsOf({ db, pfid: item.PortfolioId, classId: assetType.AssetTypeID }, holding, now())
+          .map(({ row }) => ({
+            ...row,
+            SID: holding.SID,
+            AMID: holding.AMID,
+            AssetType: assetType.AssetTypeID,
+            AssetName: holding.Name,
+          })),
+      ),
+    );
 
   const portfolioOf = (
     req: StandInRequest,
@@ -58,7 +72,8 @@ export function registerTransactions(
     for (const assetType of summaryItemOf(db, portfolio, now()).SumAssetTypes) {
       const holding = (assetType.Assets as unknown as HoldingRef[]).find((h) => h.SID === sid);
       if (holding) {
-        return { transactions: holdingTransactions(db, portfolio.Id, assetType.AssetTypeID, holding, now()) };
+        const place = { db, pfid: portfolio.Id, classId: assetType.AssetTypeID };
+        return { transactions: ledger.transactionsOf(place, holding, now()) };
       }
     }
     throw fail(404, `Holding ${sid} was not found in portfolio ${portfolio.Id}.`);
@@ -92,7 +107,7 @@ export function registerTransactions(
       : [portfolio];
     const rows: TransactionFullRow[] = members
       .filter((p): p is SamplePortfolio => p !== undefined)
-      .flatMap((p) => portfolioTransactions(db, summaryItemOf(db, p, now()), now()));
+      .flatMap((p) => portfolioTransactions(db, summaryItemOf(db, p, now())));
     return ok(rows);
   });
 }

@@ -13,7 +13,8 @@ import type { User } from '../../../src/model/User';
 import { authSaga } from '../../../src/sagas/authSaga';
 import { requestOnDatabase } from '../../../src/sagas/databaseCallSaga';
 import { summarySagas } from '../../../src/sagas/pmsSagas';
-import { checkDeleteCNRow, deleteRecord } from '../../../src/sagas/formRequests';
+import { checkDeleteCNRow, deleteRecord, fetchUserAssets } from '../../../src/sagas/formRequests';
+import { refreshedAssets } from '../../../src/forms/inputFormSteps';
 import { isSuccess, type ApiResponse } from '../../../src/util/rest';
 import { download } from '../../../src/platform/documents';
 import { storeHarness, type StoreHarness } from '../storeHarness';
@@ -306,6 +307,14 @@ const screenCalls: ScreenCall[] = [
     onSuccess: 'XIRR',
     // the service's own words are shown as they came; a list or record must not be
     acceptable: (shown) => shown === 'blank' || shown === 'XIRR' || shown === 'the text Done',
+  },
+  {
+    name: 'asset list refresh',
+    send: () => onCashDatabase((user) => fetchUserAssets(user, 1, 101, 60)),
+    shown: (result) => (refreshedAssets(result) === null ? 'lists kept' : 'new list'),
+    onFault: () => 'lists kept',
+    onSuccess: 'new list',
+    acceptable: (shown) => shown === 'new list' || shown === 'lists kept',
   },
 ];
 

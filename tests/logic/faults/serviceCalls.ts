@@ -1141,7 +1141,19 @@ const formCalls: readonly ServiceCall[] = [
     'SAVE_INPUT_FORM',
     `${SAVE_FAILURE}; any answer of the service (IsSuccess false too) refreshes the summary and both transaction lists`,
     formSave(
-      () => saveInputForm(FORM_ID, { formValue: { TransID: -1, Amount: 5000 }, query: MF_TRANSACTION }),
+      () =>
+        saveInputForm(FORM_ID, {
+          formValue: {
+            FormType: 'MF',
+            TransID: -1,
+            TransType: 20,
+            SID: 1023,
+            DateStr: '2025-01-15',
+            Quant: 10,
+            Amount: 5000,
+          },
+          query: MF_TRANSACTION,
+        }),
       true,
       REFRESH_WRITES,
     ),
@@ -1225,6 +1237,13 @@ const formCalls: readonly ServiceCall[] = [
     '/api/Form/CanDelCNRow',
     'removing a saved row of a contract note',
     'the row stays',
+  ),
+  formCall(
+    'asset list refresh',
+    'GET',
+    '/api/Form/FindUserAssets',
+    'the transaction form, after a new asset was added from an asset field',
+    'the asset lists stay as they were; the form stays editable',
   ),
 ];
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ImportForms } from '../../../src/forms/importForms';
 import { CommonModalFormFields } from '../../../src/forms/CommonModalFormFields';
+import { PmsInputFormFields } from '../../../src/forms/PmsInputFormFields';
 import { applyChanges, buildForm, submissionValue } from '../../../src/forms/commonFormSteps';
 import { NO_RESULT } from '../../../src/forms/computedValues';
 import type { FormDefinition, FormFieldDefinition } from '../../../src/forms/FormDefinition';
@@ -117,8 +118,11 @@ describe('the definitions held', () => {
     ...(f.data.computations?.dependantFields ?? []).map((k): [string, string] => ['dependantFields', k]),
     ['displayToggle.field', f.data.extra?.displayToggle?.field],
     ['updateNameField', f.data.extra?.updateNameField],
+    ['reminderRepeatField', f.data.extra?.reminderRepeatField],
   ];
-  it.each(Object.entries(CommonModalFormFields))(
+  // a transaction form may draw one key in several places
+  const modal = new Set(Object.keys(CommonModalFormFields));
+  it.each([...Object.entries(CommonModalFormFields), ...Object.entries(PmsInputFormFields)])(
     '%s names only keys of its own form',
     (_type, definition) => {
       const keys = new Set(definition!.form.map((f) => f.data.key));
@@ -133,7 +137,8 @@ describe('the definitions held', () => {
         if (f.data.extra?.dropdownField !== undefined)
           expect(keys.has(f.data.extra.dropdownField)).toBe(false);
       }
-      expect(new Set(definition!.form.map((f) => f.data.key)).size).toBe(definition!.form.length);
+      if (modal.has(_type))
+        expect(new Set(definition!.form.map((f) => f.data.key)).size).toBe(definition!.form.length);
     },
   );
 

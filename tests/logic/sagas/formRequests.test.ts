@@ -26,6 +26,16 @@ interface Case {
 }
 
 const TXN = { familyId: 1, pfid: 101, transID: -1, assetTypeID: 60, transType: 20 };
+// a purchase of one of Anita's funds, as the fund form sends it
+const FUND_PURCHASE = {
+  FormType: 'MF',
+  TransID: -1,
+  TransType: 20,
+  SID: 1023,
+  DateStr: '2025-01-15',
+  Quant: 10,
+  Amount: 5000,
+};
 const TXN_QUERY = '?familyId=1&pfid=101&transID=-1&assetTypeID=60&transType=20';
 
 const cases: readonly Case[] = [
@@ -69,11 +79,11 @@ const cases: readonly Case[] = [
   },
   {
     name: 'addEditInputFormData',
-    send: (u) => R.addEditInputFormData(u, { TransID: -1, Amount: 5000 }, TXN),
+    send: (u) => R.addEditInputFormData(u, FUND_PURCHASE, TXN),
     method: 'POST',
     path: '/api/Form/AddEditDetails',
     query: TXN_QUERY,
-    json: '{"TransID":-1,"Amount":5000}',
+    json: '{"FormType":"MF","TransID":-1,"TransType":20,"SID":1023,"DateStr":"2025-01-15","Quant":10,"Amount":5000}',
   },
   {
     name: 'getCNFormData',

@@ -205,7 +205,19 @@ describe('saving a transaction or contract note', () => {
     [
       'transaction',
       '/api/Form/AddEditDetails',
-      () => saveInputForm(FORM, { formValue: { TransID: -1 }, query }),
+      () =>
+        saveInputForm(FORM, {
+          formValue: {
+            FormType: 'MF',
+            TransID: -1,
+            TransType: 20,
+            SID: 1023,
+            DateStr: '2025-01-15',
+            Quant: 10,
+            Amount: 5000,
+          },
+          query,
+        }),
     ],
     [
       'contract note',

@@ -244,12 +244,19 @@ describe('transactions and contract notes', () => {
 
   it.each([
     ['familyId=1&pfid=101&transID=-1&assetTypeID=60&transType=20', 'MF'],
-    ['familyId=1&pfid=102&transID=-1&assetTypeID=140&transType=58', 'INSURANCE'],
     ['familyId=1&pfid=101&transID=-1&assetTypeID=50&transType=40', 'StockBonus'],
+    ['familyId=1&pfid=101&transID=-1&assetTypeID=50&transType=88', 'Merger'],
+    ['familyId=1&pfid=101&transID=-1&assetTypeID=50&transType=25', 'StockOffMarket'],
+    ['familyId=1&pfid=101&transID=-1&assetTypeID=66&transType=20', 'PE'],
     ['familyId=1&pfid=101&transID=-1&assetTypeID=95&transType=67', 'ADDINCOME'],
   ])('a new transaction of %s starts as %s, with the service defaults', async (query, formType) => {
     const value = await details(query);
-    expect(value).toMatchObject({ FormType: formType, TransID: -1, LockInPeriod: 0, MarkToMarketRows: [] });
+    expect(value).toMatchObject({
+      FormType: formType,
+      TransID: -1,
+      LockInPeriod: null,
+      MarkToMarketRows: [],
+    });
     expect(Array.isArray(value.TransTypeOptions)).toBe(true);
     expect(texts(value.AgentList as Row[])).toContain('Zerodha Broking Ltd');
   });
@@ -273,18 +280,7 @@ describe('transactions and contract notes', () => {
     expect((await call(path)).status).toBe(status);
   });
 
-  it('saves keep the transaction and the note; a delete removes them; a note row may go', async () => {
-    const saved = await post(
-      '/api/Form/AddEditDetails?familyId=1&pfid=101&transID=-1&assetTypeID=60&transType=20',
-      {
-        TransID: -1,
-        Amount: 5000,
-      },
-    );
-    const { TransID } = saved.body as { TransID: number };
-    expect(saved.body).toEqual({ IsSuccess: true, IsValid: true, ErrorMessage: '', TransID });
-    const query = `familyId=1&pfid=101&transID=${TransID}&assetTypeID=60&transType=20`;
-    expect(await details(query)).toEqual({ TransID, Amount: 5000 });
+  it('a saved note reads back; a note row may go', async () => {
     const note = await post('/api/Form/AddEditCNDetails?familyId=1&pfid=101', {
       FormDetails: { CNID: -1, BuyRows: [] },
       ValidationFields: {},
@@ -301,10 +297,6 @@ describe('transactions and contract notes', () => {
     expect((await post('/api/Form/AddEditCNDetails?familyId=1&pfid=101', { FormDetails: 1 })).status).toBe(
       400,
     );
-    expect((await post('/api/Form/DeleteRecord?familyId=1&pfid=101', { TransID })).body).toMatchObject({
-      IsSuccess: true,
-    });
-    expect((await call(`/api/Form/GetDetails?${query}`)).status).toBe(404);
     expect(await get('/api/Form/CanDelCNRow?familyId=1&pfid=101&transId=101101')).toEqual({
       IsOpValid: true,
       IsAccessError: false,

@@ -46,11 +46,11 @@ describe('sample transactions', () => {
     },
   );
 
-  it('has a split, a demerger and a merger with their closing entries, and a mark-to-market day out of order', () => {
+  it('has a split, a demerger and a merger with their closing entries, fund purchases, policy premiums, and a mark-to-market day out of order', () => {
     const types = holdings.flatMap(({ db, pfid, classId, h }) =>
       holdingTransactions(db, pfid, classId, h, NOW).map((t) => t.row.TranType),
     );
-    for (const type of [45, 85, 46, 86, 37, 38, 1010, 101, 32, 111]) expect(types).toContain(type);
+    for (const type of [45, 85, 46, 86, 37, 38, 20, 58, 55, 101, 32, 111]) expect(types).toContain(type);
   });
 });
 

@@ -79,8 +79,10 @@ export function open(
   };
 }
 
-export const form = () => within(screen.getByTestId('CommonForm'));
-export const root = () => screen.getByTestId('CommonForm');
+// the transaction form draws the same fields under its own root
+const FORM_ROOT = /^(CommonForm|InputForm)$/;
+export const form = () => within(screen.getByTestId(FORM_ROOT));
+export const root = () => screen.getByTestId(FORM_ROOT);
 
 /** The first element named or reading `label`, by its accessible name or its own text. */
 export function drawn(label: string): Element | null {

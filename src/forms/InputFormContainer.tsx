@@ -1,0 +1,121 @@
+import {
+  NavigationRouteContext,
+  useNavigation,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { is } from 'immutable';
+import { useCallback, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { useTheme } from '../components/theme/useTheme';
+import { requestOnDatabase } from '../sagas/databaseCallSaga';
+import { fetchUserAssets } from '../sagas/formRequests';
+import {
+  clearForm,
+  openForm,
+  openInputForm,
+  saveInputForm,
+  setFormPrefetchedOptions,
+  type AppAction,
+  type CustomerId,
+} from '../state/actions';
+import type { RootState } from '../state/rootReducer';
+import { getActiveForm, getActiveInputFormData, getAttachedDB, getUser } from '../state/selectors';
+import { fieldOf } from '../util/records';
+import type { EmbeddedFormInputs } from './CommonForm';
+import { FormHeader } from './FormHeader';
+import { InputForm, type FetchUserAssets, type SaveInputFormPayload } from './InputForm';
+import { TRANSACTION_FALLBACK_TEXT } from './inputFormSteps';
+
+export interface InputFormContainerProps extends EmbeddedFormInputs {
+  formID?: number;
+}
+
+interface InputFormParams {
+  formID?: unknown;
+  onSuccessCallback?: ((value: unknown) => void) | null;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
+
+/** The transaction form of the store's record for its form number: the given one when above 0, else the route's. */
+export function InputFormContainer(props: InputFormContainerProps) {
+  const route = useContext(NavigationRouteContext) as RouteProp<ParamListBase> | undefined;
+  const given = props.formID !== undefined && props.formID > 0;
+  const params = (route?.params ?? {}) as InputFormParams;
+  const formID = given ? props.formID! : Number(params.formID);
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const store = useStore<RootState>();
+  const theme = useTheme().name;
+  const activeForm = useSelector((state: RootState) => getActiveForm(state, formID), is);
+  const clear = useCallback(() => dispatch(clearForm(formID)), [dispatch, formID]);
+  const save = useCallback(
+    (payload: SaveInputFormPayload) => dispatch(saveInputForm(formID, payload)),
+    [dispatch, formID],
+  );
+  // the common open ignores transaction forms: the form's own open fetches it again
+  const refresh = useCallback(() => dispatch(openInputForm(null, formID)), [dispatch, formID]);
+  const openCommonForm = useCallback(
+    (data: unknown, newFormID: number, callback: (value: unknown) => void) =>
+      dispatch(openForm(data, -1, newFormID, callback)),
+    [dispatch],
+  );
+  const setPrefetched = useCallback(
+    (lists: unknown, version: number) => dispatch(setFormPrefetchedOptions(formID, lists, version)),
+    [dispatch, formID],
+  );
+  // on the database the form was read from, with the token renewed as the sagas' calls are
+  const fetchAssets = useCallback<FetchUserAssets>(
+    (familyId, pfid, assetTypeID, isOwnedDB) => {
+      const state = store.getState();
+      const db = (getAttachedDB(state) ?? getUser(state)?.customerId) as CustomerId;
+      return requestOnDatabase(dispatch, db, (user) =>
+        fetchUserAssets(user, familyId, pfid, assetTypeID, isOwnedDB),
+      );
+    },
+    [dispatch, store],
+  );
+  return (
+    <InputForm
+      theme={theme}
+      formID={formID}
+      activeForm={activeForm}
+      clearForm={clear}
+      saveForm={save}
+      refreshForm={refresh}
+      openCommonForm={openCommonForm}
+      setFormPrefetchedOptions={setPrefetched}
+      fetchUserAssets={fetchAssets}
+      navigation={navigation}
+      onSuccessCallback={params.onSuccessCallback}
+      onSuccess={props.onSuccess}
+      onCancel={props.onCancel}
+      onSaving={props.onSaving}
+      onSelect={props.onSelect}
+      saveText={props.saveText}
+      cancelText={props.cancelText}
+    />
+  );
+}
+
+/** A built form of a class without a title of its own: the form's title, else "Transaction". */
+export const untitledInputForm = (formID: number) => (state: RootState) => {
+  const definition = getActiveInputFormData(state, formID);
+  if (definition === null || typeof definition !== 'object') return undefined;
+  const title = fieldOf(definition, 'title');
+  return typeof title === 'string' && title !== '' ? title : TRANSACTION_FALLBACK_TEXT;
+};
+
+/** The route `InputForm`: its header over the form. */
+export function InputFormRoute() {
+  return (
+    <View testID="InputFormRoute" style={styles.page}>
+      <FormHeader untitled={untitledInputForm} />
+      <InputFormContainer />
+    </View>
+  );
+}
