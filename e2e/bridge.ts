@@ -73,6 +73,23 @@ export async function homeRoutes(page: Page): Promise<string[] | null> {
   });
 }
 
+/** The routes of the Import stack, bottom first. */
+export async function importRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    type Nav = { routes: { name: string; state?: Nav }[] };
+    const find = (nav: Nav | undefined): Nav | null => {
+      if (!nav) return null;
+      for (const route of nav.routes) {
+        if (route.name === 'Import' && route.state) return route.state;
+        const inner = find(route.state);
+        if (inner) return inner;
+      }
+      return null;
+    };
+    return find(window.__vorlane.navigation.state() as Nav | undefined)?.routes.map((r) => r.name) ?? [];
+  });
+}
+
 /** Makes another portfolio of the loaded lists active, as the portfolio list would: its summary is fetched. */
 export async function choosePortfolio(page: Page, name: string): Promise<void> {
   await page.evaluate((name) => {

@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { e2e, failedRequest, type E2EContext } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
-import { control, storeSnapshot } from './bridge.ts';
+import { control, importRoutes, storeSnapshot } from './bridge.ts';
 import { IMPORT_FILE_PASSWORD } from '../stand-in/data/importJobs.ts';
 
 function check(ok: boolean, message: string): void {
@@ -118,23 +118,6 @@ async function pull(page: Page, name: 'Pending' | 'Completed'): Promise<void> {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-}
-
-/** The routes of the Import stack, bottom first. */
-async function importRoutes(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    type Nav = { routes: { name: string; state?: Nav }[] };
-    const find = (nav: Nav | undefined): Nav | null => {
-      if (!nav) return null;
-      for (const route of nav.routes) {
-        if (route.name === 'Import' && route.state) return route.state;
-        const inner = find(route.state);
-        if (inner) return inner;
-      }
-      return null;
-    };
-    return find(window.__vorlane.navigation.state() as Nav | undefined)?.routes.map((r) => r.name) ?? [];
-  });
 }
 
 const tabBarShown = async (page: Page) => {

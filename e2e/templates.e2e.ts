@@ -1,7 +1,7 @@
 // Import templates and sender addresses, pressed as a phone user presses, against the stand-in's
 // templates, favourites and senders (anita.sharma's database 1001).
 import type { CDPSession, Page } from 'playwright-core';
-import { control } from './bridge.ts';
+import { control, importRoutes } from './bridge.ts';
 import { e2e, failedRequest, type E2EContext } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
 
@@ -23,23 +23,6 @@ const seen = (ctx: E2EContext, path: string) =>
     .requests()
     .filter((r) => r.path === `/api/Import/${path}`)
     .map((r) => Object.fromEntries(new URLSearchParams(r.query)));
-
-/** The routes of the Import stack, bottom first. */
-async function importRoutes(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    type Nav = { routes: { name: string; state?: Nav }[] };
-    const find = (nav: Nav | undefined): Nav | null => {
-      if (!nav) return null;
-      for (const route of nav.routes) {
-        if (route.name === 'Import' && route.state) return route.state;
-        const inner = find(route.state);
-        if (inner) return inner;
-      }
-      return null;
-    };
-    return find(window.__vorlane.navigation.state() as Nav | undefined)?.routes.map((r) => r.name) ?? [];
-  });
-}
 
 async function waitRoutes(page: Page, expected: string[]): Promise<void> {
   for (let i = 0; i < 50; i += 1) {
