@@ -67,6 +67,7 @@ import { SelectServerSearchType } from '../../../src/model/enums';
 import { buildTransactionTable, transactionsError } from '../../../src/screens/asset/assetTransactionTable';
 import type { FaultApp } from './faultApp';
 import { settled, until } from './faultApp';
+import { FUND_PURCHASE } from '../sagas/formFixtures';
 
 export const ANITA = { username: 'anita.sharma@example.in', password: 'Sharma@2024' } as const;
 /** The service's user id of Anita, who starts her jobs. */
@@ -1143,15 +1144,7 @@ const formCalls: readonly ServiceCall[] = [
     formSave(
       () =>
         saveInputForm(FORM_ID, {
-          formValue: {
-            FormType: 'MF',
-            TransID: -1,
-            TransType: 20,
-            SID: 1023,
-            DateStr: '2025-01-15',
-            Quant: 10,
-            Amount: 5000,
-          },
+          formValue: FUND_PURCHASE,
           query: MF_TRANSACTION,
         }),
       true,

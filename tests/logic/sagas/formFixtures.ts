@@ -46,6 +46,17 @@ export const formTables: FormTables = deepFreeze({
   ],
 });
 
+/** A purchase of one of Anita's funds, as the fund form sends it. */
+export const FUND_PURCHASE = deepFreeze({
+  FormType: 'MF',
+  TransID: -1,
+  TransType: 20,
+  SID: 1023,
+  DateStr: '2025-01-15',
+  Quant: 10,
+  Amount: 5000,
+});
+
 /** A store as after Anita's first load, its form watchers running on the small tables. */
 export async function formStore(token: string): Promise<StoreHarness> {
   const store = await storeHarness({ loaded: { token }, navigator: true });

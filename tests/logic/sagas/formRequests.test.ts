@@ -9,6 +9,7 @@ import type { User } from '../../../src/model/User';
 import { isSuccess, type ApiResponse } from '../../../src/util/rest';
 import { freshLogin, withSampleStandIn } from '../sampleAccount';
 import { sentAs } from '../standIn/standInClient';
+import { FUND_PURCHASE } from './formFixtures';
 
 let standIn: StandIn;
 withSampleStandIn((sample) => ({ standIn } = sample));
@@ -26,16 +27,6 @@ interface Case {
 }
 
 const TXN = { familyId: 1, pfid: 101, transID: -1, assetTypeID: 60, transType: 20 };
-// a purchase of one of Anita's funds, as the fund form sends it
-const FUND_PURCHASE = {
-  FormType: 'MF',
-  TransID: -1,
-  TransType: 20,
-  SID: 1023,
-  DateStr: '2025-01-15',
-  Quant: 10,
-  Amount: 5000,
-};
 const TXN_QUERY = '?familyId=1&pfid=101&transID=-1&assetTypeID=60&transType=20';
 
 const cases: readonly Case[] = [

@@ -24,7 +24,7 @@ import {
 import { api, control } from '../standIn/standInClient';
 import { freshLogin, portfolio, withSampleStandIn } from '../sampleAccount';
 import { until, type StoreHarness } from '../storeHarness';
-import { formStore } from './formFixtures';
+import { formStore, FUND_PURCHASE } from './formFixtures';
 
 let standIn: StandIn;
 let token = '';
@@ -207,15 +207,7 @@ describe('saving a transaction or contract note', () => {
       '/api/Form/AddEditDetails',
       () =>
         saveInputForm(FORM, {
-          formValue: {
-            FormType: 'MF',
-            TransID: -1,
-            TransType: 20,
-            SID: 1023,
-            DateStr: '2025-01-15',
-            Quant: 10,
-            Amount: 5000,
-          },
+          formValue: FUND_PURCHASE,
           query,
         }),
     ],
