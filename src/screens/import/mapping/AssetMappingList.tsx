@@ -12,7 +12,6 @@ import { fetchUserAccounts, fetchUserAssets, findFNOAssets } from '../../../saga
 import { deleteMapping } from '../../../sagas/importRequests';
 import { pop } from '../../../util/NavigationService';
 import { FNO_IMPORT_TYPE, MISSING_ASSETS } from './mappingAlerts';
-import type { MappingCarouselParams } from './MappingFormScreen';
 import { doneOutcome, postFnoImportType, readOptionList } from './mappingAnswers';
 import { MappingListView } from './MappingListView';
 import {
@@ -26,7 +25,7 @@ import {
   type AssetListSource,
   type Row,
 } from './mappingRows';
-import { newFormId, useMappingAccess, useMappingListCore } from './useMappingList';
+import { newFormId, useMappingAccess, useMappingListCore, useOpenCarousel } from './useMappingList';
 
 type Navigation = { navigate(route: string, params?: object): void };
 type CardItem = Pick<
@@ -149,21 +148,8 @@ export function AssetMappingList({ navigation }: { navigation: Navigation }) {
     [core, favoriteId],
   );
 
-  const openAt = useCallback(
-    (index: number) => {
-      const params: MappingCarouselParams = {
-        mappings: rowsRef.current,
-        activeIndex: index,
-        openItem,
-        setMappings: setRows,
-        tryDeleteMapping,
-        onChangeBroker,
-        onChangeAsset,
-      };
-      navigation.navigate('AssetMappingForm', params);
-    },
-    [navigation, onChangeAsset, onChangeBroker, openItem, rowsRef, setRows, tryDeleteMapping],
-  );
+  const onChange = useMemo(() => ({ onChangeBroker, onChangeAsset }), [onChangeAsset, onChangeBroker]);
+  const openAt = useOpenCarousel(navigation, 'AssetMappingForm', core, openItem, tryDeleteMapping, onChange);
 
   const release = useCallback(() => core.release(false, false), [core]);
   const onContinue = useCallback(() => {

@@ -6,7 +6,6 @@ import { Mapping_Types } from '../../../model/importEnums';
 import type { MFFolioMappingFields } from '../../../model/MFFolioMapping';
 import { deleteMapping } from '../../../sagas/importRequests';
 import { MISSING_FOLIOS } from './mappingAlerts';
-import type { MappingCarouselParams } from './MappingFormScreen';
 import { MappingListView } from './MappingListView';
 import {
   FOLIO_NAMES,
@@ -15,7 +14,7 @@ import {
   portfolioCleared,
   type Row,
 } from './mappingRows';
-import { newFormId, useMappingAccess, useMappingListCore } from './useMappingList';
+import { newFormId, useMappingAccess, useMappingListCore, useOpenCarousel } from './useMappingList';
 import { usePortfolioOptions } from './usePortfolioOptions';
 
 type Navigation = { navigate(route: string, params?: object): void };
@@ -28,7 +27,7 @@ export function MFFolioMappingList({ navigation }: { navigation: Navigation }) {
   const theme = useTheme().name;
   const access = useMappingAccess(GlobalAccessRightTypes.PortfolioMappings);
   const core = useMappingListCore(noFamilyDecision);
-  const { job, favoriteId, rowsRef, setRows, setAlert } = core;
+  const { job, favoriteId, rowsRef, setAlert } = core;
   const pfolioType = useMemo(() => folioPortfolioType(job.TemplateType), [job.TemplateType]);
   const pickers = usePortfolioOptions(core, pfolioType, undefined, noFamilyDecision);
 
@@ -64,20 +63,18 @@ export function MFFolioMappingList({ navigation }: { navigation: Navigation }) {
     [core, favoriteId],
   );
 
-  const openAt = useCallback(
-    (index: number) => {
-      const params: MappingCarouselParams = {
-        mappings: rowsRef.current,
-        activeIndex: index,
-        openItem,
-        setMappings: setRows,
-        tryDeleteMapping,
-        onChangeFamily: pickers.onChangeFamily,
-        onChangePortfolio: pickers.onChangePortfolio,
-      };
-      navigation.navigate('MFFolioMappingForm', params);
-    },
-    [navigation, openItem, pickers, rowsRef, setRows, tryDeleteMapping],
+  const { onChangeFamily, onChangePortfolio } = pickers;
+  const onChange = useMemo(
+    () => ({ onChangeFamily, onChangePortfolio }),
+    [onChangeFamily, onChangePortfolio],
+  );
+  const openAt = useOpenCarousel(
+    navigation,
+    'MFFolioMappingForm',
+    core,
+    openItem,
+    tryDeleteMapping,
+    onChange,
   );
 
   // unmapped folios are left out of the import: the service is told so every time

@@ -12,7 +12,6 @@ import { checkGlobalAccess } from '../../../state/selectors';
 import type { RootState } from '../../../state/rootReducer';
 import { pop } from '../../../util/NavigationService';
 import { CREATE_ERROR, CREATE_OPTIONS, CREATING_FAMILIES, MISSING_PORTFOLIOS } from './mappingAlerts';
-import type { MappingCarouselParams } from './MappingFormScreen';
 import { doneOutcome } from './mappingAnswers';
 import { MappingListView } from './MappingListView';
 import {
@@ -22,7 +21,13 @@ import {
   portfolioKindOf,
   type Row,
 } from './mappingRows';
-import { RELEASE_CLOSE_DELAY_MS, newFormId, useMappingAccess, useMappingListCore } from './useMappingList';
+import {
+  RELEASE_CLOSE_DELAY_MS,
+  newFormId,
+  useMappingAccess,
+  useMappingListCore,
+  useOpenCarousel,
+} from './useMappingList';
 import { usePortfolioOptions } from './usePortfolioOptions';
 
 type Navigation = { navigate(route: string, params?: object): void };
@@ -49,7 +54,7 @@ export function PfMappingList({ navigation }: { navigation: Navigation }) {
     if (rows.length <= 1 || !canCreate) setCreateMode(false);
     if (rows.length === 1 && access.Add) openAtRef.current(0);
   });
-  const { job, jobId, favoriteId, statusCode, rowsRef, setRows, request, later, setAlert, setSaving } = core;
+  const { job, jobId, favoriteId, statusCode, rowsRef, request, later, setAlert, setSaving } = core;
   const { pfolioType, isCashManagement } = useMemo(() => portfolioKindOf(job), [job]);
   const isPfAst = statusCode === Job_Status_Code.PF_AST;
 
@@ -90,21 +95,12 @@ export function PfMappingList({ navigation }: { navigation: Navigation }) {
     [core, favoriteId],
   );
 
-  const openAt = useCallback(
-    (index: number) => {
-      const params: MappingCarouselParams = {
-        mappings: rowsRef.current,
-        activeIndex: index,
-        openItem,
-        setMappings: setRows,
-        tryDeleteMapping,
-        onChangeFamily: pickers.onChangeFamily,
-        onChangePortfolio: pickers.onChangePortfolio,
-      };
-      navigation.navigate('PfMappingForm', params);
-    },
-    [navigation, openItem, pickers, rowsRef, setRows, tryDeleteMapping],
+  const { onChangeFamily, onChangePortfolio } = pickers;
+  const onChange = useMemo(
+    () => ({ onChangeFamily, onChangePortfolio }),
+    [onChangeFamily, onChangePortfolio],
   );
+  const openAt = useOpenCarousel(navigation, 'PfMappingForm', core, openItem, tryDeleteMapping, onChange);
   useLayoutEffect(() => {
     openAtRef.current = openAt;
   });

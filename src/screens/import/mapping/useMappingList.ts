@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { ModalData } from '../../../components/dialogs/modalData';
+import type { DropdownItem } from '../../../components/forms/FormDropdown';
 import { useLatest } from '../../../components/base/useLatest';
 import { useAppSelector } from '../../../components/SharedComponents';
 import { ImportMode } from '../../../model/importEnums';
@@ -18,6 +19,7 @@ import { useImportRequest, type ImportRequest } from '../useImportRequest';
 import type { User } from '../../../model/User';
 import type { ApiResponse } from '../../../util/rest';
 import { doneOutcome } from './mappingAnswers';
+import type { MappingCarouselParams } from './MappingFormScreen';
 import { replaceAt, type Row } from './mappingRows';
 
 /** How long a released job's list stays before it closes. */
@@ -229,4 +231,36 @@ export function useMappingListCore(
     retry,
     release,
   };
+}
+
+/** The carousel screen each mapping list opens. */
+export type MappingFormRoute = 'PfMappingForm' | 'MFFolioMappingForm' | 'AssetMappingForm';
+
+/**
+ * Opens a list's carousel at a row. The carousel gets the list's rows and handlers rather than its
+ * own copies, so a save or delete there lands in the list. `onChange` holds the pickers' handlers by
+ * the param names the form looks them up by, and should be memoised.
+ */
+export function useOpenCarousel(
+  navigation: { navigate(route: MappingFormRoute, params: MappingCarouselParams): void },
+  route: MappingFormRoute,
+  { rowsRef, setRows }: Pick<MappingListCore, 'rowsRef' | 'setRows'>,
+  openItem: (row: Row, index: number, formID: number) => void,
+  tryDeleteMapping: (row: Row, index: number) => Promise<readonly Row[] | null>,
+  onChange: Readonly<Record<`onChange${string}`, (item: DropdownItem) => void>>,
+): (index: number) => void {
+  return useCallback(
+    (index: number) => {
+      const params: MappingCarouselParams = {
+        mappings: rowsRef.current,
+        activeIndex: index,
+        openItem,
+        setMappings: setRows,
+        tryDeleteMapping,
+        ...onChange,
+      };
+      navigation.navigate(route, params);
+    },
+    [navigation, onChange, openItem, route, rowsRef, setRows, tryDeleteMapping],
+  );
 }
