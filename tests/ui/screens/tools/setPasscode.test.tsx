@@ -42,7 +42,9 @@ describe('SetPasscode', () => {
     expect(handed).toEqual([]);
     type('4826');
     expect(handed).toHaveLength(1);
-    expect(handed[0]).not.toContain('4826');
+    // a hex digest may hold the digits by chance, so no part of the record may be the code itself
+    expect(handed[0]).toMatch(/^pbkdf2-sha256\$\d+\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
+    expect(String(handed[0]).split('$')).not.toContain('4826');
     expect(checkPasscode(store.getState(), '4826')).toBe(true);
     expect(navigation.goBack).toHaveBeenCalledOnce();
   });
