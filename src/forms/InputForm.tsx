@@ -67,20 +67,20 @@ export interface InputFormProps extends FormScreenProps {
 }
 
 interface InputFormState extends FormScreenState {
+  deletion: DeleteState;
   sections: readonly InputSection[];
   allSections: readonly InputSection[];
   assetTypeID: unknown;
   transID: unknown;
-  deletion: DeleteState;
 }
 
 const initialState = (): InputFormState => ({
   ...initialFormScreenState(),
+  deletion: initialDeleteState(),
   sections: [],
   allSections: [],
   assetTypeID: -1,
   transID: -1,
-  deletion: initialDeleteState(),
 });
 
 /** Picks of a new item that change which assets the user holds. */
@@ -110,7 +110,7 @@ export class InputForm extends FormScreen<InputFormProps, InputFormState> {
       screenTransID: () => this.state.transID,
       requestTransID: () => deleteTransID(this.getFormValue(true), this.state.transID),
       assetTypeID: () => this.state.assetTypeID,
-      send: (body) => this.props.deleteRecord(body, this.saveQuery),
+      send: (body) => this.props.deleteRecord(body, this.deleteQuery),
       deleted: () => {
         this.props.updateSummaryAndTrans();
         // one screen back, whatever a save would leave
@@ -236,10 +236,14 @@ export class InputForm extends FormScreen<InputFormProps, InputFormState> {
       fieldOf(query, 'assetTypeID'),
     );
     this.sending(value);
-    this.props.saveForm({ formValue: value, query: this.saveQuery });
+    this.props.saveForm({
+      formValue: value,
+      query: { familyId: fieldOf(query, 'familyId'), pfid: fieldOf(query, 'pfid') },
+    });
   }
 
-  private get saveQuery(): Record<string, unknown> {
+  // a delete goes to the portfolio a save goes to
+  private get deleteQuery(): Record<string, unknown> {
     return { familyId: fieldOf(this.query, 'familyId'), pfid: fieldOf(this.query, 'pfid') };
   }
 

@@ -260,8 +260,7 @@ const screenCalls: ScreenCall[] = [
         deleteRecord(user, { TransID: 101101, CurrValueMode: 1 }, { familyId: 1, pfid: 101 }),
       ),
     shown: deleteShown,
-    onFault: (kind) =>
-      retryCode(kind) === -1 ? 'Connection Error' : kind === '405' ? 'No Access' : 'Error Deleting Record',
+    onFault: (kind) => (retryCode(kind) === -1 ? 'Connection Error' : 'Error Deleting Record'),
     onSuccess: 'deleted',
     acceptable: (shown) => DELETE_DIALOGS.includes(shown as string),
   },
