@@ -2,55 +2,19 @@
 // a fund purchase saved and deleted again, a premium of Anita's policy (whose value she set by hand)
 // deleted with a value set, left to the service, or kept, and the delete's failures.
 import type { Page } from 'playwright-core';
-import { control, waitForBridge } from './bridge.ts';
+import { control } from './bridge.ts';
 import { check, dialogShown, requests, until } from './formScreen.ts';
 import { e2e, failedRequest, type E2EContext } from './harness.ts';
-import { ACCOUNTS, seed } from './seed.ts';
+import { openInputForm, openSummary, type OpenRequest } from './inputFormScreen.ts';
 
 const DELETE_PATH = '/api/Form/DeleteRecord';
 const FUND = 'Parag Parikh Flexi Cap Fund - Direct Plan - Growth';
 const EQUITY_FUNDS = 60;
 const INSURANCE = 140;
 
-interface OpenRequest {
-  familyId: number;
-  pfid: number;
-  assetTypeID: number;
-  transID: number;
-  transType: number;
-}
-
-async function openSummary(ctx: E2EContext): Promise<Page> {
-  await seed(ctx, ACCOUNTS.anita);
-  await ctx.page.goto(ctx.appUrl);
-  await ctx.page.getByTestId('Summary').waitFor();
-  await waitForBridge(ctx.page);
-  await ctx.page.waitForFunction(() => {
-    const summary = window.__vorlane.store.getState().pms.pmsActive.ACTIVE_SUMMARY as {
-      SumAssetTypes?: unknown[];
-    } | null;
-    return Array.isArray(summary?.SumAssetTypes) && summary.SumAssetTypes.length > 0;
-  });
-  await control(ctx, 'clear-requests');
-  return ctx.page;
-}
-
-/** Opens a transaction form as its openers do: the open request, and the route the saga pushes. */
-async function openInputForm(page: Page, request: OpenRequest): Promise<void> {
-  await page.evaluate(
-    (data) =>
-      window.__vorlane.store.dispatch({
-        type: 'OPEN_INPUT_FORM',
-        data,
-        formID: -1,
-        newFormID: -1,
-        onSuccessCallback: null,
-        noNewPage: false,
-        onNewSaved: null,
-      } as never),
-    request,
-  );
-  await page.getByTestId('InputFormRoute').waitFor();
+/** The form opened and built. */
+async function openBuilt(page: Page, request: OpenRequest): Promise<void> {
+  await openInputForm(page, request);
   await page.getByTestId('InputForm').getByRole('textbox').first().waitFor();
 }
 
@@ -92,7 +56,7 @@ e2e('transaction delete: a fund purchase saved and deleted puts the card back', 
   const before = await cardFigure(page, EQUITY_FUNDS, INVESTED);
   const purchase = { familyId: 1, pfid: 101, assetTypeID: EQUITY_FUNDS, transID: -1, transType: 20 };
 
-  await openInputForm(page, purchase);
+  await openBuilt(page, purchase);
   check((await bar(page, 'Delete').count()) === 0, 'Delete on a new transaction');
   await form(page)
     .getByRole('button', { name: /^MF Name(: |$)/ })
@@ -116,7 +80,7 @@ e2e('transaction delete: a fund purchase saved and deleted puts the card back', 
     async () => (await cardFigure(page, EQUITY_FUNDS, INVESTED)) !== before,
   );
 
-  await openInputForm(page, { ...purchase, transID: 5_000_000 });
+  await openBuilt(page, { ...purchase, transID: 5_000_000 });
   await screenshot('delete-bar');
   await pressDelete(page, screenshot);
   await formClosed(page);
@@ -141,7 +105,7 @@ const premium = (transID: number): OpenRequest => ({
 
 /** Delete of a premium up to the service's question about the policy's value set by hand. */
 async function upToTheQuestion(page: Page, transID: number, screenshot?: (name: string) => Promise<unknown>) {
-  await openInputForm(page, premium(transID));
+  await openBuilt(page, premium(transID));
   await pressDelete(page);
   await dialogShown(page, 'Delete Confirmation');
   await page
@@ -238,7 +202,7 @@ e2e(
     ctx.expectConsoleErrors(failedRequest(500), failedRequest('dropped'));
     const { screenshot } = ctx;
     const page = await openSummary(ctx);
-    await openInputForm(page, {
+    await openBuilt(page, {
       familyId: 1,
       pfid: 101,
       assetTypeID: EQUITY_FUNDS,

@@ -6,6 +6,7 @@ import type { StandIn } from '../../../stand-in/server';
 import type { User } from '../../../src/model/User';
 import { freshLogin, withSampleStandIn } from '../sampleAccount';
 import { api, control } from './standInClient';
+import { FUND_PURCHASE } from '../sagas/formFixtures';
 
 type Row = Record<string, unknown>;
 
@@ -35,7 +36,7 @@ const holding = async (sid: number) =>
 const transIds = async (sid: number) =>
   (await get(`/api/Trans?familyId=1&pfid=101&sid=${sid}`)).map((r) => r.TransID);
 
-const FUND = 1023; // a fund of Anita's, priced
+const FUND = FUND_PURCHASE.SID; // a fund of Anita's, priced
 const POLICY = 1051; // her policy: its value set by hand
 const PREMIUM = 105105;
 const START = { CurrValueMode: 1, CurrValue: 0, CurrValueTransType: 76 };
@@ -43,17 +44,7 @@ const START = { CurrValueMode: 1, CurrValue: 0, CurrValueTransType: 76 };
 describe('deleting a transaction', () => {
   it('a saved purchase removed leaves the holding as it was', async () => {
     const before = await holding(FUND);
-    const saved = await post('/api/Form/AddEditDetails?familyId=1&pfid=101', {
-      FormType: 'MF',
-      TransID: -1,
-      TransType: 20,
-      SID: FUND,
-      AssetTypeID: 60,
-      DateStr: '2026-03-09',
-      Quant: 10,
-      Price: 80,
-      Amount: 800,
-    });
+    const saved = await post('/api/Form/AddEditDetails?familyId=1&pfid=101', FUND_PURCHASE);
     expect(await holding(FUND)).not.toEqual(before);
     expect(await remove({ TransID: saved.TransID, ...START })).toMatchObject({ IsSuccess: true });
     expect(await holding(FUND)).toMatchObject({
@@ -69,15 +60,10 @@ describe('deleting a transaction', () => {
     const [firstBuy] = await transIds(FUND);
     const held = (await holding(FUND)).Quant as number;
     const sale = await post('/api/Form/AddEditDetails?familyId=1&pfid=101', {
-      FormType: 'MF',
-      TransID: -1,
+      ...FUND_PURCHASE,
       TransType: 101,
-      SID: FUND,
-      AssetTypeID: 60,
       DateStr: '2026-03-09',
       Quant: held - 1,
-      Price: 90,
-      Amount: (held - 1) * 90,
     });
     const refused = await remove({ TransID: firstBuy, ...START });
     expect(refused).toMatchObject({ IsSuccess: false, IsValid: false, AllowIgnore: false });
