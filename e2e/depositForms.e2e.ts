@@ -2,8 +2,8 @@
 // bridge's store as their openers do: the sections a deposit draws by class, a maturity date's box,
 // and each form saved once and seen on its class's card.
 import type { Page } from 'playwright-core';
-import { choosePortfolio } from './bridge.ts';
-import { check, until } from './formScreen.ts';
+import { choosePortfolio, control } from './bridge.ts';
+import { check, until, type Logged } from './formScreen.ts';
 import { e2e, type E2EContext } from './harness.ts';
 import {
   box,
@@ -14,7 +14,6 @@ import {
   form,
   openInputForm,
   openSummary,
-  refreshedAfterSave,
   requests,
   SAVE_PATH,
   title,
@@ -38,10 +37,15 @@ const sectionsDrawn = async (page: Page): Promise<number[]> =>
 const datePickable = async (page: Page, name: string) =>
   (await form(page).getByRole('button', { name, exact: true }).count()) > 0;
 
-/** The last record saved, once the save and the summary's refresh went through. */
+/** The last record saved, once the save and the summary's refresh after it went through. */
 async function savedRecord(ctx: E2EContext): Promise<Record<string, unknown>> {
   await closed(ctx.page);
-  await refreshedAfterSave(ctx, null);
+  await until('the summary asked again after the save', async () => {
+    const paths = ((await control(ctx, 'requests', {})) as Logged[])
+      .filter((r) => r.method !== 'OPTIONS')
+      .map((r) => r.path);
+    return paths.slice(paths.lastIndexOf(SAVE_PATH) + 1).includes('/api/Summary');
+  });
   const sent = await requests(ctx, SAVE_PATH);
   const last = sent.filter((r) => r.method === 'POST').at(-1);
   check(last?.status === 200, `the save answered ${last?.status}`);
@@ -117,7 +121,11 @@ e2e(
     check((await valueOf(page, 'Amount')) === '70,000.00', `gold amount ${await valueOf(page, 'Amount')}`);
     await screenshot('gold-buy');
     const gold = await saveAndSeeCard(ctx, 75, 70000);
-    check(gold.SID === 1061 && gold.Quant === 10 && gold.TransType === 20, `gold ${JSON.stringify(gold)}`);
+    check(
+      gold.SID === 1061 && Number(gold.Quant) === 10 && gold.TransType === 20,
+      `gold ${JSON.stringify(gold)}`,
+    );
+    await page.getByTestId('SummaryList-75').scrollIntoViewIfNeeded();
     await screenshot('gold-saved-summary');
   },
 );
@@ -143,9 +151,10 @@ e2e(
     await screenshot('loan-payback');
     const payback = await saveAndSeeCard(ctx, 195, 100000);
     check(
-      payback.TransType === 140 && payback.SID === 2091 && payback.NetAmount === 105100,
+      payback.TransType === 140 && payback.SID === 2091 && Number(payback.NetAmount) === 105100,
       `payback ${JSON.stringify(payback)}`,
     );
+    await page.getByTestId('SummaryList-195').scrollIntoViewIfNeeded();
     await screenshot('loan-lowered-summary');
 
     await openInputForm(page, { ...HUF, assetTypeID: 150, transType: 101 });
@@ -159,7 +168,7 @@ e2e(
     await screenshot('property-sale');
     // a sale gives up its area's share of the cost: 95 of 950 sq ft of 85,00,000
     const sale = await saveAndSeeCard(ctx, 150, -850000);
-    check(sale.Quant === 95 && sale.TransType === 101, `property sale ${JSON.stringify(sale)}`);
+    check(Number(sale.Quant) === 95 && sale.TransType === 101, `property sale ${JSON.stringify(sale)}`);
 
     await openInputForm(page, { ...HUF, assetTypeID: 77, transType: 20 });
     await choose(page, 'Lot Description', 'Silver Bars 999');
@@ -185,6 +194,7 @@ e2e(
     await typeInto(page, 'Amount', '350000');
     await screenshot('art-sale');
     await saveAndSeeCard(ctx, 145, -350000);
+    await page.getByTestId('SummaryList-145').scrollIntoViewIfNeeded();
     await screenshot('huf-saved-summary');
   },
 );

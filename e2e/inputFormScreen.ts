@@ -134,7 +134,7 @@ export async function refreshedAfterSave(
 /** The amount invested of a class, as its card on the summary shows it. */
 export async function classInvested(page: Page, classId: number): Promise<number> {
   const text = await page.getByTestId(`SummaryList-${classId}`).innerText();
-  const m = /Amt\. Invested\s+(-?[\d,.]+)/.exec(text);
+  const m = /Amt\. Invested\s*(-?[\d,.]+)/.exec(text);
   check(m, `no amount invested on the card of class ${classId}: ${text}`);
   return Number(m[1]!.replace(/,/g, ''));
 }
