@@ -1,36 +1,20 @@
 // A deposit or similar holding: an investment or purchase, interest, a withdrawal, a sale. PPF/EPF
 // keeps its terms in a short section of its own and has no interest or withdrawal entries here.
 import { AssetTypeEnum } from '../../model/enums';
-import {
-  calculateAmountFromQtyPrice,
-  calculateNetAmountFromInterestTDS,
-  calculateNetAmountFromTDS,
-  calculatePriceFromQuantAmt,
-} from '../amountComputations';
+import { calculateNetAmountFromInterestTDS, calculateNetAmountFromTDS } from '../amountComputations';
 import type { FormDefinition } from '../FormDefinition';
 import { field, option, required } from '../formRows';
-import { ReminderColumns } from '../../util/formTables';
+import { computedAmount, computedRate, netAmountLabel, reminderRowsTable } from './amountRows';
 import {
   DEPOSIT_CLASSES,
-  interestPeriod,
+  INTEREST_TYPE_TEXTS,
   interestRate,
-  interestType,
   lockInDate,
   maturityDate,
-  newInvestmentFlag,
+  termsHead,
   whileNewInvestment,
 } from './depositTerms';
-import {
-  assetPicker,
-  at,
-  dateField,
-  narration,
-  numberField,
-  Price,
-  quantity,
-  T,
-  typeDropdown,
-} from './inputFormRows';
+import { at, dateField, narration, numberField, quantity, T } from './inputFormRows';
 
 const INVESTMENTS = [T.INVEST, T.BUY];
 const PPF = [AssetTypeEnum.PPF];
@@ -56,94 +40,28 @@ export const FD: FormDefinition = {
     },
   },
   form: [
-    typeDropdown(
-      T.INVEST,
-      [
-        option(T.BUY, 'Buy'),
-        option(T.INVEST, 'Investment'),
-        option(T.INT_CUM, 'Interest (Cumulative)'),
-        option(T.INT_PAYOUT, 'Interest (Payout)'),
-        option(T.WTHDRWL, 'Withdrawal'),
-        option(T.SELL, 'Sell'),
-      ],
-      true,
-    ),
-    assetPicker('Asset', 'Asset Name', 0, at(1, 1), { new: true, disabledDuringEdit: true }),
-    newInvestmentFlag(1),
-    interestRate(2, 1),
-    interestType(2, 2),
-    interestPeriod(2, 3),
-    ...maturityDate(2, 4),
+    ...termsHead([option(T.BUY, 'Buy'), ...INTEREST_TYPE_TEXTS, option(T.SELL, 'Sell')]),
     ...lockInDate(2, 5),
     interestRate(7, 4),
     ...maturityDate(7, 5),
     ...lockInDate(7, 6),
     dateField('Date', 'Date', at(3, 0), required),
     quantity(at(3, 1), { tranTypes: [T.BUY, T.SELL] }),
-    numberField('Price', 'Rate', at(3, 2), Price, {
-      required: true,
-      tranTypes: [T.BUY, T.SELL],
-      computations: {
-        computationFunction: calculatePriceFromQuantAmt,
-        dependantFields: ['Amount'],
-        order: 1,
-        onlyIfBlank: true,
-      },
-    }),
-    numberField('Amount', 'Amount', at(3, 3), 2, {
-      required: true,
-      computations: {
-        computationFunction: calculateAmountFromQtyPrice,
-        dependantFields: ['Quant', 'Price'],
-        order: 1,
-      },
-    }),
+    computedRate('Rate', at(3, 2), 'whileBlank', [T.BUY, T.SELL]),
+    computedAmount(at(3, 3)),
     narration(at(3, 4)),
     dateField('Date', 'Date', at(4, 0), required),
     amount(4, 1),
     tds(4, 2),
-    numberField(
-      'NetAmount',
-      'Net Amount',
-      at(4, 3),
-      2,
-      {
-        required: true,
-        computations: {
-          computationFunction: calculateNetAmountFromTDS,
-          dependantFields: ['Amount', 'TDS'],
-          order: 1,
-        },
-      },
-      'label',
-    ),
+    netAmountLabel(4, 3, calculateNetAmountFromTDS, ['Amount', 'TDS']),
     narration(at(4, 4)),
     dateField('Date', 'Date', at(5, 0), required),
     amount(5, 1, 'From Principal Amt'),
     numberField('Interest', 'Interest', at(5, 2), 2, { required: true }),
     tds(5, 3),
-    numberField(
-      'NetAmount',
-      'Net Amount',
-      at(5, 4),
-      2,
-      {
-        required: true,
-        computations: {
-          computationFunction: calculateNetAmountFromInterestTDS,
-          dependantFields: ['Amount', 'Interest', 'TDS'],
-          order: 1,
-        },
-      },
-      'label',
-    ),
+    netAmountLabel(5, 4, calculateNetAmountFromInterestTDS, ['Amount', 'Interest', 'TDS']),
     narration(at(5, 5)),
-    field('table', 'ReminderRows', 'ReminderRows', [], 0, {
-      section: 1,
-      hidden: true,
-      required: true,
-      columns: ReminderColumns,
-    }),
+    reminderRowsTable(),
     dateField('Date', 'Date', at(6, 0), required),
     amount(6, 1),
     field('textbox', 'Narration', 'Narration', '', 2, {

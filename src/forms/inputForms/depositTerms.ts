@@ -1,9 +1,9 @@
 // The terms rows a deposit and a loan share: rate, interest type and payment, and dates that count
 // only once their box in front is ticked.
 import { AssetTypeEnum, PymntMode, ReminderType } from '../../model/enums';
-import type { FormFieldDefinition } from '../FormDefinition';
+import type { FormFieldDefinition, FormOption } from '../FormDefinition';
 import { field, option } from '../formRows';
-import { at, dateField, numberField } from './inputFormRows';
+import { assetPicker, at, dateField, numberField, T, typeDropdown } from './inputFormRows';
 
 /** The holding's first investment; later ones carry no terms. */
 export const whileNewInvestment = { field: 'IsNewInvestment', checkedValue: true } as const;
@@ -68,3 +68,25 @@ export const maturityDate = (section: number, order: number) =>
 
 export const lockInDate = (section: number, order: number) =>
   checkedDate('LockInPeriod', 'Lock-in Period', ReminderType.LOCK_IN, section, order);
+
+/** The type texts a deposit and a loan share; the service's list gives the choices. */
+export const INTEREST_TYPE_TEXTS = [
+  option(T.INVEST, 'Investment'),
+  option(T.INT_CUM, 'Interest (Cumulative)'),
+  option(T.INT_PAYOUT, 'Interest (Payout)'),
+  option(T.WTHDRWL, 'Withdrawal'),
+];
+
+/**
+ * The rows both forms open with: the type (an investment by default), the holding, the first-investment
+ * flag, and section 2's rate, interest type and payment, and maturity date.
+ */
+export const termsHead = (typeTexts: readonly FormOption[]): FormFieldDefinition[] => [
+  typeDropdown(T.INVEST, typeTexts, true),
+  assetPicker('Asset', 'Asset Name', 0, at(1, 1), { new: true, disabledDuringEdit: true }),
+  newInvestmentFlag(1),
+  interestRate(2, 1),
+  interestType(2, 2),
+  interestPeriod(2, 3),
+  ...maturityDate(2, 4),
+];

@@ -1,8 +1,8 @@
 // Buys and sells of holdings kept as a lot or an item: gold and silver by weight, jewellery and art
 // by value, a property by its area.
-import { calculateAmountFromQtyPrice, calculatePriceFromQuantAmt } from '../amountComputations';
 import type { FormDefinition, FormFieldDefinition } from '../FormDefinition';
 import { option, required } from '../formRows';
+import { computedAmount, computedRate } from './amountRows';
 import { newInvestmentFlag, whileNewInvestment } from './depositTerms';
 import {
   assetPicker,
@@ -10,7 +10,6 @@ import {
   dateField,
   narration,
   numberField,
-  Price,
   Quantity,
   T,
   typeDropdown,
@@ -18,23 +17,6 @@ import {
 
 const buySell = () => typeDropdown(T.BUY, [option(T.BUY, 'Buy'), option(T.SELL, 'Sell')]);
 const withTransaction = { 1: {}, 2: { title: 'Transaction' } } as const;
-
-/** The rate at every change of the amount (never only while blank). */
-const rate = (label: string, section: number, order: number) =>
-  numberField('Price', label, at(section, order), Price, {
-    required: true,
-    computations: { computationFunction: calculatePriceFromQuantAmt, dependantFields: ['Amount'], order: 1 },
-  });
-
-const computedAmount = (section: number, order: number) =>
-  numberField('Amount', 'Amount', at(section, order), 2, {
-    required: true,
-    computations: {
-      computationFunction: calculateAmountFromQtyPrice,
-      dependantFields: ['Quant', 'Price'],
-      order: 1,
-    },
-  });
 
 function metal(unit: 'gms' | 'kgs', per: 'gm' | 'kg'): FormDefinition {
   return {
@@ -45,8 +27,8 @@ function metal(unit: 'gms' | 'kgs', per: 'gm' | 'kg'): FormDefinition {
       assetPicker('Asset', 'Lot Description', 0, at(1, 1), { new: true, disabledDuringEdit: true }),
       dateField('Date', 'Date', at(2, 0), required),
       numberField('Quant', `Quantity (${unit})`, at(2, 1), Quantity, required),
-      rate(`Rate per ${per}`, 2, 2),
-      computedAmount(2, 3),
+      computedRate(`Rate per ${per}`, at(2, 2), 'always'),
+      computedAmount(at(2, 3)),
       narration(at(2, 4)),
     ],
   };
@@ -88,10 +70,10 @@ export const PROP: FormDefinition = {
     newInvestmentFlag(3),
     // the sale's area is described as a label, but the key's control is section 4's number box
     area(3, 'label'),
-    rate('Rate/Unit area', 3, 2),
+    computedRate('Rate/Unit area', at(3, 2), 'always'),
     area(4, 'textbox'),
-    rate('Rate/Unit area', 4, 2),
-    computedAmount(5, 1),
+    computedRate('Rate/Unit area', at(4, 2), 'always'),
+    computedAmount(at(5, 1)),
     narration(at(5, 2)),
   ],
 };
