@@ -4,92 +4,30 @@
 import type { Page } from 'playwright-core';
 import { control, setHidden } from './bridge.ts';
 import { check, dialogShown, until } from './formScreen.ts';
-import { openInputForm, openSummary, type OpenRequest } from './inputFormScreen.ts';
-import { e2e, failedRequest, type E2EContext } from './harness.ts';
+import { e2e, failedRequest } from './harness.ts';
+import {
+  box,
+  button,
+  choose,
+  classInvested,
+  closed,
+  form,
+  openInputForm,
+  openSummary,
+  refreshedAfterSave,
+  requests,
+  SAVE_PATH,
+  sectionHeads,
+  title,
+  typeInto,
+  valueOf,
+  type OpenRequest,
+} from './inputFormScreen.ts';
 import { tapCard } from './touch.ts';
 
-interface Logged {
-  method: string;
-  path: string;
-  query: string;
-  body: unknown;
-  status?: number;
-}
-
-const SAVE_PATH = '/api/Form/AddEditDetails';
-const REFRESHES = ['/api/Summary', '/api/Trans', '/api/TransFull'];
 const FUND = 'Parag Parikh Flexi Cap Fund - Direct Plan - Growth';
 const FUND_AMID = 122639;
 const EQUITY_FUNDS = 60;
-
-async function requests(ctx: E2EContext, path: string): Promise<Logged[]> {
-  const log = (await control(ctx, 'requests', { path })) as Logged[];
-  // the browser's preflights are logged too
-  return log
-    .filter((r) => r.method !== 'OPTIONS')
-    .map((r) => ({
-      ...r,
-      body: typeof r.body === 'string' && r.body !== '' ? JSON.parse(r.body) : r.body,
-    }));
-}
-
-const form = (page: Page) => page.getByTestId('InputForm');
-const title = (page: Page) => page.getByTestId('InputFormRoute').getByTestId('VlnHeader');
-const box = (page: Page, name: string) => form(page).getByRole('textbox', { name, exact: true });
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
-const sectionHeads = (page: Page) => form(page).getByRole('heading').allInnerTexts();
-
-/** Types into a field as a phone user does: a tap, the text, and the keyboard closed on leaving it. */
-async function typeInto(page: Page, name: string, text: string): Promise<void> {
-  const field = box(page, name);
-  await field.tap();
-  await field.fill(text);
-  await field.blur();
-}
-
-async function valueOf(page: Page, name: string): Promise<string> {
-  return box(page, name).inputValue();
-}
-
-/** Picks a dropdown's choice on the list screen it opens. */
-async function choose(page: Page, field: string, choice: string): Promise<void> {
-  await form(page)
-    .getByRole('button', { name: new RegExp(`^${field.replace(/[.()/]/g, '\\$&')}(: |$)`) })
-    .tap();
-  const list = page.getByTestId('SearchScreen');
-  await list.getByRole('button', { name: choice, exact: true }).tap();
-  await list.waitFor({ state: 'detached' });
-}
-
-async function closed(page: Page): Promise<void> {
-  await page.getByTestId('InputFormRoute').waitFor({ state: 'detached' });
-}
-
-/**
- * The refresh follows the save's answer: the summary, the last transactions, and the open asset's
- * transactions when an asset is open.
- */
-async function refreshedAfterSave(ctx: E2EContext, saves: number | null, assetOpen = false): Promise<void> {
-  const expected = assetOpen ? REFRESHES : REFRESHES.filter((p) => p !== '/api/Trans');
-  await until(`the refresh after the save (${expected.join(', ')})`, async () => {
-    const all = ((await control(ctx, 'requests', {})) as Logged[]).filter((r) => r.method !== 'OPTIONS');
-    const saveAt = all.map((r) => r.path).lastIndexOf(SAVE_PATH);
-    const seen = all.slice(saveAt + 1).map((r) => r.path);
-    return (
-      (saves === null || all.filter((r) => r.path === SAVE_PATH).length === saves) &&
-      expected.every((p) => seen.includes(p))
-    );
-  });
-}
-
-/** The amount invested of a class, as its card on the summary shows it. */
-async function classInvested(page: Page, classId: number): Promise<number> {
-  const text = await page.getByTestId(`SummaryList-${classId}`).innerText();
-  const m = /Amt\. Invested\s+([\d,.]+)/.exec(text);
-  check(m, `no amount invested on the card of class ${classId}: ${text}`);
-  return Number(m[1]!.replace(/,/g, ''));
-}
 
 const fundPurchase: OpenRequest = { familyId: 1, pfid: 101, assetTypeID: 60, transID: -1, transType: 20 };
 

@@ -1,9 +1,32 @@
-// The transaction form's e2e steps: Anita's summary loaded, and a form opened through the bridge's
-// store with the open request its openers send.
+// The transaction input form opened through the bridge's store with the open request its openers
+// send, pressed and read as a phone user does; what the stand-in logged, and the summary it refreshed.
 import type { Page } from 'playwright-core';
 import { control, waitForBridge } from './bridge.ts';
+import { check, until } from './formScreen.ts';
 import type { E2EContext } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
+
+export interface Logged {
+  method: string;
+  path: string;
+  query: string;
+  body: unknown;
+  status?: number;
+}
+
+export const SAVE_PATH = '/api/Form/AddEditDetails';
+export const REFRESHES = ['/api/Summary', '/api/Trans', '/api/TransFull'];
+
+export async function requests(ctx: E2EContext, path: string): Promise<Logged[]> {
+  const log = (await control(ctx, 'requests', { path })) as Logged[];
+  // the browser's preflights are logged too
+  return log
+    .filter((r) => r.method !== 'OPTIONS')
+    .map((r) => ({
+      ...r,
+      body: typeof r.body === 'string' && r.body !== '' ? JSON.parse(r.body) : r.body,
+    }));
+}
 
 export async function openSummary(ctx: E2EContext): Promise<Page> {
   await seed(ctx, ACCOUNTS.anita);
@@ -52,4 +75,66 @@ export async function openInputForm(page: Page, request: OpenRequest): Promise<v
     request,
   );
   await page.getByTestId('InputFormRoute').waitFor();
+}
+
+export const form = (page: Page) => page.getByTestId('InputForm');
+export const title = (page: Page) => page.getByTestId('InputFormRoute').getByTestId('VlnHeader');
+export const box = (page: Page, name: string) => form(page).getByRole('textbox', { name, exact: true });
+export const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+export const sectionHeads = (page: Page) => form(page).getByRole('heading').allInnerTexts();
+
+/** Types into a field as a phone user does: a tap, the text, and the keyboard closed on leaving it. */
+export async function typeInto(page: Page, name: string, text: string): Promise<void> {
+  const field = box(page, name);
+  await field.tap();
+  await field.fill(text);
+  await field.blur();
+}
+
+export async function valueOf(page: Page, name: string): Promise<string> {
+  return box(page, name).inputValue();
+}
+
+/** Picks a dropdown's choice on the list screen it opens. */
+export async function choose(page: Page, field: string, choice: string): Promise<void> {
+  await form(page)
+    .getByRole('button', { name: new RegExp(`^${field.replace(/[.()/]/g, '\\$&')}(: |$)`) })
+    .tap();
+  const list = page.getByTestId('SearchScreen');
+  await list.getByRole('button', { name: choice, exact: true }).tap();
+  await list.waitFor({ state: 'detached' });
+}
+
+export async function closed(page: Page): Promise<void> {
+  await page.getByTestId('InputFormRoute').waitFor({ state: 'detached' });
+}
+
+/**
+ * The refresh follows the save's answer: the summary, the last transactions, and the open asset's
+ * transactions when an asset is open.
+ */
+export async function refreshedAfterSave(
+  ctx: E2EContext,
+  saves: number | null,
+  assetOpen = false,
+): Promise<void> {
+  const expected = assetOpen ? REFRESHES : REFRESHES.filter((p) => p !== '/api/Trans');
+  await until(`the refresh after the save (${expected.join(', ')})`, async () => {
+    const all = ((await control(ctx, 'requests', {})) as Logged[]).filter((r) => r.method !== 'OPTIONS');
+    const saveAt = all.map((r) => r.path).lastIndexOf(SAVE_PATH);
+    const seen = all.slice(saveAt + 1).map((r) => r.path);
+    return (
+      (saves === null || all.filter((r) => r.path === SAVE_PATH).length === saves) &&
+      expected.every((p) => seen.includes(p))
+    );
+  });
+}
+
+/** The amount invested of a class, as its card on the summary shows it. */
+export async function classInvested(page: Page, classId: number): Promise<number> {
+  const text = await page.getByTestId(`SummaryList-${classId}`).innerText();
+  const m = /Amt\. Invested\s*(-?[\d,.]+)/.exec(text);
+  check(m, `no amount invested on the card of class ${classId}: ${text}`);
+  return Number(m[1]!.replace(/,/g, ''));
 }

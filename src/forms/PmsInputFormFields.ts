@@ -3,6 +3,9 @@ import type { FormDefinition } from './FormDefinition';
 import { MF } from './inputForms/fundForm';
 import { INSURANCE } from './inputForms/insuranceForm';
 import { PE } from './inputForms/privateEquityForm';
+import { FD } from './inputForms/depositForm';
+import { ART, GLD, JWL, PROP, SILVER } from './inputForms/holdingSaleForms';
+import { LOANS } from './inputForms/loanForm';
 import { Merger, Split, StockBonus, StockOffMarket } from './inputForms/stockActionForms';
 
 export const PmsInputFormFields: Readonly<Record<string, FormDefinition | undefined>> = Object.freeze({
@@ -13,4 +16,11 @@ export const PmsInputFormFields: Readonly<Record<string, FormDefinition | undefi
   Merger,
   StockOffMarket,
   PE,
+  FD,
+  GLD,
+  SILVER,
+  JWL,
+  ART,
+  PROP,
+  LOANS,
 });

@@ -103,14 +103,32 @@ export function workingFields(definition: FormDefinition, value: MutableValue): 
   return fields;
 }
 
+/**
+ * A description as drawn: its own caption, section and types, but the control type, box kind, disabled
+ * flag and computation of the key's control (the description last by `order`), since one control
+ * holds the key's value wherever it is drawn.
+ */
+function drawnAsControl(description: FormFieldData, form: FormGroup): FormFieldData {
+  const owner = form.controls[description.key]?.fieldData as FormFieldData | undefined;
+  if (owner === undefined || owner === description) return description;
+  return Object.freeze({
+    ...description,
+    controlType: owner.controlType,
+    textboxType: owner.textboxType,
+    disabled: owner.disabled,
+    computations: owner.computations,
+  });
+}
+
 /** The form model and every section of the definition with its fields, for a record of the service. */
 export function buildInputForm(
   definition: FormDefinition,
   given: unknown,
 ): { form: FormGroup; allSections: InputSection[]; assetTypeID: unknown; transID: unknown } {
   const value = withChosenAssets(definition, given);
-  const descriptions = createFields(workingFields(definition, value), {}, {}, value);
-  const form = toFormGroup(descriptions, value);
+  const built = createFields(workingFields(definition, value), {}, {}, value);
+  const form = toFormGroup(built, value);
+  const descriptions = built.map((d) => drawnAsControl(d, form));
   const numbers = Object.keys(definition.sections ?? {})
     .map(Number)
     .sort((a, b) => a - b);

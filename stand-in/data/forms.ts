@@ -2,6 +2,7 @@
 // the form type the service names for a transaction, and the report names of new report jobs.
 import { deepFreeze } from './deepFreeze.ts';
 import { investmentSummaryItems } from './holdings.ts';
+import { depositTypeOptions, interestFormOf } from './depositForms.ts';
 
 /** Ledger account types, as the service numbers them. */
 export const AccountKind = {
@@ -156,7 +157,7 @@ const formTypeByClass: Readonly<Record<number, string>> = deepFreeze({
   60: 'MF',
   61: 'MF',
   66: 'PE',
-  160: 'PE',
+  160: 'FD',
   70: 'FD',
   95: 'FD',
   115: 'FD',
@@ -174,11 +175,18 @@ const formTypeByClass: Readonly<Record<number, string>> = deepFreeze({
 
 /** The service's `FormType` of a transaction: by its type where that has a form, else by its class. */
 export function formTypeFor(assetTypeId: number, transType: number): string | null {
-  return formTypeByTransType[transType] ?? formTypeByClass[assetTypeId] ?? null;
+  return (
+    interestFormOf(assetTypeId, transType) ??
+    formTypeByTransType[transType] ??
+    formTypeByClass[assetTypeId] ??
+    null
+  );
 }
 
 /** The types a transaction form offers for its class (`TransTypeOptions`). */
-export function transTypeOptions(formType: string): { id: number; text: string }[] {
+export function transTypeOptions(formType: string, classId = 0): { id: number; text: string }[] {
+  const own = depositTypeOptions(formType, classId);
+  if (own) return own;
   if (formType === 'INSURANCE') {
     return [
       { id: 55, text: 'Premium' },

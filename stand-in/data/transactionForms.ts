@@ -4,6 +4,7 @@
 import { istDayStart, istParts, istText } from '../clock.ts';
 import { divide, isZero, minus, plus, round, times } from './amounts.ts';
 import { reminderSpecs } from './reminders.ts';
+import { depositDetails, depositEffect, depositTypeTexts, depositUnitsKey } from './depositForms.ts';
 import type { SampleTransaction, TransactionRow } from './transactions.ts';
 
 type Value = Record<string, unknown>;
@@ -24,6 +25,8 @@ export const isSale = (type: number): boolean => type > 80;
 
 /** The key of the units a form's transaction moves, or null for one that moves none. */
 export function unitsKey(formType: string, type: number): string | null {
+  const own = depositUnitsKey(formType, type);
+  if (own !== undefined) return own;
   if (formType === 'Split' || formType === 'Merger') return 'BalQuantAfter';
   if (formType === 'INSURANCE' || (formType === 'StockOffMarket' && type === 52)) return null;
   return 'Quant';
@@ -141,7 +144,7 @@ export function transactionDetails(
     case 'StockOffMarket':
       return { ...base, PartPayment: 0 };
     default:
-      return base;
+      return depositDetails(formType, classId, base, all[0]?.row === row, holding.Name) ?? base;
   }
 }
 
@@ -168,7 +171,9 @@ export function recordEffect(
   formType: string,
   record: Value,
   held: { units: string; invested: string },
-): { units: string; invested: string; quant: string; amount: string; sign: 1 | -1 } {
+): { units: string; invested: string; value?: string; quant: string; amount: string; sign: 1 | -1 } {
+  const own = depositEffect(formType, record);
+  if (own) return own;
   const type = Number(record.TransType);
   const key = unitsKey(formType, type);
   const given = key === null ? '0' : figure(record[key]);
@@ -207,7 +212,7 @@ export function recordRow(
   holdingName: string,
 ): Omit<TransactionRow, 'TransID'> {
   const type = Number(record.TransType);
-  const text = transTypeTexts[type] ?? 'Transaction';
+  const text = transTypeTexts[type] ?? depositTypeTexts[type] ?? 'Transaction';
   const narration = typeof record.Narration === 'string' && record.Narration !== '' ? record.Narration : '';
   const quant = Number(round(effect.quant, 4));
   return {

@@ -69,6 +69,8 @@ const T = {
   MTOM_SELL: [111, 'MtoM Sell'],
   FIRST_PREM: [58, 'New Policy'],
   PREM_PAID: [55, 'Premium'],
+  BORROW: [10, 'Borrow'],
+  PAYBACK: [140, 'Payback'],
 } as const;
 
 type Kind = (typeof T)[keyof typeof T];
@@ -105,6 +107,11 @@ const MARKET = new Set([50, 40]);
 const FNO = new Set([30, 81]);
 const POLICIES = new Set([140, 141]);
 const PRIVATE_EQUITY = new Set([66]);
+const METALS = new Set([75, 77]);
+const ITEMS = new Set([145, 150, 155]);
+const LOANS = 195;
+/** A loan's monthly payback of principal. */
+const PAYBACK_AMOUNT = '12500';
 
 function corporateAction(action: 'split' | 'demerger' | 'merger', q: string, a: string): Entry[] {
   if (action === 'split') {
@@ -201,6 +208,20 @@ function entriesOf(key: string, classId: number, h: Holding): Entry[] {
     return as.map((p, i) =>
       entry(i === 0 ? T.FIRST_PREM : T.PREM_PAID, i === 0 ? q : '0', p, 1, 60 * (n - i)),
     );
+  // lots bought over time; an item bought once, then what was spent on it
+  if (METALS.has(classId)) {
+    const qs = parts(q, n, 3);
+    return as.map((p, i) => entry(T.BUY, qs[i]!, p, 1, 90 * (n - i)));
+  }
+  if (ITEMS.has(classId)) return as.map((p, i) => entry(T.BUY, i === 0 ? q : '0', p, 1, 120 * (n - i)));
+  // a loan is borrowed once (a negative amount, as the summary keeps it), then paid back monthly
+  if (classId === LOANS) {
+    const paidBack = times(PAYBACK_AMOUNT, text(n - 1));
+    return [
+      entry(T.BORROW, q, minus(a, paidBack), 1, 30 * n),
+      ...Array.from({ length: n - 1 }, (_, i) => entry(T.PAYBACK, '0', PAYBACK_AMOUNT, 1, 30 * (n - 1 - i))),
+    ];
+  }
   // deposits and schemes: the holding bought once, then contributions
   return as.map((p, i) => entry(T.INVEST, i === 0 ? q : '0', p, 1, 60 * (n - i)));
 }

@@ -51,6 +51,7 @@ import { applyMappingForm } from './jobMappings.ts';
 import type { ImportSettingsArea } from './imports.ts';
 import type { JobStoreArea } from './jobStore.ts';
 import type { LedgerArea } from './ledger.ts';
+import { depositRefusal } from '../data/depositForms.ts';
 import { deleteLedgerTransaction } from './transactionDelete.ts';
 
 type Value = Record<string, unknown>;
@@ -658,8 +659,8 @@ export function registerForms(
     const { db } = reader(req);
     const q = transactionParams(req);
     const portfolio = portfolioOf(db, q.familyId, q.pfid);
-    const lists = (formType: string) => ({
-      TransTypeOptions: transTypeOptions(formType),
+    const lists = (formType: string, classId: number) => ({
+      TransTypeOptions: transTypeOptions(formType, classId),
       MarkToMarketRows: [],
       AgentList: accountsOf(db, AccountKind.AGENTS),
     });
@@ -672,14 +673,14 @@ export function registerForms(
         FormType: formType,
         TransID: -1,
         ...starterDates(formType, now()),
-        ...lists(formType),
+        ...lists(formType, q.assetTypeID),
         Amount: 0,
         Quant: 0,
         ReminderRows: [],
       });
     }
     const { holding, transaction, saved } = requireTransaction(db, portfolio, q.transID);
-    if (saved) return ok({ ...saved.record, ...lists(String(saved.record.FormType)) });
+    if (saved) return ok({ ...saved.record, ...lists(String(saved.record.FormType), holding.assetTypeId) });
     const formType = formTypeFor(holding.assetTypeId, transaction.TranType);
     if (formType === null)
       throw fail(400, 'The request is invalid.', `Asset class ${holding.assetTypeId} has no forms.`);
@@ -687,7 +688,7 @@ export function registerForms(
     const sample = all.find((t) => t.row.TransID === q.transID)!;
     return ok({
       ...transactionDetails(formType, db, holding.assetTypeId, holding.row, sample, all, now()),
-      ...lists(formType),
+      ...lists(formType, holding.assetTypeId),
     });
   });
 
@@ -808,6 +809,8 @@ export function registerForms(
         }),
       );
     }
+    const ownRefusal = depositRefusal(formType, body, without);
+    if (ownRefusal) return ok(refused(ownRefusal.text, ownRefusal.key));
     const effect = recordEffect(formType, body, without);
     const id = editing ? given : ledger.newId();
     const asset = { SID: holding.row.SID, Name: holding.row.Name };
@@ -837,6 +840,7 @@ export function registerForms(
         sign: effect.sign,
         units: effect.units,
         invested: effect.invested,
+        value: effect.value,
         record,
         reminders,
         replaces:

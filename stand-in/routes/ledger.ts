@@ -31,6 +31,8 @@ export interface LedgerRecord {
   /** Signed change of the units and of the amount invested. */
   units: string;
   invested: string;
+  /** A change of a by-value holding's value apart from the amount invested (interest kept in it). */
+  value?: string | undefined;
   record: Value;
   /** Its reminders as the reminder list shows them, and the sample reminders they replace. */
   reminders: ReminderRow[];
@@ -188,6 +190,7 @@ export function registerLedger(state: StandInState): LedgerArea {
     const byId = new Map(base.map((t) => [t.row.TransID, t]));
     let units = '0';
     let invested = '0';
+    let value = '0';
     let count = row.TransCount;
     for (const [id, replaced] of ledger.changed) {
       const old = byId.get(id);
@@ -199,11 +202,13 @@ export function registerLedger(state: StandInState): LedgerArea {
       if (replaced) {
         units = plus(units, replaced.units);
         invested = plus(invested, replaced.invested);
+        value = plus(value, replaced.value ?? '0');
       } else count -= 1;
     }
     for (const r of ledger.added) {
       units = plus(units, r.units);
       invested = plus(invested, r.invested);
+      value = plus(value, r.value ?? '0');
       count += 1;
     }
     const Quant = num(round(plus(text(row.Quant), units), 4));
@@ -211,7 +216,7 @@ export function registerLedger(state: StandInState): LedgerArea {
     const priced = PRICED_CLASSES.includes(place.classId);
     const CurrValue = priced
       ? num(round(times(text(Quant), text(row.CurrPrice), 4), 2))
-      : num(round(plus(text(row.CurrValue), invested), 2));
+      : num(round(plus(text(row.CurrValue), invested, value), 2));
     // today's gain is per unit held
     const TGain =
       priced && row.Quant !== 0

@@ -9,7 +9,7 @@ import {
 } from '../FormDefinition';
 import { field, type Settings } from '../formRows';
 
-type Place = { readonly section: number; readonly order: number };
+export type Place = { readonly section: number; readonly order: number };
 
 export const at = (section: number, order: number): Place => ({ section, order });
 
