@@ -32,10 +32,6 @@ export function isEmptyPriceMap(map: PriceMap | null | undefined): boolean {
   return true;
 }
 
-// Entries read before: the stored price map keeps most entries from one poll to the next, so a
-// summary update need not read their texts again. Keyed weakly by the entry object itself.
-const parsedEntries = new WeakMap<object, ParsedPrice>();
-
 function priceField(entry: PriceEntry, field: 'CP' | 'PP'): unknown {
   // An entry kept as an Immutable Map answers through `get`.
   const get = (entry as { get?: unknown }).get;
@@ -51,15 +47,12 @@ export function parsePrice(entry: PriceEntry): ParsedPrice {
   if (DecimalNumber.isDecimalNumber(entry.CP) && DecimalNumber.isDecimalNumber(entry.PP)) {
     return entry as ParsedPrice;
   }
-  const known = parsedEntries.get(entry);
-  if (known !== undefined) return known;
-  // Plain price texts read about as fast as looking them up, so they are not kept by text.
-  const parsed: ParsedPrice = Object.freeze({
+  // Not kept by entry: two plain price texts read about as fast as a weak map finds an entry, and
+  // adding each new entry of a tick to one cost three times the reading.
+  return Object.freeze({
     CP: readDecimal(priceField(entry, 'CP'), 'CP'),
     PP: readDecimal(priceField(entry, 'PP'), 'PP'),
   });
-  parsedEntries.set(entry, parsed);
-  return parsed;
 }
 
 /**
