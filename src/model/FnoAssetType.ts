@@ -186,7 +186,14 @@ export class FnoAssetType implements FnoAssetTypeFields {
       );
       return this.with({ GAssets: Object.freeze(groups), Total });
     }
-    const contracts = this.FnoAssets.map((contract) => contract.updatePrices(lookup(contract.AMID)));
+    let moved = false;
+    const contracts = this.FnoAssets.map((contract) => {
+      const next = contract.updatePrices(lookup(contract.AMID));
+      if (next !== contract) moved = true;
+      return next;
+    });
+    // no contract moved: the total summed again would be the one it has
+    if (!moved) return this;
     const Total = this.Total.calculateGains(
       sumBy(contracts, (c) => c.Mtm),
       sumBy(contracts, (c) => c.UnrelGain),
@@ -199,7 +206,8 @@ export class FnoAssetType implements FnoAssetTypeFields {
     if (this.IsGroup) {
       return this.with({ GAssets: sortByField(this.GAssets, (group) => group.Total, field, direction) });
     }
-    return this.with({ FnoAssets: sortByField(this.FnoAssets, (contract) => contract, field, direction) });
+    const FnoAssets = sortByField(this.FnoAssets, (contract) => contract, field, direction);
+    return FnoAssets === this.FnoAssets ? this : this.with({ FnoAssets });
   }
 
   static sortHelper(a: FnoAsset, b: FnoAsset, field: string, direction: number): Comparison {

@@ -244,6 +244,25 @@ describe('F&O summary', () => {
     expect(other.Total).toEqual(summary.Total);
   });
 
+  it('a class no price moves stays the same record, at the figures a full re-total would give', () => {
+    const summary = new FnoSummary(1, 7, item([[30, stock]]));
+    const prices = { '501': { CP: 5, PP: 4 }, '502': { CP: 200, PP: 190 } };
+    const priced = summary.updateTotals(prices);
+    const again = priced.updateTotals({ '501': { CP: '5.00', PP: '4' }, '502': { CP: 200, PP: 190 } });
+    expect(again.SumAssetTypes[0]).toBe(priced.SumAssetTypes[0]);
+    expect(again.Total).toEqual(priced.Total);
+    // one price moved: that contract alone is new, and the class total follows it
+    const moved = priced.updateTotals({ '501': { CP: 6, PP: 4 }, '502': { CP: 200, PP: 190 } });
+    const [first, second] = moved.SumAssetTypes[0]!.FnoAssets;
+    expect(first).not.toBe(priced.SumAssetTypes[0]!.FnoAssets[0]);
+    expect(second).toBe(priced.SumAssetTypes[0]!.FnoAssets[1]);
+    expect(text(moved.SumAssetTypes[0]!.Total!.UnrelGain)).toBe(
+      text(first!.UnrelGain.plus(second!.UnrelGain)),
+    );
+    const sorted = moved.sort('TotGain', 1);
+    expect(sorted.sort('TotGain', 1)).toBe(sorted);
+  });
+
   it('a price that is not a number fails the update', () => {
     const summary = new FnoSummary(1, 7, item([[30, [row()]]]));
     expect(() => summary.updateTotals({ '500': { CP: 'abc', PP: 1 } })).toThrow('CP');
