@@ -469,6 +469,69 @@ export function timesRounded(a: DecimalNumber, b: DecimalNumber, dp: number): De
   return a.times(b).round(dp);
 }
 
+/**
+ * `a.times(b).minus(c)` without the product as a value of its own: a price times a quantity less
+ * what it cost.
+ */
+export function timesMinus(a: DecimalNumber, b: DecimalNumber, c: DecimalNumber): DecimalNumber {
+  if (a['d'] === null && b['d'] === null && c['d'] === null) {
+    let m = a['m'] * b['m'];
+    let s = a['s'] + b['s'];
+    let cm = c['m'];
+    const cs = c['s'];
+    if (cs > s) {
+      m *= POW10[cs - s]!;
+      s = cs;
+    } else if (cs < s && s - cs <= 22) {
+      cm *= POW10[s - cs]!;
+    }
+    const r = m - cm;
+    // a float product, scaled operand or difference that is a safe integer is the exact one
+    if (isSafe(m) && isSafe(cm) && isSafe(r) && s - cs <= 22) {
+      const fast = trimmed(r, s);
+      if (fast !== null) return fast;
+    }
+  }
+  return a.times(b).minus(c);
+}
+
+/**
+ * `a.minus(b).times(q).round(dp)` (halves away from zero) without the difference and the unrounded
+ * product as values of their own: a price move times a quantity to the paisa.
+ */
+export function minusTimesRounded(
+  a: DecimalNumber,
+  b: DecimalNumber,
+  q: DecimalNumber,
+  dp: number,
+): DecimalNumber {
+  if (
+    a['d'] === null &&
+    b['d'] === null &&
+    q['d'] === null &&
+    Number.isInteger(dp) &&
+    dp >= 0 &&
+    dp <= MAX_SCALE
+  ) {
+    let am = a['m'];
+    let bm = b['m'];
+    let s = a['s'];
+    if (s < b['s']) {
+      am *= POW10[b['s'] - s]!;
+      s = b['s'];
+    } else if (s > b['s']) {
+      bm *= POW10[s - b['s']]!;
+    }
+    const difference = am - bm;
+    const m = difference * q['m'];
+    const ps = s + q['s'];
+    if (isSafe(am) && isSafe(bm) && isSafe(difference) && isSafe(m) && ps - dp <= 22) {
+      return ps <= dp ? trimmed(m, ps)! : roundWhole(m, ps, dp, 'awayFromZero');
+    }
+  }
+  return timesRounded(a.minus(b), q, dp);
+}
+
 function roundWhole(m: number, s: number, dp: number, halves: HalfRounding): DecimalNumber {
   const unit = POW10[s - dp]!;
   // `%` and the division of an exact multiple are exact on doubles

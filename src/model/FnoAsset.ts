@@ -1,5 +1,5 @@
 import { makeLocalDay } from '../util/dates';
-import { DecimalNumber, timesRounded } from './DecimalNumber';
+import { DecimalNumber, minusTimesRounded, timesMinus, timesRounded } from './DecimalNumber';
 import { AssetTypeEnum } from './enums';
 import type { PriceEntry } from './priceMap';
 import { parsePrice } from './priceMap';
@@ -324,7 +324,7 @@ export class FnoAsset extends FnoAssetRecord {
     const quant = this.Quant;
     const todayQuant = this.Today_Quant;
     let mtm = DecimalNumber.ZERO;
-    if (!isZero(PP) && !isZero(quant)) mtm = timesRounded(CP.minus(PP), quant.minus(todayQuant), 2);
+    if (!isZero(PP) && !isZero(quant)) mtm = minusTimesRounded(CP, PP, quant.minus(todayQuant), 2);
     if (!isZero(todayQuant) && !isZero(CP)) {
       mtm = mtm
         .plus(timesRounded(todayQuant, CP, 2))
@@ -395,10 +395,10 @@ function unrealisedGain(
   ownCost: boolean,
 ): DecimalNumber {
   if (ownCost && quantity.abs().lt(1e15)) {
-    const near = CP.times(quantity).minus(invested);
+    const near = timesMinus(CP, quantity, invested);
     if (near.decimalPlaces() <= 2) return near;
   }
-  return timesRounded(CP.minus(cost), quantity, 2);
+  return minusTimesRounded(CP, cost, quantity, 2);
 }
 
 function totGain(unrealised: DecimalNumber, realised: DecimalNumber, charges: DecimalNumber): DecimalNumber {
