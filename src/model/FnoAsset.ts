@@ -209,6 +209,8 @@ export class FnoAsset extends FnoAssetRecord {
     Charges: DecimalNumber = DecimalNumber.ZERO,
     PxCurr: DecimalNumber | null = null,
     PFName: string | null = null,
+    // the moment expiry is judged at: one for every contract of a build
+    now: number = Date.now(),
   ) {
     const invAmt = InvAmt.round(2);
     const quantZero = isZero(Quant);
@@ -250,7 +252,7 @@ export class FnoAsset extends FnoAssetRecord {
       RelChange: !relGain.isZero(),
       TotChange: !tot.isZero(),
       ExpiryDT,
-      Expired: isFnoExpired(AssetTypeID, ExpiryDT),
+      Expired: isFnoExpired(AssetTypeID, ExpiryDT, now),
       Charges,
       PFName,
       IsZeroQuantForGroup: quantZero,

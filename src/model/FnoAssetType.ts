@@ -52,7 +52,39 @@ function fieldOf(row: FnoHoldingRow, field: string): string {
   return `${field} of F&O holding ${String(row.SID ?? row.AMID ?? '?')}`;
 }
 
-function contractFromRow(row: FnoHoldingRow, classId: number, familyId: number): FnoAsset {
+/**
+ * The expiry date of a row, each month's worked out once per class: the rows of a class expire in
+ * a few months, and a local date costs many times a copy of one.
+ */
+function expiryOf(row: FnoHoldingRow, times: Map<number, number | null>): Date | null {
+  const year = row.Exp_Year;
+  const month = row.Exp_Month;
+  if (
+    typeof year !== 'number' ||
+    typeof month !== 'number' ||
+    !Number.isInteger(year) ||
+    month < 1 ||
+    month > 12
+  ) {
+    return fnoExpiryDate(year, month);
+  }
+  const key = year * 16 + month;
+  const known = times.get(key);
+  if (known === undefined) {
+    const date = fnoExpiryDate(year, month);
+    times.set(key, date === null ? null : date.getTime());
+    return date;
+  }
+  return known === null ? null : new Date(known);
+}
+
+function contractFromRow(
+  row: FnoHoldingRow,
+  classId: number,
+  familyId: number,
+  expiries: Map<number, number | null>,
+  now: number,
+): FnoAsset {
   return new FnoAsset(
     row.SID ?? null,
     row.PFID ?? null,
@@ -70,9 +102,11 @@ function contractFromRow(row: FnoHoldingRow, classId: number, familyId: number):
     typeof row.TransCount === 'number' && Number.isFinite(row.TransCount)
       ? row.TransCount
       : readCount(row.TransCount, fieldOf(row, 'TransCount')),
-    fnoExpiryDate(row.Exp_Year, row.Exp_Month),
+    expiryOf(row, expiries),
     DecimalNumber.ZERO,
     readUsualDecimal(row.CurrPrice) ?? readDecimal(row.CurrPrice, fieldOf(row, 'CurrPrice')),
+    null,
+    now,
   );
 }
 
@@ -110,10 +144,12 @@ export class FnoAssetType implements FnoAssetTypeFields {
     const all: FnoAsset[] = [];
     let transCount = 0;
     let listed = false;
+    const expiries = new Map<number, number | null>();
+    const now = Date.now();
     for (const holding of rows ?? EMPTY) {
       if (holding === null || typeof holding !== 'object') throw new Error('F&O holding row is not a record');
       if (!(readCount(holding.TransCount, 'TransCount of an F&O holding') > 0)) continue;
-      const contract = contractFromRow(holding, AssetTypeID, FamilyId);
+      const contract = contractFromRow(holding, AssetTypeID, FamilyId, expiries, now);
       if (!IsGroup) {
         contracts.push(contract);
         listed = true;

@@ -126,6 +126,25 @@ describe.each(['Asia/Kolkata', 'UTC'])('expiry around a month end (%s)', (zone) 
     expect(contract.Expired).toBe(false);
   });
 
+  it('contracts of one expiry month get equal dates of their own; texts and other months their own', () => {
+    vi.setSystemTime(new Date(2024, 4, 15));
+    const contracts = new FnoAssetType(1, 30, 10, 7, [
+      row({ SID: 1, Exp_Year: 2024, Exp_Month: 5 }),
+      row({ SID: 2, Exp_Year: 2024, Exp_Month: 6 }),
+      row({ SID: 3, Exp_Year: 2024, Exp_Month: 5 }),
+      row({ SID: 4, Exp_Year: '2024', Exp_Month: '5' }),
+      row({ SID: 5, Exp_Year: 2024, Exp_Month: 4 }),
+    ]).FnoAssets;
+    expect(contracts.map((c) => [c.ExpiryDT, c.Expired])).toEqual([
+      [new Date(2024, 5, 1), false],
+      [new Date(2024, 6, 1), false],
+      [new Date(2024, 5, 1), false],
+      [new Date(2024, 5, 1), false],
+      [new Date(2024, 4, 1), true],
+    ]);
+    expect(contracts[2]!.ExpiryDT).not.toBe(contracts[0]!.ExpiryDT);
+  });
+
   it.each([
     [undefined, 3],
     [2024, 13],
