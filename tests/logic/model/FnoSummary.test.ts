@@ -51,6 +51,32 @@ describe('F&O contracts', () => {
     expect(contract?.TotUp).toBe(true);
   });
 
+  it('the cost per unit follows the record it was made with, read or not, and stands in its place in JSON', () => {
+    const contract = new FnoAssetType(1, 30, 10, 7, [row({ Quant: 3, InvAmt: 100 })]).FnoAssets[0]!;
+    const keys = Object.keys(JSON.parse(JSON.stringify(contract)) as object);
+    expect(keys.slice(keys.indexOf('Today_AmtInv'), keys.indexOf('Today_AmtInv') + 3)).toEqual([
+      'Today_AmtInv',
+      'PxPur',
+      'PxCurr',
+    ]);
+    const cases: [string, FnoAsset, string | undefined][] = [
+      ['built', contract, '33.33333333333333333333'],
+      ['re-priced', contract.updatePrices({ CP: '40', PP: '30' }), '33.33333333333333333333'],
+      // an amount changed without a cost keeps the cost it had, until `updateFields`
+      ['amount changed', contract.with({ InvAmt: DecimalNumber.from(90) }), '33.33333333333333333333'],
+      ['fields again', contract.with({ InvAmt: DecimalNumber.from(90) }).updateFields(), '30'],
+      ['cost given', contract.with({ PxPur: DecimalNumber.from(7) }), '7'],
+      ['flat', new FnoAssetType(1, 30, 10, 7, [row({ Quant: 0 })]).FnoAssets[0]!, undefined],
+    ];
+    for (const [what, record, cost] of cases) {
+      expect([
+        what,
+        text(record.PxPur),
+        (JSON.parse(JSON.stringify(record)) as { PxPur?: string }).PxPur,
+      ]).toEqual([what, cost, cost]);
+    }
+  });
+
   it('re-prices: CP 110, PP 100, Quant 5, one bought today for 105, cost 80 gives Mtm 45, UnrelGain 150', () => {
     const contract = new FnoAssetType(1, 30, 10, 7, [row({ Today_Quant: 1, Today_AmtInv: 105 })])
       .FnoAssets[0]!;
