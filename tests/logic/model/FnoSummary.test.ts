@@ -52,28 +52,35 @@ describe('F&O contracts', () => {
   });
 
   it('the cost per unit follows the record it was made with, read or not, and stands in its place in JSON', () => {
-    const contract = new FnoAssetType(1, 30, 10, 7, [row({ Quant: 3, InvAmt: 100 })]).FnoAssets[0]!;
-    const keys = Object.keys(JSON.parse(JSON.stringify(contract)) as object);
+    // a new contract for each case: reading its cost (JSON included) works it out for good
+    const fresh = () => new FnoAssetType(1, 30, 10, 7, [row({ Quant: 3, InvAmt: 100 })]).FnoAssets[0]!;
+    const keys = Object.keys(JSON.parse(JSON.stringify(fresh())) as object);
     expect(keys.slice(keys.indexOf('Today_AmtInv'), keys.indexOf('Today_AmtInv') + 3)).toEqual([
       'Today_AmtInv',
       'PxPur',
       'PxCurr',
     ]);
-    const cases: [string, FnoAsset, string | undefined][] = [
-      ['built', contract, '33.33333333333333333333'],
-      ['re-priced', contract.updatePrices({ CP: '40', PP: '30' }), '33.33333333333333333333'],
+    const third = '33.33333333333333333333';
+    const cases: [string, () => FnoAsset, string | undefined][] = [
+      ['built', fresh, third],
+      ['re-priced', () => fresh().updatePrices({ CP: '40', PP: '30' }), third],
       // an amount changed without a cost keeps the cost it had, until `updateFields`
-      ['amount changed', contract.with({ InvAmt: DecimalNumber.from(90) }), '33.33333333333333333333'],
-      ['fields again', contract.with({ InvAmt: DecimalNumber.from(90) }).updateFields(), '30'],
-      ['cost given', contract.with({ PxPur: DecimalNumber.from(7) }), '7'],
-      ['flat', new FnoAssetType(1, 30, 10, 7, [row({ Quant: 0 })]).FnoAssets[0]!, undefined],
+      ['amount changed', () => fresh().with({ InvAmt: DecimalNumber.from(90) }), third],
+      ['quantity changed', () => fresh().with({ Quant: DecimalNumber.from(4) }), third],
+      [
+        'fields again',
+        () =>
+          fresh()
+            .with({ InvAmt: DecimalNumber.from(90) })
+            .updateFields(),
+        '30',
+      ],
+      ['cost given', () => fresh().with({ PxPur: DecimalNumber.from(7) }), '7'],
+      ['flat', () => new FnoAssetType(1, 30, 10, 7, [row({ Quant: 0 })]).FnoAssets[0]!, undefined],
     ];
-    for (const [what, record, cost] of cases) {
-      expect([
-        what,
-        text(record.PxPur),
-        (JSON.parse(JSON.stringify(record)) as { PxPur?: string }).PxPur,
-      ]).toEqual([what, cost, cost]);
+    for (const [what, make, cost] of cases) {
+      const json = (JSON.parse(JSON.stringify(make())) as { PxPur?: string }).PxPur;
+      expect([what, text(make().PxPur), json]).toEqual([what, cost, cost]);
     }
   });
 
