@@ -618,7 +618,15 @@ function readNumber(value: number): DecimalNumber | null {
   if (isSafe(value)) return whole(value, 0);
   const size = Math.abs(value);
   if (size < NUMBER_DIGITS_LIMIT) {
-    for (let s = 1; s <= NUMBER_PLACES_TRIED; s++) {
+    // Most figures have two places. A float that one place gives, two give as well (with a zero
+    // the trimming drops), and one that two do not give, one does not: so two are tried first,
+    // then three on, unless the digits ran out at two.
+    const cents = Math.round(value * 100);
+    if (Math.abs(cents) < NUMBER_DIGITS_LIMIT) {
+      if (cents / 100 === value) return trimmed(cents, 2);
+    }
+    const from = Math.abs(cents) < NUMBER_DIGITS_LIMIT ? 3 : 1;
+    for (let s = from; s <= NUMBER_PLACES_TRIED; s++) {
       const unit = POW10[s]!;
       const m = Math.round(value * unit);
       if (Math.abs(m) >= NUMBER_DIGITS_LIMIT) break;
