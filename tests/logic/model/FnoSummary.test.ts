@@ -429,6 +429,28 @@ describe('F&O sorting', () => {
     expect(names(summary.sort(field, direction))).toEqual(expected);
   });
 
+  it('orders figures that one double stands for by their exact values', () => {
+    // a paisa apart at 9e13, below what a double tells apart; and 2^53 against 2^53 + 1
+    const close = new FnoSummary(
+      1,
+      7,
+      item([
+        [
+          30,
+          [
+            row({ SID: 1, AMID: 1, Name: 'a', RelGain: '90071992547409.93' }),
+            row({ SID: 2, AMID: 2, Name: 'b', RelGain: '90071992547409.94' }),
+            row({ SID: 3, AMID: 3, Name: 'c', RelGain: '9007199254740992' }),
+            row({ SID: 4, AMID: 4, Name: 'd', RelGain: '9007199254740993' }),
+            row({ SID: 5, AMID: 5, Name: 'e', RelGain: '90071992547409.92' }),
+          ],
+        ],
+      ]),
+    );
+    expect(names(close.sort('TotGain', DirectionEnum.Down))).toEqual(['d', 'c', 'b', 'a', 'e']);
+    expect(names(close.sort('TotGain', DirectionEnum.Up))).toEqual(['e', 'a', 'b', 'c', 'd']);
+  });
+
   it('puts a contract without a value last in both directions', () => {
     const ticked = summary.updateTotals({ '3': { CP: 1, PP: 1 } });
     expect(names(ticked.sort('PxPrev', DirectionEnum.Up))[0]).toBe('Gamma');
