@@ -1,4 +1,4 @@
-import { masterKey } from './masterKey';
+import { masterMapKey } from './masterKey';
 import { DecimalNumber, sumBy } from './DecimalNumber';
 import { PFolioTypeEnum } from './enums';
 import { FnoAsset, fnoExpiryDate } from './FnoAsset';
@@ -140,7 +140,7 @@ export class FnoAssetType implements FnoAssetTypeFields {
       throw new Error(`Assets of F&O class ${AssetTypeID} is not a list`);
     }
     const contracts: FnoAsset[] = [];
-    const groups = new Map<string, FnoGAsset>();
+    const groups = new Map<number | string, FnoGAsset>();
     const all: FnoAsset[] = [];
     let transCount = 0;
     let listed = false;
@@ -154,7 +154,7 @@ export class FnoAssetType implements FnoAssetTypeFields {
         contracts.push(contract);
         listed = true;
       } else {
-        const key = masterKey(contract.AMID);
+        const key = masterMapKey(contract.AMID);
         const group = groups.get(key);
         if (group !== undefined) groups.set(key, group.addAsset(contract, portfolios));
         else if (portfolios !== null && portfolios !== undefined) {
