@@ -1,4 +1,4 @@
-import { DecimalNumber, timesRounded, type DecimalInput } from './DecimalNumber';
+import { DecimalNumber, minusTimesRounded, timesRounded, type DecimalInput } from './DecimalNumber';
 import { AssetTypeEnum, TFEnum } from './enums';
 import { parsePrice, type ParsedPrice, type PriceEntry } from './priceMap';
 import { Quotient } from './Quotient';
@@ -528,7 +528,7 @@ export class Asset extends AssetRecord {
       return copy(this, { PxCurr: CP, PxPrev: PP }, null, null, undefined, true);
     }
     const value = timesRounded(CP, this.Quant, AMOUNT_PLACES);
-    const gain = timesRounded(CP.minus(PP), this.Quant, AMOUNT_PLACES);
+    const gain = minusTimesRounded(CP, PP, this.Quant, AMOUNT_PLACES);
     const base = value.minus(gain);
     return copy(
       this,

@@ -1,4 +1,4 @@
-import { masterKey } from './masterKey';
+import { masterMapKey } from './masterKey';
 import { Asset } from './Asset';
 import { DecimalNumber, sumBy } from './DecimalNumber';
 import { AssetTypeEnum, PFolioTypeEnum } from './enums';
@@ -168,15 +168,15 @@ export class AssetType implements AssetTypeFields {
     const entry = getPmsAssetTypeRow(AssetTypeID);
     if (entry === undefined) throw new Error(`Unknown asset class ${String(AssetTypeID)}`);
     if (!Array.isArray(rows)) throw new Error(`Assets of asset class ${AssetTypeID} is not a list`);
-    const singles = new Map<string, MAsset>();
-    const groups = new Map<string, GAsset>();
+    const singles = new Map<number | string, MAsset>();
+    const groups = new Map<number | string, GAsset>();
     const holdings: Asset[] = [];
     let transCount = 0;
     for (const row of rows as readonly HoldingRow[]) {
       if (row === null || typeof row !== 'object') throw new Error('Holding row is not a record');
       const holding = holdingFromRow(row, AssetTypeID, FamilyId);
       if (holding === null) continue;
-      const key = masterKey(holding.AMID);
+      const key = masterMapKey(holding.AMID);
       if (IsGroup) {
         const group = groups.get(key);
         groups.set(key, group ? group.addAsset(holding, portfolios) : new GAsset(holding, portfolios, DB));

@@ -396,63 +396,58 @@ const MAX_DIVISOR = Math.floor(Number.MAX_SAFE_INTEGER / 10);
  */
 function wholeQuotient(am: number, as: number, bm: number, bs: number): DecimalNumber {
   if (am === 0) return DecimalNumber.ZERO;
-  return shortQuotient(am, as, bm, bs) ?? longQuotient(am, as, bm, bs);
-}
-
-// The same long division with the digits kept as one number, for a quotient whose digits make a
-// safe integer (most costs per unit end after a few places); null as soon as they would not.
-function shortQuotient(am: number, as: number, bm: number, bs: number): DecimalNumber | null {
-  const divisor = Math.abs(bm);
-  const places = DIV_PLACES + bs - as;
-  const dividend = Math.abs(am);
-  let rest = dividend % divisor;
-  let q = (dividend - rest) / divisor;
-  let taken = 0;
-  while (taken < places && rest !== 0) {
-    rest *= 10;
-    const next = rest % divisor;
-    q = q * 10 + (rest - next) / divisor;
-    if (!isSafe(q)) return null;
-    rest = next;
-    taken += 1;
-  }
-  let scale = DIV_PLACES - (places - taken);
-  if (rest !== 0 && 2 * rest >= divisor) q += 1;
-  if (scale < 0) {
-    q *= POW10[-scale]!;
-    scale = 0;
-  }
-  if (!isSafe(q)) return null;
-  return trimmed(am < 0 !== bm < 0 ? -q : q, scale);
-}
-
-function longQuotient(am: number, as: number, bm: number, bs: number): DecimalNumber {
   const divisor = Math.abs(bm);
   const places = DIV_PLACES + bs - as;
   const dividend = Math.abs(am);
   // `%` and the division of an exact multiple are exact on doubles
   let rest = dividend % divisor;
-  let digits = String((dividend - rest) / divisor);
+  // The digits so far: `q` while they make a safe integer (most costs per unit end after a few
+  // places); once they would not, those before `q` are written out in `head`, and `q` holds the
+  // next `count` digits.
+  let q = (dividend - rest) / divisor;
+  let head = '';
+  let count = 0;
   let taken = 0;
   while (taken < places && rest !== 0) {
     rest *= 10;
     const next = rest % divisor;
-    digits += String((rest - next) / divisor);
+    if (q >= CHUNK_LIMIT) {
+      head += head === '' ? String(q) : paddedDigits(q, count);
+      q = 0;
+      count = 0;
+    }
+    q = q * 10 + (rest - next) / divisor;
+    count += 1;
     rest = next;
     taken += 1;
   }
   // the digits stand for the quotient x 10^(20 - (places - taken)): 20 places, or fewer when it ended
   let scale = DIV_PLACES - (places - taken);
-  if (rest !== 0 && 2 * rest >= divisor) digits = increment(digits);
+  const up = rest !== 0 && 2 * rest >= divisor;
+  const negative = am < 0 !== bm < 0;
+  if (head === '') {
+    let m = up ? q + 1 : q;
+    if (scale < 0) m *= POW10[-scale]!;
+    if (isSafe(m)) return trimmed(negative ? -m : m, Math.max(scale, 0))!;
+  }
+  let digits = head === '' ? String(q) : head + paddedDigits(q, count);
+  if (up) digits = increment(digits);
   if (scale < 0) {
     digits += '0'.repeat(-scale);
     scale = 0;
   }
   if (digits.length <= scale) digits = '0'.repeat(scale - digits.length + 1) + digits;
   const at = digits.length - scale;
-  const text =
-    (am < 0 !== bm < 0 ? '-' : '') + digits.slice(0, at) + (scale > 0 ? '.' + digits.slice(at) : '');
+  const text = (negative ? '-' : '') + digits.slice(0, at) + (scale > 0 ? '.' + digits.slice(at) : '');
   return readWholeText(text) ?? inexact(new Exact(text));
+}
+
+// Below this, ten times the digits plus one more stays a safe integer.
+const CHUNK_LIMIT = Math.floor((Number.MAX_SAFE_INTEGER - 9) / 10);
+
+function paddedDigits(q: number, count: number): string {
+  const text = String(q);
+  return text.length < count ? '0'.repeat(count - text.length) + text : text;
 }
 
 /**
@@ -467,6 +462,69 @@ export function timesRounded(a: DecimalNumber, b: DecimalNumber, dp: number): De
     if (isSafe(m) && s - dp <= 22) return s <= dp ? trimmed(m, s)! : roundWhole(m, s, dp, 'awayFromZero');
   }
   return a.times(b).round(dp);
+}
+
+/**
+ * `a.times(b).minus(c)` without the product as a value of its own: a price times a quantity less
+ * what it cost.
+ */
+export function timesMinus(a: DecimalNumber, b: DecimalNumber, c: DecimalNumber): DecimalNumber {
+  if (a['d'] === null && b['d'] === null && c['d'] === null) {
+    let m = a['m'] * b['m'];
+    let s = a['s'] + b['s'];
+    let cm = c['m'];
+    const cs = c['s'];
+    if (cs > s) {
+      m *= POW10[cs - s]!;
+      s = cs;
+    } else if (cs < s && s - cs <= 22) {
+      cm *= POW10[s - cs]!;
+    }
+    const r = m - cm;
+    // a float product, scaled operand or difference that is a safe integer is the exact one
+    if (isSafe(m) && isSafe(cm) && isSafe(r) && s - cs <= 22) {
+      const fast = trimmed(r, s);
+      if (fast !== null) return fast;
+    }
+  }
+  return a.times(b).minus(c);
+}
+
+/**
+ * `a.minus(b).times(q).round(dp)` (halves away from zero) without the difference and the unrounded
+ * product as values of their own: a price move times a quantity to the paisa.
+ */
+export function minusTimesRounded(
+  a: DecimalNumber,
+  b: DecimalNumber,
+  q: DecimalNumber,
+  dp: number,
+): DecimalNumber {
+  if (
+    a['d'] === null &&
+    b['d'] === null &&
+    q['d'] === null &&
+    Number.isInteger(dp) &&
+    dp >= 0 &&
+    dp <= MAX_SCALE
+  ) {
+    let am = a['m'];
+    let bm = b['m'];
+    let s = a['s'];
+    if (s < b['s']) {
+      am *= POW10[b['s'] - s]!;
+      s = b['s'];
+    } else if (s > b['s']) {
+      bm *= POW10[s - b['s']]!;
+    }
+    const difference = am - bm;
+    const m = difference * q['m'];
+    const ps = s + q['s'];
+    if (isSafe(am) && isSafe(bm) && isSafe(difference) && isSafe(m) && ps - dp <= 22) {
+      return ps <= dp ? trimmed(m, ps)! : roundWhole(m, ps, dp, 'awayFromZero');
+    }
+  }
+  return timesRounded(a.minus(b), q, dp);
 }
 
 function roundWhole(m: number, s: number, dp: number, halves: HalfRounding): DecimalNumber {
@@ -560,7 +618,15 @@ function readNumber(value: number): DecimalNumber | null {
   if (isSafe(value)) return whole(value, 0);
   const size = Math.abs(value);
   if (size < NUMBER_DIGITS_LIMIT) {
-    for (let s = 1; s <= NUMBER_PLACES_TRIED; s++) {
+    // Most figures have two places. A float that one place gives, two give as well (with a zero
+    // the trimming drops), and one that two do not give, one does not: so two are tried first,
+    // then three on, unless the digits ran out at two.
+    const cents = Math.round(value * 100);
+    if (Math.abs(cents) < NUMBER_DIGITS_LIMIT) {
+      if (cents / 100 === value) return trimmed(cents, 2);
+    }
+    const from = Math.abs(cents) < NUMBER_DIGITS_LIMIT ? 3 : 1;
+    for (let s = from; s <= NUMBER_PLACES_TRIED; s++) {
       const unit = POW10[s]!;
       const m = Math.round(value * unit);
       if (Math.abs(m) >= NUMBER_DIGITS_LIMIT) break;

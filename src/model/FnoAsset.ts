@@ -1,5 +1,5 @@
 import { makeLocalDay } from '../util/dates';
-import { DecimalNumber, timesRounded } from './DecimalNumber';
+import { DecimalNumber, minusTimesRounded, timesMinus, timesRounded } from './DecimalNumber';
 import { AssetTypeEnum } from './enums';
 import type { PriceEntry } from './priceMap';
 import { parsePrice } from './priceMap';
@@ -81,6 +81,9 @@ function isZero(value: DecimalNumber): boolean {
   return value.isZero();
 }
 
+// A cost per unit still to be worked out from the record's own `InvAmt` / `Quant`.
+const OWN: unique symbol = Symbol('own cost');
+
 // The stored fields. Copies are made through this constructor (see `copy`): every field assigned in
 // one fixed order keeps all records of one shape, far cheaper than spreading a frozen record.
 class FnoAssetRecord implements FnoAssetFields {
@@ -95,7 +98,6 @@ class FnoAssetRecord implements FnoAssetFields {
   readonly Today_Quant: DecimalNumber;
   readonly InvAmt: DecimalNumber;
   readonly Today_AmtInv: DecimalNumber;
-  readonly PxPur: DecimalNumber | undefined;
   readonly PxCurr: DecimalNumber | null;
   readonly PxPrev: DecimalNumber | undefined;
   readonly Mtm: DecimalNumber;
@@ -115,6 +117,8 @@ class FnoAssetRecord implements FnoAssetFields {
   readonly Charges: DecimalNumber;
   readonly PFName: string | null;
   readonly IsZeroQuantForGroup: boolean;
+  // Most costs per unit are never shown nor needed (see `unrealisedGain`): made when first read.
+  #pxPur: DecimalNumber | undefined | typeof OWN;
   // `PxPur` is this record's own `InvAmt` / `Quant` (see `unrealisedGain`).
   #ownCost: boolean;
   // Made by a full `updatePrices`: its figures follow from its own two prices alone, so the same
@@ -135,7 +139,6 @@ class FnoAssetRecord implements FnoAssetFields {
     this.Today_Quant = c.Today_Quant !== undefined ? c.Today_Quant : s.Today_Quant;
     this.InvAmt = c.InvAmt !== undefined ? c.InvAmt : s.InvAmt;
     this.Today_AmtInv = c.Today_AmtInv !== undefined ? c.Today_AmtInv : s.Today_AmtInv;
-    this.PxPur = 'PxPur' in c ? c.PxPur : s.PxPur;
     this.PxCurr = c.PxCurr !== undefined ? c.PxCurr : s.PxCurr;
     this.PxPrev = 'PxPrev' in c ? c.PxPrev : s.PxPrev;
     this.Mtm = c.Mtm !== undefined ? c.Mtm : s.Mtm;
@@ -156,11 +159,59 @@ class FnoAssetRecord implements FnoAssetFields {
     this.PFName = c.PFName !== undefined ? c.PFName : s.PFName;
     this.IsZeroQuantForGroup =
       c.IsZeroQuantForGroup !== undefined ? c.IsZeroQuantForGroup : s.IsZeroQuantForGroup;
+    const source = s as FnoAssetRecord;
+    // a copy that changes the amount or the quantity keeps the source's cost, worked out now
+    if ('PxPur' in c) this.#pxPur = c.PxPur;
+    else if (ownCost !== undefined) this.#pxPur = ownCost ? OWN : s.PxPur;
+    else if (c.InvAmt === undefined && c.Quant === undefined) this.#pxPur = source.#pxPur;
+    else this.#pxPur = source.PxPur;
     this.#ownCost =
       ownCost ??
       (!('PxPur' in c) && c.InvAmt === undefined && c.Quant === undefined && (s as FnoAssetRecord).#ownCost);
     this.#priced = priced;
     Object.freeze(this);
+  }
+
+  get PxPur(): DecimalNumber | undefined {
+    if (this.#pxPur === OWN) this.#pxPur = this.InvAmt.div(this.Quant);
+    return this.#pxPur;
+  }
+
+  /** Every field in the record's order, the cost per unit included (JSON would skip an accessor). */
+  toJSON(): FnoAssetFields {
+    return {
+      SID: this.SID,
+      PFID: this.PFID,
+      FamilyId: this.FamilyId,
+      AMID: this.AMID,
+      AssetTypeID: this.AssetTypeID,
+      Name: this.Name,
+      TransCount: this.TransCount,
+      Quant: this.Quant,
+      Today_Quant: this.Today_Quant,
+      InvAmt: this.InvAmt,
+      Today_AmtInv: this.Today_AmtInv,
+      PxPur: this.PxPur,
+      PxCurr: this.PxCurr,
+      PxPrev: this.PxPrev,
+      Mtm: this.Mtm,
+      UnrelGain: this.UnrelGain,
+      RelGain: this.RelGain,
+      TotGain: this.TotGain,
+      MtmUp: this.MtmUp,
+      UnrelUp: this.UnrelUp,
+      RelUp: this.RelUp,
+      TotUp: this.TotUp,
+      MtmChange: this.MtmChange,
+      UnrelChange: this.UnrelChange,
+      RelChange: this.RelChange,
+      TotChange: this.TotChange,
+      ExpiryDT: this.ExpiryDT,
+      Expired: this.Expired,
+      Charges: this.Charges,
+      PFName: this.PFName,
+      IsZeroQuantForGroup: this.IsZeroQuantForGroup,
+    };
   }
 
   protected hasOwnCost(): boolean {
@@ -209,15 +260,18 @@ export class FnoAsset extends FnoAssetRecord {
     Charges: DecimalNumber = DecimalNumber.ZERO,
     PxCurr: DecimalNumber | null = null,
     PFName: string | null = null,
+    // the moment expiry is judged at: one for every contract of a build
+    now: number = Date.now(),
   ) {
     const invAmt = InvAmt.round(2);
     const quantZero = isZero(Quant);
-    const pxPur = quantZero ? undefined : invAmt.div(Quant);
     let mtm = Mtm;
     let unrel = UnrelGain;
     if (PxCurr !== null && !isZero(PxCurr)) {
       if (!isZero(Today_Quant)) mtm = timesRounded(Today_Quant, PxCurr, 2).minus(Today_AmtInv).round(2);
-      if (pxPur !== undefined) unrel = unrealisedGain(PxCurr, pxPur, invAmt, Quant, true);
+      if (!quantZero)
+        unrel =
+          ownUnrealisedGain(PxCurr, invAmt, Quant) ?? minusTimesRounded(PxCurr, invAmt.div(Quant), Quant, 2);
     }
     const relGain = RelGain.round(2);
     const tot = totGain(unrel, relGain, Charges);
@@ -234,7 +288,7 @@ export class FnoAsset extends FnoAssetRecord {
       Today_Quant,
       InvAmt: invAmt,
       Today_AmtInv,
-      PxPur: pxPur,
+      PxPur: undefined,
       PxCurr,
       PxPrev: undefined,
       Mtm: mtm,
@@ -250,12 +304,12 @@ export class FnoAsset extends FnoAssetRecord {
       RelChange: !relGain.isZero(),
       TotChange: !tot.isZero(),
       ExpiryDT,
-      Expired: isFnoExpired(AssetTypeID, ExpiryDT),
+      Expired: isFnoExpired(AssetTypeID, ExpiryDT, now),
       Charges,
       PFName,
       IsZeroQuantForGroup: quantZero,
     };
-    super(fields, NO_CHANGES, pxPur !== undefined);
+    super(fields, NO_CHANGES, !quantZero);
   }
 
   /** A copy with some fields replaced. */
@@ -324,17 +378,16 @@ export class FnoAsset extends FnoAssetRecord {
     const quant = this.Quant;
     const todayQuant = this.Today_Quant;
     let mtm = DecimalNumber.ZERO;
-    if (!isZero(PP) && !isZero(quant)) mtm = timesRounded(CP.minus(PP), quant.minus(todayQuant), 2);
+    if (!isZero(PP) && !isZero(quant)) mtm = minusTimesRounded(CP, PP, quant.minus(todayQuant), 2);
     if (!isZero(todayQuant) && !isZero(CP)) {
       mtm = mtm
         .plus(timesRounded(todayQuant, CP, 2))
         .minus(this.Today_AmtInv)
         .round(2);
     }
-    const unrel =
-      isZero(CP) || this.PxPur === undefined
-        ? DecimalNumber.ZERO
-        : unrealisedGain(CP, this.PxPur, this.InvAmt, quant, this.hasOwnCost());
+    const own = this.hasOwnCost() ? ownUnrealisedGain(CP, this.InvAmt, quant) : null;
+    const cost = own === null ? this.PxPur : undefined;
+    const unrel = own ?? (cost === undefined ? DecimalNumber.ZERO : minusTimesRounded(CP, cost, quant, 2));
     const tot = totGain(unrel, this.RelGain, this.Charges);
     // the flags as setMtm, setUnrelGain and setTotGain give them, in one literal: no spreads per tick
     return copy(
@@ -382,23 +435,20 @@ export class FnoAsset extends FnoAssetRecord {
 }
 
 /**
- * (CP - cost) x quantity to the paisa. For a cost that is `invested` / `quantity` to 20 places, the
+ * (CP - cost) x quantity to the paisa, for a cost that is `invested` / `quantity` to 20 places: that
  * cost differs from the exact quotient by at most 5e-21, so the product differs from
- * CP x quantity - invested by at most 5e-21 x |quantity|, far below half a paisa: where that
- * difference is itself a whole number of paise it is the rounded figure, with no 20-place product.
+ * CP x quantity - invested by at most 5e-21 x |quantity|, far below half a paisa. Where that
+ * difference is itself a whole number of paise it is the rounded figure, with no 20-place product;
+ * else null (the caller works it out from the cost).
  */
-function unrealisedGain(
+function ownUnrealisedGain(
   CP: DecimalNumber,
-  cost: DecimalNumber,
   invested: DecimalNumber,
   quantity: DecimalNumber,
-  ownCost: boolean,
-): DecimalNumber {
-  if (ownCost && quantity.abs().lt(1e15)) {
-    const near = CP.times(quantity).minus(invested);
-    if (near.decimalPlaces() <= 2) return near;
-  }
-  return timesRounded(CP.minus(cost), quantity, 2);
+): DecimalNumber | null {
+  if (!quantity.abs().lt(1e15)) return null;
+  const near = timesMinus(CP, quantity, invested);
+  return near.decimalPlaces() <= 2 ? near : null;
 }
 
 function totGain(unrealised: DecimalNumber, realised: DecimalNumber, charges: DecimalNumber): DecimalNumber {

@@ -1,4 +1,4 @@
-import { masterKey } from './masterKey';
+import { masterMapKey } from './masterKey';
 import { DecimalNumber, sumBy } from './DecimalNumber';
 import { PFolioTypeEnum } from './enums';
 import { FnoAsset, fnoExpiryDate } from './FnoAsset';
@@ -52,7 +52,39 @@ function fieldOf(row: FnoHoldingRow, field: string): string {
   return `${field} of F&O holding ${String(row.SID ?? row.AMID ?? '?')}`;
 }
 
-function contractFromRow(row: FnoHoldingRow, classId: number, familyId: number): FnoAsset {
+/**
+ * The expiry date of a row, each month's worked out once per class: the rows of a class expire in
+ * a few months, and a local date costs many times a copy of one.
+ */
+function expiryOf(row: FnoHoldingRow, times: Map<number, number | null>): Date | null {
+  const year = row.Exp_Year;
+  const month = row.Exp_Month;
+  if (
+    typeof year !== 'number' ||
+    typeof month !== 'number' ||
+    !Number.isInteger(year) ||
+    month < 1 ||
+    month > 12
+  ) {
+    return fnoExpiryDate(year, month);
+  }
+  const key = year * 16 + month;
+  const known = times.get(key);
+  if (known === undefined) {
+    const date = fnoExpiryDate(year, month);
+    times.set(key, date === null ? null : date.getTime());
+    return date;
+  }
+  return known === null ? null : new Date(known);
+}
+
+function contractFromRow(
+  row: FnoHoldingRow,
+  classId: number,
+  familyId: number,
+  expiries: Map<number, number | null>,
+  now: number,
+): FnoAsset {
   return new FnoAsset(
     row.SID ?? null,
     row.PFID ?? null,
@@ -70,9 +102,11 @@ function contractFromRow(row: FnoHoldingRow, classId: number, familyId: number):
     typeof row.TransCount === 'number' && Number.isFinite(row.TransCount)
       ? row.TransCount
       : readCount(row.TransCount, fieldOf(row, 'TransCount')),
-    fnoExpiryDate(row.Exp_Year, row.Exp_Month),
+    expiryOf(row, expiries),
     DecimalNumber.ZERO,
     readUsualDecimal(row.CurrPrice) ?? readDecimal(row.CurrPrice, fieldOf(row, 'CurrPrice')),
+    null,
+    now,
   );
 }
 
@@ -106,19 +140,21 @@ export class FnoAssetType implements FnoAssetTypeFields {
       throw new Error(`Assets of F&O class ${AssetTypeID} is not a list`);
     }
     const contracts: FnoAsset[] = [];
-    const groups = new Map<string, FnoGAsset>();
+    const groups = new Map<number | string, FnoGAsset>();
     const all: FnoAsset[] = [];
     let transCount = 0;
     let listed = false;
+    const expiries = new Map<number, number | null>();
+    const now = Date.now();
     for (const holding of rows ?? EMPTY) {
       if (holding === null || typeof holding !== 'object') throw new Error('F&O holding row is not a record');
       if (!(readCount(holding.TransCount, 'TransCount of an F&O holding') > 0)) continue;
-      const contract = contractFromRow(holding, AssetTypeID, FamilyId);
+      const contract = contractFromRow(holding, AssetTypeID, FamilyId, expiries, now);
       if (!IsGroup) {
         contracts.push(contract);
         listed = true;
       } else {
-        const key = masterKey(contract.AMID);
+        const key = masterMapKey(contract.AMID);
         const group = groups.get(key);
         if (group !== undefined) groups.set(key, group.addAsset(contract, portfolios));
         else if (portfolios !== null && portfolios !== undefined) {
@@ -186,7 +222,14 @@ export class FnoAssetType implements FnoAssetTypeFields {
       );
       return this.with({ GAssets: Object.freeze(groups), Total });
     }
-    const contracts = this.FnoAssets.map((contract) => contract.updatePrices(lookup(contract.AMID)));
+    let moved = false;
+    const contracts = this.FnoAssets.map((contract) => {
+      const next = contract.updatePrices(lookup(contract.AMID));
+      if (next !== contract) moved = true;
+      return next;
+    });
+    // no contract moved: the total summed again would be the one it has
+    if (!moved) return this;
     const Total = this.Total.calculateGains(
       sumBy(contracts, (c) => c.Mtm),
       sumBy(contracts, (c) => c.UnrelGain),
@@ -199,7 +242,8 @@ export class FnoAssetType implements FnoAssetTypeFields {
     if (this.IsGroup) {
       return this.with({ GAssets: sortByField(this.GAssets, (group) => group.Total, field, direction) });
     }
-    return this.with({ FnoAssets: sortByField(this.FnoAssets, (contract) => contract, field, direction) });
+    const FnoAssets = sortByField(this.FnoAssets, (contract) => contract, field, direction);
+    return FnoAssets === this.FnoAssets ? this : this.with({ FnoAssets });
   }
 
   static sortHelper(a: FnoAsset, b: FnoAsset, field: string, direction: number): Comparison {

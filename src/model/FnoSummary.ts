@@ -203,9 +203,9 @@ export class FnoSummary implements FnoSummaryFields {
 
   /** The contracts of every class ordered by a field; the classes keep their order. */
   sort(field: string, direction: number): FnoSummary {
-    return this.with({
-      SumAssetTypes: Object.freeze(this.SumAssetTypes.map((assetType) => assetType.sort(field, direction))),
-    });
+    const classes = this.SumAssetTypes.map((assetType) => assetType.sort(field, direction));
+    if (classes.every((assetType, i) => assetType === this.SumAssetTypes[i])) return this;
+    return this.with({ SumAssetTypes: Object.freeze(classes) });
   }
 
   /** The classes by rising `SeqNo`; classes of one `SeqNo` keep their order. */

@@ -32,10 +32,6 @@ export function isEmptyPriceMap(map: PriceMap | null | undefined): boolean {
   return true;
 }
 
-// Entries read before: the stored price map keeps most entries from one poll to the next, so a
-// summary update need not read their texts again. Keyed weakly by the entry object itself.
-const parsedEntries = new WeakMap<object, ParsedPrice>();
-
 function priceField(entry: PriceEntry, field: 'CP' | 'PP'): unknown {
   // An entry kept as an Immutable Map answers through `get`.
   const get = (entry as { get?: unknown }).get;
@@ -51,38 +47,38 @@ export function parsePrice(entry: PriceEntry): ParsedPrice {
   if (DecimalNumber.isDecimalNumber(entry.CP) && DecimalNumber.isDecimalNumber(entry.PP)) {
     return entry as ParsedPrice;
   }
-  const known = parsedEntries.get(entry);
-  if (known !== undefined) return known;
-  // Plain price texts read about as fast as looking them up, so they are not kept by text.
-  const parsed: ParsedPrice = Object.freeze({
+  // Not kept by entry: two plain price texts read about as fast as a weak map finds an entry, and
+  // adding each new entry of a tick to one cost three times the reading.
+  return Object.freeze({
     CP: readDecimal(priceField(entry, 'CP'), 'CP'),
     PP: readDecimal(priceField(entry, 'PP'), 'PP'),
   });
-  parsedEntries.set(entry, parsed);
-  return parsed;
 }
 
 /**
- * A lookup that reads each code's prices once: a summary asks for the same code from the master,
- * its holdings and possibly several classes, and reading texts into decimals is the costly part.
+ * A lookup of the map's prices by code, each entry read as it is asked for. A summary asks for each
+ * code once (a master hands its price on to its holdings): keeping what was read by code would cost
+ * more than the odd code read twice.
  */
 export function createPriceLookup(
   map: PriceMap | null | undefined,
 ): (code: unknown) => ParsedPrice | undefined {
   if (map === null || map === undefined) return () => undefined;
-  // by the code as asked for (a number for most): no text is written for a code asked for again
-  const parsed = new Map<unknown, ParsedPrice | undefined>();
-  const raw = hasGet(map)
-    ? (code: string) => map.get(code)
-    : (code: string) => (Object.prototype.hasOwnProperty.call(map, code) ? map[code] : undefined);
+  if (hasGet(map)) {
+    return (code) => {
+      if (code === null || code === undefined) return undefined;
+      const entry = map.get(String(code));
+      return entry === undefined || entry === null ? undefined : parsePrice(entry);
+    };
+  }
+  const own = Object.prototype.hasOwnProperty;
   return (code) => {
     if (code === null || code === undefined) return undefined;
-    const known = parsed.get(code);
-    if (known !== undefined || parsed.has(code)) return known;
-    const entry = raw(String(code));
-    const value = entry === undefined || entry === null ? undefined : parsePrice(entry);
-    parsed.set(code, value);
-    return value;
+    // a number is the same property as its text, without writing the text
+    const key = typeof code === 'number' ? code : String(code);
+    if (!own.call(map, key)) return undefined;
+    const entry = map[key];
+    return entry === undefined || entry === null ? undefined : parsePrice(entry);
   };
 }
 

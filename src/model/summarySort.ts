@@ -121,6 +121,8 @@ interface SortKey<T> {
   readonly index: number;
   readonly name: string;
   readonly value: unknown;
+  // a decimal value's nearest double, else NaN
+  readonly near: number;
 }
 
 /**
@@ -140,11 +142,19 @@ export function sortByField<T>(
   if (sortedLists.get(items) === order) return items;
   const keys: SortKey<T>[] = items.map((item, index) => {
     const record = recordOf(item);
-    return { item, index, name: upperName(record.Name), value: sortValueOf(record, field) };
+    const value = sortValueOf(record, field);
+    const near = DecimalNumber.isDecimalNumber(value) ? value.toNumber() : NaN;
+    return { item, index, name: upperName(record.Name), value, near };
   });
-  keys.sort(
-    (x, y) => compareSortKeys(x.value, y.value, x.name, y.name, field, direction) || x.index - y.index,
-  );
+  // Rounding to the nearest double never reverses an order: two decimals whose doubles differ
+  // compare as their doubles do, and only equal doubles need the exact comparison.
+  const byNear = field !== 'Name';
+  keys.sort((x, y) => {
+    if (byNear && x.near !== y.near && x.near === x.near && y.near === y.near) {
+      return (x.near > y.near ? -direction : direction) < 0 ? -1 : 1;
+    }
+    return compareSortKeys(x.value, y.value, x.name, y.name, field, direction) || x.index - y.index;
+  });
   const sorted = keys.every((key, position) => key.index === position)
     ? items
     : Object.freeze(keys.map((key) => key.item));

@@ -51,6 +51,39 @@ describe('F&O contracts', () => {
     expect(contract?.TotUp).toBe(true);
   });
 
+  it('the cost per unit follows the record it was made with, read or not, and stands in its place in JSON', () => {
+    // a new contract for each case: reading its cost (JSON included) works it out for good
+    const fresh = () => new FnoAssetType(1, 30, 10, 7, [row({ Quant: 3, InvAmt: 100 })]).FnoAssets[0]!;
+    const keys = Object.keys(JSON.parse(JSON.stringify(fresh())) as object);
+    expect(keys.slice(keys.indexOf('Today_AmtInv'), keys.indexOf('Today_AmtInv') + 3)).toEqual([
+      'Today_AmtInv',
+      'PxPur',
+      'PxCurr',
+    ]);
+    const third = '33.33333333333333333333';
+    const cases: [string, () => FnoAsset, string | undefined][] = [
+      ['built', fresh, third],
+      ['re-priced', () => fresh().updatePrices({ CP: '40', PP: '30' }), third],
+      // an amount changed without a cost keeps the cost it had, until `updateFields`
+      ['amount changed', () => fresh().with({ InvAmt: DecimalNumber.from(90) }), third],
+      ['quantity changed', () => fresh().with({ Quant: DecimalNumber.from(4) }), third],
+      [
+        'fields again',
+        () =>
+          fresh()
+            .with({ InvAmt: DecimalNumber.from(90) })
+            .updateFields(),
+        '30',
+      ],
+      ['cost given', () => fresh().with({ PxPur: DecimalNumber.from(7) }), '7'],
+      ['flat', () => new FnoAssetType(1, 30, 10, 7, [row({ Quant: 0 })]).FnoAssets[0]!, undefined],
+    ];
+    for (const [what, make, cost] of cases) {
+      const json = (JSON.parse(JSON.stringify(make())) as { PxPur?: string }).PxPur;
+      expect([what, text(make().PxPur), json]).toEqual([what, cost, cost]);
+    }
+  });
+
   it('re-prices: CP 110, PP 100, Quant 5, one bought today for 105, cost 80 gives Mtm 45, UnrelGain 150', () => {
     const contract = new FnoAssetType(1, 30, 10, 7, [row({ Today_Quant: 1, Today_AmtInv: 105 })])
       .FnoAssets[0]!;
@@ -124,6 +157,25 @@ describe.each(['Asia/Kolkata', 'UTC'])('expiry around a month end (%s)', (zone) 
     const contract = new FnoAssetType(1, 30, 10, 7, [row({ Exp_Year: 2024, Exp_Month: 12 })]).FnoAssets[0]!;
     expect(contract.ExpiryDT).toEqual(new Date(2025, 0, 1));
     expect(contract.Expired).toBe(false);
+  });
+
+  it('contracts of one expiry month get equal dates of their own; texts and other months their own', () => {
+    vi.setSystemTime(new Date(2024, 4, 15));
+    const contracts = new FnoAssetType(1, 30, 10, 7, [
+      row({ SID: 1, Exp_Year: 2024, Exp_Month: 5 }),
+      row({ SID: 2, Exp_Year: 2024, Exp_Month: 6 }),
+      row({ SID: 3, Exp_Year: 2024, Exp_Month: 5 }),
+      row({ SID: 4, Exp_Year: '2024', Exp_Month: '5' }),
+      row({ SID: 5, Exp_Year: 2024, Exp_Month: 4 }),
+    ]).FnoAssets;
+    expect(contracts.map((c) => [c.ExpiryDT, c.Expired])).toEqual([
+      [new Date(2024, 5, 1), false],
+      [new Date(2024, 6, 1), false],
+      [new Date(2024, 5, 1), false],
+      [new Date(2024, 5, 1), false],
+      [new Date(2024, 4, 1), true],
+    ]);
+    expect(contracts[2]!.ExpiryDT).not.toBe(contracts[0]!.ExpiryDT);
   });
 
   it.each([
@@ -244,6 +296,25 @@ describe('F&O summary', () => {
     expect(other.Total).toEqual(summary.Total);
   });
 
+  it('a class no price moves stays the same record, at the figures a full re-total would give', () => {
+    const summary = new FnoSummary(1, 7, item([[30, stock]]));
+    const prices = { '501': { CP: 5, PP: 4 }, '502': { CP: 200, PP: 190 } };
+    const priced = summary.updateTotals(prices);
+    const again = priced.updateTotals({ '501': { CP: '5.00', PP: '4' }, '502': { CP: 200, PP: 190 } });
+    expect(again.SumAssetTypes[0]).toBe(priced.SumAssetTypes[0]);
+    expect(again.Total).toEqual(priced.Total);
+    // one price moved: that contract alone is new, and the class total follows it
+    const moved = priced.updateTotals({ '501': { CP: 6, PP: 4 }, '502': { CP: 200, PP: 190 } });
+    const [first, second] = moved.SumAssetTypes[0]!.FnoAssets;
+    expect(first).not.toBe(priced.SumAssetTypes[0]!.FnoAssets[0]);
+    expect(second).toBe(priced.SumAssetTypes[0]!.FnoAssets[1]);
+    expect(text(moved.SumAssetTypes[0]!.Total!.UnrelGain)).toBe(
+      text(first!.UnrelGain.plus(second!.UnrelGain)),
+    );
+    const sorted = moved.sort('TotGain', 1);
+    expect(sorted.sort('TotGain', 1)).toBe(sorted);
+  });
+
   it('a price that is not a number fails the update', () => {
     const summary = new FnoSummary(1, 7, item([[30, [row()]]]));
     expect(() => summary.updateTotals({ '500': { CP: 'abc', PP: 1 } })).toThrow('CP');
@@ -356,6 +427,28 @@ describe('F&O sorting', () => {
     ['PxPrev', DirectionEnum.Up, ['Gamma', 'delta', 'beta', 'Alpha']],
   ])('by %s direction %s', (field, direction, expected) => {
     expect(names(summary.sort(field, direction))).toEqual(expected);
+  });
+
+  it('orders figures that one double stands for by their exact values', () => {
+    // a paisa apart at 9e13, below what a double tells apart; and 2^53 against 2^53 + 1
+    const close = new FnoSummary(
+      1,
+      7,
+      item([
+        [
+          30,
+          [
+            row({ SID: 1, AMID: 1, Name: 'a', RelGain: '90071992547409.93' }),
+            row({ SID: 2, AMID: 2, Name: 'b', RelGain: '90071992547409.94' }),
+            row({ SID: 3, AMID: 3, Name: 'c', RelGain: '9007199254740992' }),
+            row({ SID: 4, AMID: 4, Name: 'd', RelGain: '9007199254740993' }),
+            row({ SID: 5, AMID: 5, Name: 'e', RelGain: '90071992547409.92' }),
+          ],
+        ],
+      ]),
+    );
+    expect(names(close.sort('TotGain', DirectionEnum.Down))).toEqual(['d', 'c', 'b', 'a', 'e']);
+    expect(names(close.sort('TotGain', DirectionEnum.Up))).toEqual(['e', 'a', 'b', 'c', 'd']);
   });
 
   it('puts a contract without a value last in both directions', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { masterKey } from '../../../src/model/masterKey';
+import { masterKey, masterMapKey } from '../../../src/model/masterKey';
 import { idText } from '../../../src/util/ids';
 
 describe('masterKey', () => {
@@ -21,5 +21,33 @@ describe('masterKey', () => {
       undefined,
     ];
     for (const code of codes) expect([code, masterKey(code)]).toEqual([code, idText(code) ?? '']);
+  });
+
+  it('as a map key, joins two codes exactly when their keys are equal', () => {
+    const codes = [
+      0,
+      -0,
+      '0',
+      '-0',
+      12,
+      '12',
+      ' 012 ',
+      '12.0',
+      12.5,
+      '12.50',
+      -5,
+      '-5',
+      2 ** 53,
+      String(2 ** 53),
+      'AB',
+      '',
+      null,
+    ];
+    for (const a of codes) {
+      for (const b of codes) {
+        expect([a, b, masterMapKey(a) === masterMapKey(b)]).toEqual([a, b, masterKey(a) === masterKey(b)]);
+      }
+    }
+    expect(new Map([[masterMapKey(12), 1]]).get(masterMapKey('012'))).toBe(1);
   });
 });

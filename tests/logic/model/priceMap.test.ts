@@ -14,6 +14,18 @@ describe('price maps', () => {
     expect(isEmptyPriceMap(map as never)).toBe(false);
   });
 
+  it('finds no price under a name every object has', () => {
+    const lookup = createPriceLookup({ '7': { CP: '1', PP: '1' } });
+    expect(['constructor', 'toString', '__proto__', 7.5, -0].map((code) => lookup(code))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect([lookup(7)?.CP.toString(), lookup('7')?.CP.toString()]).toEqual(['1', '1']);
+  });
+
   it.each([null, undefined, {}, ImmutableMap()])('%j is an empty map', (map) => {
     expect(isEmptyPriceMap(map as never)).toBe(true);
   });

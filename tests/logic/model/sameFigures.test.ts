@@ -43,6 +43,8 @@ beforeAll(async () => {
       sumBy: <T>(items: readonly T[], pick: (item: T) => Value, start = reference.DecimalNumber.ZERO) =>
         items.reduce((total, item) => total.plus(pick(item)), start),
       timesRounded: (a: Value, b: Value, dp: number) => a.times(b).round(dp),
+      timesMinus: (a: Value, b: Value, c: Value) => a.times(b).minus(c),
+      minusTimesRounded: (a: Value, b: Value, q: Value, dp: number) => a.minus(b).times(q).round(dp),
     };
   });
   decimalOnly = await loadModels();

@@ -1,6 +1,13 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { DecimalNumber, sumBy, timesRounded, type HalfRounding } from '../../../src/model/DecimalNumber';
+import {
+  DecimalNumber,
+  minusTimesRounded,
+  sumBy,
+  timesMinus,
+  timesRounded,
+  type HalfRounding,
+} from '../../../src/model/DecimalNumber';
 import { DecimalNumber as DecimalOnlyClass } from './decimalOnly';
 
 // Every operation of DecimalNumber against the decimal-only arithmetic it replaced, compared by text.
@@ -188,6 +195,42 @@ describe('DecimalNumber on whole numbers and beyond', () => {
         const x = DecimalNumber.from(a);
         const y = DecimalNumber.from(b);
         expect(timesRounded(x, y, dp)).toEqual(x.times(y).round(dp));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('works a product less a cost, and a difference times a quantity rounded, as the steps do', () => {
+    const values = EDGES.map((v) => DecimalNumber.from(v));
+    // a few third operands at every scale: whole, paise, 4-place prices, 20 places, outside 2^53
+    const thirds = [
+      '0',
+      '-1',
+      '1234.56',
+      '-0.0001',
+      '9007199254740.99',
+      '0.00000000000000000001',
+      '1e30',
+    ].map((v) => DecimalNumber.from(v));
+    for (const x of values) {
+      for (const y of values) {
+        for (const z of thirds) {
+          const steps = [String(x), String(y), String(z)];
+          expect([...steps, timesMinus(x, y, z)]).toEqual([...steps, x.times(y).minus(z)]);
+          expect([...steps, minusTimesRounded(x, y, z, 2)]).toEqual([...steps, x.minus(y).times(z).round(2)]);
+          expect([...steps, minusTimesRounded(x, z, y, 4)]).toEqual([...steps, x.minus(z).times(y).round(4)]);
+        }
+      }
+    }
+    fc.assert(
+      fc.property(anyValue, anyValue, anyValue, fc.constantFrom(...PLACES), (a, b, c, dp) => {
+        const [x, y, z] = [a, b, c].map((v) => DecimalNumber.from(v)) as [
+          DecimalNumber,
+          DecimalNumber,
+          DecimalNumber,
+        ];
+        expect(timesMinus(x, y, z)).toEqual(x.times(y).minus(z));
+        expect(minusTimesRounded(x, y, z, dp)).toEqual(x.minus(y).times(z).round(dp));
       }),
       { numRuns: 3000 },
     );
