@@ -1,17 +1,10 @@
 // A price tick re-values every holding of the active summary. In one go that holds the UI thread for
-// tens of milliseconds on a slow phone, longer than a frame, so it goes in slices: the prices are read
-// first, then the classes are re-valued one by one, and a slice that has run long enough ends its task
-// before the next begins. The result is the same record `priceAndSort` gives.
+// tens of milliseconds on a slow phone, longer than a frame, so it goes in slices: the classes (and the
+// masters of a large one) are re-valued one by one, each reading its own prices, and a slice that has
+// run long enough ends its task before the next begins. The result is the same record `priceAndSort` gives.
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import {
-  isEmptyPriceMap,
-  parsePrice,
-  toPriceLookup,
-  type PriceEntry,
-  type PriceMap,
-  type PriceSource,
-} from '../model/priceMap';
+import { isEmptyPriceMap, toPriceLookup, type PriceMap, type PriceSource } from '../model/priceMap';
 import { nextTask } from '../util/nextTask';
 import { priceAndSort, sortByPrefs, type SummaryModel, type SummaryPrefs } from './summaryModel';
 
@@ -35,11 +28,6 @@ interface PricedByMaster<C> {
 
 type Lookup = ReturnType<typeof toPriceLookup>;
 
-function priceEntries(prices: PriceMap): Iterable<PriceEntry | undefined> {
-  const values = (prices as { values?: () => Iterable<PriceEntry> }).values;
-  return typeof values === 'function' ? values.call(prices) : Object.values(prices);
-}
-
 /** `priceAndSort` in slices of at most about `SLICE_MS` each. */
 export function* priceAndSortInSlices<M extends SummaryModel>(
   model: M,
@@ -53,11 +41,6 @@ export function* priceAndSortInSlices<M extends SummaryModel>(
     if (performance.now() - began < SLICE_MS) return;
     yield call(nextTask);
     began = performance.now();
-  }
-  // reading the texts is a good part of the work; a read entry is not read again below
-  for (const entry of priceEntries(prices)) {
-    if (entry !== undefined && entry !== null) parsePrice(entry);
-    yield* onward();
   }
   const lookup = toPriceLookup(prices);
   const byClass = model as unknown as PricedByClass<M, unknown>;
