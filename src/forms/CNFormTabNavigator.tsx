@@ -87,16 +87,18 @@ interface RowsTabProps {
 export function CNFormRowsTab({ inputs, list, addText }: RowsTabProps) {
   const { form, theme } = inputs;
   return (
-    <EditTable
-      form={form}
-      theme={theme}
-      rowControls={rowControlsOf(form, list)}
-      addText={addText}
-      CardComponent={CNTransCard}
-      onRowPress={(row, index) => inputs.openCNTrans(row, index, list)}
-      onAddPress={() => inputs.onAddCNTrans(list)}
-      onDeleteRow={(row) => inputs.onDeleteRow(row, list)}
-    />
+    <View style={pageStyles.page} testID={list === 'BuyRows' ? 'CNFormBuyTab' : 'CNFormSellTab'}>
+      <EditTable
+        form={form}
+        theme={theme}
+        rowControls={rowControlsOf(form, list)}
+        addText={addText}
+        CardComponent={CNTransCard}
+        onRowPress={(row, index) => inputs.openCNTrans(row, index, list)}
+        onAddPress={() => inputs.onAddCNTrans(list)}
+        onDeleteRow={(row) => inputs.onDeleteRow(row, list)}
+      />
+    </View>
   );
 }
 
@@ -142,7 +144,6 @@ export function CNFormChargesTab({ inputs }: { inputs: CNTabInputs }) {
           )}
         </ScrollView>
       )}
-      <View />
     </Pressable>
   );
 }

@@ -1160,7 +1160,7 @@ const formCalls: readonly ServiceCall[] = [
     formSave(
       () =>
         saveCNForm(FORM_ID, {
-          formValue: { CNID: -1, BuyRows: [], SellRows: [] },
+          formValue: { CNID: -1, DateStr: '2024-01-05', BrokerId: 901, BuyRows: [], SellRows: [] },
           familyId: 1,
           pfid: 101,
           validationFields: {},
