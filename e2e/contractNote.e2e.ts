@@ -114,6 +114,32 @@ async function addRow(
   await until(`a ${side} card for ${asset}`, async () => (await cards(page, side).count()) === before + 1);
 }
 
+/** Slides a row open by touch, lets it come to rest and presses its delete button. */
+async function deleteRow(ctx: E2EContext, page: Page, on: 'Buy' | 'Sell', index: number): Promise<void> {
+  const cdp = await ctx.context.newCDPSession(page);
+  const front = cards(page, on).nth(index);
+  const shut = (await front.boundingBox())!.x;
+  await touchDrag(cdp, page, front, -140);
+  // the row comes to rest open before its button is pressed
+  let last = NaN;
+  for (let i = 0; i < 40; i += 1) {
+    await page.waitForTimeout(50);
+    const now = (await front.boundingBox())!.x;
+    if (now === last) break;
+    last = now;
+  }
+  check(Math.round(shut - last) === 75, `the row did not open: ${shut} to ${last}`);
+  // the card's labels overhang the button in the hit check, though the touch lands on the button
+  await page
+    .getByTestId(PAGES[on])
+    .getByRole('button', { name: `Delete row ${index + 1}` })
+    .tap({ force: true });
+}
+
+async function dialogClosed(page: Page): Promise<void> {
+  await page.getByTestId('AlertModal').waitFor({ state: 'detached' });
+}
+
 async function chooseBroker(page: Page, broker: string): Promise<void> {
   await page
     .getByTestId('ContractNoteTop')
@@ -267,11 +293,8 @@ e2e(
     const page = await openSummary(ctx);
     await openNote(page, relianceBuy);
     await until('two buy cards', async () => (await cards(page).count()) === 2);
-    const cdp = await ctx.context.newCDPSession(page);
-    const icici = cards(page).nth(1);
-    await touchDrag(cdp, page, icici, -140);
     await control(ctx, 'clear-requests');
-    await page.getByTestId(PAGES.Buy).getByRole('button', { name: 'Delete row 2' }).tap();
+    await deleteRow(ctx, page, 'Buy', 1);
     await dialogShown(page, 'Row cannot be deleted');
     const text = await page.getByTestId('AlertModal').innerText();
     check(
@@ -288,8 +311,7 @@ e2e(
       .catch(() => {});
     check((await cards(page).count()) === 2, 'the row went on Cancel');
 
-    await touchDrag(cdp, page, cards(page).nth(1), -140);
-    await page.getByTestId(PAGES.Buy).getByRole('button', { name: 'Delete row 2' }).tap();
+    await deleteRow(ctx, page, 'Buy', 1);
     await dialogShown(page, 'Row cannot be deleted');
     await button(page.getByTestId('AlertModal'), 'Ignore').tap();
     await until('one buy card', async () => (await cards(page).count()) === 1);
@@ -301,8 +323,7 @@ e2e(
     // a row added here and removed before saving asks nothing
     await addRow(page, 'Sell', 'HDFC Bank Ltd', '1', '1000');
     await control(ctx, 'clear-requests');
-    await touchDrag(cdp, page, cards(page, 'Sell').nth(0), -140);
-    await page.getByTestId(PAGES.Sell).getByRole('button', { name: 'Delete row 1' }).tap();
+    await deleteRow(ctx, page, 'Sell', 0);
     await until('no sell card', async () => (await cards(page, 'Sell').count()) === 0);
     check((await requests(ctx, '/api/Form/CanDelCNRow')).length === 0, 'a new row was checked');
     check((await cards(page, 'Buy').count()) === 1, 'a buy row went with the sale');
@@ -368,17 +389,15 @@ e2e('contract note: faults of the save and of the row check keep the note', asyn
   await dialogShown(page, 'Connection Error');
   await button(page.getByTestId('AlertModal'), 'Okay').tap();
 
-  const cdp = await ctx.context.newCDPSession(page);
   await control(ctx, 'fault', { path: '/api/Form/CanDelCNRow', kind: 'drop', times: 1 });
-  await touchDrag(cdp, page, cards(page).nth(0), -140);
-  await page.getByTestId(PAGES.Buy).getByRole('button', { name: 'Delete row 1' }).tap();
+  await deleteRow(ctx, page, 'Buy', 0);
   await dialogShown(page, 'Connection Error');
   await ctx.screenshot('cn-row-check-dropped');
   await button(page.getByTestId('AlertModal'), 'Okay').tap();
+  await dialogClosed(page);
   check((await cards(page).count()) === 2, 'the row went without an answer');
   await control(ctx, 'fault', { path: '/api/Form/CanDelCNRow', kind: 'status', status: 500, times: 1 });
-  await touchDrag(cdp, page, cards(page).nth(0), -140);
-  await page.getByTestId(PAGES.Buy).getByRole('button', { name: 'Delete row 1' }).tap();
+  await deleteRow(ctx, page, 'Buy', 0);
   await dialogShown(page, 'Connection Error');
   await button(page.getByTestId('AlertModal'), 'Okay').tap();
   check((await cards(page).count()) === 2, 'the row went on a 500');
