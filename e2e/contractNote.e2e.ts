@@ -119,6 +119,7 @@ async function deleteRow(ctx: E2EContext, page: Page, on: 'Buy' | 'Sell', index:
   const cdp = await ctx.context.newCDPSession(page);
   const front = cards(page, on).nth(index);
   const shut = (await front.boundingBox())!.x;
+  await page.waitForTimeout(600);
   await touchDrag(cdp, page, front, -140);
   // the row comes to rest open before its button is pressed
   let last = NaN;
@@ -129,6 +130,8 @@ async function deleteRow(ctx: E2EContext, page: Page, on: 'Buy' | 'Sell', index:
     last = now;
   }
   check(Math.round(shut - last) === 75, `the row did not open: ${shut} to ${last}`);
+  // as a user looks before pressing: a press straight after the slide is not taken as one
+  await page.waitForTimeout(600);
   // the card's labels overhang the button in the hit check, though the touch lands on the button
   await page
     .getByTestId(PAGES[on])

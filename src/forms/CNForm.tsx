@@ -38,6 +38,7 @@ import {
   FormScreen,
   initialFormScreenState,
   RESUBMIT_DELAY_MS,
+  SUBMIT_DELAY_MS,
   type FormScreenProps,
   type FormScreenState,
 } from './FormScreen';
@@ -108,6 +109,8 @@ const HIDDEN: Dialog = { visible: false };
 
 export const BROKER_SEARCH_KEY = 'CNForm-Broker';
 
+const GHOST_TAP_MS = 400;
+
 const styles = StyleSheet.create({ page: { flex: 1 }, tabs: { flex: 1 } });
 
 const themed = themedStyles((pick) => ({
@@ -124,6 +127,8 @@ const listOf = (value: unknown): readonly DropdownItem[] =>
 export class CNForm extends FormScreen<CNFormProps, CNFormState> {
   state: CNFormState = initialState();
   private mounted = false;
+  private deletePressedAt = -Infinity;
+  private submitQueued = false;
 
   protected initialState(): CNFormState {
     return initialState();
@@ -262,6 +267,8 @@ export class CNForm extends FormScreen<CNFormProps, CNFormState> {
   };
 
   openCNTrans = (rowControl: FormGroup, index: number, rowType: RowListKey) => {
+    // on the web the tap on a row's delete button also lands on the card that shuts under it
+    if (Date.now() - this.deletePressedAt < GHOST_TAP_MS) return;
     const row = FormGroup.getRawValue(rowControl) ?? {};
     this.props.openCommonForm(
       this.rowFormData(
@@ -324,6 +331,7 @@ export class CNForm extends FormScreen<CNFormProps, CNFormState> {
   // ---- removing a row
 
   onDeleteRow = (rowData: { item: FormGroup; index: number }, rowType: RowListKey) => {
+    this.deletePressedAt = Date.now();
     const target: RowToDelete = { row: rowData.item, list: rowType };
     this.setState({ rowToDelete: target });
     const transId = savedTransId(rowData.item);
@@ -369,6 +377,17 @@ export class CNForm extends FormScreen<CNFormProps, CNFormState> {
   };
 
   // ---- saving
+
+  /** One save at a time: a second press before the answer, or after a success, sends nothing. */
+  protected submit = () => {
+    const { form, isSaving, isSaved } = this.state;
+    if (form === null || isSaving || isSaved || this.submitQueued) return;
+    this.submitQueued = true;
+    this.timers.after(SUBMIT_DELAY_MS, () => {
+      this.submitQueued = false;
+      this.send();
+    });
+  };
 
   protected send() {
     const form = this.state.form;
@@ -479,7 +498,7 @@ export class CNForm extends FormScreen<CNFormProps, CNFormState> {
           showDelete={this.transID > 0}
           isSaving={isSaving}
           isSaved={isSaved}
-          onSaveClick={form === null ? undefined : this.submit}
+          onSaveClick={this.submit}
           onCancelClick={this.onCancel}
         />
         <AlertModal

@@ -272,3 +272,108 @@ describe('saving', () => {
     expect(opened.saves[1]!.formValue).toMatchObject({ CNID: 7001, DateStr: '2026-03-02' });
   });
 });
+
+describe('the asset lists after a row is saved', () => {
+  const saved = { ...row('Infosys Ltd', 300), AssetID: 500209, Index: -1, RowType: 'BuyRows' };
+
+  it.each([
+    ['the own database', true],
+    ['another database', false],
+  ])('registers the asset (%s) and hands the new list to the row form still open', async (_name, owned) => {
+    const added: unknown[][] = [];
+    const fetched: unknown[][] = [];
+    const lists: unknown[][] = [];
+    const opened = openNote(
+      STORED,
+      { isOwnedDB: owned },
+      {
+        addAsset: (...args) => {
+          added.push(args);
+          return Promise.resolve(answer({ IsSuccess: true }));
+        },
+        fetchUserAssets: (...args) => {
+          fetched.push(args);
+          return Promise.resolve(answer([{ id: 1014, text: 'Infosys Ltd' }]));
+        },
+        setFormPrefetchedOptions: (...args) => lists.push(args),
+      },
+    );
+    act_(() => opened.screen().onAddCNTrans('BuyRows'));
+    const form = opened.rowForms.at(-1)!;
+    act_(() => form.onSuccess(saved));
+    await flush();
+    expect(added).toEqual([
+      [
+        { AssetTypeID: 50, AMID: 500209, FormType: 'ASSETMASTER' },
+        { familyId: 1, PFID: 101, AssetTypeID: 50 },
+        owned,
+      ],
+    ]);
+    expect(fetched).toEqual([[1, 101, 50]]);
+    expect(lists).toEqual([
+      [form.id, { AssetsList: [{ id: 1014, text: 'Infosys Ltd' }], AssetsListAlternate: [] }, 1],
+    ]);
+    expect(opened.screen().state.prefetchedOptionsVersion).toBe(1);
+  });
+
+  it('asks nothing for an other-F&O row, nor for a pick that added nothing; a failed refresh keeps the lists', async () => {
+    const fetched: unknown[][] = [];
+    const opened = openNote(
+      STORED,
+      {},
+      {
+        fetchUserAssets: (...args) => {
+          fetched.push(args);
+          return Promise.resolve(answer(null, 500));
+        },
+      },
+    );
+    const screen = opened.screen();
+    act_(() =>
+      screen.onSelectNewAsset('AssetID', { isNewAdded: true } as never, {
+        AssetTypeID: 81,
+        OrigAssetTypeID: 81,
+      }),
+    );
+    act_(() =>
+      screen.onSelectNewAsset('AssetID', { id: 3 } as never, { AssetTypeID: 50, OrigAssetTypeID: 50 }),
+    );
+    expect(fetched).toEqual([]);
+    act_(() =>
+      screen.onSelectNewAsset('AssetID', { isNewAdded: true } as never, {
+        AssetTypeID: 40,
+        OrigAssetTypeID: 50,
+      }),
+    );
+    await flush();
+    expect(fetched).toEqual([[1, 101, 40]]);
+    expect(screen.state.prefetchedOptionsVersion).toBe(0);
+  });
+});
+
+describe('the top panel', () => {
+  it('the date opens the calendar up to today and takes the day picked; a new broker comes first', () => {
+    const opened = openNote(STORED);
+    act_(() => dom.getByRole('button', { name: /^Date/ }).click());
+    const calendar = opened.navigated.at(-1)!;
+    expect(calendar.route).toBe('CalendarPicker');
+    expect(calendar.params.maxDate).toEqual(new Date(2026, 2, 9));
+    act_(() => (calendar.params.onSelectDate as (d: unknown) => void)({ dateString: '2026-03-04' }));
+    expect(value(opened).Date).toEqual(new Date(2026, 2, 4));
+
+    act_(() => dom.getByRole('button', { name: /^Broker/ }).click());
+    const list = opened.navigated.at(-1)!;
+    expect(list.route).toBe('SearchScreen');
+    act_(() =>
+      (list.params.onSelect as (i: unknown) => void)({
+        id: 950,
+        text: 'Kotak Securities Ltd',
+        isNewAdded: true,
+      }),
+    );
+    expect(value(opened)).toMatchObject({ BrokerId: 950, BrokerName: 'Kotak Securities Ltd' });
+    expect(opened.screen().state.brokerList.map((b) => b.id)).toEqual([950, 901, 902]);
+    // the total stays as it was
+    expect(value(opened).TotalAmount).toBe(999);
+  });
+});
