@@ -52,6 +52,7 @@ import { applyMappingForm } from './jobMappings.ts';
 import type { ImportSettingsArea } from './imports.ts';
 import type { JobStoreArea } from './jobStore.ts';
 import type { LedgerArea } from './ledger.ts';
+import { deleteLedgerTransaction } from './transactionDelete.ts';
 
 type Value = Record<string, unknown>;
 
@@ -850,8 +851,12 @@ export function registerForms(
     const pfid0 = optionalTextParam(req, 'pfid');
     if (familyId0 !== null && pfid0 !== null) {
       const portfolio = portfolioOf(db, intParam(req, 'familyId'), intParam(req, 'pfid'));
-      if (!notes.deleteNoteOf(db, portfolio.FamilyId, portfolio.Id, id))
-        for (const h of sampleHoldingsOf(db, portfolio)) if (ledger.remove(h.place, h.row, id, now())) break;
+      // a transaction on a contract note goes with its whole note
+      if (!notes.deleteNoteOf(db, portfolio.FamilyId, portfolio.Id, id)) {
+        const places = sampleHoldingsOf(db, portfolio);
+        const refusal = deleteLedgerTransaction({ ledger, holdings, portfolio, places, now: now() }, body, id);
+        if (refusal !== null) return ok(refusal);
+      }
     }
     const familyId = optionalTextParam(req, 'familyId');
     if (familyId !== null) changed(db, intParam(req, 'familyId'));

@@ -1222,7 +1222,7 @@ const formCalls: readonly ServiceCall[] = [
     'POST',
     '/api/Form/DeleteRecord',
     'Delete on the transaction form and on the contract-note form',
-    'the form stays, with the dialog of its failure as for a save; nothing is refreshed',
+    'the form stays, editable: "Connection Error" (Try Again) without an answer, "No Access" for a 405, else "Error Deleting Record"; nothing is refreshed',
   ),
   formCall(
     'contract-note row check',
