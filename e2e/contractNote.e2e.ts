@@ -387,6 +387,7 @@ e2e('contract note: faults of the save and of the row check keep the note', asyn
   await dialogShown(page, 'Form Submission Error');
   await ctx.screenshot('cn-save-500');
   await button(page.getByTestId('AlertModal'), 'Check Data').tap();
+  await dialogClosed(page);
   await control(ctx, 'fault', { path: SAVE_PATH, kind: 'drop', times: 1 });
   await button(page, 'Save').tap();
   await dialogShown(page, 'Connection Error');
@@ -420,4 +421,42 @@ e2e("contract note: an Anita F&O trade's note", async (ctx) => {
     'the row form lacks the quantity',
   );
   await ctx.screenshot('cn-fno-row-dark');
+});
+
+e2e('contract note: a note deleted from its Delete, after its confirmation', async (ctx) => {
+  ctx.expectConsoleErrors(failedRequest(404));
+  const page = await openSummary(ctx);
+  await openNote(page, { ...relianceBuy, transID: 101103 });
+  await until('two sell cards', async () => (await cards(page, 'Sell').count()) === 2);
+  await control(ctx, 'clear-requests');
+  await button(page, 'Delete').tap();
+  await dialogShown(page, 'Delete Contract Note');
+  await ctx.screenshot('cn-delete-confirm');
+  await button(page.getByTestId('AlertModal'), 'Cancel').tap();
+  await dialogClosed(page);
+  check((await requests(ctx, '/api/Form/DeleteRecord')).length === 0, 'Cancel deleted');
+  await page.waitForTimeout(600);
+  await button(page, 'Delete').tap();
+  await dialogShown(page, 'Delete Contract Note');
+  await button(page.getByTestId('AlertModal'), 'Delete').tap();
+  await page.getByTestId('CNFormRoute').waitFor({ state: 'detached' });
+  const [sent] = (await requests(ctx, '/api/Form/DeleteRecord')).filter((r) => r.method === 'POST');
+  check(sent?.query === '?familyId=1&pfid=101', `query ${sent?.query}`);
+  check((sent.body as Record<string, unknown>).TransID === 101103, `body ${JSON.stringify(sent.body)}`);
+  // both sales went with their note: the other one is no longer there to open
+  await page.evaluate(
+    (data) =>
+      window.__vorlane.store.dispatch({
+        type: 'OPEN_CN_FORM',
+        data,
+        formID: -1,
+        newFormID: -1,
+        onSuccessCallback: null,
+        noNewPage: false,
+        onNewSaved: null,
+      } as never),
+    { ...relianceBuy, transID: 101504 },
+  );
+  await note(page).getByRole('button', { name: /Retry/ }).waitFor();
+  await ctx.screenshot('cn-deleted-gone');
 });

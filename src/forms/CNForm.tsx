@@ -32,7 +32,10 @@ import {
 import { calculateCNTotal, calculateOtherCharges } from './contractNoteTotals';
 import { refreshedAssets } from './inputFormSteps';
 import type { FormDefinition, FormFieldData } from './FormDefinition';
+import { DeleteDialogs, deleteBarProps } from './DeleteDialogs';
 import { isSavedAnswer } from './formDialogs';
+import { RecordDeleter } from './RecordDeleter';
+import { initialDeleteState, type DeleteState, type DeleteTexts } from './transactionDelete';
 import {
   FAILURE_DIALOG_DELAY_MS,
   FormScreen,
@@ -57,6 +60,7 @@ type SelectCallback = (fieldKey: string, item: DropdownItem, rowValue: unknown) 
 
 /** The calls the screen makes itself, each ending in its result record. */
 export interface CNFormCalls {
+  deleteRecord: (body: unknown, query: unknown) => Promise<ApiResponse>;
   checkDeleteCNRow: (familyId: unknown, pfid: unknown, transId: unknown) => Promise<ApiResponse>;
   addAsset: (body: unknown, query: unknown, isOwnedDB: boolean) => Promise<ApiResponse>;
   fetchUserAssets: (familyId: unknown, pfid: unknown, assetTypeID: unknown) => Promise<ApiResponse>;
@@ -90,6 +94,7 @@ interface CNFormState extends FormScreenState {
   validationFields: Readonly<Record<string, unknown>>;
   rowToDelete: RowToDelete | null;
   deleteRowAlertModal: Dialog;
+  deletion: DeleteState;
 }
 
 const initialState = (): CNFormState => ({
@@ -103,6 +108,12 @@ const initialState = (): CNFormState => ({
   validationFields: {},
   rowToDelete: null,
   deleteRowAlertModal: { visible: false },
+  deletion: initialDeleteState(),
+});
+
+const NOTE_DELETE_TEXTS: DeleteTexts = Object.freeze({
+  heading: 'Delete Contract Note',
+  text: 'Are you sure you would like to delete this contract note?',
 });
 
 const HIDDEN: Dialog = { visible: false };
@@ -129,6 +140,26 @@ export class CNForm extends FormScreen<CNFormProps, CNFormState> {
   private mounted = false;
   private deletePressedAt = -Infinity;
   private submitQueued = false;
+  // the whole note goes by the caller's transaction; a deleted note closes only this screen
+  private readonly deleter = new RecordDeleter(
+    {
+      screenTransID: () => this.transID,
+      requestTransID: () => this.transID,
+      assetTypeID: () => (this.state.form === null ? undefined : this.state.assetTypeID),
+      send: (body) =>
+        this.props.deleteRecord(body, {
+          familyId: fieldOf(this.extra, 'familyId'),
+          pfid: fieldOf(this.extra, 'pfid'),
+        }),
+      deleted: () => {
+        this.props.updateSummaryAndTrans();
+        this.props.navigation.pop();
+      },
+      openCommonForm: (data, id, callback) => this.props.openCommonForm(data, id, callback),
+      closeValueForm: () => this.props.navigation.pop(),
+    },
+    (deletion) => this.setState({ deletion }),
+  );
 
   protected initialState(): CNFormState {
     return initialState();
@@ -136,11 +167,18 @@ export class CNForm extends FormScreen<CNFormProps, CNFormState> {
 
   componentDidMount() {
     this.mounted = true;
+    this.deleter.resume();
     super.componentDidMount();
+  }
+
+  componentDidUpdate(prev: CNFormProps) {
+    if (prev.formID !== this.props.formID) this.deleter.reset();
+    super.componentDidUpdate(prev);
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.deleter.dispose();
     super.componentWillUnmount();
   }
 
@@ -495,7 +533,7 @@ export class CNForm extends FormScreen<CNFormProps, CNFormState> {
         )}
         <SaveForm
           theme={theme}
-          showDelete={this.transID > 0}
+          {...deleteBarProps(this.deleter, this.state.deletion)}
           isSaving={isSaving}
           isSaved={isSaved}
           onSaveClick={this.submit}
@@ -514,6 +552,12 @@ export class CNForm extends FormScreen<CNFormProps, CNFormState> {
           modalData={deleteRowAlertModal.modalData}
           onLightBtnClick={this.onCanDeleteRow}
           onDarkBtnClick={this.onCancelDeleteRow}
+        />
+        <DeleteDialogs
+          theme={theme}
+          texts={NOTE_DELETE_TEXTS}
+          state={this.state.deletion}
+          deleter={this.deleter}
         />
       </View>
     );

@@ -15,6 +15,7 @@ import { requestOnDatabase } from '../sagas/databaseCallSaga';
 import {
   addEditModalFormData,
   checkDeleteCNRow,
+  deleteRecord,
   fetchUserAssets,
   type FormUser,
 } from '../sagas/formRequests';
@@ -81,6 +82,8 @@ export function CNFormContainer(props: { formID?: number }) {
       return requestOnDatabase(dispatch, db, send);
     };
     return {
+      deleteRecord: (body, query) =>
+        onDatabase((u) => deleteRecord(u, body, query as Record<string, unknown>)),
       checkDeleteCNRow: (familyId, pfid, transId) =>
         onDatabase((u) => checkDeleteCNRow(u, familyId, pfid, transId)),
       addAsset: (body, query, isOwnedDB) =>

@@ -377,3 +377,45 @@ describe('the top panel', () => {
     expect(value(opened).TotalAmount).toBe(999);
   });
 });
+
+describe('deleting the note', () => {
+  it('asks with its own texts, sends the caller transaction and leaves one screen whatever popCount says', async () => {
+    const sent: unknown[][] = [];
+    let refreshed = 0;
+    const opened = openNote(
+      STORED,
+      { popCount: 2 },
+      {
+        deleteRecord: (...args) => {
+          sent.push(args);
+          return Promise.resolve(answer({ IsSuccess: true }));
+        },
+        updateSummaryAndTrans: () => {
+          refreshed += 1;
+        },
+      },
+    );
+    act_(() => dom.getByRole('button', { name: 'Delete' }).click());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(120);
+    });
+    const dialog = within(dom.getByTestId('AlertModal'));
+    expect(dialog.getByText('Delete Contract Note')).toBeTruthy();
+    expect(dialog.getByText('Are you sure you would like to delete this contract note?')).toBeTruthy();
+    act_(() => dialog.getByRole('button', { name: 'Delete' }).click());
+    await flush();
+    expect(sent).toEqual([
+      [
+        { TransID: 101101, CurrValueMode: 1, CurrValue: 0, CurrValueTransType: 76 },
+        { familyId: 1, pfid: 101 },
+      ],
+    ]);
+    expect(refreshed).toBe(1);
+    expect(opened.pops).toEqual([1]);
+  });
+
+  it('a new note has no Delete', () => {
+    openNote({ CNID: -1, AssetTypeID: 50 }, { transID: -1 });
+    expect(dom.queryByRole('button', { name: 'Delete' })).toBeNull();
+  });
+});

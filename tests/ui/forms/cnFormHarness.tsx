@@ -82,6 +82,7 @@ export function openNote(
     setFormPrefetchedOptions: () => {},
     setSearchScreenData: () => {},
     updateSummaryAndTrans: () => {},
+    deleteRecord: () => Promise.resolve(answer({ IsSuccess: true })),
     checkDeleteCNRow: (_f, _p, transId) => new Promise((resolve) => checks.push({ transId, resolve })),
     addAsset: () => Promise.resolve(answer(null, 500)),
     fetchUserAssets: () => Promise.resolve(answer([])),
