@@ -143,6 +143,13 @@ async function dialogClosed(page: Page): Promise<void> {
   await page.getByTestId('AlertModal').waitFor({ state: 'detached' });
 }
 
+/** Presses a dialog's button and waits, as a user does, until it has faded away. */
+async function answerDialog(page: Page, label: string): Promise<void> {
+  await button(page.getByTestId('AlertModal'), label).tap();
+  await dialogClosed(page);
+  await page.waitForTimeout(600);
+}
+
 async function chooseBroker(page: Page, broker: string): Promise<void> {
   await page
     .getByTestId('ContractNoteTop')
@@ -279,7 +286,7 @@ e2e('contract note: an other-charges warning ignored sends its field in the igno
   await button(page, 'Save').tap();
   await dialogShown(page, 'Form Validation Error');
   await ctx.screenshot('cn-warning-dark');
-  await button(page.getByTestId('AlertModal'), 'Ignore').tap();
+  await answerDialog(page, 'Ignore');
   await page.getByTestId('CNFormRoute').waitFor({ state: 'detached' });
   const sent = await saves(ctx);
   check(sent.length === 2, `${sent.length} saves`);
@@ -307,7 +314,7 @@ e2e(
     const [asked] = await requests(ctx, '/api/Form/CanDelCNRow');
     check(asked?.query === '?familyId=1&pfid=101&transId=101501', `row check ${asked?.query}`);
     await ctx.screenshot('cn-row-refused');
-    await button(page.getByTestId('AlertModal'), 'Cancel').tap();
+    await answerDialog(page, 'Cancel');
     await page
       .getByTestId('AlertModal')
       .waitFor({ state: 'detached' })
@@ -316,7 +323,7 @@ e2e(
 
     await deleteRow(ctx, page, 'Buy', 1);
     await dialogShown(page, 'Row cannot be deleted');
-    await button(page.getByTestId('AlertModal'), 'Ignore').tap();
+    await answerDialog(page, 'Ignore');
     await until('one buy card', async () => (await cards(page).count()) === 1);
     check(
       (await total(page)).startsWith('Total Amount (Payable) 1,57,'),
@@ -386,24 +393,24 @@ e2e('contract note: faults of the save and of the row check keep the note', asyn
   await button(page, 'Save').tap();
   await dialogShown(page, 'Form Submission Error');
   await ctx.screenshot('cn-save-500');
-  await button(page.getByTestId('AlertModal'), 'Check Data').tap();
-  await dialogClosed(page);
-  await control(ctx, 'fault', { path: SAVE_PATH, kind: 'drop', times: 1 });
+  await answerDialog(page, 'Check Data');
+  await control(ctx, 'fault', { path: SAVE_PATH, kind: 'drop' });
   await button(page, 'Save').tap();
   await dialogShown(page, 'Connection Error');
-  await button(page.getByTestId('AlertModal'), 'Okay').tap();
+  await control(ctx, 'clear-faults');
+  await answerDialog(page, 'Okay');
 
-  await control(ctx, 'fault', { path: '/api/Form/CanDelCNRow', kind: 'drop', times: 1 });
+  await control(ctx, 'fault', { path: '/api/Form/CanDelCNRow', kind: 'drop' });
   await deleteRow(ctx, page, 'Buy', 0);
   await dialogShown(page, 'Connection Error');
   await ctx.screenshot('cn-row-check-dropped');
-  await button(page.getByTestId('AlertModal'), 'Okay').tap();
-  await dialogClosed(page);
+  await control(ctx, 'clear-faults');
+  await answerDialog(page, 'Okay');
   check((await cards(page).count()) === 2, 'the row went without an answer');
   await control(ctx, 'fault', { path: '/api/Form/CanDelCNRow', kind: 'status', status: 500, times: 1 });
   await deleteRow(ctx, page, 'Buy', 0);
   await dialogShown(page, 'Connection Error');
-  await button(page.getByTestId('AlertModal'), 'Okay').tap();
+  await answerDialog(page, 'Okay');
   check((await cards(page).count()) === 2, 'the row went on a 500');
 });
 
@@ -432,13 +439,12 @@ e2e('contract note: a note deleted from its Delete, after its confirmation', asy
   await button(page, 'Delete').tap();
   await dialogShown(page, 'Delete Contract Note');
   await ctx.screenshot('cn-delete-confirm');
-  await button(page.getByTestId('AlertModal'), 'Cancel').tap();
-  await dialogClosed(page);
+  await answerDialog(page, 'Cancel');
   check((await requests(ctx, '/api/Form/DeleteRecord')).length === 0, 'Cancel deleted');
   await page.waitForTimeout(600);
   await button(page, 'Delete').tap();
   await dialogShown(page, 'Delete Contract Note');
-  await button(page.getByTestId('AlertModal'), 'Delete').tap();
+  await answerDialog(page, 'Delete');
   await page.getByTestId('CNFormRoute').waitFor({ state: 'detached' });
   const [sent] = (await requests(ctx, '/api/Form/DeleteRecord')).filter((r) => r.method === 'POST');
   check(sent?.query === '?familyId=1&pfid=101', `query ${sent?.query}`);
