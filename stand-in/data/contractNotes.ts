@@ -273,7 +273,7 @@ export function registerContractNotes(state: StandInState, ledger: LedgerArea, c
       compare(other, times(traded, '0.02', 2)) > 0 &&
       !ignored(body.ValidationFields, 'OtherChargesTwoPercentError', 'OtherCharges')
     )
-      return refused('Other charges are more than 2% of the amount of the rows', 'OtherCharges', {
+      return refused('Other charges are more than 2% of the amount of the rows.', 'OtherCharges', {
         AllowIgnore: true,
         ValidationType: 'OtherChargesTwoPercentError',
       });
@@ -281,7 +281,7 @@ export function registerContractNotes(state: StandInState, ledger: LedgerArea, c
       compare(other, '0') < 0 &&
       !ignored(body.ValidationFields, 'OtherChargesNegativeError', 'OtherCharges')
     )
-      return refused('Other charges are below 0', 'OtherCharges', {
+      return refused('Other charges are below 0.', 'OtherCharges', {
         AllowIgnore: true,
         ValidationType: 'OtherChargesNegativeError',
       });
