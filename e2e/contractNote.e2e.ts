@@ -6,19 +6,11 @@ import type { Page } from 'playwright-core';
 import { control } from './bridge.ts';
 import { button, check, dialogShown, openSummary, requests, until } from './formScreen.ts';
 import { e2e, failedRequest, type E2EContext } from './harness.ts';
+import type { OpenRequest } from './inputFormScreen.ts';
 import { slidIn, tapCard, touchDrag } from './touch.ts';
 
 const SAVE_PATH = '/api/Form/AddEditCNDetails';
 const STOCKS = 50;
-
-interface OpenRequest {
-  familyId: number;
-  pfid: number;
-  assetTypeID: number;
-  transID: number;
-  transType: number;
-  isOwnedDB?: boolean;
-}
 
 const relianceBuy: OpenRequest = {
   familyId: 1,
@@ -29,8 +21,8 @@ const relianceBuy: OpenRequest = {
 };
 const newStockNote: OpenRequest = { ...relianceBuy, transID: -1 };
 
-/** Opens a note as its openers do: the open request, and the route pushed by the saga. */
-async function openNote(page: Page, request: OpenRequest): Promise<void> {
+/** Asks for a note as its openers do: the open request; the saga pushes the route. */
+async function askForNote(page: Page, request: OpenRequest): Promise<void> {
   await page.evaluate(
     (data) =>
       window.__vorlane.store.dispatch({
@@ -45,6 +37,11 @@ async function openNote(page: Page, request: OpenRequest): Promise<void> {
     request,
   );
   await page.getByTestId('CNFormRoute').waitFor();
+}
+
+/** Opens a note and waits until it is built. */
+async function openNote(page: Page, request: OpenRequest): Promise<void> {
+  await askForNote(page, request);
   await page.getByTestId('CNFormTotalBar').waitFor();
 }
 
@@ -450,19 +447,7 @@ e2e('contract note: a note deleted from its Delete, after its confirmation', asy
   check(sent?.query === '?familyId=1&pfid=101', `query ${sent?.query}`);
   check((sent.body as Record<string, unknown>).TransID === 101103, `body ${JSON.stringify(sent.body)}`);
   // both sales went with their note: the other one is no longer there to open
-  await page.evaluate(
-    (data) =>
-      window.__vorlane.store.dispatch({
-        type: 'OPEN_CN_FORM',
-        data,
-        formID: -1,
-        newFormID: -1,
-        onSuccessCallback: null,
-        noNewPage: false,
-        onNewSaved: null,
-      } as never),
-    { ...relianceBuy, transID: 101504 },
-  );
+  await askForNote(page, { ...relianceBuy, transID: 101504 });
   await note(page).getByRole('button', { name: /Retry/ }).waitFor();
   await ctx.screenshot('cn-deleted-gone');
 });
