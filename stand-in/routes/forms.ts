@@ -854,7 +854,11 @@ export function registerForms(
       // a transaction on a contract note goes with its whole note
       if (!notes.deleteNoteOf(db, portfolio.FamilyId, portfolio.Id, id)) {
         const places = sampleHoldingsOf(db, portfolio);
-        const refusal = deleteLedgerTransaction({ ledger, holdings, portfolio, places, now: now() }, body, id);
+        const refusal = deleteLedgerTransaction(
+          { ledger, holdings, portfolio, places, now: now() },
+          body,
+          id,
+        );
         if (refusal !== null) return ok(refusal);
       }
     }
