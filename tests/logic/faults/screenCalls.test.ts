@@ -266,7 +266,7 @@ const screenCalls: ScreenCall[] = [
   },
   {
     name: 'contract-note row check',
-    send: () => onCashDatabase((user) => checkDeleteCNRow(user, 1, 101, 101101)),
+    send: () => onCashDatabase((user) => checkDeleteCNRow(user, 1, 101, 101201)),
     // the row goes only on the service's word
     shown: (result) =>
       isSuccess(result) && (result.response as { IsOpValid?: unknown } | null)?.IsOpValid === true

@@ -1160,7 +1160,7 @@ const formCalls: readonly ServiceCall[] = [
     formSave(
       () =>
         saveCNForm(FORM_ID, {
-          formValue: { CNID: -1, BuyRows: [], SellRows: [] },
+          formValue: { CNID: -1, DateStr: '2024-01-05', BrokerId: 901, BuyRows: [], SellRows: [] },
           familyId: 1,
           pfid: 101,
           validationFields: {},
@@ -1235,7 +1235,7 @@ const formCalls: readonly ServiceCall[] = [
     'asset list refresh',
     'GET',
     '/api/Form/FindUserAssets',
-    'the transaction form, after a new asset was added from an asset field',
+    'the transaction and contract-note forms, after a new asset was added or a note row saved',
     'the asset lists stay as they were; the form stays editable',
   ),
 ];
