@@ -27,6 +27,7 @@ import {
   shownSections,
   withReminder,
   type InputSection,
+  type KeptRows,
 } from './inputFormSteps';
 
 /** What an input form's save sends through the store. */
@@ -55,6 +56,7 @@ interface InputFormState extends FormScreenState {
   allSections: readonly InputSection[];
   assetTypeID: unknown;
   transID: unknown;
+  keptRows: KeptRows;
 }
 
 const initialState = (): InputFormState => ({
@@ -63,6 +65,7 @@ const initialState = (): InputFormState => ({
   allSections: [],
   assetTypeID: -1,
   transID: -1,
+  keptRows: {},
 });
 
 /** Picks of a new item that change which assets the user holds. */
@@ -120,6 +123,7 @@ export class InputForm extends FormScreen<InputFormProps, InputFormState> {
       sections: shownSections(built.allSections, built.form, built.assetTypeID),
       assetTypeID: built.assetTypeID,
       transID: built.transID,
+      keptRows: built.keptRows,
       isLoading: false,
     });
   }
@@ -193,6 +197,7 @@ export class InputForm extends FormScreen<InputFormProps, InputFormState> {
       formType,
       this.state.ignoreFieldList,
       fieldOf(query, 'assetTypeID'),
+      this.state.keptRows,
     );
     this.sending(value);
     this.props.saveForm({

@@ -4,6 +4,11 @@ import { MF } from './inputForms/fundForm';
 import { INSURANCE } from './inputForms/insuranceForm';
 import { PE } from './inputForms/privateEquityForm';
 import { Merger, Split, StockBonus, StockOffMarket } from './inputForms/stockActionForms';
+import { DEMERGER } from './inputForms/demergerForm';
+import { ADDINCOME } from './inputForms/incomeForm';
+import { WRITEOFF } from './inputForms/writeOffForm';
+import { TRANSFEROUT } from './inputForms/transferOutForm';
+import { MARKTOMARKET } from './inputForms/markToMarketForm';
 
 export const PmsInputFormFields: Readonly<Record<string, FormDefinition | undefined>> = Object.freeze({
   INSURANCE,
@@ -13,4 +18,9 @@ export const PmsInputFormFields: Readonly<Record<string, FormDefinition | undefi
   Merger,
   StockOffMarket,
   PE,
+  DEMERGER,
+  ADDINCOME,
+  WRITEOFF,
+  TRANSFEROUT,
+  MARKTOMARKET,
 });
