@@ -2,6 +2,7 @@
 // the form type the service names for a transaction, and the report names of new report jobs.
 import { deepFreeze } from './deepFreeze.ts';
 import { investmentSummaryItems } from './holdings.ts';
+import { INCOME_TYPE_OPTIONS, interestOfClassForm } from './otherTransactions.ts';
 
 /** Ledger account types, as the service numbers them. */
 export const AccountKind = {
@@ -174,11 +175,13 @@ const formTypeByClass: Readonly<Record<number, string>> = deepFreeze({
 
 /** The service's `FormType` of a transaction: by its type where that has a form, else by its class. */
 export function formTypeFor(assetTypeId: number, transType: number): string | null {
+  if (interestOfClassForm(assetTypeId, transType)) return formTypeByClass[assetTypeId] ?? null;
   return formTypeByTransType[transType] ?? formTypeByClass[assetTypeId] ?? null;
 }
 
 /** The types a transaction form offers for its class (`TransTypeOptions`). */
 export function transTypeOptions(formType: string): { id: number; text: string }[] {
+  if (formType === 'ADDINCOME') return [...INCOME_TYPE_OPTIONS];
   if (formType === 'INSURANCE') {
     return [
       { id: 55, text: 'Premium' },

@@ -3,6 +3,12 @@
 // amount invested.
 import { istDayStart, istParts, istText } from '../clock.ts';
 import { divide, isZero, minus, plus, round, times } from './amounts.ts';
+import {
+  OTHER_FORMS,
+  otherRecordEffect,
+  otherTransactionDetails,
+  otherTypeTexts,
+} from './otherTransactions.ts';
 import { reminderSpecs } from './reminders.ts';
 import type { SampleTransaction, TransactionRow } from './transactions.ts';
 
@@ -24,6 +30,7 @@ export const isSale = (type: number): boolean => type > 80;
 
 /** The key of the units a form's transaction moves, or null for one that moves none. */
 export function unitsKey(formType: string, type: number): string | null {
+  if (OTHER_FORMS.has(formType)) return null;
   if (formType === 'Split' || formType === 'Merger') return 'BalQuantAfter';
   if (formType === 'INSURANCE' || (formType === 'StockOffMarket' && type === 52)) return null;
   return 'Quant';
@@ -44,6 +51,7 @@ export const transTypeTexts: Readonly<Record<number, string>> = Object.freeze({
   99: 'Sell Off-Market',
   101: 'Sell',
   105: 'Withdrawal',
+  ...otherTypeTexts,
 });
 
 interface HoldingOfForm {
@@ -99,6 +107,8 @@ export function transactionDetails(
     Narration: row.NARR,
     ReminderRows: [],
   };
+  const other = otherTransactionDetails(formType, base, t, all);
+  if (other !== null) return other;
   switch (formType) {
     case 'MF':
       return {
@@ -169,6 +179,8 @@ export function recordEffect(
   record: Value,
   held: { units: string; invested: string },
 ): { units: string; invested: string; quant: string; amount: string; sign: 1 | -1 } {
+  const other = otherRecordEffect(formType, record, held);
+  if (other !== null) return other;
   const type = Number(record.TransType);
   const key = unitsKey(formType, type);
   const given = key === null ? '0' : figure(record[key]);

@@ -51,6 +51,8 @@ import { applyMappingForm } from './jobMappings.ts';
 import type { ImportSettingsArea } from './imports.ts';
 import type { JobStoreArea } from './jobStore.ts';
 import type { LedgerArea } from './ledger.ts';
+import { saveMarkToMarket } from './markToMarketSave.ts';
+import { markToMarketRows, type OpenContract } from '../data/otherTransactions.ts';
 
 type Value = Record<string, unknown>;
 
@@ -659,7 +661,15 @@ export function registerForms(
     const portfolio = portfolioOf(db, q.familyId, q.pfid);
     const lists = (formType: string) => ({
       TransTypeOptions: transTypeOptions(formType),
-      MarkToMarketRows: [],
+      MarkToMarketRows:
+        formType === 'MARKTOMARKET'
+          ? markToMarketRows(
+              sampleHoldingsOf(db, portfolio)
+                .filter((h) => h.assetTypeId === q.assetTypeID)
+                .map((h) => h.row as unknown as OpenContract),
+              now(),
+            )
+          : [],
       AgentList: accountsOf(db, AccountKind.AGENTS),
     });
     if (q.transID <= 0) {
@@ -678,7 +688,8 @@ export function registerForms(
       });
     }
     const { holding, transaction, saved } = requireTransaction(db, portfolio, q.transID);
-    if (saved) return ok({ ...saved.record, ...lists(String(saved.record.FormType)) });
+    // a saved record's own rows come back as it was saved
+    if (saved) return ok({ ...lists(String(saved.record.FormType)), ...saved.record });
     const formType = formTypeFor(holding.assetTypeId, transaction.TranType);
     if (formType === null)
       throw fail(400, 'The request is invalid.', `Asset class ${holding.assetTypeId} has no forms.`);
@@ -779,6 +790,12 @@ export function registerForms(
       throw fail(400, 'The request is invalid.', 'Name the form in FormType and the type in TransType.');
     // the holding: the edited transaction's, else the chosen asset's
     const edited = editing ? requireTransaction(db, portfolio, given) : null;
+    if (formType === 'MARKTOMARKET') {
+      const ids = saveMarkToMarket(ledger, sampleHoldingsOf(db, portfolio), body, edited && given, now());
+      if (typeof ids === 'string') return ok(refused(ids, 'Date'));
+      changed(db, familyId);
+      return ok(saved({ TransID: ids[0] ?? -1 }));
+    }
     const sid = Number(body.SID);
     const holding =
       edited?.holding ??
