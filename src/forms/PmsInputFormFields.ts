@@ -11,6 +11,11 @@ import { TRANSFEROUT } from './inputForms/transferOutForm';
 import { MARKTOMARKET } from './inputForms/markToMarketForm';
 
 export const PmsInputFormFields: Readonly<Record<string, FormDefinition | undefined>> = Object.freeze({
+  DEMERGER,
+  ADDINCOME,
+  WRITEOFF,
+  TRANSFEROUT,
+  MARKTOMARKET,
   INSURANCE,
   MF,
   StockBonus,
@@ -18,9 +23,4 @@ export const PmsInputFormFields: Readonly<Record<string, FormDefinition | undefi
   Merger,
   StockOffMarket,
   PE,
-  DEMERGER,
-  ADDINCOME,
-  WRITEOFF,
-  TRANSFEROUT,
-  MARKTOMARKET,
 });

@@ -103,22 +103,6 @@ export function workingFields(definition: FormDefinition, value: MutableValue): 
   return fields;
 }
 
-/** Rows that only the service makes, by table key. */
-export type KeptRows = Readonly<Record<string, readonly unknown[]>>;
-
-/**
- * The tables nothing on the phone changes, as the record gave them: they go back exactly so, not as
- * the cells of their columns.
- */
-export function keptRowsOf(definition: FormDefinition, value: MutableValue): KeptRows {
-  const kept: Record<string, unknown[]> = {};
-  for (const { type, data } of definition.form) {
-    if (type !== 'table' || data.key === REMINDER_ROWS || data.computations?.computationFunction) continue;
-    kept[data.key] = entriesOf(value[data.key] ?? data.value);
-  }
-  return kept;
-}
-
 /** The form model and every section of the definition with its fields, for a record of the service. */
 export function buildInputForm(
   definition: FormDefinition,
@@ -236,6 +220,22 @@ export function withReminder(form: FormGroup, answer: unknown): FormGroup {
   const columns = (control.fieldData as FormFieldData | undefined)?.columns ?? ReminderColumns;
   const rebuilt = next.map((row, i) => createRow(i + 1, columns, row, i === 0));
   return form.with({ [REMINDER_ROWS]: new FormArray(rebuilt, control.disabled, control.fieldData) });
+}
+
+/** Rows that only the service makes, by table key. */
+export type KeptRows = Readonly<Record<string, readonly unknown[]>>;
+
+/**
+ * The tables nothing on the phone changes, as the record gave them: they go back exactly so, not as
+ * the cells of their columns.
+ */
+export function keptRowsOf(definition: FormDefinition, value: MutableValue): KeptRows {
+  const kept: Record<string, unknown[]> = {};
+  for (const { type, data } of definition.form) {
+    if (type !== 'table' || data.key === REMINDER_ROWS || data.computations?.computationFunction) continue;
+    kept[data.key] = entriesOf(value[data.key] ?? data.value);
+  }
+  return kept;
 }
 
 /** A table row with the day text of each date cell that has a text cell beside it. */

@@ -1,8 +1,8 @@
 // What the form calls answer with: the asset masters the pickers search, the ledger accounts by type,
 // the form type the service names for a transaction, and the report names of new report jobs.
+import { INCOME_TYPE_OPTIONS } from './otherTransactions.ts';
 import { deepFreeze } from './deepFreeze.ts';
 import { investmentSummaryItems } from './holdings.ts';
-import { INCOME_TYPE_OPTIONS, interestOfClassForm } from './otherTransactions.ts';
 
 /** Ledger account types, as the service numbers them. */
 export const AccountKind = {
@@ -175,13 +175,11 @@ const formTypeByClass: Readonly<Record<number, string>> = deepFreeze({
 
 /** The service's `FormType` of a transaction: by its type where that has a form, else by its class. */
 export function formTypeFor(assetTypeId: number, transType: number): string | null {
-  if (interestOfClassForm(assetTypeId, transType)) return formTypeByClass[assetTypeId] ?? null;
   return formTypeByTransType[transType] ?? formTypeByClass[assetTypeId] ?? null;
 }
 
 /** The types a transaction form offers for its class (`TransTypeOptions`). */
 export function transTypeOptions(formType: string): { id: number; text: string }[] {
-  if (formType === 'ADDINCOME') return [...INCOME_TYPE_OPTIONS];
   if (formType === 'INSURANCE') {
     return [
       { id: 55, text: 'Premium' },
@@ -205,6 +203,7 @@ export function transTypeOptions(formType: string): { id: number; text: string }
       { id: 99, text: 'Sell Off-Market' },
     ];
   }
+  if (formType === 'ADDINCOME') return [...INCOME_TYPE_OPTIONS];
   return [
     { id: 20, text: 'Buy' },
     { id: 101, text: 'Sell' },

@@ -16,14 +16,6 @@ export const OTHER_FORMS: ReadonlySet<string> = new Set([
   'MARKTOMARKET',
 ]);
 
-// interest on a deposit or a loan is an entry of the class's own form
-const DEPOSIT_AND_LOAN_CLASSES: ReadonlySet<number> = new Set([95, 70, 115, 120, 135, 160, 195]);
-const INTEREST_TYPES: ReadonlySet<number> = new Set([65, 67]);
-
-/** True when the type's income form gives way to the class's own form. */
-export const interestOfClassForm = (classId: number, transType: number): boolean =>
-  DEPOSIT_AND_LOAN_CLASSES.has(classId) && INTEREST_TYPES.has(transType);
-
 export const INCOME_TYPE_OPTIONS: readonly { id: number; text: string }[] = Object.freeze([
   { id: 62, text: 'Dividend Payout' },
   { id: 61, text: 'Rent Received' },

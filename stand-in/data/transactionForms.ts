@@ -30,9 +30,9 @@ export const isSale = (type: number): boolean => type > 80;
 
 /** The key of the units a form's transaction moves, or null for one that moves none. */
 export function unitsKey(formType: string, type: number): string | null {
-  if (OTHER_FORMS.has(formType)) return null;
   if (formType === 'Split' || formType === 'Merger') return 'BalQuantAfter';
   if (formType === 'INSURANCE' || (formType === 'StockOffMarket' && type === 52)) return null;
+  if (OTHER_FORMS.has(formType)) return null;
   return 'Quant';
 }
 
@@ -179,10 +179,10 @@ export function recordEffect(
   record: Value,
   held: { units: string; invested: string },
 ): { units: string; invested: string; quant: string; amount: string; sign: 1 | -1 } {
-  const other = otherRecordEffect(formType, record, held);
-  if (other !== null) return other;
   const type = Number(record.TransType);
   const key = unitsKey(formType, type);
+  const other = otherRecordEffect(formType, record, held);
+  if (other !== null) return other;
   const given = key === null ? '0' : figure(record[key]);
   const amount = figure(record.Amount);
   if (formType === 'Split') {

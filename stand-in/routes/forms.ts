@@ -41,6 +41,7 @@ import {
   unitsKey,
 } from '../data/transactionForms.ts';
 import { compare } from '../data/amounts.ts';
+import { markToMarketDetails, saveMarkToMarket } from './markToMarket.ts';
 import type { ReminderRow } from '../data/types.ts';
 import { requireRight, type Account, type AuthArea } from './auth.ts';
 import type { ChangeLogArea } from './changeLog.ts';
@@ -51,8 +52,6 @@ import { applyMappingForm } from './jobMappings.ts';
 import type { ImportSettingsArea } from './imports.ts';
 import type { JobStoreArea } from './jobStore.ts';
 import type { LedgerArea } from './ledger.ts';
-import { saveMarkToMarket } from './markToMarketSave.ts';
-import { markToMarketRows, type OpenContract } from '../data/otherTransactions.ts';
 
 type Value = Record<string, unknown>;
 
@@ -658,18 +657,17 @@ export function registerForms(
   router.get('/api/Form/GetDetails', (req) => {
     const { db } = reader(req);
     const q = transactionParams(req);
+    const marking = markToMarketDetails(q, {
+      holdings: sampleHoldingsOf(db, portfolioOf(db, q.familyId, q.pfid)),
+      ledger,
+      agents: accountsOf(db, AccountKind.AGENTS),
+      now: now(),
+    });
+    if (marking) return ok(marking);
     const portfolio = portfolioOf(db, q.familyId, q.pfid);
     const lists = (formType: string) => ({
       TransTypeOptions: transTypeOptions(formType),
-      MarkToMarketRows:
-        formType === 'MARKTOMARKET'
-          ? markToMarketRows(
-              sampleHoldingsOf(db, portfolio)
-                .filter((h) => h.assetTypeId === q.assetTypeID)
-                .map((h) => h.row as unknown as OpenContract),
-              now(),
-            )
-          : [],
+      MarkToMarketRows: [],
       AgentList: accountsOf(db, AccountKind.AGENTS),
     });
     if (q.transID <= 0) {
@@ -688,8 +686,7 @@ export function registerForms(
       });
     }
     const { holding, transaction, saved } = requireTransaction(db, portfolio, q.transID);
-    // a saved record's own rows come back as it was saved
-    if (saved) return ok({ ...lists(String(saved.record.FormType)), ...saved.record });
+    if (saved) return ok({ ...saved.record, ...lists(String(saved.record.FormType)) });
     const formType = formTypeFor(holding.assetTypeId, transaction.TranType);
     if (formType === null)
       throw fail(400, 'The request is invalid.', `Asset class ${holding.assetTypeId} has no forms.`);

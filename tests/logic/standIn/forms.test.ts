@@ -248,8 +248,7 @@ describe('transactions and contract notes', () => {
     ['familyId=1&pfid=101&transID=-1&assetTypeID=50&transType=88', 'Merger'],
     ['familyId=1&pfid=101&transID=-1&assetTypeID=50&transType=25', 'StockOffMarket'],
     ['familyId=1&pfid=101&transID=-1&assetTypeID=66&transType=20', 'PE'],
-    ['familyId=1&pfid=101&transID=-1&assetTypeID=95&transType=67', 'FD'],
-    ['familyId=1&pfid=101&transID=-1&assetTypeID=50&transType=67', 'ADDINCOME'],
+    ['familyId=1&pfid=101&transID=-1&assetTypeID=95&transType=67', 'ADDINCOME'],
   ])('a new transaction of %s starts as %s, with the service defaults', async (query, formType) => {
     const value = await details(query);
     expect(value).toMatchObject({
