@@ -174,8 +174,14 @@ e2e('other transaction forms: an Anita F&O mark-to-market entry sends its rows u
   const page = await openSummary(ctx);
   await openInputForm(page, { familyId: 1, pfid: 104, assetTypeID: 30, transID: -1, transType: 32 });
   await form(page).getByText('Mark to Market Records', { exact: true }).waitFor();
-  const given = (await storedValue(page)).MarkToMarketRows;
+  const stored = await storedValue(page);
+  const given = stored.MarkToMarketRows;
   check(Array.isArray(given) && given.length > 0, 'no rows to mark');
+  const broker = (stored.AgentList as { id: unknown; text: unknown }[]).find(
+    (a) => a.text === 'Zerodha Broking Ltd',
+  );
+  check(broker, 'no broker to pick');
+  await choose(page, 'Broker', 'Zerodha Broking Ltd');
   await ctx.screenshot('mark-to-market');
   const body = await saved(ctx);
   check(
@@ -183,7 +189,10 @@ e2e('other transaction forms: an Anita F&O mark-to-market entry sends its rows u
     `rows ${JSON.stringify(body.MarkToMarketRows)}`,
   );
   check(
-    body.FormType === 'MARKTOMARKET' && body.TransType === 32 && body.AssetTypeID === 30,
+    body.FormType === 'MARKTOMARKET' &&
+      body.TransType === 32 &&
+      body.AssetTypeID === 30 &&
+      body.BrokerID === broker.id,
     `sent ${JSON.stringify(body)}`,
   );
 });
