@@ -40,8 +40,8 @@ import {
   transactionDetails,
   unitsKey,
 } from '../data/transactionForms.ts';
-import { compare } from '../data/amounts.ts';
 import { markToMarketDetails, saveMarkToMarket } from './markToMarket.ts';
+import { compare } from '../data/amounts.ts';
 import type { ReminderRow } from '../data/types.ts';
 import { requireRight, type Account, type AuthArea } from './auth.ts';
 import type { ChangeLogArea } from './changeLog.ts';
