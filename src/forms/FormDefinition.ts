@@ -113,8 +113,11 @@ export type FormFieldExtra = {
 
 /** How a field's value follows the others. */
 export type FormComputations = {
-  /** The field's new value; for a table with `createFirstRow`, its first rows. */
-  readonly computationFunction?: (value: FormValue) => unknown;
+  /**
+   * The field's new value; for a table, its rows. `raw` holds the disabled fields too (an edit's locked
+   * asset).
+   */
+  readonly computationFunction?: (value: FormValue, raw?: FormValue) => unknown;
   /** A change of any of these runs the computation. */
   readonly dependantFields?: readonly string[];
   readonly order?: number;

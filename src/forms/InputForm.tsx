@@ -28,6 +28,7 @@ import {
   shownSections,
   withReminder,
   type InputSection,
+  type KeptRows,
 } from './inputFormSteps';
 import { RecordDeleter } from './RecordDeleter';
 import {
@@ -72,6 +73,7 @@ interface InputFormState extends FormScreenState {
   allSections: readonly InputSection[];
   assetTypeID: unknown;
   transID: unknown;
+  keptRows: KeptRows;
 }
 
 const initialState = (): InputFormState => ({
@@ -81,6 +83,7 @@ const initialState = (): InputFormState => ({
   allSections: [],
   assetTypeID: -1,
   transID: -1,
+  keptRows: {},
 });
 
 /** Picks of a new item that change which assets the user holds. */
@@ -161,6 +164,7 @@ export class InputForm extends FormScreen<InputFormProps, InputFormState> {
       sections: shownSections(built.allSections, built.form, built.assetTypeID),
       assetTypeID: built.assetTypeID,
       transID: built.transID,
+      keptRows: built.keptRows,
       isLoading: false,
     });
   }
@@ -234,6 +238,7 @@ export class InputForm extends FormScreen<InputFormProps, InputFormState> {
       formType,
       this.state.ignoreFieldList,
       fieldOf(query, 'assetTypeID'),
+      this.state.keptRows,
     );
     this.sending(value);
     this.props.saveForm({

@@ -8,8 +8,18 @@ import { FD } from './inputForms/depositForm';
 import { ART, GLD, JWL, PROP, SILVER } from './inputForms/holdingSaleForms';
 import { LOANS } from './inputForms/loanForm';
 import { Merger, Split, StockBonus, StockOffMarket } from './inputForms/stockActionForms';
+import { DEMERGER } from './inputForms/demergerForm';
+import { ADDINCOME } from './inputForms/incomeForm';
+import { WRITEOFF } from './inputForms/writeOffForm';
+import { TRANSFEROUT } from './inputForms/transferOutForm';
+import { MARKTOMARKET } from './inputForms/markToMarketForm';
 
 export const PmsInputFormFields: Readonly<Record<string, FormDefinition | undefined>> = Object.freeze({
+  DEMERGER,
+  ADDINCOME,
+  WRITEOFF,
+  TRANSFEROUT,
+  MARKTOMARKET,
   INSURANCE,
   MF,
   StockBonus,

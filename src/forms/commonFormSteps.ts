@@ -8,7 +8,7 @@ import { readFlag } from '../model/serviceValues';
 import { fieldOf } from '../util/records';
 import { isNoResult, readFormNumber } from './computedValues';
 import type { FormDefinition, FormFieldData, FormOption } from './FormDefinition';
-import { createFields, toFormGroup, type FormOptionLists } from './formBuilder';
+import { createFields, createRow, toFormGroup, type FormOptionLists } from './formBuilder';
 import { getDateStr } from './formDates';
 import { looseEquals } from './fieldToggle';
 
@@ -99,6 +99,12 @@ function isBlank(value: unknown): boolean {
   return readFormNumber(value)?.isZero() === true;
 }
 
+/** The table with these rows in place of its own, cells by its columns. */
+function tableWithRows(table: FormArray, rows: readonly unknown[]): FormArray {
+  const columns = fieldDataOf(table)?.columns ?? [];
+  return table.with({ controls: rows.map((row, i) => createRow(i + 1, columns, row, i === 0)) });
+}
+
 /**
  * The model after a control reported its changes: the values put in, then the computations in
  * ascending `order` (equal orders in model order), each seeing the results before it.
@@ -124,9 +130,22 @@ export function applyChanges(
     const control = controls[key];
     const computations = fieldDataOf(control)!.computations!;
     const triggered = (computations.dependantFields ?? []).some((k) => reported.has(k));
-    if (!triggered || !(control instanceof FormControl)) continue;
+    if (!triggered) continue;
+    if (control instanceof FormArray) {
+      // a computed table: its rows built again from the result
+      const rows = computations.computationFunction!(
+        FormGroup.getValueFromControls(controls),
+        FormGroup.getRawValueFromControls(controls),
+      );
+      if (Array.isArray(rows)) controls[key] = tableWithRows(control, rows);
+      continue;
+    }
+    if (!(control instanceof FormControl)) continue;
     if (computations.onlyIfBlank === true && !isBlank(before[key])) continue;
-    const result = computations.computationFunction!(FormGroup.getValueFromControls(controls));
+    const result = computations.computationFunction!(
+      FormGroup.getValueFromControls(controls),
+      FormGroup.getRawValueFromControls(controls),
+    );
     if (!isNoResult(result)) controls[key] = control.with({ value: result });
   }
   return form.with(controls);

@@ -33,15 +33,20 @@ function withFirstRow(rows: unknown, first: FormValue): unknown[] {
   return list;
 }
 
-/** `DemergerTable` headed by the parent asset's row: its balance before the demerger. */
-export function updateDemergerFirstRow(value: FormValue, extra?: FormValue | null): unknown[] {
+/**
+ * `DemergerTable` headed by the parent asset's row: its balance before the demerger. An edit locks the
+ * asset, so it is read from `raw` (the disabled fields too); the row the service gave keeps its ids and
+ * its purchase day, which a new demerger's row lacks.
+ */
+export function updateDemergerFirstRow(value: FormValue, raw?: FormValue | null): unknown[] {
+  const given = entriesOf<FormValue>(value.DemergerTable)[0];
   const parent = {
-    CapGainDate: parentRowDay(),
-    AssetName: value.AssetName,
-    SID: orElse(value.Asset, orElse(extra?.Asset, -1)),
+    CapGainDate: orElse(given?.CapGainDate, parentRowDay()),
+    AssetName: orElse(value.AssetName, raw?.AssetName),
+    SID: orElse(value.Asset, orElse(raw?.Asset, orElse(given?.SID, -1))),
     Quant: orElse(value.BalQuantBefore, 0),
     Amount: orElse(value.BalAmountBefore, 0),
-    TransID: -1,
+    TransID: orElse(given?.TransID, -1),
   };
   return withFirstRow(value.DemergerTable, parent);
 }

@@ -6,7 +6,7 @@ import { FormArray } from '../model/FormArray';
 import { FormGroup, type FormValue } from '../model/FormGroup';
 import { readCode } from '../model/serviceValues';
 import { ReminderColumns } from '../util/formTables';
-import { fieldOf } from '../util/records';
+import { entriesOf, fieldOf } from '../util/records';
 import { plainRecord } from './commonFormSteps';
 import type {
   FormDefinition,
@@ -124,7 +124,13 @@ function drawnAsControl(description: FormFieldData, form: FormGroup): FormFieldD
 export function buildInputForm(
   definition: FormDefinition,
   given: unknown,
-): { form: FormGroup; allSections: InputSection[]; assetTypeID: unknown; transID: unknown } {
+): {
+  form: FormGroup;
+  allSections: InputSection[];
+  assetTypeID: unknown;
+  transID: unknown;
+  keptRows: KeptRows;
+} {
   const value = withChosenAssets(definition, given);
   const built = createFields(workingFields(definition, value), {}, {}, value);
   const form = toFormGroup(built, value);
@@ -137,7 +143,13 @@ export function buildInputForm(
     number: n,
     data: descriptions.filter((d) => d.section === n),
   }));
-  return { form, allSections, assetTypeID: value.AssetTypeID, transID: value.TransID };
+  return {
+    form,
+    allSections,
+    assetTypeID: value.AssetTypeID,
+    transID: value.TransID,
+    keptRows: keptRowsOf(definition, value),
+  };
 }
 
 /** Whether a section shows for the model's current values and the asset class. */
@@ -228,6 +240,33 @@ export function withReminder(form: FormGroup, answer: unknown): FormGroup {
   return form.with({ [REMINDER_ROWS]: new FormArray(rebuilt, control.disabled, control.fieldData) });
 }
 
+/** Rows that only the service makes, by table key. */
+export type KeptRows = Readonly<Record<string, readonly unknown[]>>;
+
+/**
+ * The tables nothing on the phone changes, as the record gave them: they go back exactly so, not as
+ * the cells of their columns.
+ */
+export function keptRowsOf(definition: FormDefinition, value: MutableValue): KeptRows {
+  const kept: Record<string, unknown[]> = {};
+  for (const { type, data } of definition.form) {
+    if (type !== 'table' || data.key === REMINDER_ROWS || data.computations?.computationFunction) continue;
+    kept[data.key] = entriesOf(value[data.key] ?? data.value);
+  }
+  return kept;
+}
+
+/** A table row with the day text of each date cell that has a text cell beside it. */
+function withDayTexts(row: FormValue, columns: FormFieldData['columns']): FormValue {
+  const out: MutableValue = { ...row };
+  for (const column of columns ?? []) {
+    const textKey = `${column.controlName}Str`;
+    if (column.type === 'date' && Object.hasOwn(out, textKey))
+      out[textKey] = getDateStr(out, column.controlName);
+  }
+  return out;
+}
+
 /** The record a Save sends: enabled values, ignored warnings, day texts, assets as ids, the query's class. */
 export function inputSubmission(
   definition: FormDefinition,
@@ -235,13 +274,20 @@ export function inputSubmission(
   formType: unknown,
   ignored: readonly unknown[],
   assetTypeID: unknown,
+  keptRows: KeptRows = {},
 ): MutableValue {
   const value: MutableValue = { ...FormGroup.getValue(form) };
   for (const type of ignored) value[`Ignore${String(type)}`] = true;
   value.FormType = formType;
   for (const { type, data } of definition.form) {
     if (type === 'date') value[`${data.key}Str`] = getDateStr(value, data.key);
+    const table = form.controls[data.key];
+    if (type === 'table' && table instanceof FormArray && Array.isArray(value[data.key])) {
+      const columns = (table.fieldData as FormFieldData | undefined)?.columns;
+      value[data.key] = (value[data.key] as FormValue[]).map((row) => withDayTexts(row, columns));
+    }
   }
+  for (const [key, rows] of Object.entries(keptRows)) value[key] = rows;
   if (Array.isArray(value[REMINDER_ROWS])) {
     value[REMINDER_ROWS] = (value[REMINDER_ROWS] as FormValue[]).map((row) => ({
       ...row,

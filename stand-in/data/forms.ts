@@ -1,5 +1,6 @@
 // What the form calls answer with: the asset masters the pickers search, the ledger accounts by type,
 // the form type the service names for a transaction, and the report names of new report jobs.
+import { INCOME_TYPE_OPTIONS } from './otherTransactions.ts';
 import { deepFreeze } from './deepFreeze.ts';
 import { investmentSummaryItems } from './holdings.ts';
 import { depositTypeOptions, interestFormOf } from './depositForms.ts';
@@ -210,6 +211,7 @@ export function transTypeOptions(formType: string, classId = 0): { id: number; t
       { id: 99, text: 'Sell Off-Market' },
     ];
   }
+  if (formType === 'ADDINCOME') return [...INCOME_TYPE_OPTIONS];
   return [
     { id: 20, text: 'Buy' },
     { id: 101, text: 'Sell' },

@@ -3,6 +3,12 @@
 // amount invested.
 import { istDayStart, istParts, istText } from '../clock.ts';
 import { divide, isZero, minus, plus, round, times } from './amounts.ts';
+import {
+  OTHER_FORMS,
+  otherRecordEffect,
+  otherTransactionDetails,
+  otherTypeTexts,
+} from './otherTransactions.ts';
 import { reminderSpecs } from './reminders.ts';
 import { depositDetails, depositEffect, depositTypeTexts, depositUnitsKey } from './depositForms.ts';
 import type { SampleTransaction, TransactionRow } from './transactions.ts';
@@ -29,6 +35,7 @@ export function unitsKey(formType: string, type: number): string | null {
   if (own !== undefined) return own;
   if (formType === 'Split' || formType === 'Merger') return 'BalQuantAfter';
   if (formType === 'INSURANCE' || (formType === 'StockOffMarket' && type === 52)) return null;
+  if (OTHER_FORMS.has(formType)) return null;
   return 'Quant';
 }
 
@@ -47,6 +54,7 @@ export const transTypeTexts: Readonly<Record<number, string>> = Object.freeze({
   99: 'Sell Off-Market',
   101: 'Sell',
   105: 'Withdrawal',
+  ...otherTypeTexts,
 });
 
 interface HoldingOfForm {
@@ -102,6 +110,8 @@ export function transactionDetails(
     Narration: row.NARR,
     ReminderRows: [],
   };
+  const other = otherTransactionDetails(formType, base, t, all);
+  if (other !== null) return other;
   switch (formType) {
     case 'MF':
       return {
@@ -176,6 +186,8 @@ export function recordEffect(
   if (own) return own;
   const type = Number(record.TransType);
   const key = unitsKey(formType, type);
+  const other = otherRecordEffect(formType, record, held);
+  if (other !== null) return other;
   const given = key === null ? '0' : figure(record[key]);
   const amount = figure(record.Amount);
   if (formType === 'Split') {

@@ -40,6 +40,7 @@ import {
   transactionDetails,
   unitsKey,
 } from '../data/transactionForms.ts';
+import { markToMarketDetails, saveMarkToMarket } from './markToMarket.ts';
 import { compare } from '../data/amounts.ts';
 import { registerContractNotes } from '../data/contractNotes.ts';
 import type { ReminderRow } from '../data/types.ts';
@@ -663,6 +664,13 @@ export function registerForms(
   router.get('/api/Form/GetDetails', (req) => {
     const { db } = reader(req);
     const q = transactionParams(req);
+    const marking = markToMarketDetails(q, {
+      holdings: sampleHoldingsOf(db, portfolioOf(db, q.familyId, q.pfid)),
+      ledger,
+      agents: accountsOf(db, AccountKind.AGENTS),
+      now: now(),
+    });
+    if (marking) return ok(marking);
     const portfolio = portfolioOf(db, q.familyId, q.pfid);
     const lists = (formType: string, classId: number) => ({
       TransTypeOptions: transTypeOptions(formType, classId),
@@ -762,6 +770,12 @@ export function registerForms(
       throw fail(400, 'The request is invalid.', 'Name the form in FormType and the type in TransType.');
     // the holding: the edited transaction's, else the chosen asset's
     const edited = editing ? requireTransaction(db, portfolio, given) : null;
+    if (formType === 'MARKTOMARKET') {
+      const ids = saveMarkToMarket(ledger, sampleHoldingsOf(db, portfolio), body, edited && given, now());
+      if (typeof ids === 'string') return ok(refused(ids, 'Date'));
+      changed(db, familyId);
+      return ok(saved({ TransID: ids[0] ?? -1 }));
+    }
     const sid = Number(body.SID);
     const holding =
       edited?.holding ??
