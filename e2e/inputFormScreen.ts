@@ -2,30 +2,18 @@
 // send, pressed and read as a phone user does; what the stand-in logged, and the summary it refreshed.
 import type { Page } from 'playwright-core';
 import { control, waitForBridge } from './bridge.ts';
-import { check, until } from './formScreen.ts';
+import { check, requests as loggedRequests, until, type Logged } from './formScreen.ts';
 import type { E2EContext } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
 
-export interface Logged {
-  method: string;
-  path: string;
-  query: string;
-  body: unknown;
-  status?: number;
-}
+export type { Logged };
 
 export const SAVE_PATH = '/api/Form/AddEditDetails';
 export const REFRESHES = ['/api/Summary', '/api/Trans', '/api/TransFull'];
 
+/** The stand-in's log of a path without the browser's preflights. */
 export async function requests(ctx: E2EContext, path: string): Promise<Logged[]> {
-  const log = (await control(ctx, 'requests', { path })) as Logged[];
-  // the browser's preflights are logged too
-  return log
-    .filter((r) => r.method !== 'OPTIONS')
-    .map((r) => ({
-      ...r,
-      body: typeof r.body === 'string' && r.body !== '' ? JSON.parse(r.body) : r.body,
-    }));
+  return (await loggedRequests(ctx, path)).filter((r) => r.method !== 'OPTIONS');
 }
 
 export async function openSummary(ctx: E2EContext): Promise<Page> {

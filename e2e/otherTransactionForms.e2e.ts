@@ -3,57 +3,26 @@
 import type { Page } from 'playwright-core';
 import { check, openSummary, requests as logged, until } from './formScreen.ts';
 import { e2e, type E2EContext } from './harness.ts';
+import {
+  choose,
+  classInvested,
+  form,
+  openInputForm,
+  SAVE_PATH,
+  sectionHeads,
+  title,
+  typeInto,
+  type OpenRequest,
+} from './inputFormScreen.ts';
 
-const SAVE_PATH = '/api/Form/AddEditDetails';
 const STOCKS = 50;
 
 type Body = Record<string, unknown>;
 
-interface OpenRequest {
-  familyId: number;
-  pfid: number;
-  assetTypeID: number;
-  transID: number;
-  transType: number;
-}
-
-async function openInputForm(page: Page, data: OpenRequest): Promise<void> {
-  await page.evaluate(
-    (request) =>
-      window.__vorlane.store.dispatch({
-        type: 'OPEN_INPUT_FORM',
-        data: request,
-        formID: -1,
-        newFormID: -1,
-        onSuccessCallback: null,
-        noNewPage: false,
-        onNewSaved: null,
-      } as never),
-    data,
-  );
-  await page.getByTestId('InputFormRoute').waitFor();
+/** Opens the form as its openers do and waits for it to be drawn. */
+async function openForm(page: Page, data: OpenRequest): Promise<void> {
+  await openInputForm(page, data);
   await form(page).waitFor();
-}
-
-const form = (page: Page) => page.getByTestId('InputForm');
-const title = (page: Page) => page.getByTestId('InputFormRoute').getByTestId('VlnHeader');
-const box = (page: Page, name: string) => form(page).getByRole('textbox', { name, exact: true });
-const heads = (page: Page) => form(page).getByRole('heading').allInnerTexts();
-
-async function typeInto(page: Page, name: string, text: string): Promise<void> {
-  const field = box(page, name);
-  await field.tap();
-  await field.fill(text);
-  await field.blur();
-}
-
-async function choose(page: Page, field: string, choice: string): Promise<void> {
-  await form(page)
-    .getByRole('button', { name: new RegExp(`^${field}(: |$)`) })
-    .tap();
-  const list = page.getByTestId('SearchScreen');
-  await list.getByRole('button', { name: choice, exact: true }).tap();
-  await list.waitFor({ state: 'detached' });
 }
 
 /** Save pressed, the form gone, and the body it sent. */
@@ -74,13 +43,6 @@ const storedValue = (page: Page) =>
     return forms.first().formValue;
   });
 
-async function classInvested(page: Page, classId: number): Promise<number> {
-  const text = await page.getByTestId(`SummaryList-${classId}`).innerText();
-  const m = /Amt\. Invested\s+([\d,.]+)/.exec(text);
-  check(m, `no amount invested on the card of class ${classId}: ${text}`);
-  return Number(m[1]!.replace(/,/g, ''));
-}
-
 const MONTHS = [
   'January',
   'February',
@@ -100,7 +62,7 @@ e2e(
   'other transaction forms: an income entry on Rajesh HUF’s loan is titled as other transactions and saved',
   async (ctx) => {
     const page = await openSummary(ctx);
-    await openInputForm(page, { familyId: 2, pfid: 201, assetTypeID: 195, transID: -1, transType: 64 });
+    await openForm(page, { familyId: 2, pfid: 201, assetTypeID: 195, transID: -1, transType: 64 });
     await title(page)
       .getByText(/Other Transactions$/)
       .waitFor();
@@ -109,8 +71,8 @@ e2e(
     await typeInto(page, 'TDS', '150');
     await form(page).getByText('1350', { exact: false }).first().waitFor();
     check(
-      JSON.stringify(await heads(page)) === '["Transaction"]',
-      `sections ${JSON.stringify(await heads(page))}`,
+      JSON.stringify(await sectionHeads(page)) === '["Transaction"]',
+      `sections ${JSON.stringify(await sectionHeads(page))}`,
     );
     await ctx.screenshot('income-loan');
     const body = await saved(ctx);
@@ -126,7 +88,7 @@ e2e(
   'other transaction forms: Rajesh’s demerger on a new day keeps its parent row’s SID and TransID',
   async (ctx) => {
     const page = await openSummary(ctx);
-    await openInputForm(page, {
+    await openForm(page, {
       familyId: 1,
       pfid: 102,
       assetTypeID: STOCKS,
@@ -135,8 +97,8 @@ e2e(
     });
     await form(page).getByText('Bal. Qty before Demerger', { exact: true }).waitFor();
     check(
-      JSON.stringify(await heads(page)) === '["Demerger Details"]',
-      `sections ${JSON.stringify(await heads(page))}`,
+      JSON.stringify(await sectionHeads(page)) === '["Demerger Details"]',
+      `sections ${JSON.stringify(await sectionHeads(page))}`,
     );
     check(
       (await form(page).getByText('Use Automatic Demerger?').count()) === 0,
@@ -172,7 +134,7 @@ e2e(
 
 e2e('other transaction forms: an Anita F&O mark-to-market entry sends its rows unchanged', async (ctx) => {
   const page = await openSummary(ctx);
-  await openInputForm(page, { familyId: 1, pfid: 104, assetTypeID: 30, transID: -1, transType: 32 });
+  await openForm(page, { familyId: 1, pfid: 104, assetTypeID: 30, transID: -1, transType: 32 });
   await form(page).getByText('Mark to Market Records', { exact: true }).waitFor();
   const stored = await storedValue(page);
   const given = stored.MarkToMarketRows;
@@ -204,7 +166,7 @@ for (const [formType, type, holding, invested] of [
   e2e(`other transaction forms: a ${formType} entry takes the holding out of the summary`, async (ctx) => {
     const page = await openSummary(ctx);
     const before = await classInvested(page, STOCKS);
-    await openInputForm(page, { familyId: 1, pfid: 101, assetTypeID: STOCKS, transID: -1, transType: type });
+    await openForm(page, { familyId: 1, pfid: 101, assetTypeID: STOCKS, transID: -1, transType: type });
     await choose(page, 'Asset Name', holding);
     if (formType === 'TRANSFEROUT') {
       await typeInto(page, 'From Portfolio', 'Anita');
