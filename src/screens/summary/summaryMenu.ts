@@ -20,12 +20,7 @@ import { openAddTransaction } from './addTransaction';
 export const MORE_MODAL = 'more';
 
 export type SummaryMenuKey =
-  | 'addTransaction'
-  | 'last'
-  | 'getXirrActive'
-  | 'getXirrAll'
-  | 'refreshPrices'
-  | 'openCashMgmtDashboard';
+  'addTransaction' | 'last' | 'getXirrActive' | 'getXirrAll' | 'refreshPrices' | 'openCashMgmtDashboard';
 
 export const SUMMARY_MENU_ITEMS: Readonly<Record<SummaryMenuKey, MoreModalItem>> = Object.freeze({
   addTransaction: { key: 'addTransaction', title: 'Add Transaction' },
