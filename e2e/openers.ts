@@ -1,0 +1,207 @@
+// Where transactions open, as the tests drive it: the summaries' "Add Transaction" and its class list,
+// a holding's Transactions tab and the last transactions, each row pressed by touch.
+import type { Locator, Page } from 'playwright-core';
+import { choosePortfolio, homeRoutes, waitForTabs } from './bridge.ts';
+import { check, until } from './formScreen.ts';
+import { rowsShown } from './lastTransactionsScreen.ts';
+import { tapCard } from './touch.ts';
+
+export const STOCKS = 50;
+export const EQUITY_FUNDS = 60;
+export const GOLD = 75;
+export const FUND_AMID = 122639;
+export const RELIANCE = 500325;
+/** Anita's fund purchase, and Rajesh's Reliance: bought, split closed, split. */
+export const FUND_BUY = 102301;
+export const RELIANCE_BUY = 111101;
+export const RELIANCE_SPLIT = 111103;
+
+export const INVESTMENT_CLASSES = [
+  'Stocks',
+  'MF (Equity)',
+  'MF (Debt)',
+  'NPS / ULIP',
+  'Insurance',
+  'Private Equity',
+  'FDs',
+  'Traded Bonds',
+  'NCD/Debentures',
+  'Deposits/Loans',
+  'PPF/EPF',
+  'Post Office',
+  'Gold',
+  'Silver',
+  'Jewellery',
+  'Property',
+  'Art',
+  'AIF',
+  'Loans',
+];
+
+export const visible = (page: Page, testID: string) =>
+  page.getByTestId(testID).locator('visible=true').first();
+export const inputForm = (page: Page) => page.getByTestId('InputFormRoute');
+export const inputFormTitle = (page: Page) => inputForm(page).getByTestId('VlnHeader');
+
+/** Waits for the active portfolio's summary, with its classes. */
+export async function summaryOf(page: Page, portfolioId: number): Promise<void> {
+  await page.waitForFunction((id) => {
+    const summary = window.__vorlane.store.getState().pms.pmsActive.ACTIVE_SUMMARY as {
+      PortfolioId?: number;
+      SumAssetTypes?: unknown[];
+    } | null;
+    return (
+      summary?.PortfolioId === id && Array.isArray(summary.SumAssetTypes) && summary.SumAssetTypes.length > 0
+    );
+  }, portfolioId);
+}
+
+/** Another investment portfolio of Anita's, its summary loaded. */
+export async function switchTo(page: Page, name: string, portfolioId: number): Promise<void> {
+  await choosePortfolio(page, name);
+  await summaryOf(page, portfolioId);
+}
+
+export async function openAnitaFno(page: Page): Promise<Locator> {
+  await waitForTabs(page);
+  await page.evaluate(() => window.__vorlane.navigation.navigate('PortfolioSelect'));
+  const chooser = page.getByTestId('PortfolioSelect');
+  await chooser.getByRole('tab', { name: 'F&O' }).tap();
+  await chooser.getByText('Anita F&O', { exact: true }).locator('visible=true').first().tap();
+  const fno = visible(page, 'FnoSummary');
+  await fno.waitFor();
+  return fno;
+}
+
+/** Opens the screen's "more" sheet and waits for its items. */
+export async function openMenu(page: Page, screen: Locator): Promise<Locator> {
+  await screen.locator('..').getByRole('button', { name: 'More', exact: true }).first().tap();
+  const sheet = page.getByTestId('MoreModal');
+  await sheet.getByTestId('MoreModal-refreshPrices').waitFor();
+  // the sheet fades in: a screenshot taken before is half drawn
+  await page.waitForFunction(() => {
+    for (let el = document.querySelector('[data-testid="MoreModal"]'); el; el = el.parentElement) {
+      if (getComputedStyle(el).opacity !== '1') return false;
+    }
+    return true;
+  });
+  return sheet;
+}
+
+/** The titles of the sheet's items, in order. */
+export async function menuTitles(sheet: Locator): Promise<string[]> {
+  const items = await sheet.getByTestId(/^MoreModal-(?!portfolio$)[a-zA-Z]+$/).all();
+  const texts = await Promise.all(items.map((i) => i.innerText()));
+  return texts.map((t) => t.trim());
+}
+
+/** "Add Transaction" from the open sheet: the class list, its rows' names in order. */
+export async function openClassList(
+  page: Page,
+  sheet: Locator,
+): Promise<{ list: Locator; classes: string[] }> {
+  await sheet.getByText('Add Transaction', { exact: true }).tap();
+  const list = visible(page, 'SearchScreen');
+  await list.getByText('Select Asset Class', { exact: true }).waitFor();
+  await page.getByTestId('MoreModal').waitFor({ state: 'detached' });
+  const names = await list.locator('[role="button"]').allInnerTexts();
+  return { list, classes: names.map((n) => n.trim()).filter((n) => n !== '') };
+}
+
+/** Opens a class of the active summary as its class card does, then one of its holdings. */
+export async function openHolding(page: Page, classId: number, amid: number): Promise<void> {
+  await page.evaluate((id) => {
+    window.__vorlane.store.dispatch({ type: 'SET_ACTIVE_TYPEID', activeAssetTypeID: id });
+    window.__vorlane.navigation.navigate('SummaryAC');
+  }, classId);
+  await page.getByTestId('SummaryAC').waitFor();
+  await tapCard(page.getByTestId(`SummaryList-${amid}`));
+  await page.getByTestId('AssetSummaryTab').waitFor();
+}
+
+/** The holding's Transactions tab over "All To Date", once its slide has settled and the row is shown. */
+export async function transactionsTab(page: Page, transID: number): Promise<Locator> {
+  await page.getByRole('tab', { name: 'Transactions' }).tap();
+  await page.getByRole('tab', { name: 'Transactions', selected: true }).waitFor();
+  await page.waitForFunction(() => {
+    const tab = document.querySelector('[data-testid="AssetTransactionsTab"]');
+    return tab !== null && Math.abs(tab.getBoundingClientRect().left) < 1;
+  });
+  await page.getByText(/ — /).first().tap();
+  await page.getByText('All To Date', { exact: true }).tap();
+  await page.getByText('Last Financial Year', { exact: true }).waitFor({ state: 'detached' });
+  const row = page.getByTestId(`TransactionList-${transID}`);
+  await row.waitFor();
+  return row;
+}
+
+/** The last transactions from the summary's menu, narrowed to one holding so the row is on screen. */
+export async function lastTransactionsOf(
+  page: Page,
+  screen: Locator,
+  amid: number,
+  transID: number,
+): Promise<Locator> {
+  const sheet = await openMenu(page, screen);
+  await sheet.getByText('Last Transactions', { exact: true }).tap();
+  const last = visible(page, 'LastTransactions');
+  await rowsShown(last);
+  await page.evaluate((id) => {
+    window.__vorlane.store.dispatch({
+      type: 'SET_ACTIVE_LAST_TRANSACTIONS_FILTER',
+      filterType: 'Asset',
+      filterValue: { key: String(id), text: 'the holding' },
+    } as never);
+  }, amid);
+  const row = last.getByTestId(`LastTransactionsList-${transID}`);
+  await row.waitFor();
+  return row;
+}
+
+const formBody = (page: Page) => page.getByTestId('InputForm');
+
+/** Types into a field of the input form as a phone user does: a tap, the text, the keyboard closed. */
+export async function typeIntoForm(page: Page, name: string, text: string): Promise<void> {
+  const field = formBody(page).getByRole('textbox', { name, exact: true });
+  await field.tap();
+  await field.fill(text);
+  await field.blur();
+}
+
+/** Picks a dropdown's choice of the input form on the list screen it opens. */
+export async function chooseInForm(page: Page, field: string, choice: string): Promise<void> {
+  await formBody(page)
+    .getByRole('button', { name: new RegExp(`^${field.replace(/[.()/]/g, '\\$&')}(: |$)`) })
+    .tap();
+  // the class list may lie under the form: wait for this list alone to go
+  const lists = page.getByTestId('SearchScreen');
+  const under = await lists.count();
+  await lists.last().waitFor();
+  await until('the dropdown list', async () => (await lists.count()) > under);
+  await lists.last().getByRole('button', { name: choice, exact: true }).tap();
+  await until('the dropdown list closed', async () => (await lists.count()) === under);
+}
+
+/** The form a row opened, by its title; Cancel takes it away again. */
+export async function formOpened(page: Page, title: string): Promise<void> {
+  await inputFormTitle(page).getByText(title, { exact: true }).waitFor();
+}
+
+export async function cancelForm(page: Page): Promise<void> {
+  await inputForm(page).getByRole('button', { name: 'Cancel', exact: true }).tap();
+  await inputForm(page).waitFor({ state: 'detached' });
+}
+
+/** A tapped row that must open nothing: it is no button, and no form route comes. */
+export async function opensNothing(page: Page, row: Locator): Promise<void> {
+  check((await row.getAttribute('role')) !== 'button', 'the row is a button');
+  const before = await homeRoutes(page);
+  await row.tap();
+  await page.waitForTimeout(400);
+  const after = await homeRoutes(page);
+  check(
+    JSON.stringify(after) === JSON.stringify(before),
+    `the stack went from ${String(before)} to ${String(after)}`,
+  );
+}
+
