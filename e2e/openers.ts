@@ -11,8 +11,7 @@ export const EQUITY_FUNDS = 60;
 export const GOLD = 75;
 export const FUND_AMID = 122639;
 export const RELIANCE = 500325;
-/** Anita's fund purchase, and Rajesh's Reliance: bought, split closed, split. */
-export const FUND_BUY = 102301;
+/** Rajesh's Reliance: bought, split closed, split. */
 export const RELIANCE_BUY = 111101;
 export const RELIANCE_SPLIT = 111103;
 
@@ -119,18 +118,36 @@ export async function openHolding(page: Page, classId: number, amid: number): Pr
   await page.getByTestId('AssetSummaryTab').waitFor();
 }
 
-/** The holding's Transactions tab over "All To Date", once its slide has settled and the row is shown. */
-export async function transactionsTab(page: Page, transID: number): Promise<Locator> {
+/** The transaction id of the row placed highest in the list (rows are recycled: the DOM order is not it). */
+export async function topRowId(scope: Locator, prefix: string): Promise<number> {
+  const pattern = new RegExp(`^${prefix}-\\d+$`);
+  await scope.getByTestId(pattern).first().waitFor();
+  const placed = await Promise.all(
+    (await scope.getByTestId(pattern).all()).map(async (row) => ({
+      y: (await row.boundingBox())?.y ?? Infinity,
+      id: Number((await row.getAttribute('data-testid'))!.slice(prefix.length + 1)),
+    })),
+  );
+  return placed.sort((a, b) => a.y - b.y)[0]!.id;
+}
+
+/** The holding's Transactions tab over "All To Date", once its slide has settled; the row, or the newest. */
+export async function transactionsTab(page: Page, transID?: number): Promise<Locator> {
   await page.getByRole('tab', { name: 'Transactions' }).tap();
   await page.getByRole('tab', { name: 'Transactions', selected: true }).waitFor();
   await page.waitForFunction(() => {
     const tab = document.querySelector('[data-testid="AssetTransactionsTab"]');
     return tab !== null && Math.abs(tab.getBoundingClientRect().left) < 1;
   });
-  await page.getByText(/ — /).first().tap();
-  await page.getByText('All To Date', { exact: true }).tap();
-  await page.getByText('Last Financial Year', { exact: true }).waitFor({ state: 'detached' });
-  const row = page.getByTestId(`TransactionList-${transID}`);
+  // the period is kept between holdings
+  const tab = page.getByTestId('AssetTransactionsTab');
+  if ((await tab.getByText('All To Date', { exact: true }).count()) === 0) {
+    await tab.getByText(/ — /).first().tap();
+    await page.getByText('All To Date', { exact: true }).tap();
+    await page.getByText('Last Financial Year', { exact: true }).waitFor({ state: 'detached' });
+  }
+  const id = transID ?? (await topRowId(page.getByTestId('AssetTransactionsTab'), 'TransactionList'));
+  const row = page.getByTestId(`TransactionList-${id}`);
   await row.waitFor();
   return row;
 }
@@ -173,13 +190,12 @@ export async function chooseInForm(page: Page, field: string, choice: string): P
   await formBody(page)
     .getByRole('button', { name: new RegExp(`^${field.replace(/[.()/]/g, '\\$&')}(: |$)`) })
     .tap();
-  // the class list may lie under the form: wait for this list alone to go
-  const lists = page.getByTestId('SearchScreen');
-  const under = await lists.count();
-  await lists.last().waitFor();
-  await until('the dropdown list', async () => (await lists.count()) > under);
-  await lists.last().getByRole('button', { name: choice, exact: true }).tap();
-  await until('the dropdown list closed', async () => (await lists.count()) === under);
+  await visible(page, 'SearchScreen').getByRole('button', { name: choice, exact: true }).tap();
+  // the class list may lie under the form: the chosen value on the form tells this list is gone
+  await formBody(page)
+    .getByRole('button', { name: `${field}: ${choice}`, exact: true })
+    .locator('visible=true')
+    .waitFor();
 }
 
 /** The form a row opened, by its title; Cancel takes it away again. */
@@ -204,4 +220,3 @@ export async function opensNothing(page: Page, row: Locator): Promise<void> {
     `the stack went from ${String(before)} to ${String(after)}`,
   );
 }
-

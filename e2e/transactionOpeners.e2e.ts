@@ -11,7 +11,6 @@ import {
   EQUITY_FUNDS,
   formOpened,
   FUND_AMID,
-  FUND_BUY,
   inputForm,
   INVESTMENT_CLASSES,
   lastTransactionsOf,
@@ -40,8 +39,14 @@ const SINGLE_MENU = [
   'Refresh Prices',
 ];
 
+/** Back as the phone's back button goes (a tab back to the first, then screen by screen), to the summary. */
 const backToSummary = async (page: Page) => {
-  await page.evaluate(() => window.__vorlane.navigation.navigate('Summary'));
+  const state = () => page.evaluate(() => JSON.stringify(window.__vorlane.navigation.state()));
+  for (let presses = 0; presses < 6 && (await homeRoutes(page))?.at(-1) !== 'Summary'; presses += 1) {
+    const before = await state();
+    await page.goBack();
+    await until('the back press taken', async () => (await state()) !== before);
+  }
   await visible(page, 'Summary').waitFor();
 };
 
@@ -57,8 +62,9 @@ for (const theme of ['light', 'dark'] as const) {
       JSON.stringify(classes) === JSON.stringify(INVESTMENT_CLASSES),
       `the classes: ${classes.join(', ')}`,
     );
-    await list.getByRole('button', { name: 'Loans', exact: true }).scrollIntoViewIfNeeded();
     await ctx.screenshot(`classes-${theme}`);
+    await list.getByRole('button', { name: 'Loans', exact: true }).scrollIntoViewIfNeeded();
+    await ctx.screenshot(`classes-end-${theme}`);
     await page.goBack();
     await visible(page, 'Summary').waitFor();
     check((await page.getByTestId('SearchScreen').count()) === 0, 'the list stayed');
@@ -157,14 +163,15 @@ e2e(
     await summaryOf(page, 101);
 
     await openHolding(page, EQUITY_FUNDS, FUND_AMID);
-    const fundRow = await transactionsTab(page, FUND_BUY);
+    const fundRow = await transactionsTab(page);
+    const fundBuy = Number((await fundRow.getAttribute('data-testid'))!.replace('TransactionList-', ''));
     check((await fundRow.getAttribute('role')) === 'button', 'the row is no button');
     await fundRow.tap();
     await formOpened(page, 'Mutual Funds - Buy/Sell');
     await inputForm(page).getByText('Trans. Type', { exact: true }).waitFor();
     const [edit] = await requests(ctx, '/api/Form/GetDetails');
     check(
-      edit?.query === `?familyId=1&pfid=101&transID=${FUND_BUY}&assetTypeID=60&transType=20&ccid=1001`,
+      edit?.query === `?familyId=1&pfid=101&transID=${fundBuy}&assetTypeID=60&transType=20&ccid=1001`,
       `asked ${edit?.query}`,
     );
     await ctx.screenshot('fund-row-edit');
@@ -173,7 +180,7 @@ e2e(
     await ctx.screenshot('fund-rows');
 
     await backToSummary(page);
-    const lastFund = await lastTransactionsOf(page, visible(page, 'Summary'), FUND_AMID, FUND_BUY);
+    const lastFund = await lastTransactionsOf(page, visible(page, 'Summary'), FUND_AMID, fundBuy);
     check((await lastFund.getAttribute('role')) === 'button', 'the card is no button');
     await ctx.screenshot('last-transactions-pressable');
     await lastFund.tap();
