@@ -2,7 +2,7 @@
 // a holding's Transactions tab and the last transactions, each row pressed by touch.
 import type { Locator, Page } from 'playwright-core';
 import { choosePortfolio, homeRoutes, waitForTabs } from './bridge.ts';
-import { check, until } from './formScreen.ts';
+import { check } from './formScreen.ts';
 import { rowsShown } from './lastTransactionsScreen.ts';
 import { tapCard } from './touch.ts';
 
@@ -11,6 +11,8 @@ export const EQUITY_FUNDS = 60;
 export const GOLD = 75;
 export const FUND_AMID = 122639;
 export const RELIANCE = 500325;
+export const FUND_FILTER = [FUND_AMID, 'Parag Parikh Flexi Cap Fund - Direct Plan - Growth'] as const;
+export const RELIANCE_FILTER = [RELIANCE, 'Reliance Industries Ltd'] as const;
 /** Rajesh's Reliance: bought, split closed, split. */
 export const RELIANCE_BUY = 111101;
 export const RELIANCE_SPLIT = 111103;
@@ -156,20 +158,23 @@ export async function transactionsTab(page: Page, transID?: number): Promise<Loc
 export async function lastTransactionsOf(
   page: Page,
   screen: Locator,
-  amid: number,
+  [amid, name]: readonly [number, string],
   transID: number,
 ): Promise<Locator> {
   const sheet = await openMenu(page, screen);
   await sheet.getByText('Last Transactions', { exact: true }).tap();
   const last = visible(page, 'LastTransactions');
   await rowsShown(last);
-  await page.evaluate((id) => {
-    window.__vorlane.store.dispatch({
-      type: 'SET_ACTIVE_LAST_TRANSACTIONS_FILTER',
-      filterType: 'Asset',
-      filterValue: { key: String(id), text: 'the holding' },
-    } as never);
-  }, amid);
+  await page.evaluate(
+    ([id, text]) => {
+      window.__vorlane.store.dispatch({
+        type: 'SET_ACTIVE_LAST_TRANSACTIONS_FILTER',
+        filterType: 'Asset',
+        filterValue: { key: String(id), text },
+      } as never);
+    },
+    [amid, name] as const,
+  );
   const row = last.getByTestId(`LastTransactionsList-${transID}`);
   await row.waitFor();
   return row;

@@ -11,6 +11,7 @@ import {
   EQUITY_FUNDS,
   formOpened,
   FUND_AMID,
+  FUND_FILTER,
   inputForm,
   INVESTMENT_CLASSES,
   lastTransactionsOf,
@@ -21,6 +22,7 @@ import {
   openMenu,
   opensNothing,
   RELIANCE,
+  RELIANCE_FILTER,
   RELIANCE_SPLIT,
   STOCKS,
   summaryOf,
@@ -180,7 +182,7 @@ e2e(
     await ctx.screenshot('fund-rows');
 
     await backToSummary(page);
-    const lastFund = await lastTransactionsOf(page, visible(page, 'Summary'), FUND_AMID, fundBuy);
+    const lastFund = await lastTransactionsOf(page, visible(page, 'Summary'), FUND_FILTER, fundBuy);
     check((await lastFund.getAttribute('role')) === 'button', 'the card is no button');
     await ctx.screenshot('last-transactions-pressable');
     await lastFund.tap();
@@ -198,7 +200,7 @@ e2e(
     await cancelForm(page);
 
     await backToSummary(page);
-    await (await lastTransactionsOf(page, visible(page, 'Summary'), RELIANCE, RELIANCE_SPLIT)).tap();
+    await (await lastTransactionsOf(page, visible(page, 'Summary'), RELIANCE_FILTER, RELIANCE_SPLIT)).tap();
     await formOpened(page, 'Stocks - Split');
     const splits = (await requests(ctx, '/api/Form/GetDetails')).map((r) => r.query);
     check(
