@@ -109,15 +109,28 @@ export async function openClassList(
   return { list, classes: names.map((n) => n.trim()).filter((n) => n !== '') };
 }
 
-/** Opens a class of the active summary as its class card does, then one of its holdings. */
-export async function openHolding(page: Page, classId: number, amid: number): Promise<void> {
+/** Opens a class of the active summary as its class card does. */
+export async function openClass(page: Page, classId: number): Promise<void> {
   await page.evaluate((id) => {
     window.__vorlane.store.dispatch({ type: 'SET_ACTIVE_TYPEID', activeAssetTypeID: id });
     window.__vorlane.navigation.navigate('SummaryAC');
   }, classId);
   await page.getByTestId('SummaryAC').waitFor();
+}
+
+/** Opens a class, then one of its holdings. */
+export async function openHolding(page: Page, classId: number, amid: number): Promise<void> {
+  await openClass(page, classId);
   await tapCard(page.getByTestId(`SummaryList-${amid}`));
   await page.getByTestId('AssetSummaryTab').waitFor();
+}
+
+/** The amount invested of a class, as its card on the summary shows it. */
+export async function classInvested(page: Page, classId: number): Promise<number> {
+  const text = await page.getByTestId(`SummaryList-${classId}`).innerText();
+  const m = /Amt\. Invested\s+(-?[\d,.]+)/.exec(text);
+  check(m, `no amount invested on the card of class ${classId}: ${text}`);
+  return Number(m[1]!.replace(/,/g, ''));
 }
 
 /** The transaction id of the row placed highest in the list (rows are recycled: the DOM order is not it). */

@@ -7,6 +7,7 @@ import { check, openSummary, requests, until } from './formScreen.ts';
 import { e2e } from './harness.ts';
 import {
   cancelForm,
+  classInvested,
   chooseInForm,
   EQUITY_FUNDS,
   formOpened,
@@ -17,6 +18,7 @@ import {
   lastTransactionsOf,
   menuTitles,
   openAnitaFno,
+  openClass,
   openClassList,
   openHolding,
   openMenu,
@@ -113,14 +115,6 @@ e2e(
   },
 );
 
-/** The amount invested of a class, as its card on the summary shows it. */
-async function classInvested(page: Page, classId: number): Promise<number> {
-  const text = await page.getByTestId(`SummaryList-${classId}`).innerText();
-  const m = /Amt\. Invested\s+([\d,.]+)/.exec(text);
-  check(m, `no amount invested on the card of class ${classId}: ${text}`);
-  return Number(m[1]!.replace(/,/g, ''));
-}
-
 e2e(
   'add transaction: a fund purchase from the class list; Cancel comes back to it, Save to the summary',
   async (ctx) => {
@@ -215,11 +209,7 @@ e2e("a group's transaction rows open nothing", async (ctx) => {
   const page = await openSummary(ctx);
   await summaryOf(page, 101);
   await switchTo(page, 'Sharma Group', 103);
-  await page.evaluate((id) => {
-    window.__vorlane.store.dispatch({ type: 'SET_ACTIVE_TYPEID', activeAssetTypeID: id });
-    window.__vorlane.navigation.navigate('SummaryAC');
-  }, STOCKS);
-  await page.getByTestId('SummaryAC').waitFor();
+  await openClass(page, STOCKS);
   await tapCard(page.getByTestId(`SummaryList-${RELIANCE}`));
   await page.getByTestId('SummaryAS').waitFor();
   await tapCard(page.getByTestId('SummaryList-1111'));

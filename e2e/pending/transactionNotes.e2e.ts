@@ -4,6 +4,7 @@
 import { check, openSummary, requests, until } from '../formScreen.ts';
 import { e2e } from '../harness.ts';
 import {
+  classInvested,
   formOpened,
   GOLD,
   inputForm,
@@ -27,13 +28,6 @@ import type { Page } from 'playwright-core';
 const RELIANCE_BUY_ANITA = 101101;
 
 const noteRoute = (page: Page) => page.getByTestId('CNFormRoute');
-
-async function classInvested(page: Page, classId: number): Promise<number> {
-  const text = await page.getByTestId(`SummaryList-${classId}`).innerText();
-  const m = /Amt\. Invested\s+(-?[\d,.]+)/.exec(text);
-  check(m, `no amount invested on the card of class ${classId}: ${text}`);
-  return Number(m[1]!.replace(/,/g, ''));
-}
 
 e2e(
   'add transaction: "Gold" opens the gold form; saved, the summary shows the Gold card moved',

@@ -166,6 +166,18 @@ describe('the filter boxes', () => {
   });
 });
 
+/** A component store that keeps every action dispatched to it. */
+function recordingStore() {
+  const store = componentStore();
+  const seen: UnknownAction[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: UnknownAction) => {
+    seen.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  return { store, seen };
+}
+
 describe('tapping a last transaction', () => {
   const anita = new User('anita.sharma@example.in', 'token', 1001, false, 'bearer', 'Anita Sharma');
   const row = (TransID: number, AssetType: number, TranType: number, TranTypeStr: string) => ({
@@ -190,13 +202,7 @@ describe('tapping a last transaction', () => {
     new PortfolioDetailed(DB, { Id: IsGroup ? 103 : 101, FamilyId: 1, PName: 'Anita', IsGroup }, 0, 'Sharma');
 
   function renderContainer(DB: number, IsGroup: boolean) {
-    const store = componentStore();
-    const seen: UnknownAction[] = [];
-    const dispatch = store.dispatch;
-    store.dispatch = ((action: UnknownAction) => {
-      seen.push(action);
-      return dispatch(action);
-    }) as typeof store.dispatch;
+    const { store, seen } = recordingStore();
     store.dispatch(saveUser(anita));
     store.dispatch(setActivePortfolio(portfolio(DB, IsGroup)));
     store.dispatch(setActiveLastTransactions(rows));
@@ -241,13 +247,7 @@ describe('tapping a last transaction', () => {
 
 describe('the row press handler', () => {
   it('stays one function while its data changes, and opens with the latest', () => {
-    const store = componentStore();
-    const seen: UnknownAction[] = [];
-    const dispatch = store.dispatch;
-    store.dispatch = ((action: UnknownAction) => {
-      seen.push(action);
-      return dispatch(action);
-    }) as typeof store.dispatch;
+    const { store, seen } = recordingStore();
     const place = (PFID: number) => ({ DB: 1001, FamilyId: 1, PFID });
     const { result, rerender } = renderHook(
       ({ enabled, pfid }: { enabled: boolean; pfid: number }) =>
