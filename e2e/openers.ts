@@ -2,7 +2,7 @@
 // a holding's Transactions tab and the last transactions, each row pressed by touch.
 import type { Locator, Page } from 'playwright-core';
 import { choosePortfolio, homeRoutes, waitForTabs } from './bridge.ts';
-import { check } from './formScreen.ts';
+import { check, until } from './formScreen.ts';
 import { rowsShown } from './lastTransactionsScreen.ts';
 import { tapCard } from './touch.ts';
 
@@ -72,6 +72,17 @@ export async function openAnitaFno(page: Page): Promise<Locator> {
   const fno = visible(page, 'FnoSummary');
   await fno.waitFor();
   return fno;
+}
+
+/** Back as the phone's back button goes (a tab back to the first, then screen by screen), to the summary (or the F&O summary). */
+export async function backToSummary(page: Page, summary = 'Summary'): Promise<void> {
+  const state = () => page.evaluate(() => JSON.stringify(window.__vorlane.navigation.state()));
+  for (let presses = 0; presses < 6 && (await homeRoutes(page))?.at(-1) !== summary; presses += 1) {
+    const before = await state();
+    await page.goBack();
+    await until('the back press taken', async () => (await state()) !== before);
+  }
+  await visible(page, summary).waitFor();
 }
 
 /** Opens the screen's "more" sheet and waits for its items. */

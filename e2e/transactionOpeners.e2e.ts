@@ -1,11 +1,11 @@
 // Where transactions open: "Add Transaction" in the summaries' menus with its class list, a new fund
 // purchase from it, and the rows of a holding's Transactions tab and of the last transactions, which
 // open their own form in a single portfolio and nothing in a group.
-import type { Page } from 'playwright-core';
 import { homeRoutes } from './bridge.ts';
 import { check, openSummary, requests, until } from './formScreen.ts';
 import { e2e } from './harness.ts';
 import {
+  backToSummary,
   cancelForm,
   classInvested,
   chooseInForm,
@@ -42,17 +42,6 @@ const SINGLE_MENU = [
   'View XIRR (With zero values)',
   'Refresh Prices',
 ];
-
-/** Back as the phone's back button goes (a tab back to the first, then screen by screen), to the summary. */
-const backToSummary = async (page: Page) => {
-  const state = () => page.evaluate(() => JSON.stringify(window.__vorlane.navigation.state()));
-  for (let presses = 0; presses < 6 && (await homeRoutes(page))?.at(-1) !== 'Summary'; presses += 1) {
-    const before = await state();
-    await page.goBack();
-    await until('the back press taken', async () => (await state()) !== before);
-  }
-  await visible(page, 'Summary').waitFor();
-};
 
 for (const theme of ['light', 'dark'] as const) {
   e2e(`add transaction (${theme}): the single portfolio's menu and its 19 classes in order`, async (ctx) => {
