@@ -1,5 +1,5 @@
-// Rows that open their contract note: a stock buy and an F&O trade, from the holding's Transactions tab
-// and from the last transactions, each pressed by touch.
+// Contract notes where transactions open: a stock buy and an F&O trade from the holding's Transactions
+// tab and from the last transactions, and a new note from the summary's class list, pressed by touch.
 import type { Page } from 'playwright-core';
 import { check, openSummary, requests } from './formScreen.ts';
 import { e2e } from './harness.ts';
@@ -7,7 +7,9 @@ import {
   backToSummary,
   lastTransactionsOf,
   openAnitaFno,
+  openClassList,
   openHolding,
+  openMenu,
   RELIANCE,
   RELIANCE_FILTER,
   STOCKS,
@@ -82,5 +84,21 @@ e2e(
     await backToSummary(page, 'FnoSummary');
     await (await lastTransactionsOf(page, visible(page, 'FnoSummary'), FNO_CONTRACT, FNO_TRADE)).tap();
     await noteOpened(page);
+  },
+);
+
+e2e(
+  'add transaction: "Stocks" opens a new contract note over the class list; Cancel comes back to it',
+  async (ctx) => {
+    const page = await openSummary(ctx);
+    await summaryOf(page, 101);
+    const { list } = await openClassList(page, await openMenu(page, visible(page, 'Summary')));
+    await list.getByRole('button', { name: 'Stocks', exact: true }).tap();
+    await noteOpened(page);
+    check((await requests(ctx, '/api/Form/GetCNDetails')).length === 0, 'a new note was asked for');
+    await ctx.screenshot('new-stock-note');
+    await page.getByTestId('CNFormRoute').getByRole('button', { name: 'Cancel', exact: true }).tap();
+    await page.getByTestId('CNFormRoute').waitFor({ state: 'detached' });
+    await list.getByText('Select Asset Class', { exact: true }).waitFor();
   },
 );
