@@ -3,6 +3,7 @@
 import { check, openSummary, requests, until } from '../formScreen.ts';
 import { e2e } from '../harness.ts';
 import {
+  chooseInForm,
   classInvested,
   formOpened,
   GOLD,
@@ -23,8 +24,9 @@ e2e(
     const { list } = await openClassList(page, await openMenu(page, visible(page, 'Summary')));
     await list.getByRole('button', { name: 'Gold', exact: true }).tap();
     await formOpened(page, 'Gold - Buy / Sell');
-    await typeIntoForm(page, 'Weight (gm)', '10');
-    await typeIntoForm(page, 'Rate', '7000');
+    await chooseInForm(page, 'Lot Description', 'Physical Gold 24K');
+    await typeIntoForm(page, 'Quantity (gms)', '10');
+    await typeIntoForm(page, 'Rate per gm', '7000');
     await ctx.screenshot('gold-purchase');
     await inputForm(page).getByRole('button', { name: 'Save', exact: true }).tap();
     await inputForm(page).waitFor({ state: 'detached' });
