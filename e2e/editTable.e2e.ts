@@ -5,6 +5,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { waitForTabs } from './bridge.ts';
 import { e2e } from './harness.ts';
 import { ACCOUNTS, seed } from './seed.ts';
+import { touchDrag as drag } from './touch.ts';
 
 const ROWS = ['Infosys Ltd', 'Tata Motors Ltd', 'ITC Ltd', 'HDFC Bank Ltd'].map((AssetName, i) => ({
   AssetName,
@@ -44,24 +45,8 @@ async function box(page: Page, testId: string) {
   return b;
 }
 
-/** A finger drag by CDP touch events, a frame apart. */
-async function touchDrag(cdp: CDPSession, page: Page, testId: string, dx: number, dy = 0): Promise<void> {
-  const b = await box(page, testId);
-  const x = b.x + b.width / 2;
-  const y = b.y + b.height / 2;
-  const point = (px: number, py: number) => [{ x: px, y: py, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x, y) });
-  const steps = 8;
-  for (let i = 1; i <= steps; i += 1) {
-    await page.waitForTimeout(16);
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(x + (dx * i) / steps, y + (dy * i) / steps),
-    });
-  }
-  await page.waitForTimeout(16);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+const touchDrag = (cdp: CDPSession, page: Page, testId: string, dx: number, dy = 0) =>
+  drag(cdp, page, page.getByTestId(testId), dx, dy);
 
 async function mouseDrag(page: Page, testId: string, dx: number): Promise<void> {
   const b = await box(page, testId);

@@ -2,10 +2,10 @@
 // its openers send: a fund purchase saved and edited, a new policy with its sections and a reminder,
 // Rajesh's split, the save's failures and warning, and days kept in other zones.
 import type { Page } from 'playwright-core';
-import { control, setHidden, waitForBridge } from './bridge.ts';
+import { control, setHidden } from './bridge.ts';
 import { check, dialogShown, until } from './formScreen.ts';
+import { openInputForm, openSummary, type OpenRequest } from './inputFormScreen.ts';
 import { e2e, failedRequest, type E2EContext } from './harness.ts';
-import { ACCOUNTS, seed } from './seed.ts';
 import { tapCard } from './touch.ts';
 
 interface Logged {
@@ -31,55 +31,6 @@ async function requests(ctx: E2EContext, path: string): Promise<Logged[]> {
       ...r,
       body: typeof r.body === 'string' && r.body !== '' ? JSON.parse(r.body) : r.body,
     }));
-}
-
-async function openSummary(ctx: E2EContext): Promise<Page> {
-  await seed(ctx, ACCOUNTS.anita);
-  await ctx.page.goto(ctx.appUrl);
-  await ctx.page.getByTestId('Summary').waitFor();
-  await waitForBridge(ctx.page);
-  await ctx.page.waitForFunction(() => {
-    const summary = window.__vorlane.store.getState().pms.pmsActive.ACTIVE_SUMMARY as {
-      SumAssetTypes?: unknown[];
-    } | null;
-    return Array.isArray(summary?.SumAssetTypes) && summary.SumAssetTypes.length > 0;
-  });
-  // the last transactions as their screen loaded them, so that a save's refresh asks for them again
-  await ctx.page.evaluate(() =>
-    window.__vorlane.store.dispatch({ type: 'UPDATE_LAST_TRANSACTIONS', isUpdatedTrans: false } as never),
-  );
-  await ctx.page.waitForFunction(
-    () => window.__vorlane.store.getState().pms.pmsActive.ACTIVE_LAST_TRANSACTIONS != null,
-  );
-  await control(ctx, 'clear-requests');
-  return ctx.page;
-}
-
-interface OpenRequest {
-  familyId: number;
-  pfid: number;
-  assetTypeID: number;
-  transID: number;
-  transType: number;
-  isOwnedDB?: boolean;
-}
-
-/** Opens a transaction form as its openers do: the open request, and the route pushed by the saga. */
-async function openInputForm(page: Page, request: OpenRequest): Promise<void> {
-  await page.evaluate(
-    (data) =>
-      window.__vorlane.store.dispatch({
-        type: 'OPEN_INPUT_FORM',
-        data,
-        formID: -1,
-        newFormID: -1,
-        onSuccessCallback: null,
-        noNewPage: false,
-        onNewSaved: null,
-      } as never),
-    request,
-  );
-  await page.getByTestId('InputFormRoute').waitFor();
 }
 
 const form = (page: Page) => page.getByTestId('InputForm');

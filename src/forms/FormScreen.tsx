@@ -1,6 +1,12 @@
 import { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AlertModal, SaveForm, type DropdownItem, type FormNavigation } from '../components/SharedComponents';
+import {
+  AlertModal,
+  SaveForm,
+  type DropdownItem,
+  type FormNavigation,
+  type SaveFormProps,
+} from '../components/SharedComponents';
 import type { ModalData } from '../components/dialogs/modalData';
 import { Retry } from '../components/shell/Retry';
 import { themedStyles } from '../components/theme/themedStyles';
@@ -236,6 +242,16 @@ export abstract class FormScreen<P extends FormScreenProps, S extends FormScreen
     this.props.refreshForm();
   };
 
+  /** The save bar's delete members; none unless the screen can delete its record. */
+  protected deleteBar(): Partial<SaveFormProps> | null {
+    return null;
+  }
+
+  /** Dialogs of the screen's own, over everything else. */
+  protected renderDialogs(): ReactNode {
+    return null;
+  }
+
   /** The panel: the fields in a scrolling list over the save bar, or Retry after a failed fetch. */
   protected renderPanel(testID: string, fields: ReactNode, ownBackground = true, listStyle?: object) {
     const { theme, saveText, cancelText } = this.props;
@@ -266,6 +282,7 @@ export abstract class FormScreen<P extends FormScreenProps, S extends FormScreen
               onCancelClick={this.onCancel}
               saveText={saveText}
               cancelText={cancelText}
+              {...this.deleteBar()}
             />
           </>
         )}
@@ -276,6 +293,7 @@ export abstract class FormScreen<P extends FormScreenProps, S extends FormScreen
           onLightBtnClick={this.onIgnore}
           onDarkBtnClick={this.onModify}
         />
+        {this.renderDialogs()}
       </View>
     );
   }

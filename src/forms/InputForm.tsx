@@ -10,6 +10,7 @@ import { fieldOf } from '../util/records';
 import type { ApiResponse } from '../util/rest';
 import { applyChanges, fetchedRecord, plainRecord } from './commonFormSteps';
 import type { FormDefinition, FormFieldData } from './FormDefinition';
+import { DeleteDialogs, deleteBarProps } from './DeleteDialogs';
 import { FormItem } from './FormItem';
 import {
   definitionOf,
@@ -28,6 +29,13 @@ import {
   withReminder,
   type InputSection,
 } from './inputFormSteps';
+import { RecordDeleter } from './RecordDeleter';
+import {
+  deleteTransID,
+  initialDeleteState,
+  TRANSACTION_DELETE_TEXTS,
+  type DeleteState,
+} from './transactionDelete';
 
 /** What an input form's save sends through the store. */
 export interface SaveInputFormPayload {
@@ -43,14 +51,23 @@ export type FetchUserAssets = (
   isOwnedDB: boolean,
 ) => Promise<ApiResponse>;
 
+/** Sends a delete on the form's database and hands back its answer. */
+export type DeleteInputRecord = (
+  body: Record<string, unknown>,
+  query: Record<string, unknown>,
+) => Promise<ApiResponse>;
+
 export interface InputFormProps extends FormScreenProps {
   saveForm: (payload: SaveInputFormPayload) => void;
+  deleteRecord: DeleteInputRecord;
+  updateSummaryAndTrans: () => void;
   openCommonForm: (data: unknown, newFormID: number, callback: (value: unknown) => void) => void;
   setFormPrefetchedOptions: (lists: unknown, version: number) => void;
   fetchUserAssets: FetchUserAssets;
 }
 
 interface InputFormState extends FormScreenState {
+  deletion: DeleteState;
   sections: readonly InputSection[];
   allSections: readonly InputSection[];
   assetTypeID: unknown;
@@ -59,6 +76,7 @@ interface InputFormState extends FormScreenState {
 
 const initialState = (): InputFormState => ({
   ...initialFormScreenState(),
+  deletion: initialDeleteState(),
   sections: [],
   allSections: [],
   assetTypeID: -1,
@@ -87,6 +105,22 @@ const themed = themedStyles((pick) => ({
 export class InputForm extends FormScreen<InputFormProps, InputFormState> {
   state: InputFormState = initialState();
   private mounted = false;
+  private readonly deleter = new RecordDeleter(
+    {
+      screenTransID: () => this.state.transID,
+      requestTransID: () => deleteTransID(this.getFormValue(true), this.state.transID),
+      assetTypeID: () => this.state.assetTypeID,
+      send: (body) => this.props.deleteRecord(body, this.deleteQuery),
+      deleted: () => {
+        this.props.updateSummaryAndTrans();
+        // one screen back, whatever a save would leave
+        this.props.navigation.pop();
+      },
+      openCommonForm: (data, id, callback) => this.props.openCommonForm(data, id, callback),
+      closeValueForm: () => this.props.navigation.pop(),
+    },
+    (deletion) => this.setState({ deletion }),
+  );
 
   protected initialState(): InputFormState {
     return initialState();
@@ -94,11 +128,18 @@ export class InputForm extends FormScreen<InputFormProps, InputFormState> {
 
   componentDidMount() {
     this.mounted = true;
+    this.deleter.resume();
     super.componentDidMount();
+  }
+
+  componentDidUpdate(prev: InputFormProps) {
+    if (prev.formID !== this.props.formID) this.deleter.reset();
+    super.componentDidUpdate(prev);
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.deleter.dispose();
     super.componentWillUnmount();
   }
 
@@ -199,6 +240,26 @@ export class InputForm extends FormScreen<InputFormProps, InputFormState> {
       formValue: value,
       query: { familyId: fieldOf(query, 'familyId'), pfid: fieldOf(query, 'pfid') },
     });
+  }
+
+  // a delete goes to the portfolio a save goes to
+  private get deleteQuery(): Record<string, unknown> {
+    return { familyId: fieldOf(this.query, 'familyId'), pfid: fieldOf(this.query, 'pfid') };
+  }
+
+  protected deleteBar() {
+    return deleteBarProps(this.deleter, this.state.deletion);
+  }
+
+  protected renderDialogs() {
+    return (
+      <DeleteDialogs
+        theme={this.props.theme}
+        texts={TRANSACTION_DELETE_TEXTS}
+        state={this.state.deletion}
+        deleter={this.deleter}
+      />
+    );
   }
 
   protected onSaved(submitted: unknown) {

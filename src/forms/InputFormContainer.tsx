@@ -12,13 +12,14 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { useTheme } from '../components/theme/useTheme';
 import { requestOnDatabase } from '../sagas/databaseCallSaga';
-import { fetchUserAssets } from '../sagas/formRequests';
+import { deleteRecord, fetchUserAssets } from '../sagas/formRequests';
 import {
   clearForm,
   openForm,
   openInputForm,
   saveInputForm,
   setFormPrefetchedOptions,
+  updateSummaryAndTrans,
   type AppAction,
   type CustomerId,
 } from '../state/actions';
@@ -27,7 +28,12 @@ import { getActiveForm, getActiveInputFormData, getAttachedDB, getUser } from '.
 import { fieldOf } from '../util/records';
 import type { EmbeddedFormInputs } from './CommonForm';
 import { FormHeader } from './FormHeader';
-import { InputForm, type FetchUserAssets, type SaveInputFormPayload } from './InputForm';
+import {
+  InputForm,
+  type DeleteInputRecord,
+  type FetchUserAssets,
+  type SaveInputFormPayload,
+} from './InputForm';
 import { TRANSACTION_FALLBACK_TEXT } from './inputFormSteps';
 
 export interface InputFormContainerProps extends EmbeddedFormInputs {
@@ -69,16 +75,24 @@ export function InputFormContainer(props: InputFormContainerProps) {
     [dispatch, formID],
   );
   // on the database the form was read from, with the token renewed as the sagas' calls are
-  const fetchAssets = useCallback<FetchUserAssets>(
-    (familyId, pfid, assetTypeID, isOwnedDB) => {
+  const onFormDatabase = useCallback(
+    (send: Parameters<typeof requestOnDatabase>[2]) => {
       const state = store.getState();
       const db = (getAttachedDB(state) ?? getUser(state)?.customerId) as CustomerId;
-      return requestOnDatabase(dispatch, db, (user) =>
-        fetchUserAssets(user, familyId, pfid, assetTypeID, isOwnedDB),
-      );
+      return requestOnDatabase(dispatch, db, send);
     },
     [dispatch, store],
   );
+  const fetchAssets = useCallback<FetchUserAssets>(
+    (familyId, pfid, assetTypeID, isOwnedDB) =>
+      onFormDatabase((user) => fetchUserAssets(user, familyId, pfid, assetTypeID, isOwnedDB)),
+    [onFormDatabase],
+  );
+  const sendDelete = useCallback<DeleteInputRecord>(
+    (body, query) => onFormDatabase((user) => deleteRecord(user, body, query)),
+    [onFormDatabase],
+  );
+  const refreshSummary = useCallback(() => dispatch(updateSummaryAndTrans()), [dispatch]);
   return (
     <InputForm
       theme={theme}
@@ -86,6 +100,8 @@ export function InputFormContainer(props: InputFormContainerProps) {
       activeForm={activeForm}
       clearForm={clear}
       saveForm={save}
+      deleteRecord={sendDelete}
+      updateSummaryAndTrans={refreshSummary}
       refreshForm={refresh}
       openCommonForm={openCommonForm}
       setFormPrefetchedOptions={setPrefetched}

@@ -1,5 +1,6 @@
 // The transaction input forms by the form type the service names for a transaction, one entry per form.
 import type { FormDefinition } from './FormDefinition';
+import { CONTRACTNOTE } from './inputForms/contractNoteForm';
 import { MF } from './inputForms/fundForm';
 import { INSURANCE } from './inputForms/insuranceForm';
 import { PE } from './inputForms/privateEquityForm';
@@ -13,4 +14,5 @@ export const PmsInputFormFields: Readonly<Record<string, FormDefinition | undefi
   Merger,
   StockOffMarket,
   PE,
+  CONTRACTNOTE,
 });

@@ -5,7 +5,7 @@ import { IntroContainer } from '../screens/intro/IntroContainer';
 import { SummaryContainer } from '../screens/summary/SummaryContainer';
 import { FnoSummaryContainer } from '../screens/summary/FnoSummaryScreen';
 import type { RouteScreen } from './createRouteStack';
-import { calendarPickerScreen, commonFormScreen, inputFormScreen } from './formScreens';
+import { calendarPickerScreen, cnFormScreen, commonFormScreen, inputFormScreen } from './formScreens';
 import { lazyScreen } from './lazyScreen';
 import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './routes';
 
@@ -64,6 +64,7 @@ export const homeScreens: Partial<Record<HomeRouteName, RouteScreen>> = {
   CalendarPicker: calendarPickerScreen,
   CommonForm: commonFormScreen,
   InputForm: inputFormScreen,
+  CNForm: cnFormScreen,
 };
 
 const Home = createStackNavigator<HomeStackParamList>();

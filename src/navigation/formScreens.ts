@@ -16,3 +16,8 @@ export const inputFormScreen = lazyScreen(
   () => import('../forms/InputFormContainer').then((m) => m.InputFormRoute),
   ScreenLoading,
 );
+
+export const cnFormScreen = lazyScreen(
+  () => import('../forms/CNFormContainer').then((m) => m.CNFormRoute),
+  ScreenLoading,
+);

@@ -35,6 +35,7 @@ import {
   type FormQuery,
   type FormUser,
 } from './formRequests';
+import { contractNoteAnswer } from './contractNoteAnswer';
 import { formTables, isRecord, logException, openErrorCode, whileFormOpen } from './formSagaSteps';
 
 type OpenForm = ActionOf<typeof T.OPEN_FORM>;
@@ -306,7 +307,7 @@ function* fetchContractNote(formID: FormId, data: unknown, reload: boolean): Sag
       data,
       definition,
       copyWith(data, { formTitle: CONTRACT_NOTE_TITLE }),
-      note!.response,
+      contractNoteAnswer(note!.response as Record<string, unknown>),
       null,
       query,
       {

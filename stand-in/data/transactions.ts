@@ -3,6 +3,7 @@
 // on IST days before the clock. Balances are read from the same rows.
 import { DAY_MS, istDate, istDayStart, istText } from '../clock.ts';
 import { divide, isZero, minus, num, plus, round, times } from './amounts.ts';
+import { sampleNoteOf } from './contractNotes.ts';
 import { deepFreeze } from './deepFreeze.ts';
 
 /** A transaction as `/api/Trans` sends it. */
@@ -233,7 +234,7 @@ export function holdingTransactions(
         TranTypeStr: e.text,
         Quant: num(round(e.quant, 4)),
         Amount: num(round(e.amount, 2)),
-        CNID: null,
+        CNID: sampleNoteOf(db, pfid, holding.SID * 100 + i + 1),
         NARR: `${e.text} of ${holding.Name}`,
         Price: priceOf(e),
         Brokerage: 0,

@@ -41,6 +41,7 @@ import {
   unitsKey,
 } from '../data/transactionForms.ts';
 import { compare } from '../data/amounts.ts';
+import { registerContractNotes } from '../data/contractNotes.ts';
 import type { ReminderRow } from '../data/types.ts';
 import { requireRight, type Account, type AuthArea } from './auth.ts';
 import type { ChangeLogArea } from './changeLog.ts';
@@ -51,6 +52,7 @@ import { applyMappingForm } from './jobMappings.ts';
 import type { ImportSettingsArea } from './imports.ts';
 import type { JobStoreArea } from './jobStore.ts';
 import type { LedgerArea } from './ledger.ts';
+import { deleteLedgerTransaction } from './transactionDelete.ts';
 
 type Value = Record<string, unknown>;
 
@@ -86,7 +88,6 @@ export function registerForms(
     number,
     {
       modal: Map<string, Value>;
-      notes: Map<number, Value>;
       imports: Value[];
       accounts: AccountRecord[];
       assets: AddedAsset[];
@@ -97,7 +98,6 @@ export function registerForms(
     if (!found) {
       found = {
         modal: new Map(),
-        notes: new Map(),
         imports: [],
         accounts: [],
         assets: [],
@@ -188,6 +188,12 @@ export function registerForms(
           place: { db, pfid: portfolio.Id, classId: assetType.AssetTypeID },
         })),
     );
+
+  const notes = registerContractNotes(state, ledger, {
+    now,
+    holdingsOf: (db, familyId, pfid) => sampleHoldingsOf(db, portfolioOf(db, familyId, pfid)),
+    brokerName: (db, id) => accountsOf(db, AccountKind.AGENTS).find((a) => a.id === id)?.text ?? null,
+  });
 
   /** The user's assets of a class in every portfolio: one entry per asset master. */
   const mastersOf = (db: number, type: number) => {
@@ -693,33 +699,9 @@ export function registerForms(
   router.get('/api/Form/GetCNDetails', (req) => {
     const { db } = reader(req);
     const q = transactionParams(req);
-    const portfolio = portfolioOf(db, q.familyId, q.pfid);
-    const keptNote = keptOf(db).notes.get(q.transID);
-    if (keptNote) return ok(keptNote);
     if (q.transID <= 0)
       throw fail(400, 'The request is invalid.', 'A new contract note is not read from the service.');
-    const { holding, transaction } = requireTransaction(db, portfolio, q.transID);
-    const row = {
-      TransID: transaction.TransID,
-      AssetID: holding.row.AMID,
-      AssetTypeID: holding.assetTypeId,
-      TransType: transaction.TranType,
-      Quant: transaction.Quant,
-      Price: transaction.Price,
-      Amount: transaction.Amount,
-      Brokerage: transaction.Brokerage,
-    };
-    // a sale's row is on the note's sell side
-    const sold = transaction.TranType >= 100;
-    return ok({
-      CNID: transaction.TransID,
-      Date: transaction.DT,
-      AssetTypeID: holding.assetTypeId,
-      BrokerId: 901,
-      CNNumber: `CN-${transaction.TransID}`,
-      BuyRows: sold ? [] : [row],
-      SellRows: sold ? [row] : [],
-    });
+    return ok(notes.details(db, q.familyId, q.pfid, q.transID));
   });
 
   /** The family's data changed on the service, as its change log then says. */
@@ -855,30 +837,30 @@ export function registerForms(
   router.post('/api/Form/AddEditCNDetails', (req) => {
     const { db } = caller(req);
     const familyId = intParam(req, 'familyId');
-    portfolioOf(db, familyId, intParam(req, 'pfid'));
-    const body = jsonBody(req);
-    const note = body.FormDetails;
-    if (note === null || typeof note !== 'object' || Array.isArray(note)) {
-      throw fail(400, 'The request is invalid.', 'FormDetails must be the contract note record.');
-    }
-    const given = Number((note as Value).CNID);
-    const id = Number.isInteger(given) && given > 0 ? given : newId();
-    keptOf(db).notes.set(id, { ...(note as Value), CNID: id, AssetTypeID: body.AssetTypeID });
-    changed(db, familyId);
-    return ok(saved({ CNID: id }));
+    const pfid = intParam(req, 'pfid');
+    const answer = notes.save(db, familyId, pfid, jsonBody(req));
+    if (answer.IsSuccess === true) changed(db, familyId);
+    return ok(answer);
   });
 
   router.post('/api/Form/DeleteRecord', (req) => {
     const { db } = caller(req);
     const body = jsonBody(req);
     const id = Number(body.TransID ?? body.CNID);
-    const own = keptOf(db);
-    own.notes.delete(id);
     const familyId0 = optionalTextParam(req, 'familyId');
     const pfid0 = optionalTextParam(req, 'pfid');
     if (familyId0 !== null && pfid0 !== null) {
       const portfolio = portfolioOf(db, intParam(req, 'familyId'), intParam(req, 'pfid'));
-      for (const h of sampleHoldingsOf(db, portfolio)) if (ledger.remove(h.place, h.row, id, now())) break;
+      // a transaction on a contract note goes with its whole note
+      if (!notes.deleteNoteOf(db, portfolio.FamilyId, portfolio.Id, id)) {
+        const places = sampleHoldingsOf(db, portfolio);
+        const refusal = deleteLedgerTransaction(
+          { ledger, holdings, portfolio, places, now: now() },
+          body,
+          id,
+        );
+        if (refusal !== null) return ok(refusal);
+      }
     }
     const familyId = optionalTextParam(req, 'familyId');
     if (familyId !== null) changed(db, intParam(req, 'familyId'));
@@ -887,9 +869,9 @@ export function registerForms(
 
   router.get('/api/Form/CanDelCNRow', (req) => {
     const { db } = reader(req);
-    portfolioOf(db, intParam(req, 'familyId'), intParam(req, 'pfid'));
-    intParam(req, 'transId');
-    return ok({ IsOpValid: true, IsAccessError: false, ErrorMessage: '' });
+    return ok(
+      notes.canDeleteRow(db, intParam(req, 'familyId'), intParam(req, 'pfid'), intParam(req, 'transId')),
+    );
   });
 
   // ---- pickers

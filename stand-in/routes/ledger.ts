@@ -67,6 +67,12 @@ export interface LedgerArea extends Area {
     now: Date,
     except?: number,
   ): { units: string; invested: string };
+  /** The holding's transactions, each with what it did to the units and the amount invested. */
+  effects(
+    place: HoldingPlace,
+    holding: LedgerHolding,
+    now: Date,
+  ): { transaction: SampleTransaction; units: string; invested: string }[];
   /** A summary row with the saved changes' units, amount invested and value. */
   moved(place: HoldingPlace, row: HoldingRow): HoldingRow;
   /** The reminders of a database's saved transactions, and the ids of the sample ones they replaced. */
@@ -145,6 +151,11 @@ export function registerLedger(state: StandInState): LedgerArea {
       invested = plus(invested, effect.invested);
     }
     return { units: round(units, 4), invested: round(invested, 2) };
+  };
+
+  const effects: LedgerArea['effects'] = (place, holding, now) => {
+    const ledger = ledgerOf(place, holding.SID, false);
+    return transactionsOf(place, holding, now).map((t) => ({ transaction: t, ...effectOf(ledger, t) }));
   };
 
   const save: LedgerArea['save'] = (place, holding, record, now) => {
@@ -234,6 +245,7 @@ export function registerLedger(state: StandInState): LedgerArea {
     save,
     remove,
     figures,
+    effects,
     moved,
     reminders,
   };

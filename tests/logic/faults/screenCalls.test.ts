@@ -15,6 +15,7 @@ import { requestOnDatabase } from '../../../src/sagas/databaseCallSaga';
 import { summarySagas } from '../../../src/sagas/pmsSagas';
 import { checkDeleteCNRow, deleteRecord, fetchUserAssets } from '../../../src/sagas/formRequests';
 import { refreshedAssets } from '../../../src/forms/inputFormSteps';
+import { deleteOutcome } from '../../../src/forms/transactionDelete';
 import { isSuccess, type ApiResponse } from '../../../src/util/rest';
 import { download } from '../../../src/platform/documents';
 import { storeHarness, type StoreHarness } from '../storeHarness';
@@ -107,18 +108,18 @@ interface ScreenCall {
 }
 
 /** The dialog a form screen shows for a delete's answer, or "deleted". */
+/** What a form shows after its delete: gone, or the heading of the dialog the deleter opens. */
 function deleteShown(result: ApiResponse): string {
-  const answer = result.response as Record<string, unknown> | null;
-  if (!isSuccess(result)) {
-    if (result.error.status === -1) return 'Connection Error';
-    return result.error.status === 405 ? 'No Access' : 'Form Submission Error';
-  }
-  if (answer === null || typeof answer !== 'object') return 'Form Submission Error';
-  if (answer.IsAccessError === true) return 'No Access';
-  if (answer.IsSuccess === true) return 'deleted';
-  return answer.IsValid === false ? 'Form Validation Error' : 'Form Submission Error';
+  const outcome = deleteOutcome(result);
+  return outcome.kind === 'deleted' ? 'deleted' : (outcome.dialog.modalData.heading ?? '');
 }
-const DELETE_DIALOGS = ['deleted', 'No Access', 'Form Submission Error', 'Form Validation Error'];
+const DELETE_DIALOGS = [
+  'deleted',
+  'No Access',
+  'Error Deleting Record',
+  'Delete Confirmation',
+  'Connection Error',
+];
 
 /** An import screen's call on Anita's database, as the import screens send it. */
 const onImportDatabase = (send: (user: User | null) => Promise<ApiResponse>) =>
@@ -259,13 +260,13 @@ const screenCalls: ScreenCall[] = [
         deleteRecord(user, { TransID: 101101, CurrValueMode: 1 }, { familyId: 1, pfid: 101 }),
       ),
     shown: deleteShown,
-    onFault: (kind) => (retryCode(kind) === -1 ? 'Connection Error' : 'Form Submission Error'),
+    onFault: (kind) => (retryCode(kind) === -1 ? 'Connection Error' : 'Error Deleting Record'),
     onSuccess: 'deleted',
     acceptable: (shown) => DELETE_DIALOGS.includes(shown as string),
   },
   {
     name: 'contract-note row check',
-    send: () => onCashDatabase((user) => checkDeleteCNRow(user, 1, 101, 101101)),
+    send: () => onCashDatabase((user) => checkDeleteCNRow(user, 1, 101, 101201)),
     // the row goes only on the service's word
     shown: (result) =>
       isSuccess(result) && (result.response as { IsOpValid?: unknown } | null)?.IsOpValid === true

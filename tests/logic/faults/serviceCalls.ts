@@ -1160,7 +1160,7 @@ const formCalls: readonly ServiceCall[] = [
     formSave(
       () =>
         saveCNForm(FORM_ID, {
-          formValue: { CNID: -1, BuyRows: [], SellRows: [] },
+          formValue: { CNID: -1, DateStr: '2024-01-05', BrokerId: 901, BuyRows: [], SellRows: [] },
           familyId: 1,
           pfid: 101,
           validationFields: {},
@@ -1222,7 +1222,7 @@ const formCalls: readonly ServiceCall[] = [
     'POST',
     '/api/Form/DeleteRecord',
     'Delete on the transaction form and on the contract-note form',
-    'the form stays, with the dialog of its failure as for a save; nothing is refreshed',
+    'the form stays, editable: "Connection Error" (Try Again) without an answer, "No Access" for a 405, else "Error Deleting Record"; nothing is refreshed',
   ),
   formCall(
     'contract-note row check',
@@ -1235,7 +1235,7 @@ const formCalls: readonly ServiceCall[] = [
     'asset list refresh',
     'GET',
     '/api/Form/FindUserAssets',
-    'the transaction form, after a new asset was added from an asset field',
+    'the transaction and contract-note forms, after a new asset was added or a note row saved',
     'the asset lists stay as they were; the form stays editable',
   ),
 ];

@@ -424,9 +424,9 @@ describe('opening a contract note', () => {
       '?familyId=1&pfid=101&transID=101101&assetTypeID=50&transType=20',
     ]);
     expect(entry.formValue).toMatchObject({
-      CNID: 101101,
+      CNID: 7001,
       AssetTypeID: 50,
-      BuyRows: [expect.objectContaining({ AssetID: 500325 })],
+      BuyRows: [expect.objectContaining({ AssetID: 1011, TransId: 101101 }), expect.anything()],
     });
     expect(entry.query).toEqual(note(50, 101101));
   });

@@ -280,20 +280,25 @@ describe('transactions and contract notes', () => {
     expect((await call(path)).status).toBe(status);
   });
 
-  it('a saved note reads back; a note row may go', async () => {
+  it('a saved note reads back from its transaction; a note row may go', async () => {
     const note = await post('/api/Form/AddEditCNDetails?familyId=1&pfid=101', {
-      FormDetails: { CNID: -1, BuyRows: [] },
+      FormDetails: {
+        CNID: -1,
+        DateStr: '2024-01-05',
+        BrokerId: 901,
+        BuyRows: [{ AssetID: 1011, AssetTypeID: 50, Quant: 1, Amount: 2500 }],
+      },
       ValidationFields: {},
       AssetTypeID: 50,
     });
     const { CNID } = note.body as { CNID: number };
+    const rows = (await get('/api/Trans?familyId=1&pfid=101&sid=1011')) as Row[];
+    const added = rows.find((r) => r.CNID === CNID)!;
     expect(
-      await get(`/api/Form/GetCNDetails?familyId=1&pfid=101&transID=${CNID}&assetTypeID=50&transType=20`),
-    ).toEqual({
-      CNID,
-      BuyRows: [],
-      AssetTypeID: 50,
-    });
+      await get(
+        `/api/Form/GetCNDetails?familyId=1&pfid=101&transID=${String(added.TransID)}&assetTypeID=50&transType=20`,
+      ),
+    ).toMatchObject({ CNID, AssetTypeID: 50, BuyRows: [{ TransId: added.TransID, Quant: 1 }] });
     expect((await post('/api/Form/AddEditCNDetails?familyId=1&pfid=101', { FormDetails: 1 })).status).toBe(
       400,
     );

@@ -14,6 +14,9 @@ export interface OpenedInput {
   pops: number[];
   reminders: { data: Record<string, unknown>; callback: (value: unknown) => void }[];
   assetFetches: unknown[][];
+  /** The deletes sent, and how often the summary was asked to refresh. */
+  deletes: { body: Record<string, unknown>; query: Record<string, unknown> }[];
+  summaryRefreshes: () => number;
   prefetched: { lists: unknown; version: number }[];
   refreshes: () => number;
   update: (changes: Partial<Record<'formValue' | 'formResponse' | 'extraFormData', unknown>>) => void;
@@ -37,8 +40,11 @@ export function openInput(
   formType: string,
   request: OpenRequest,
   value: Record<string, unknown>,
-  more: Partial<InputFormProps> & { assetsAnswer?: ApiResponse } = {},
+  more: Partial<InputFormProps> & { assetsAnswer?: ApiResponse; deleteAnswers?: ApiResponse[] } = {},
 ): OpenedInput {
+  const deletes: OpenedInput['deletes'] = [];
+  let summaryRefreshes = 0;
+  const { deleteAnswers = [], ...given } = more;
   const saves: SaveInputFormPayload[] = [];
   const pops: number[] = [];
   const reminders: OpenedInput['reminders'] = [];
@@ -93,7 +99,17 @@ export function openInput(
       );
     },
     navigation: { pop: (n = 1) => pops.push(n), push: () => {}, navigate: () => {} },
-    ...more,
+    // each delete takes the next given answer, else a success
+    deleteRecord: (body, query) => {
+      deletes.push({ body, query });
+      return Promise.resolve(
+        deleteAnswers.shift() ?? { error: { status: 200, stack: null }, response: { IsSuccess: true } },
+      );
+    },
+    updateSummaryAndTrans: () => {
+      summaryRefreshes += 1;
+    },
+    ...given,
   });
   const page = () => (
     <Provider store={store}>
@@ -106,6 +122,8 @@ export function openInput(
     pops,
     reminders,
     assetFetches,
+    deletes,
+    summaryRefreshes: () => summaryRefreshes,
     prefetched,
     refreshes: () => refreshes,
     update: (changes) => {

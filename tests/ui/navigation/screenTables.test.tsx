@@ -22,7 +22,7 @@ import {
 // Each stack's routes as the navigators declare them, less those that still show the placeholder page.
 const tables: [string, Partial<Record<string, RouteScreen>>, readonly string[], string[]][] = [
   ['start', startScreens, START_ROUTES, []],
-  ['home', homeScreens, HOME_ROUTES, ['CNForm']],
+  ['home', homeScreens, HOME_ROUTES, []],
   ['global search', globalSearchScreens, GLOBAL_SEARCH_ROUTES, []],
   ['import', importScreens, IMPORT_ROUTES, []],
   ['reports', reportsScreens, REPORTS_ROUTES, []],
