@@ -1,9 +1,8 @@
-// Waits on the contract-note screen (branch i57): moved into e2e/ (imports "./") once it is merged.
 // Contract notes where transactions open: a stock buy and an F&O trade from the holding's Transactions
 // tab and from the last transactions, and a new note from the summary's class list, pressed by touch.
 import type { Page } from 'playwright-core';
-import { check, openSummary, requests } from '../formScreen.ts';
-import { e2e } from '../harness.ts';
+import { check, openSummary, requests } from './formScreen.ts';
+import { e2e } from './harness.ts';
 import {
   backToSummary,
   lastTransactionsOf,
@@ -17,8 +16,8 @@ import {
   summaryOf,
   transactionsTab,
   visible,
-} from '../openers.ts';
-import { tapCard } from '../touch.ts';
+} from './openers.ts';
+import { tapCard } from './touch.ts';
 
 /** Anita's first Reliance buy, and her F&O trade: each on a sample note. */
 const RELIANCE_BUY_ANITA = 101101;
