@@ -31,6 +31,9 @@ import { AssetTransactionsTab } from './AssetTransactionsTab';
 import { separatorOf } from './AssetSummaryContainer';
 import { ALL_TYPES, tranTypeChoices } from './transactionView';
 import { useTheme } from '../../components/theme/useTheme';
+import { useActivePortfolio } from '../summary/useActivePortfolio';
+import { assetRowOpenData, assetRowsPlace } from '../transactions/openTransaction';
+import { useTransactionPress } from '../transactions/useTransactionPress';
 
 /** The search type of the transaction-type choice. */
 export const TRAN_TYPE_SEARCH = Object.freeze({ key: 'TR-TranType', text: 'Transaction Type' });
@@ -65,6 +68,11 @@ export function AssetTransactionsContainer() {
   const error = useAppSelector(errorOf);
   const tranTypeFilter = useAppSelector(filterOf);
   const separator = useAppSelector(separatorOf);
+  const portfolio = useActivePortfolio();
+  const onTransactionPress = useTransactionPress(
+    assetRowsPlace(portfolio, info) !== null,
+    (row: TransactionBalQuant, ownDB) => assetRowOpenData(portfolio, info, row.Transaction, ownDB),
+  );
 
   const transactionTable = useMemo(
     () => buildTransactionTable(info, transactions, balances, periodLast),
@@ -102,6 +110,7 @@ export function AssetTransactionsContainer() {
       retry={retry}
       clearTrans={clearTrans}
       popToTop={popToTop}
+      onTransactionPress={onTransactionPress}
     />
   );
 }

@@ -33,6 +33,8 @@ export interface AssetTransactionsTabProps {
   retry: () => void;
   clearTrans: () => void;
   popToTop: () => void;
+  /** Opens a row's transaction; without it the rows are for reading only. */
+  onTransactionPress?: (row: TransactionBalQuant) => void;
 }
 
 interface State {
@@ -45,7 +47,7 @@ const colors = themedStyles((pick) => ({
 
 const NO_ROWS: readonly TransactionBalQuant[] = Object.freeze([]);
 
-/** The asset's transactions of a period with its balances; rows are for reading only. */
+/** The asset's transactions of a period with its balances; a tapped row opens its transaction. */
 export class AssetTransactionsTab extends Component<AssetTransactionsTabProps, State> {
   state: State = { sortDir: DirectionEnum.Down };
 
@@ -137,6 +139,7 @@ export class AssetTransactionsTab extends Component<AssetTransactionsTabProps, S
               transactions={loading ? NO_ROWS : this.shownRows()}
               transactionFields={this.props.transactionFields}
               separator={separator}
+              onTransactionPress={this.props.onTransactionPress}
               theme={theme}
             />
           )}

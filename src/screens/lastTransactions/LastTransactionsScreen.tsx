@@ -10,6 +10,7 @@ import {
 import { Retry } from '../../components/shell/Retry';
 import { themedStyles } from '../../components/theme/themedStyles';
 import type { ThemeName } from '../../model/Colors';
+import type { TransactionFull } from '../../model/TransactionFull';
 import { getTodayStart, makeLocalDay } from '../../util/dates';
 import { LastTransactionsFiltersContainer } from './LastTransactionsFiltersContainer';
 import { LastTransactionsHeader } from './LastTransactionsHeader';
@@ -28,6 +29,8 @@ export interface LastTransactionsScreenProps {
   lastTransactions: LastTransactionsValue;
   filters: LastTransactionsActiveFilters;
   retry: () => void;
+  /** Opens a card's transaction; without it the cards are plain views. */
+  onTransactionPress?: (transaction: TransactionFull) => void;
 }
 
 const EARLIEST_DAY = makeLocalDay(1900, 0, 1);
@@ -40,6 +43,7 @@ export function LastTransactionsScreen({
   lastTransactions,
   filters,
   retry,
+  onTransactionPress,
 }: LastTransactionsScreenProps) {
   const [lastGoToDate, setLastGoToDate] = useState(() => fieldDayText(getTodayStart()));
   const picker = useRef<DatePickerHandle>(null);
@@ -92,6 +96,7 @@ export function LastTransactionsScreen({
           lastTransactions={shown}
           loading={rows === null}
           separator={separator}
+          onTransactionPress={onTransactionPress}
           theme={theme}
         />
       )}

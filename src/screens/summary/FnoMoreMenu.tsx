@@ -8,6 +8,7 @@ import {
   getActiveSummary,
   getHeaderModalVisibility,
   getShowFullName,
+  getUser,
 } from '../../state/selectors';
 import { fnoMenuPeriod, type PeriodedSummary } from './fnoSummaryMenu';
 import NavigationService from '../../util/NavigationService';
@@ -30,6 +31,7 @@ export function FnoMoreMenu({ theme, screen, header, items, run, otherNameForm =
   const dispatch = useDispatch();
   const portfolio = useAppSelector(getActivePortfolio) as PortfolioDetailed | null;
   const showFullName = useAppSelector(getShowFullName);
+  const ownDB = useAppSelector(getUser)?.customerId;
   const summary = useAppSelector(getActiveSummary) as PeriodedSummary | null;
   const visible = useAppSelector(getHeaderModalVisibility, MORE_MODAL, screen);
   const period = fnoMenuPeriod(summary);
@@ -38,8 +40,8 @@ export function FnoMoreMenu({ theme, screen, header, items, run, otherNameForm =
     (item: MoreModalItem) =>
       run
         ? run(item.key, portfolio)
-        : runMenuItem(item.key, portfolio, screen, { dispatch, navigate: NavigationService.navigate }),
-    [run, portfolio, screen, dispatch],
+        : runMenuItem(item.key, portfolio, screen, { dispatch, navigate: NavigationService.navigate, ownDB }),
+    [run, portfolio, screen, dispatch, ownDB],
   );
   return (
     <MoreModal

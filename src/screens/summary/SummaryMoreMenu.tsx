@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { MoreModal, type MoreModalItem } from '../../components/dialogs/MoreModal';
-import { getHeaderModalVisibility, getShowFullName } from '../../state/selectors';
+import { getHeaderModalVisibility, getShowFullName, getUser } from '../../state/selectors';
 import { useAppSelector } from '../../state/useAppSelector';
 import NavigationService from '../../util/NavigationService';
 import { HomeHeaderContainer } from './HomeHeaderContainer';
@@ -18,13 +18,18 @@ export const SummaryMoreMenu = memo(function SummaryMoreMenu() {
   const showFullName = useAppSelector(getShowFullName);
   const visible = useAppSelector(getHeaderModalVisibility, MORE_MODAL, SUMMARY_MENU_KEY);
   const portfolio = useActivePortfolio();
+  const ownDB = useAppSelector(getUser)?.customerId;
   const list = useMemo(() => summaryMenuItems(portfolio), [portfolio]);
 
   const modalClose = useCallback(() => dispatch(closeMenu(SUMMARY_MENU_KEY)), [dispatch]);
   const itemClick = useCallback(
     (item: MoreModalItem) =>
-      runMenuItem(item.key, portfolio, SUMMARY_MENU_KEY, { dispatch, navigate: NavigationService.navigate }),
-    [dispatch, portfolio],
+      runMenuItem(item.key, portfolio, SUMMARY_MENU_KEY, {
+        dispatch,
+        navigate: NavigationService.navigate,
+        ownDB,
+      }),
+    [dispatch, portfolio, ownDB],
   );
 
   return (

@@ -10,7 +10,7 @@ export const FNO_MENU_KEYS = Object.freeze({
 });
 
 export function fnoSummaryMenuItems(portfolio: MenuPortfolio | null | undefined): readonly MoreModalItem[] {
-  return menuItems(['last', 'refreshPrices'], portfolio);
+  return menuItems(['addTransaction', 'last', 'refreshPrices'], portfolio);
 }
 
 export function fnoClassMenuItems(portfolio: MenuPortfolio | null | undefined): readonly MoreModalItem[] {

@@ -12,6 +12,7 @@ import {
   type FilterOption,
   type LastTransactionsFilterType,
 } from '../../state/actions';
+import { openAddTransaction } from './addTransaction';
 
 // The summary screens' "more" menus: one flag per screen under "more", items that close the sheet
 // after their action.
@@ -19,9 +20,10 @@ import {
 export const MORE_MODAL = 'more';
 
 export type SummaryMenuKey =
-  'last' | 'getXirrActive' | 'getXirrAll' | 'refreshPrices' | 'openCashMgmtDashboard';
+  'addTransaction' | 'last' | 'getXirrActive' | 'getXirrAll' | 'refreshPrices' | 'openCashMgmtDashboard';
 
 export const SUMMARY_MENU_ITEMS: Readonly<Record<SummaryMenuKey, MoreModalItem>> = Object.freeze({
+  addTransaction: { key: 'addTransaction', title: 'Add Transaction' },
   last: { key: 'last', title: 'Last Transactions' },
   getXirrActive: { key: 'getXirrActive', title: 'View XIRR (Without zero values)' },
   getXirrAll: { key: 'getXirrAll', title: 'View XIRR (With zero values)' },
@@ -29,23 +31,30 @@ export const SUMMARY_MENU_ITEMS: Readonly<Record<SummaryMenuKey, MoreModalItem>>
   openCashMgmtDashboard: { key: 'openCashMgmtDashboard', title: 'Performance Snapshot' },
 });
 
-export type MenuPortfolio = Pick<PortfolioDetailed, 'Id' | 'IsGroup' | 'IsCashMgmtPortfolio'>;
+export type MenuPortfolio = Pick<PortfolioDetailed, 'Id' | 'IsGroup' | 'IsCashMgmtPortfolio'> &
+  Partial<Pick<PortfolioDetailed, 'DB' | 'FamilyId' | 'PFolioType'>>;
 
 const ALL: FilterOption = Object.freeze({ key: '00', text: 'All' });
 const LAST_FILTERS: readonly LastTransactionsFilterType[] = ['AssetType', 'Asset', 'TranType'];
 
-/** The items in order; a group has no "Last Transactions". Without a portfolio, a single investment one's. */
+const isGroup = (portfolio: MenuPortfolio | null | undefined) => portfolio?.IsGroup === true;
+
+/**
+ * The items in order; a group has no "Last Transactions", and only a single portfolio can take a new
+ * transaction. Without a portfolio, a single investment one's items but that.
+ */
 export function menuItems(keys: readonly SummaryMenuKey[], portfolio: MenuPortfolio | null | undefined) {
   return keys
-    .filter((key) => !(key === 'last' && portfolio?.IsGroup === true))
+    .filter((key) => !(key === 'last' && isGroup(portfolio)))
+    .filter((key) => !(key === 'addTransaction' && (!portfolio || isGroup(portfolio))))
     .map((key) => SUMMARY_MENU_ITEMS[key]);
 }
 
 /** The portfolio summary's menu: cash-management portfolios show their snapshot and no XIRR. */
 export function summaryMenuItems(portfolio: MenuPortfolio | null | undefined): readonly MoreModalItem[] {
   const keys: readonly SummaryMenuKey[] = portfolio?.IsCashMgmtPortfolio
-    ? ['openCashMgmtDashboard', 'last', 'refreshPrices']
-    : ['last', 'getXirrActive', 'getXirrAll', 'refreshPrices'];
+    ? ['addTransaction', 'openCashMgmtDashboard', 'last', 'refreshPrices']
+    : ['addTransaction', 'last', 'getXirrActive', 'getXirrAll', 'refreshPrices'];
   return menuItems(keys, portfolio);
 }
 
@@ -59,7 +68,9 @@ export function refreshPricesActions(): UnknownAction[] {
 
 export interface MenuEffects {
   dispatch: (action: UnknownAction) => void;
-  navigate: (route: string) => void;
+  navigate: (route: string, params?: Record<string, unknown>) => void;
+  /** The user's customer id: a new transaction on the user's own database says so. */
+  ownDB?: unknown;
   /** The last-transactions filters after the three "All" ones (a class screen pre-sets its class). */
   presetLastFilter?: () => void;
 }
@@ -72,9 +83,18 @@ export function runMenuItem(
   key: string,
   portfolio: MenuPortfolio | null | undefined,
   screen: string,
-  { dispatch, navigate, presetLastFilter }: MenuEffects,
+  { dispatch, navigate, presetLastFilter, ownDB }: MenuEffects,
 ): void {
   switch (key) {
+    case 'addTransaction': {
+      const { DB, FamilyId, PFolioType } = portfolio ?? {};
+      if (portfolio && !isGroup(portfolio) && DB !== undefined && FamilyId !== undefined)
+        openAddTransaction(
+          { DB, FamilyId, Id: portfolio.Id, PFolioType: PFolioType ?? 0 },
+          { dispatch, navigate, ownDB },
+        );
+      break;
+    }
     case 'last':
       dispatch(updateLastTransactions());
       navigate('LastTransactions');

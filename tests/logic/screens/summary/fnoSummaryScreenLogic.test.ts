@@ -129,14 +129,28 @@ describe('F&O summary screens', () => {
     [
       'a single portfolio',
       { Id: 1, IsGroup: false, IsCashMgmtPortfolio: false },
+      ['Add Transaction', 'Last Transactions', 'Refresh Prices'],
       ['Last Transactions', 'Refresh Prices'],
       ['Refresh Prices'],
     ],
-    ['a group', { Id: 2, IsGroup: true, IsCashMgmtPortfolio: false }, ['Refresh Prices'], ['Refresh Prices']],
-  ])('menus of %s have no XIRR', (_name, portfolio, summaryItems, assetItems) => {
+    [
+      'a group',
+      { Id: 2, IsGroup: true, IsCashMgmtPortfolio: false },
+      ['Refresh Prices'],
+      ['Refresh Prices'],
+      ['Refresh Prices'],
+    ],
+    [
+      'no portfolio',
+      null,
+      ['Last Transactions', 'Refresh Prices'],
+      ['Last Transactions', 'Refresh Prices'],
+      ['Refresh Prices'],
+    ],
+  ])('menus of %s have no XIRR', (_name, portfolio, summaryItems, classItems, assetItems) => {
     const titles = (items: readonly { title: string }[]) => items.map((i) => i.title);
     expect(titles(fnoSummaryMenuItems(portfolio))).toEqual(summaryItems);
-    expect(titles(fnoClassMenuItems(portfolio))).toEqual(summaryItems);
+    expect(titles(fnoClassMenuItems(portfolio))).toEqual(classItems);
     expect(titles(fnoAssetMenuItems(portfolio))).toEqual(assetItems);
   });
 

@@ -227,6 +227,7 @@ describe('the portfolio summary menu', () => {
       'a single portfolio',
       portfolio(),
       [
+        'Add Transaction',
         'Last Transactions',
         'View XIRR (Without zero values)',
         'View XIRR (With zero values)',
@@ -241,7 +242,7 @@ describe('the portfolio summary menu', () => {
     [
       'a cash-management portfolio',
       portfolio({ IsCashMgmtPortfolio: true }),
-      ['Performance Snapshot', 'Last Transactions', 'Refresh Prices'],
+      ['Add Transaction', 'Performance Snapshot', 'Last Transactions', 'Refresh Prices'],
     ],
     [
       'no portfolio',

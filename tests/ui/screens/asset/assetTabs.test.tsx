@@ -105,6 +105,22 @@ describe('the asset transactions tab', () => {
     expect(b.calls.at(-1)).toBe('filter none 00');
   });
 
+  it('a tapped row is handed to the opener; without one the rows are no buttons', () => {
+    const opened: unknown[] = [];
+    const { view, all } = renderTab({ onTransactionPress: (row) => opened.push(row.Transaction.TransID) });
+    fireEvent.click(screen.getByTestId('TransactionList-2'));
+    expect(opened).toEqual([2]);
+    expect(screen.getByTestId('TransactionList-2').getAttribute('role')).toBe('button');
+    view.rerender(
+      <Provider store={componentStore()}>
+        <AssetTransactionsTab {...all} onTransactionPress={undefined} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('TransactionList-2').getAttribute('role')).toBeNull();
+    fireEvent.click(screen.getByTestId('TransactionList-2'));
+    expect(opened).toEqual([2]);
+  });
+
   it('keeps only the period and "Go Back" when the asset is not found', () => {
     const { calls } = renderTab({ error: -999, transactionTable: null });
     expect(screen.getByText('Selected Asset could not be found.')).toBeTruthy();
