@@ -3,8 +3,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { choosePortfolio, homeRoutes, waitForTabs } from './bridge.ts';
 import { check, until } from './formScreen.ts';
+import { form } from './inputFormScreen.ts';
 import { rowsShown } from './lastTransactionsScreen.ts';
 import { tapCard } from './touch.ts';
+
+export { classInvested, typeInto as typeIntoForm } from './inputFormScreen.ts';
 
 export const STOCKS = 50;
 export const EQUITY_FUNDS = 60;
@@ -136,14 +139,6 @@ export async function openHolding(page: Page, classId: number, amid: number): Pr
   await page.getByTestId('AssetSummaryTab').waitFor();
 }
 
-/** The amount invested of a class, as its card on the summary shows it. */
-export async function classInvested(page: Page, classId: number): Promise<number> {
-  const text = await page.getByTestId(`SummaryList-${classId}`).innerText();
-  const m = /Amt\. Invested\s+(-?[\d,.]+)/.exec(text);
-  check(m, `no amount invested on the card of class ${classId}: ${text}`);
-  return Number(m[1]!.replace(/,/g, ''));
-}
-
 /** The transaction id of the row placed highest in the list (rows are recycled: the DOM order is not it). */
 export async function topRowId(scope: Locator, prefix: string): Promise<number> {
   const pattern = new RegExp(`^${prefix}-\\d+$`);
@@ -204,24 +199,14 @@ export async function lastTransactionsOf(
   return row;
 }
 
-const formBody = (page: Page) => page.getByTestId('InputForm');
-
-/** Types into a field of the input form as a phone user does: a tap, the text, the keyboard closed. */
-export async function typeIntoForm(page: Page, name: string, text: string): Promise<void> {
-  const field = formBody(page).getByRole('textbox', { name, exact: true });
-  await field.tap();
-  await field.fill(text);
-  await field.blur();
-}
-
 /** Picks a dropdown's choice of the input form on the list screen it opens. */
 export async function chooseInForm(page: Page, field: string, choice: string): Promise<void> {
-  await formBody(page)
+  await form(page)
     .getByRole('button', { name: new RegExp(`^${field.replace(/[.()/]/g, '\\$&')}(: |$)`) })
     .tap();
   await visible(page, 'SearchScreen').getByRole('button', { name: choice, exact: true }).tap();
   // the class list may lie under the form: the chosen value on the form tells this list is gone
-  await formBody(page)
+  await form(page)
     .getByRole('button', { name: `${field}: ${choice}`, exact: true })
     .locator('visible=true')
     .waitFor();

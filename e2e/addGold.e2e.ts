@@ -1,7 +1,6 @@
-// Waits on the gold form (branch i56a): moved into e2e/ (imports "./") once it is merged. "Add
-// Transaction" → "Gold" opens the gold form; saved, the summary's Gold card has moved.
-import { check, openSummary, requests, until } from '../formScreen.ts';
-import { e2e } from '../harness.ts';
+// "Add Transaction" → "Gold" opens the gold form; saved, the summary's Gold card has moved.
+import { check, openSummary, requests, until } from './formScreen.ts';
+import { e2e } from './harness.ts';
 import {
   chooseInForm,
   classInvested,
@@ -13,7 +12,7 @@ import {
   summaryOf,
   typeIntoForm,
   visible,
-} from '../openers.ts';
+} from './openers.ts';
 
 e2e(
   'add transaction: "Gold" opens the gold form; saved, the summary shows the Gold card moved',
