@@ -33,12 +33,11 @@ import { calculateCNTotal, calculateOtherCharges } from './contractNoteTotals';
 import { refreshedAssets } from './inputFormSteps';
 import type { FormDefinition, FormFieldData } from './FormDefinition';
 import { DeleteDialogs, deleteBarProps } from './DeleteDialogs';
+import { DeletingFormScreen, type DeleteTarget } from './DeletingFormScreen';
 import { isSavedAnswer } from './formDialogs';
-import { RecordDeleter } from './RecordDeleter';
 import { initialDeleteState, type DeleteState, type DeleteTexts } from './transactionDelete';
 import {
   FAILURE_DIALOG_DELAY_MS,
-  FormScreen,
   initialFormScreenState,
   RESUBMIT_DELAY_MS,
   SUBMIT_DELAY_MS,
@@ -135,51 +134,20 @@ const listOf = (value: unknown): readonly DropdownItem[] =>
  * One broker contract note edited as a whole: its header, buy and sell rows, charges and total, saved
  * in one request. Rows are edited in the modal form and come back without a server call.
  */
-export class CNForm extends FormScreen<CNFormProps, CNFormState> {
+export class CNForm extends DeletingFormScreen<CNFormProps, CNFormState> {
   state: CNFormState = initialState();
-  private mounted = false;
   private deletePressedAt = -Infinity;
   private submitQueued = false;
-  // the whole note goes by the caller's transaction; a deleted note closes only this screen
-  private readonly deleter = new RecordDeleter(
-    {
-      screenTransID: () => this.transID,
-      requestTransID: () => this.transID,
-      assetTypeID: () => (this.state.form === null ? undefined : this.state.assetTypeID),
-      send: (body) =>
-        this.props.deleteRecord(body, {
-          familyId: fieldOf(this.extra, 'familyId'),
-          pfid: fieldOf(this.extra, 'pfid'),
-        }),
-      deleted: () => {
-        this.props.updateSummaryAndTrans();
-        this.props.navigation.pop();
-      },
-      openCommonForm: (data, id, callback) => this.props.openCommonForm(data, id, callback),
-      closeValueForm: () => this.props.navigation.pop(),
-    },
-    (deletion) => this.setState({ deletion }),
-  );
+  // the whole note goes by the caller's transaction
+  protected readonly deleteTarget: DeleteTarget = {
+    screenTransID: () => this.transID,
+    requestTransID: () => this.transID,
+    assetTypeID: () => (this.state.form === null ? undefined : this.state.assetTypeID),
+    query: () => ({ familyId: fieldOf(this.extra, 'familyId'), pfid: fieldOf(this.extra, 'pfid') }),
+  };
 
   protected initialState(): CNFormState {
     return initialState();
-  }
-
-  componentDidMount() {
-    this.mounted = true;
-    this.deleter.resume();
-    super.componentDidMount();
-  }
-
-  componentDidUpdate(prev: CNFormProps) {
-    if (prev.formID !== this.props.formID) this.deleter.reset();
-    super.componentDidUpdate(prev);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.deleter.dispose();
-    super.componentWillUnmount();
   }
 
   private get query(): unknown {

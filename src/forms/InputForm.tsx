@@ -11,10 +11,10 @@ import type { ApiResponse } from '../util/rest';
 import { applyChanges, fetchedRecord, plainRecord } from './commonFormSteps';
 import type { FormDefinition, FormFieldData } from './FormDefinition';
 import { DeleteDialogs, deleteBarProps } from './DeleteDialogs';
+import { DeletingFormScreen, type DeleteRecordRequest, type DeleteTarget } from './DeletingFormScreen';
 import { FormItem } from './FormItem';
 import {
   definitionOf,
-  FormScreen,
   initialFormScreenState,
   type FormScreenProps,
   type FormScreenState,
@@ -30,7 +30,6 @@ import {
   type InputSection,
   type KeptRows,
 } from './inputFormSteps';
-import { RecordDeleter } from './RecordDeleter';
 import {
   deleteTransID,
   initialDeleteState,
@@ -53,10 +52,7 @@ export type FetchUserAssets = (
 ) => Promise<ApiResponse>;
 
 /** Sends a delete on the form's database and hands back its answer. */
-export type DeleteInputRecord = (
-  body: Record<string, unknown>,
-  query: Record<string, unknown>,
-) => Promise<ApiResponse>;
+export type DeleteInputRecord = DeleteRecordRequest;
 
 export interface InputFormProps extends FormScreenProps {
   saveForm: (payload: SaveInputFormPayload) => void;
@@ -105,45 +101,17 @@ const themed = themedStyles((pick) => ({
  * Adds or edits one transaction through the form the service names for it. The fields stand in
  * sections that follow the transaction type and the asset class; dates may carry reminders.
  */
-export class InputForm extends FormScreen<InputFormProps, InputFormState> {
+export class InputForm extends DeletingFormScreen<InputFormProps, InputFormState> {
   state: InputFormState = initialState();
-  private mounted = false;
-  private readonly deleter = new RecordDeleter(
-    {
-      screenTransID: () => this.state.transID,
-      requestTransID: () => deleteTransID(this.getFormValue(true), this.state.transID),
-      assetTypeID: () => this.state.assetTypeID,
-      send: (body) => this.props.deleteRecord(body, this.deleteQuery),
-      deleted: () => {
-        this.props.updateSummaryAndTrans();
-        // one screen back, whatever a save would leave
-        this.props.navigation.pop();
-      },
-      openCommonForm: (data, id, callback) => this.props.openCommonForm(data, id, callback),
-      closeValueForm: () => this.props.navigation.pop(),
-    },
-    (deletion) => this.setState({ deletion }),
-  );
+  protected readonly deleteTarget: DeleteTarget = {
+    screenTransID: () => this.state.transID,
+    requestTransID: () => deleteTransID(this.getFormValue(true), this.state.transID),
+    assetTypeID: () => this.state.assetTypeID,
+    query: () => this.deleteQuery,
+  };
 
   protected initialState(): InputFormState {
     return initialState();
-  }
-
-  componentDidMount() {
-    this.mounted = true;
-    this.deleter.resume();
-    super.componentDidMount();
-  }
-
-  componentDidUpdate(prev: InputFormProps) {
-    if (prev.formID !== this.props.formID) this.deleter.reset();
-    super.componentDidUpdate(prev);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.deleter.dispose();
-    super.componentWillUnmount();
   }
 
   private get query(): unknown {
