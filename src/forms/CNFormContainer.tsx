@@ -1,16 +1,6 @@
-import {
-  NavigationRouteContext,
-  useNavigation,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { is } from 'immutable';
-import { useCallback, useContext, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { Dispatch } from 'redux';
-import { useTheme } from '../components/theme/useTheme';
+import { useStore } from 'react-redux';
 import { requestOnDatabase } from '../sagas/databaseCallSaga';
 import {
   addEditModalFormData,
@@ -20,21 +10,20 @@ import {
   type FormUser,
 } from '../sagas/formRequests';
 import {
-  clearForm,
   openCNForm,
   openForm,
   saveCNForm,
   setFormPrefetchedOptions,
   setSearchScreenData,
   updateSummaryAndTrans,
-  type AppAction,
   type CustomerId,
 } from '../state/actions';
 import type { RootState } from '../state/rootReducer';
-import { getActiveForm, getAttachedDB, getUser } from '../state/selectors';
+import { getAttachedDB, getUser } from '../state/selectors';
 import type { ApiResponse } from '../util/rest';
 import { CNForm, type CNFormCalls, type SaveCNFormPayload } from './CNForm';
 import { FormHeader } from './FormHeader';
+import { useFormEntry } from './useFormEntry';
 
 interface CNFormParams {
   formID?: unknown;
@@ -45,15 +34,10 @@ const styles = StyleSheet.create({ page: { flex: 1 } });
 
 /** The contract-note form of the store's record for its form number: the given one when above 0, else the route's. */
 export function CNFormContainer(props: { formID?: number }) {
-  const route = useContext(NavigationRouteContext) as RouteProp<ParamListBase> | undefined;
-  const params = (route?.params ?? {}) as CNFormParams;
-  const formID = props.formID !== undefined && props.formID > 0 ? props.formID : Number(params.formID);
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const { params, formID, navigation, dispatch, theme, activeForm, clear } = useFormEntry<CNFormParams>(
+    props.formID,
+  );
   const store = useStore<RootState>();
-  const theme = useTheme().name;
-  const activeForm = useSelector((state: RootState) => getActiveForm(state, formID), is);
-  const clear = useCallback(() => dispatch(clearForm(formID)), [dispatch, formID]);
   const save = useCallback(
     (payload: SaveCNFormPayload) => dispatch(saveCNForm(formID, payload)),
     [dispatch, formID],

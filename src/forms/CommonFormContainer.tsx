@@ -1,22 +1,10 @@
-import {
-  NavigationRouteContext,
-  useNavigation,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { is } from 'immutable';
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { View, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
 import type { DropdownItem } from '../components/SharedComponents';
-import { useTheme } from '../components/theme/useTheme';
-import { clearForm, openForm, saveForm, type AppAction } from '../state/actions';
-import type { RootState } from '../state/rootReducer';
-import { getActiveForm } from '../state/selectors';
+import { openForm, saveForm } from '../state/actions';
 import { CommonForm, type EmbeddedFormInputs, type NewSavedItem, type SaveFormPayload } from './CommonForm';
 import { FormHeader } from './FormHeader';
+import { useFormEntry } from './useFormEntry';
 
 /** The inputs of a screen that places the form inside itself. */
 export interface CommonFormContainerProps extends EmbeddedFormInputs {
@@ -34,15 +22,10 @@ const styles = StyleSheet.create({ page: { flex: 1 } });
 
 /** The form of the store's record for its form number: the given one when above 0, else the route's. */
 export function CommonFormContainer(props: CommonFormContainerProps) {
-  const route = useContext(NavigationRouteContext) as RouteProp<ParamListBase> | undefined;
-  const embedded = props.formID !== undefined && props.formID > 0;
-  const params: CommonFormParams = embedded ? {} : ((route?.params ?? {}) as CommonFormParams);
-  const formID = embedded ? props.formID! : Number(params.formID);
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const dispatch = useDispatch<Dispatch<AppAction>>();
-  const theme = useTheme().name;
-  const activeForm = useSelector((state: RootState) => getActiveForm(state, formID), is);
-  const clear = useCallback(() => dispatch(clearForm(formID)), [dispatch, formID]);
+  const entry = useFormEntry<CommonFormParams>(props.formID);
+  const { embedded, formID, navigation, dispatch, theme, activeForm, clear } = entry;
+  // a form placed inside another screen takes nothing of that screen's route
+  const params: CommonFormParams = embedded ? {} : entry.params;
   const save = useCallback(
     (payload: SaveFormPayload) => dispatch(saveForm(formID, payload)),
     [dispatch, formID],

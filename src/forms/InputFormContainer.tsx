@@ -1,30 +1,18 @@
-import {
-  NavigationRouteContext,
-  useNavigation,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { is } from 'immutable';
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { Dispatch } from 'redux';
-import { useTheme } from '../components/theme/useTheme';
+import { useStore } from 'react-redux';
 import { requestOnDatabase } from '../sagas/databaseCallSaga';
 import { deleteRecord, fetchUserAssets } from '../sagas/formRequests';
 import {
-  clearForm,
   openForm,
   openInputForm,
   saveInputForm,
   setFormPrefetchedOptions,
   updateSummaryAndTrans,
-  type AppAction,
   type CustomerId,
 } from '../state/actions';
 import type { RootState } from '../state/rootReducer';
-import { getActiveForm, getActiveInputFormData, getAttachedDB, getUser } from '../state/selectors';
+import { getActiveInputFormData, getAttachedDB, getUser } from '../state/selectors';
 import { fieldOf } from '../util/records';
 import type { EmbeddedFormInputs } from './CommonForm';
 import { FormHeader } from './FormHeader';
@@ -35,6 +23,7 @@ import {
   type SaveInputFormPayload,
 } from './InputForm';
 import { TRANSACTION_FALLBACK_TEXT } from './inputFormSteps';
+import { useFormEntry } from './useFormEntry';
 
 export interface InputFormContainerProps extends EmbeddedFormInputs {
   formID?: number;
@@ -49,16 +38,10 @@ const styles = StyleSheet.create({ page: { flex: 1 } });
 
 /** The transaction form of the store's record for its form number: the given one when above 0, else the route's. */
 export function InputFormContainer(props: InputFormContainerProps) {
-  const route = useContext(NavigationRouteContext) as RouteProp<ParamListBase> | undefined;
-  const given = props.formID !== undefined && props.formID > 0;
-  const params = (route?.params ?? {}) as InputFormParams;
-  const formID = given ? props.formID! : Number(params.formID);
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const { params, formID, navigation, dispatch, theme, activeForm, clear } = useFormEntry<InputFormParams>(
+    props.formID,
+  );
   const store = useStore<RootState>();
-  const theme = useTheme().name;
-  const activeForm = useSelector((state: RootState) => getActiveForm(state, formID), is);
-  const clear = useCallback(() => dispatch(clearForm(formID)), [dispatch, formID]);
   const save = useCallback(
     (payload: SaveInputFormPayload) => dispatch(saveInputForm(formID, payload)),
     [dispatch, formID],
