@@ -4,7 +4,8 @@ import { VlnText } from '../base/VlnText';
 import { themedStyles } from '../theme/themedStyles';
 import { useTheme } from '../theme/useTheme';
 import { FormRoles } from './formColors';
-import { fieldDefinition, fieldLabel, type FieldControl } from './formField';
+import { fieldDataOf, type FieldData } from './fieldData';
+import { fieldLabel, type FieldControl } from './formField';
 import { staticLabelText } from './staticLabelText';
 
 export interface FormStaticLabelProps {
@@ -45,18 +46,19 @@ export function FormStaticLabel({
   containerStyles,
 }: FormStaticLabelProps) {
   const c = themed[useTheme(theme).name];
+  const definition = fieldDataOf(fieldData as FieldData | undefined, field);
   return (
     <View
       testID="FormStaticLabel"
       style={[styles.field, !hideLine && [styles.line, c.underline], containerStyles]}
     >
-      <VlnText style={[styles.label, c.base]}>{fieldLabel(fieldDefinition(field, fieldData))}</VlnText>
+      <VlnText style={[styles.label, c.base]}>{fieldLabel(definition)}</VlnText>
       <VlnText
         style={[styles.value, disabled || formDisabled ? c.base : c.text]}
         numberOfLines={3}
         ellipsizeMode="tail"
       >
-        {staticLabelText(field.value)}
+        {staticLabelText(field.value, definition)}
       </VlnText>
     </View>
   );

@@ -164,10 +164,10 @@ describe('the amounts the forms work out', () => {
     type('Amount', '500');
     type('TDS', '50');
     // the interest section's label, worked out by the withdrawal's computation (the key's control)
-    expect(drawn('450')).not.toBeNull();
+    expect(drawn('450.00')).not.toBeNull();
     opened.change('TransType', 105);
     type('Interest', '80');
-    expect(drawn('530')).not.toBeNull();
+    expect(drawn('530.00')).not.toBeNull();
     opened.change('TransType', 20);
     type('Quantity', '4');
     type('Rate', '250.5');

@@ -218,7 +218,7 @@ describe('income, write-off and transfer', () => {
     openInput('ADDINCOME', { assetTypeID: 50, transType: 62 }, { TransID: -1, TransType: 62 });
     type('Amount', '500');
     type('TDS', '50');
-    expect(root().textContent).toContain('Net Amount450');
+    expect(root().textContent).toContain('Net Amount450.00');
   });
 
   it.each([

@@ -10,6 +10,8 @@ import {
   type SaveFormProps,
 } from '../../../../src/components/SharedComponents';
 import { Colors } from '../../../../src/model/Colors';
+import { DecimalNumber } from '../../../../src/model/DecimalNumber';
+import { RoundingType } from '../../../../src/model/enums';
 import { FormControl } from '../../../../src/model/FormControl';
 import { recordingStack, renderField } from './formHarness';
 
@@ -150,6 +152,19 @@ describe('FormStaticLabel', () => {
     expect(texts()).toEqual(shown);
     // an empty value still takes its line under the label
     expect(getComputedStyle(lines()[1]!).minHeight).toBe('22px');
+  });
+
+  // a computed figure shown read-only reads as its box would: rounded and grouped in lakhs
+  it.each([
+    [105100, 2, '1,05,100.00'],
+    [DecimalNumber.from('1234567.891'), 2, '12,34,567.89'],
+    ['40', RoundingType.Quantity, '40'],
+    ['no figure', 2, 'no figure'],
+    [null, 2, ''],
+  ])('a number field shows %j as %j', (value, decimal, shown) => {
+    const definition = { label: 'Net Amount', textboxType: 'number', extra: { decimal } };
+    render(<FormStaticLabel field={new FormControl({ value }, definition)} />);
+    expect(texts()).toEqual(['Net Amount', shown]);
   });
 
   it('greys its value while disabled or while the form saves', () => {
