@@ -1,23 +1,15 @@
 // The stand-in's deposit, metal, jewellery, art, property and loan forms over HTTP: the form named for a
 // class and type, the record of a sample transaction, and what a save does to the holding.
-import { beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../stand-in/server';
-import type { User } from '../../../src/model/User';
-import { freshLogin, withSampleStandIn } from '../sampleAccount';
-import { api, control } from './standInClient';
+import { describe, expect, it } from 'vitest';
+import { anitaOnStandIn } from './anitaOnStandIn';
+import { api } from './standInClient';
 
 type Row = Record<string, unknown>;
 
-let standIn: StandIn;
-let anita: User;
-withSampleStandIn((sample) => ({ standIn } = sample));
-beforeEach(async () => {
-  anita = await freshLogin(standIn);
-  await control(standIn, 'set-clock', { now: '2026-03-10T06:30:00Z' });
-});
+const session = anitaOnStandIn();
 
 async function call(path: string, init: RequestInit = {}): Promise<{ status: number; body: Row }> {
-  const answer = await api(standIn, anita.access_token, path, init);
+  const answer = await api(session.standIn, session.anita.access_token, path, init);
   return { status: answer.status, body: (await answer.json()) as Row };
 }
 const get = async (path: string) => (await call(path)).body as Row & Row[];

@@ -1,32 +1,15 @@
 // The stand-in's transaction saves over HTTP: what a saved, replaced or removed transaction does to the
 // holding's summary row, its transaction lists and the reminders, the refusals and the warning of a
 // sale beyond the units held, and reset.
-import { beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../stand-in/server';
-import type { User } from '../../../src/model/User';
-import { freshLogin, withSampleStandIn } from '../sampleAccount';
-import { api, control } from './standInClient';
+import { describe, expect, it } from 'vitest';
+import { anitaOnStandIn } from './anitaOnStandIn';
+import { control } from './standInClient';
 
 type Row = Record<string, unknown>;
 
-let standIn: StandIn;
-let anita: User;
-withSampleStandIn((sample) => ({ standIn } = sample));
-beforeEach(async () => {
-  anita = await freshLogin(standIn);
-  await control(standIn, 'set-clock', { now: '2026-03-10T06:30:00Z' });
-});
+const session = anitaOnStandIn();
+const { call, get } = session;
 
-async function call(path: string, init: RequestInit = {}): Promise<{ status: number; body: unknown }> {
-  const answer = await api(standIn, anita.access_token, path, init);
-  const text = await answer.text();
-  return { status: answer.status, body: text === '' ? null : (JSON.parse(text) as unknown) };
-}
-const get = async (path: string) => {
-  const { status, body } = await call(path);
-  if (status !== 200) throw new Error(`${path}: ${status} ${JSON.stringify(body)}`);
-  return body as Row & Row[];
-};
 const save = async (pfid: number, record: Row) =>
   (await call(`/api/Form/AddEditDetails?familyId=1&pfid=${pfid}`, {
     method: 'POST',
@@ -44,7 +27,7 @@ const details = (pfid: number, transID: number, assetTypeID = 60) =>
     `/api/Form/GetDetails?familyId=1&pfid=${pfid}&transID=${transID}&assetTypeID=${assetTypeID}&transType=20`,
   );
 const changeTime = async () =>
-  JSON.stringify(await get(`/api/GetChangeLogs?familyId=1&pfid=-1&sid=-1&ccid=${anita.customerId}`));
+  JSON.stringify(await get(`/api/GetChangeLogs?familyId=1&pfid=-1&sid=-1&ccid=${session.anita.customerId}`));
 
 const FUND = 1023; // Parag Parikh Flexi Cap in Anita's portfolio: 2876.113 units, 150000 invested
 const fundBuy = (more: Row = {}): Row => ({
@@ -116,9 +99,9 @@ describe('the transaction ledger', () => {
     ).toBe(404);
 
     // reset: the sample figures back, and new ids from the start again
-    await control(standIn, 'reset');
-    anita = await freshLogin(standIn);
-    await control(standIn, 'set-clock', { now: '2026-03-10T06:30:00Z' });
+    await control(session.standIn, 'reset');
+    await session.loginAgain();
+    await control(session.standIn, 'set-clock', { now: '2026-03-10T06:30:00Z' });
     expect(await holding(101, FUND)).toMatchObject({ Quant: before.Quant, InvAmt: before.InvAmt });
     expect(await trans(101, FUND)).toEqual(sampleRows);
     expect((await save(101, fundBuy())).body.TransID).toBe(5_000_000);

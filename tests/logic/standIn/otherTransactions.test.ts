@@ -1,31 +1,13 @@
 // The stand-in's demerger, income, write-off, transfer-out and mark-to-market transactions over HTTP:
 // the form each transaction is named by, the records they read, and what a save does to the holding.
-import { beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../stand-in/server';
-import type { User } from '../../../src/model/User';
-import { freshLogin, withSampleStandIn } from '../sampleAccount';
-import { api, control } from './standInClient';
+import { describe, expect, it } from 'vitest';
+import { anitaOnStandIn } from './anitaOnStandIn';
 
 type Row = Record<string, unknown>;
 
-let standIn: StandIn;
-let anita: User;
-withSampleStandIn((sample) => ({ standIn } = sample));
-beforeEach(async () => {
-  anita = await freshLogin(standIn);
-  await control(standIn, 'set-clock', { now: '2026-03-10T06:30:00Z' });
-});
+const session = anitaOnStandIn();
+const { call, get } = session;
 
-async function call(path: string, init: RequestInit = {}): Promise<{ status: number; body: unknown }> {
-  const answer = await api(standIn, anita.access_token, path, init);
-  const text = await answer.text();
-  return { status: answer.status, body: text === '' ? null : (JSON.parse(text) as unknown) };
-}
-const get = async (path: string) => {
-  const { status, body } = await call(path);
-  if (status !== 200) throw new Error(`${path}: ${status} ${JSON.stringify(body)}`);
-  return body as Row & Row[];
-};
 const save = async (familyId: number, pfid: number, record: Row) =>
   (
     (await call(`/api/Form/AddEditDetails?familyId=${familyId}&pfid=${pfid}`, {

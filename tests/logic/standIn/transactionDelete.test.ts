@@ -1,30 +1,25 @@
 // The stand-in's transaction delete over HTTP: the transaction leaves the holding's figures and lists,
 // a holding whose value was set by hand asks how to set it first, and a purchase a later sale needs
 // is refused.
-import { beforeEach, describe, expect, it } from 'vitest';
-import type { StandIn } from '../../../stand-in/server';
-import type { User } from '../../../src/model/User';
-import { freshLogin, withSampleStandIn } from '../sampleAccount';
+import { describe, expect, it } from 'vitest';
+import { anitaOnStandIn } from './anitaOnStandIn';
 import { api, control } from './standInClient';
 import { FUND_PURCHASE } from '../sagas/formFixtures';
 
 type Row = Record<string, unknown>;
 
-let standIn: StandIn;
-let anita: User;
-withSampleStandIn((sample) => ({ standIn } = sample));
-beforeEach(async () => {
-  anita = await freshLogin(standIn);
-  await control(standIn, 'set-clock', { now: '2026-03-10T06:30:00Z' });
-});
+const session = anitaOnStandIn();
 
 async function post(path: string, body: Row): Promise<Row> {
-  const answer = await api(standIn, anita.access_token, path, { method: 'POST', body: JSON.stringify(body) });
+  const answer = await api(session.standIn, session.anita.access_token, path, {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
   expect(answer.status).toBe(200);
   return (await answer.json()) as Row;
 }
 async function get(path: string): Promise<Row[]> {
-  const answer = await api(standIn, anita.access_token, path);
+  const answer = await api(session.standIn, session.anita.access_token, path);
   expect(answer.status).toBe(200);
   return (await answer.json()) as Row[];
 }
@@ -110,8 +105,8 @@ describe('deleting a transaction', () => {
         IsCurrVManual: true,
       });
       expect(await transIds(POLICY)).not.toContain(PREMIUM);
-      await control(standIn, 'reset');
-      anita = await freshLogin(standIn);
+      await control(session.standIn, 'reset');
+      await session.loginAgain();
     }
   });
 
