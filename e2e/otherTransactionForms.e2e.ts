@@ -69,7 +69,7 @@ e2e(
     await choose(page, 'Asset Name', 'Home Loan - HDFC Ltd');
     await typeInto(page, 'Amount', '1500');
     await typeInto(page, 'TDS', '150');
-    await form(page).getByText('1350', { exact: false }).first().waitFor();
+    await form(page).getByText('1,350.00', { exact: true }).waitFor();
     check(
       JSON.stringify(await sectionHeads(page)) === '["Transaction"]',
       `sections ${JSON.stringify(await sectionHeads(page))}`,
