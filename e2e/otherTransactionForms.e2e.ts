@@ -1,6 +1,7 @@
 // The demerger, income, write-off, transfer-out and mark-to-market forms over the summary, opened
 // through the bridge's store with the open request their openers send, pressed by touch.
 import type { Page } from 'playwright-core';
+import { MONTH_NAMES } from '../src/util/dates.ts';
 import { check, openSummary, requests as logged, until } from './formScreen.ts';
 import { e2e, type E2EContext } from './harness.ts';
 import {
@@ -42,21 +43,6 @@ const storedValue = (page: Page) =>
     };
     return forms.first().formValue;
   });
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 e2e(
   'other transaction forms: an income entry on Rajesh HUF’s loan is titled as other transactions and saved',
@@ -116,7 +102,7 @@ e2e(
     const newDay = d === 1 ? 2 : d - 1;
     await form(page).getByRole('button', { name: 'Date', exact: true }).tap();
     const calendar = page.getByTestId('CalendarPicker');
-    await calendar.getByRole('button', { name: `${newDay} ${MONTHS[m - 1]} ${y}`, exact: true }).tap();
+    await calendar.getByRole('button', { name: `${newDay} ${MONTH_NAMES[m - 1]} ${y}`, exact: true }).tap();
     await calendar.waitFor({ state: 'detached' });
     const newText = `${y}-${String(m).padStart(2, '0')}-${String(newDay).padStart(2, '0')}`;
     await form(page)
