@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { control } from './bridge.ts';
 import { button, check, dialogShown, openSummary, requests, until } from './formScreen.ts';
 import { e2e, failedRequest, type E2EContext } from './harness.ts';
-import type { OpenRequest } from './inputFormScreen.ts';
+import { dispatchOpen, type OpenRequest } from './inputFormScreen.ts';
 import { slidIn, tapCard, touchDrag } from './touch.ts';
 
 const SAVE_PATH = '/api/Form/AddEditCNDetails';
@@ -23,19 +23,7 @@ const newStockNote: OpenRequest = { ...relianceBuy, transID: -1 };
 
 /** Asks for a note as its openers do: the open request; the saga pushes the route. */
 async function askForNote(page: Page, request: OpenRequest): Promise<void> {
-  await page.evaluate(
-    (data) =>
-      window.__vorlane.store.dispatch({
-        type: 'OPEN_CN_FORM',
-        data,
-        formID: -1,
-        newFormID: -1,
-        onSuccessCallback: null,
-        noNewPage: false,
-        onNewSaved: null,
-      } as never),
-    request,
-  );
+  await dispatchOpen(page, 'OPEN_CN_FORM', request);
   await page.getByTestId('CNFormRoute').waitFor();
 }
 

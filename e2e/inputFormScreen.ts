@@ -47,12 +47,16 @@ export interface OpenRequest {
   isOwnedDB?: boolean;
 }
 
-/** Opens a transaction form as its openers do: the open request, and the route pushed by the saga. */
-export async function openInputForm(page: Page, request: OpenRequest): Promise<void> {
+/** Sends a transaction form's open request as its openers do; the saga pushes the route. */
+export async function dispatchOpen(
+  page: Page,
+  type: 'OPEN_INPUT_FORM' | 'OPEN_CN_FORM',
+  request: OpenRequest,
+): Promise<void> {
   await page.evaluate(
-    (data) =>
+    ([action, data]) =>
       window.__vorlane.store.dispatch({
-        type: 'OPEN_INPUT_FORM',
+        type: action,
         data,
         formID: -1,
         newFormID: -1,
@@ -60,8 +64,13 @@ export async function openInputForm(page: Page, request: OpenRequest): Promise<v
         noNewPage: false,
         onNewSaved: null,
       } as never),
-    request,
+    [type, request] as const,
   );
+}
+
+/** Opens a transaction form as its openers do: the open request, and the route pushed by the saga. */
+export async function openInputForm(page: Page, request: OpenRequest): Promise<void> {
+  await dispatchOpen(page, 'OPEN_INPUT_FORM', request);
   await page.getByTestId('InputFormRoute').waitFor();
 }
 
