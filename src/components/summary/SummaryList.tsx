@@ -145,7 +145,7 @@ function Rows<R extends SummaryRow>(
     [theme, onRefresh, refreshing],
   );
   return (
-    <KeyedRowsProvider value={byKey}>
+    <KeyedRowsProvider keys={keys} byKey={byKey}>
       <FastList
         ref={listRef}
         testID="SummaryList"

@@ -252,3 +252,27 @@ describe('SummaryList rows for screen readers and keyboards', () => {
     expect(onPrefToggle).not.toHaveBeenCalled();
   });
 });
+
+describe('SummaryList re-priced', () => {
+  const names = (suffix: string) =>
+    Array.from({ length: 8 }, (_, i) => classRow(String(i), `Class ${i}${suffix}`));
+  const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+
+  it('new records for the drawn rows come a group a frame, top first, until every row has its own', async () => {
+    const { rerender } = renderList({ list: names(''), isAssetClass: true, tooltips: {} });
+    act(() => rerender({ list: names(' new') }));
+    const first = screen.getAllByText(/^Class \d new$/).map((el) => el.textContent);
+    expect(first).toEqual(['Class 0 new', 'Class 1 new', 'Class 2 new', 'Class 3 new', 'Class 4 new']);
+    expect(screen.getByText('Class 5')).toBeTruthy();
+    await nextFrame();
+    expect(screen.getAllByText(/^Class \d new$/)).toHaveLength(8);
+    expect(screen.queryByText('Class 7')).toBeNull();
+  });
+
+  it('a new order is drawn at once', () => {
+    const list = names('');
+    const { rerender } = renderList({ list, isAssetClass: true, tooltips: {} });
+    act(() => rerender({ list: names(' new').reverse() }));
+    expect(screen.getAllByText(/^Class \d new$/)).toHaveLength(8);
+  });
+});

@@ -2,14 +2,37 @@
 // records but seldom their order, so such a list is handed only the rows' keys, the same array for as
 // long as the keys stay the same, and each row reads its record by key from a context: a tick then
 // draws again the rows whose records changed, and the list around them not at all.
-import { createContext, useContext, useMemo, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useStagedRows, type RowsInView } from './stagedRows';
 
 const RowsContext = createContext<ReadonlyMap<string, unknown>>(new Map());
+const InViewContext = createContext<RowsInView | null>(null);
 
-export const KeyedRowsProvider = RowsContext.Provider;
+/** Gives the rows their records by key; new records for the same keys reach the drawn rows in groups. */
+export function KeyedRowsProvider<R>({
+  keys,
+  byKey,
+  children,
+}: {
+  keys: readonly string[];
+  byKey: ReadonlyMap<string, R>;
+  children: ReactNode;
+}) {
+  const { shown, inView } = useStagedRows(keys, byKey);
+  return (
+    <InViewContext.Provider value={inView}>
+      <RowsContext.Provider value={shown}>{children}</RowsContext.Provider>
+    </InViewContext.Provider>
+  );
+}
 
-/** The record of the row `key` in the nearest `KeyedRowsProvider`. */
+/** The record of the row `key` in the nearest `KeyedRowsProvider`; the row counts as drawn meanwhile. */
 export function useKeyedRow<R>(key: string): R | undefined {
+  const inView = useContext(InViewContext);
+  useEffect(() => {
+    inView?.add(key);
+    return () => void inView?.delete(key);
+  }, [inView, key]);
   return useContext(RowsContext).get(key) as R | undefined;
 }
 
