@@ -1,17 +1,19 @@
 // Stored copies are written in idle time, not in the task whose action changed them: a price tick's
 // summary write (hundreds of kB) would otherwise share a frame with the tick's drawing. The newest
 // value of each key waits; a read of the key sees it, and `flush` (the app leaving the foreground,
-// which on the web includes the page closing) writes everything at once.
+// which on the web includes the page closing) writes everything at once. Slices handed over
+// unserialised become their stored text at the write.
 import type { Storage } from 'redux-persist';
 import { whenIdle } from '../../util/whenIdle';
+import { storedText, takingSlices, type SliceStorage, type StagedValue } from './stagedSlices';
 
-export interface IdleWriteStorage extends Storage {
+export interface IdleWriteStorage extends SliceStorage {
   /** Writes every waiting value now; resolves once they are written. */
   flush(): Promise<void>;
 }
 
 export function idleWrites(storage: Storage): IdleWriteStorage {
-  const waiting = new Map<string, string>();
+  const waiting = new Map<string, StagedValue>();
   let cancel: (() => void) | null = null;
   let written: { promise: Promise<void>; resolve: () => void; reject: (e: unknown) => void } | null = null;
 
@@ -23,7 +25,7 @@ export function idleWrites(storage: Storage): IdleWriteStorage {
     const values = [...waiting];
     waiting.clear();
     try {
-      for (const [key, value] of values) await storage.setItem(key, value);
+      for (const [key, value] of values) await storage.setItem(key, storedText(value));
       batch?.resolve();
     } catch (error) {
       batch?.reject(error);
@@ -45,10 +47,11 @@ export function idleWrites(storage: Storage): IdleWriteStorage {
     return written.promise;
   };
 
-  return {
-    getItem: async (key: string) => (waiting.has(key) ? waiting.get(key)! : storage.getItem(key)),
-    setItem: (key: string, value: string) => {
-      waiting.set(key, value);
+  return takingSlices({
+    getItem: async (key: string) => (waiting.has(key) ? storedText(waiting.get(key)!) : storage.getItem(key)),
+    setItem: (key: string, value: StagedValue) => {
+      // redux-persist goes on changing the object it handed over: keep its slices as they are now
+      waiting.set(key, typeof value === 'string' ? value : { ...value });
       return nextWrite();
     },
     removeItem: async (key: string) => {
@@ -56,5 +59,5 @@ export function idleWrites(storage: Storage): IdleWriteStorage {
       return storage.removeItem(key);
     },
     flush: () => (waiting.size === 0 ? (written?.promise ?? Promise.resolve()) : writeAll()),
-  };
+  });
 }

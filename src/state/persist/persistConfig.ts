@@ -19,6 +19,7 @@ import { cachedSlicesOfKey, fieldOf, sliceClassification, slicesOfKey } from './
 import { restoreLoginState } from './loginRestore';
 import { mergeStored } from './mergeStored';
 import { ROOT_VERSION, migrateRootState } from './migrations';
+import { sliceStorage } from './stagedSlices';
 import './persistedKinds';
 import {
   createPersistTransform,
@@ -123,11 +124,14 @@ async function getStoredStateWithKinds<S>(config: PersistConfig<S>): Promise<Per
 // replace the stored session and settings with initial values. So no time limit.
 const NO_TIMEOUT = 0;
 
-export function createPersistConfigs({ fileStorage, secureStorage }: PersistStorages): PersistConfigs {
+export function createPersistConfigs({ fileStorage: files, secureStorage }: PersistStorages): PersistConfigs {
+  // unserialised: see stagedSlices
+  const fileStorage = sliceStorage(files);
   return {
     root: {
       key: 'root',
       storage: fileStorage,
+      serialize: false,
       version: ROOT_VERSION,
       blacklist: [...ROOT_BLACKLIST],
       transforms: [createPersistTransform({ topLevelAsFields: true, droppable: [...ROOT_CACHED] })],
@@ -147,6 +151,7 @@ export function createPersistConfigs({ fileStorage, secureStorage }: PersistStor
     pms: {
       key: 'pms',
       storage: fileStorage,
+      serialize: false,
       whitelist: [...PMS_PERSISTED_FIELDS],
       transforms: [createPersistTransform({ droppable: cachedSlicesOfKey('pms').map(fieldOf) })],
       stateReconciler: mergeStored<Fields>(PMS_PERSISTED_FIELDS),
@@ -155,6 +160,7 @@ export function createPersistConfigs({ fileStorage, secureStorage }: PersistStor
     pmsActive: {
       key: 'pmsActive',
       storage: fileStorage,
+      serialize: false,
       whitelist: [...PERSISTED_PMS_ACTIVE_FIELDS],
       transforms: [noStoredErrorRecords, createPersistTransform()],
       stateReconciler: mergeStored<Fields>(PERSISTED_PMS_ACTIVE_FIELDS),

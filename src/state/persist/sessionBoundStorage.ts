@@ -2,6 +2,7 @@
 // tab-scoped one); when a start finds no login there, the copies of the other keys in the file store
 // belong to a session that is over, so they are removed before the first read of any of them.
 import { KEY_PREFIX, type Storage } from 'redux-persist';
+import { sliceStorage, takingSlices, type SliceStorage, type StagedValue } from './stagedSlices';
 
 /** The keys the file store keeps; the login key lives in the secure store. */
 export const FILE_STORE_KEYS: readonly string[] = Object.freeze(
@@ -23,7 +24,8 @@ async function hasLogin(secureStorage: Storage): Promise<boolean> {
  * The file store, first emptied of the other keys when the secure store holds no login. Every use
  * waits for that check, which runs once.
  */
-export function sessionBoundStorage(fileStorage: Storage, secureStorage: Storage): Storage {
+export function sessionBoundStorage(files: Storage, secureStorage: Storage): SliceStorage {
+  const fileStorage = sliceStorage(files);
   let checked: Promise<void> | null = null;
   const check = (): Promise<void> =>
     (checked ??= (async () => {
@@ -38,12 +40,12 @@ export function sessionBoundStorage(fileStorage: Storage, secureStorage: Storage
         }),
       );
     })());
-  return {
+  return takingSlices({
     getItem: async (key: string) => {
       await check();
       return fileStorage.getItem(key);
     },
-    setItem: async (key: string, value: string) => {
+    setItem: async (key: string, value: StagedValue) => {
       await check();
       return fileStorage.setItem(key, value);
     },
@@ -51,5 +53,5 @@ export function sessionBoundStorage(fileStorage: Storage, secureStorage: Storage
       await check();
       return fileStorage.removeItem(key);
     },
-  };
+  });
 }

@@ -3,7 +3,7 @@ import { simulateAppState } from '../../../../src/platform/appState';
 import { setSetting } from '../../../../src/state/actions';
 import { idleWrites } from '../../../../src/state/persist/idleWrites';
 import { createAppStore } from '../../../../src/state/store';
-import { memoryStorage } from './memoryStores';
+import { memoryStorage, start } from './memoryStores';
 
 const idleMoment = () => new Promise((resolve) => setTimeout(resolve, 5));
 /** Long enough for redux-persist to hand every changed key over. */
@@ -62,5 +62,52 @@ describe('stored copies written in idle time', () => {
     expect(before).toContain('light');
     expect(before).not.toContain('dark');
     expect(after).toContain('dark');
+  });
+
+  it('slices handed over unserialised are written as the text redux-persist writes, as they were handed', async () => {
+    const backing = memoryStorage();
+    const storage = idleWrites(backing);
+    const slices: Record<string, unknown> = { theme: 'dark', list: [1, '2.50', { a: null }] };
+    void storage.setItem('persist:root', slices);
+    slices.theme = 'light';
+    const expected = JSON.stringify({ theme: '"dark"', list: '[1,"2.50",{"a":null}]' });
+    expect(await storage.getItem('persist:root')).toBe(expected);
+    await storage.flush();
+    expect(backing.items.get('persist:root')).toBe(expected);
+  });
+
+  it('the app store makes no JSON in the task after a change, and stores what a plain store stores', async () => {
+    const storages = () => ({
+      fileStorage: memoryStorage(),
+      secureStorage: memoryStorage({ 'persist:login': '{"token":"\\"t\\""}' }),
+    });
+    const app = storages();
+    const plain = storages();
+    let restored!: () => void;
+    const ready = new Promise<void>((resolve) => (restored = resolve));
+    const { store } = createAppStore({ storages: app, onRestored: () => restored() });
+    const other = await start(plain);
+    await ready;
+    await handedOver();
+    vi.stubGlobal('requestIdleCallback', () => 1);
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const stringify = vi.spyOn(JSON, 'stringify');
+    const change = async (s: typeof store) => {
+      s.dispatch(setSetting('theme', 'dark'));
+      s.dispatch(setSetting('separator', 'US'));
+      await handedOver();
+    };
+    await change(store);
+    const appCalls = stringify.mock.calls.length;
+    await change(other.store);
+    const plainCalls = stringify.mock.calls.length - appCalls;
+    stringify.mockRestore();
+    await other.persistor.flush();
+    simulateAppState('background');
+    await idleMoment();
+    simulateAppState('active');
+    expect({ appCalls, plainCallsMade: plainCalls > 0 }).toEqual({ appCalls: 0, plainCallsMade: true });
+    expect(Object.fromEntries(app.fileStorage.items)).toEqual(Object.fromEntries(plain.fileStorage.items));
+    expect(app.fileStorage.items.get('persist:root')).toContain('dark');
   });
 });
