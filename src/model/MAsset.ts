@@ -59,6 +59,24 @@ function copy(master: MAsset, changes: Changes): MAsset {
   return Reflect.construct(MAssetRecord, [master, changes], MAsset) as MAsset;
 }
 
+const NO_CHANGES: Changes = Object.freeze({});
+
+// A new master's fields, filled and copied by the record's constructor at once: no object of its
+// own per master.
+const fresh: { -readonly [K in keyof MAssetFields]: MAssetFields[K] } = {
+  DB: 0,
+  AMID: null,
+  PFID: null,
+  FamilyID: 0,
+  Total: null as unknown as Asset,
+  Count: 1,
+  Assets: [],
+  Shown: true,
+  Expanded: false,
+  Multiple: false,
+  PFName: null,
+};
+
 /**
  * The holdings of one asset master in one portfolio. While there is one holding, `Total` is that
  * holding itself; from the second on it is their sum. Frozen: every update returns a new record.
@@ -66,22 +84,15 @@ function copy(master: MAsset, changes: Changes): MAsset {
 export class MAsset extends MAssetRecord {
   /** `portfolio` (a member portfolio of a group) gives `PFName`. */
   constructor(first: Asset, DB: CustomerId, portfolio: MemberPortfolio | null = null) {
-    super(
-      {
-        DB,
-        AMID: first.AMID,
-        PFID: first.PFID,
-        FamilyID: first.FamilyId,
-        Total: first,
-        Count: 1,
-        Assets: Object.freeze([first]),
-        Shown: true,
-        Expanded: false,
-        Multiple: false,
-        PFName: portfolio?.PName ?? null,
-      },
-      {},
-    );
+    const f = fresh;
+    f.DB = DB;
+    f.AMID = first.AMID;
+    f.PFID = first.PFID;
+    f.FamilyID = first.FamilyId;
+    f.Total = first;
+    f.Assets = Object.freeze([first]);
+    f.PFName = portfolio?.PName ?? null;
+    super(f, NO_CHANGES);
   }
 
   /** The master with one more holding, appended; the total becomes the sum of the holdings. */
