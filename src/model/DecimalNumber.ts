@@ -408,18 +408,24 @@ function wholeQuotient(am: number, as: number, bm: number, bs: number): DecimalN
   let head = '';
   let count = 0;
   let taken = 0;
+  // As many digits at a step as keep the rest times their power of ten a safe integer (the rest
+  // is below the divisor): a remainder of doubles is a library call, one per step.
+  let step = 1;
+  while (step < 15 && divisor * POW10[step + 1]! <= Number.MAX_SAFE_INTEGER) step += 1;
   while (taken < places && rest !== 0) {
-    rest *= 10;
+    const k = Math.min(step, places - taken);
+    const unit = POW10[k]!;
+    rest *= unit;
     const next = rest % divisor;
-    if (q >= CHUNK_LIMIT) {
+    if (q >= CHUNK_LIMITS[k]!) {
       head += head === '' ? String(q) : paddedDigits(q, count);
       q = 0;
       count = 0;
     }
-    q = q * 10 + (rest - next) / divisor;
-    count += 1;
+    q = q * unit + (rest - next) / divisor;
+    count += k;
     rest = next;
-    taken += 1;
+    taken += k;
   }
   // the digits stand for the quotient x 10^(20 - (places - taken)): 20 places, or fewer when it ended
   let scale = DIV_PLACES - (places - taken);
@@ -442,8 +448,10 @@ function wholeQuotient(am: number, as: number, bm: number, bs: number): DecimalN
   return readWholeText(text) ?? inexact(new Exact(text));
 }
 
-// Below this, ten times the digits plus one more stays a safe integer.
-const CHUNK_LIMIT = Math.floor((Number.MAX_SAFE_INTEGER - 9) / 10);
+// Below the k-th, the digits times 10^k plus k more digits stay a safe integer.
+const CHUNK_LIMITS: readonly number[] = POW10.map((unit) =>
+  Math.floor((Number.MAX_SAFE_INTEGER - (unit - 1)) / unit),
+);
 
 function paddedDigits(q: number, count: number): string {
   const text = String(q);

@@ -119,6 +119,9 @@ export class MAsset extends MAssetRecord {
     const Total = this.Total.updatePrices(price);
     // A single holding is its own total: re-value it once and keep the two the same record. The
     // list is copied only once a holding changes (at unchanged prices none does).
+    if (this.Assets.length === 1 && this.Assets[0] === this.Total) {
+      return Total === this.Total ? this : copy(this, { Total, Assets: Object.freeze([Total]) });
+    }
     let Assets: Asset[] | null = null;
     for (let i = 0; i < this.Assets.length; i++) {
       const holding = this.Assets[i]!;

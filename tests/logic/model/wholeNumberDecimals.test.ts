@@ -151,6 +151,23 @@ describe('DecimalNumber on whole numbers and beyond', () => {
     );
   });
 
+  it('divides as the decimal-only arithmetic does for divisors of every size', () => {
+    // a divisor of n digits lets the long division take 15 - n digits at a step, down to one
+    const divisor = fc
+      .integer({ min: 1, max: 16 })
+      .chain((digits) => fc.bigInt(10n ** BigInt(digits - 1), 10n ** BigInt(digits) - 1n))
+      .filter((n) => n <= BigInt(Math.floor(MAX / 10)));
+    const places = fc.integer({ min: 0, max: 20 });
+    const value = (digits: fc.Arbitrary<bigint>) =>
+      fc.tuple(digits, places).chain(([n, p]) => placesValue(fc.constant(n), p));
+    fc.assert(
+      fc.property(value(fc.bigInt(0n, BigInt(MAX))), value(divisor), (a, b) => {
+        expect(DecimalNumber.from(a).div(b).toString()).toBe(DecimalOnly.from(a).div(b).toString());
+      }),
+      { numRuns: 5000 },
+    );
+  });
+
   it('sums a list onto any start as a fold of plus does, also where it leaves the safe range', () => {
     const values = EDGES.map((v) => DecimalNumber.from(v));
     const fold = (list: readonly DecimalNumber[], start: DecimalNumber) =>
