@@ -1,6 +1,6 @@
 import { DecimalNumber, minusTimesRounded, timesRounded, type DecimalInput } from './DecimalNumber';
 import { AssetTypeEnum, TFEnum } from './enums';
-import { parsePrice, type ParsedPrice, type PriceEntry } from './priceMap';
+import { entryHasPrices, parsePrice, type ParsedPrice, type PriceEntry } from './priceMap';
 import { Quotient } from './Quotient';
 import { readDecimal } from './serviceValues';
 
@@ -330,6 +330,16 @@ class AssetRecord implements AssetFields {
     return this.PxCurr === null ? CP.isZero() : this.PxCurr.eq(CP);
   }
 
+  /** `isPricedAt` for an entry not read yet: true only where its texts are those very prices. */
+  isPricedAtEntry(entry: PriceEntry): boolean {
+    return (
+      this.#priced &&
+      this.PxPrev !== null &&
+      this.PxCurr !== null &&
+      entryHasPrices(entry, this.PxCurr, this.PxPrev)
+    );
+  }
+
   /** Every field in the record's order, the quotients included (JSON would skip accessors). */
   toJSON(): AssetFields {
     return {
@@ -529,7 +539,7 @@ export class Asset extends AssetRecord {
    * number throws.
    */
   updatePrices(entry: PriceEntry | ParsedPrice | null | undefined): Asset {
-    if (entry === null || entry === undefined) return this;
+    if (entry === null || entry === undefined || this.isPricedAtEntry(entry)) return this;
     const { CP, PP } = parsePrice(entry);
     // a current price of 0 is no quote: the last price and figures stay
     if (CP.isZero() || this.isPricedAt(CP, PP)) return this;

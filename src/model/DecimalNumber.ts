@@ -592,6 +592,30 @@ export function readPlainDecimal(text: string): DecimalNumber | null {
 }
 
 function readWholeText(text: string): DecimalNumber | null {
+  return scanPlain(text) ? trimmed(scanned, scannedPlaces) : null;
+}
+
+/**
+ * Whether a plain decimal text (as `readPlainDecimal` reads it) is exactly `value`, told without
+ * making a value: a price polled again unchanged. False for every other text.
+ */
+export function isPlainTextOf(value: DecimalNumber, text: string): boolean {
+  if (value['d'] !== null || !scanPlain(text)) return false;
+  let m = scanned;
+  let s = scannedPlaces;
+  if (m === 0) return value['m'] === 0;
+  while (s > 0 && m % 10 === 0) {
+    m /= 10;
+    s -= 1;
+  }
+  return value['m'] === m && value['s'] === s;
+}
+
+// What `scanPlain` read: the digits as a whole number (signed) and the places.
+let scanned = 0;
+let scannedPlaces = 0;
+
+function scanPlain(text: string): boolean {
   const length = text.length;
   let i = 0;
   let negative = false;
@@ -613,12 +637,14 @@ function readWholeText(text: string): DecimalNumber | null {
     } else if (c === 46 /* . */ && !point) {
       point = true;
     } else {
-      return null;
+      return false;
     }
   }
   // "", "-", "." and "-." are no numbers
-  if (digits === 0 || !isSafe(m)) return null;
-  return trimmed(negative ? -m : m, s);
+  if (digits === 0 || !isSafe(m)) return false;
+  scanned = negative ? -m : m;
+  scannedPlaces = s;
+  return true;
 }
 
 /** A finite float as the decimal of its shortest text, without writing the text where it can. */
