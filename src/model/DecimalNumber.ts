@@ -442,10 +442,47 @@ function wholeQuotient(am: number, as: number, bm: number, bs: number): DecimalN
     digits += '0'.repeat(-scale);
     scale = 0;
   }
-  if (digits.length <= scale) digits = '0'.repeat(scale - digits.length + 1) + digits;
-  const at = digits.length - scale;
-  const text = (negative ? '-' : '') + digits.slice(0, at) + (scale > 0 ? '.' + digits.slice(at) : '');
-  return readWholeText(text) ?? inexact(new Exact(text));
+  return inexact(decimalOfDigits(negative, digits, scale));
+}
+
+// decimal.js keeps a value as its sign `s`, the exponent `e` of its first digit and its digits `d`
+// in words of seven, aligned on the decimal point, without trailing zero words.
+const WORD_DIGITS = 7;
+
+/**
+ * The decimal.js value of ±`digits` x 10^-`scale` (digits not all zero), as reading its text makes
+ * it, without writing the text: a long quotient's digits are most of its cost otherwise.
+ */
+function decimalOfDigits(negative: boolean, digits: string, scale: number): Decimal {
+  let start = 0;
+  while (digits.charCodeAt(start) === ZERO_CODE) start += 1;
+  let end = digits.length;
+  while (digits.charCodeAt(end - 1) === ZERO_CODE) end -= 1;
+  const e = digits.length - scale - start - 1;
+  const words: number[] = [];
+  // the first word holds the digits down to the next multiple of seven places
+  let first = (e + 1) % WORD_DIGITS;
+  if (e < 0) first += WORD_DIGITS;
+  let at = start;
+  if (first < end - start) {
+    if (first > 0) words.push(wordOf(digits, at, (at += first)));
+    for (; at + WORD_DIGITS < end; at += WORD_DIGITS) words.push(wordOf(digits, at, at + WORD_DIGITS));
+    words.push(wordOf(digits, at, end) * POW10[WORD_DIGITS - (end - at)]!);
+  } else {
+    words.push(wordOf(digits, at, end) * POW10[first - (end - at)]!);
+  }
+  const x = new Exact(0);
+  const parts = x as unknown as { s: number; e: number; d: number[] };
+  parts.s = negative ? -1 : 1;
+  parts.e = e;
+  parts.d = words;
+  return x;
+}
+
+function wordOf(digits: string, from: number, to: number): number {
+  let word = 0;
+  for (let i = from; i < to; i++) word = word * 10 + (digits.charCodeAt(i) - ZERO_CODE);
+  return word;
 }
 
 // Below the k-th, the digits times 10^k plus k more digits stay a safe integer.
