@@ -40,6 +40,7 @@ beforeAll(async () => {
     return {
       ...reference,
       readPlainDecimal: () => null,
+      readFiniteNumber: (n: number) => reference.DecimalNumber.from(n),
       // no telling prices from their texts: every entry is read
       isPlainTextOf: () => false,
       sumBy: <T>(items: readonly T[], pick: (item: T) => Value, start = reference.DecimalNumber.ZERO) =>
