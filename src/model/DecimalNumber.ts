@@ -616,6 +616,14 @@ function padPlaces(text: string, places: number, dp: number): string {
   return (places === 0 ? text + '.' : text) + '0'.repeat(dp - places);
 }
 
+/**
+ * `DecimalNumber.from` for a number the caller found finite, as the service's figures come: read
+ * without the checks for other kinds.
+ */
+export function readFiniteNumber(value: number): DecimalNumber {
+  return readNumber(value) ?? DecimalNumber.from(value);
+}
+
 const ZERO_CODE = 48;
 const NINE_CODE = 57;
 
@@ -624,11 +632,6 @@ const NINE_CODE = 57;
  * null when it has anything else in it (spaces, an exponent), more than 20 places or digits beyond a
  * safe integer: such texts go the long way (`DecimalNumber.tryFrom`). Empty text is null, not 0.
  */
-/** `DecimalNumber.from` for a number the caller found finite: the service's figures, read without the checks of other kinds. */
-export function readFiniteNumber(value: number): DecimalNumber {
-  return readNumber(value) ?? DecimalNumber.from(value);
-}
-
 export function readPlainDecimal(text: string): DecimalNumber | null {
   return readWholeText(text);
 }
