@@ -1,6 +1,6 @@
 import { DecimalNumber, minusTimesRounded, timesRounded, type DecimalInput } from './DecimalNumber';
 import { AssetTypeEnum, TFEnum } from './enums';
-import { parsePrice, type ParsedPrice, type PriceEntry } from './priceMap';
+import { entryHasPrices, parsePrice, type ParsedPrice, type PriceEntry } from './priceMap';
 import { Quotient } from './Quotient';
 import { readDecimal } from './serviceValues';
 
@@ -259,12 +259,15 @@ class AssetRecord implements AssetFields {
   // Its figures are those `updateFields` would give: built from a row, or by `updateFields` itself.
   #current: boolean;
 
-  // `pxPur`, `t` and `o` are required when `s` is not a record; when absent they are kept from `s`.
+  // `gain` (today's, rounded) sets today's figures again, `prev` being the value before today when
+  // known; `overall` sets the overall ones from the record's value and amount. `pxPur`, `gain` and
+  // `overall` are required when `s` is not a record; when absent they are kept from `s`.
   constructor(
     s: StoredFields,
     c: Changes,
-    t: Today | null,
-    o: Overall | null,
+    gain: DecimalNumber | null,
+    prev: DecimalNumber | null,
+    overall: boolean,
     pxPur: Held | undefined,
     priced: boolean,
     current: boolean,
@@ -283,15 +286,18 @@ class AssetRecord implements AssetFields {
     this.InvAmt = pick(c.InvAmt, s.InvAmt);
     this.PxCurr = pick(c.PxCurr, s.PxCurr);
     this.PxPrev = pick(c.PxPrev, s.PxPrev);
-    this.CurrValue = pick(c.CurrValue, s.CurrValue);
-    this.CurrValuePrev = t ? t.CurrValuePrev : pick(c.CurrValuePrev, s.CurrValuePrev);
+    const value = pick(c.CurrValue, s.CurrValue);
+    const invested = this.InvAmt;
+    this.CurrValue = value;
+    this.CurrValuePrev = gain ? (prev ?? value.minus(gain)) : pick(c.CurrValuePrev, s.CurrValuePrev);
     this.PreviousValueForTGainPct = pick(c.PreviousValueForTGainPct, s.PreviousValueForTGainPct);
-    this.TGain = t ? t.TGain : pick(c.TGain, s.TGain);
-    this.OGain = o ? o.OGain : pick(c.OGain, s.OGain);
-    this.TUp = t ? t.TUp : pick(c.TUp, s.TUp);
-    this.OUp = o ? o.OUp : pick(c.OUp, s.OUp);
-    this.TChange = t ? t.TChange : pick(c.TChange, s.TChange);
-    this.OChange = o ? o.OChange : pick(c.OChange, s.OChange);
+    this.TGain = gain ?? pick(c.TGain, s.TGain);
+    const oGain = overall ? value.minus(invested) : pick(c.OGain, s.OGain);
+    this.OGain = oGain;
+    this.TUp = gain ? gain.isPositive() : pick(c.TUp, s.TUp);
+    this.OUp = overall ? oGain.isPositive() : pick(c.OUp, s.OUp);
+    this.TChange = gain ? !gain.isZero() : pick(c.TChange, s.TChange);
+    this.OChange = overall ? !oGain.isZero() : pick(c.OChange, s.OChange);
     this.IsOrigCurrValueNonZero = pick(c.IsOrigCurrValueNonZero, s.IsOrigCurrValueNonZero);
     const source = s as AssetRecord;
     // A quotient still to follow from the source's own fields is made now where the copy changes
@@ -299,11 +305,11 @@ class AssetRecord implements AssetFields {
     if (pxPur !== undefined) this.#pxPur = pxPur;
     else if (c.InvAmt === undefined && c.Quant === undefined) this.#pxPur = source.#pxPur;
     else this.#pxPur = source.#purchasePrice();
-    if (t) this.#tGainPct = OWN;
+    if (gain) this.#tGainPct = OWN;
     else if (c.TGain === undefined && c.PreviousValueForTGainPct === undefined)
       this.#tGainPct = source.#tGainPct;
     else this.#tGainPct = source.#todayPct();
-    if (o) this.#oGainPct = OWN;
+    if (overall) this.#oGainPct = OWN;
     else if (c.OGain === undefined && c.InvAmt === undefined) this.#oGainPct = source.#oGainPct;
     else this.#oGainPct = source.#overallPct();
     this.#priced = priced;
@@ -322,6 +328,16 @@ class AssetRecord implements AssetFields {
   isPricedAt(CP: DecimalNumber, PP: DecimalNumber): boolean {
     if (!this.#priced || this.PxPrev === null || !this.PxPrev.eq(PP)) return false;
     return this.PxCurr === null ? CP.isZero() : this.PxCurr.eq(CP);
+  }
+
+  /** `isPricedAt` for an entry not read yet: true only where its texts are those very prices. */
+  isPricedAtEntry(entry: PriceEntry): boolean {
+    return (
+      this.#priced &&
+      this.PxPrev !== null &&
+      this.PxCurr !== null &&
+      entryHasPrices(entry, this.PxCurr, this.PxPrev)
+    );
   }
 
   /** Every field in the record's order, the quotients included (JSON would skip accessors). */
@@ -403,18 +419,48 @@ class AssetRecord implements AssetFields {
 function copy(
   asset: Asset,
   changes: Changes,
-  today: Today | null = null,
-  overall: Overall | null = null,
+  gain: DecimalNumber | null = null,
+  prev: DecimalNumber | null = null,
+  overall = false,
   pxPur?: Held,
   priced = false,
   current = false,
 ): Asset {
   return Reflect.construct(
     AssetRecord,
-    [asset, changes, today, overall, pxPur, priced, current],
+    [asset, changes, gain, prev, overall, pxPur, priced, current],
     Asset,
   ) as Asset;
 }
+
+// The fields of a holding built from the service's figures, filled and copied by the record's
+// constructor at once: no object of its own per holding.
+const fresh: { -readonly [K in keyof StoredFields]: StoredFields[K] } = {
+  SID: null,
+  PFID: null,
+  FamilyId: 0,
+  AMID: null,
+  AssetTypeID: null,
+  Name: '',
+  Refno: null,
+  RefnoString: '',
+  TransCount: 0,
+  IsCurrVManual: false,
+  Quant: DecimalNumber.ZERO,
+  InvAmt: DecimalNumber.ZERO,
+  PxCurr: null,
+  PxPrev: null,
+  CurrValue: DecimalNumber.ZERO,
+  CurrValuePrev: DecimalNumber.ZERO,
+  PreviousValueForTGainPct: DecimalNumber.ZERO,
+  TGain: DecimalNumber.ZERO,
+  OGain: DecimalNumber.ZERO,
+  TUp: false,
+  OUp: false,
+  TChange: false,
+  OChange: false,
+  IsOrigCurrValueNonZero: false,
+};
 
 export class Asset extends AssetRecord {
   /**
@@ -458,59 +504,32 @@ export class Asset extends AssetRecord {
         : readDecimal(base, 'PreviousValueForTGainPct');
     const shown = shownValue(value, invAmt, manual);
     // a base worked out from a price is value - gain to the paisa already: the value before today
-    const today =
-      base === null || base === undefined
-        ? todayOf(tGain, shown, prevBase, shown === value && pxCurr !== null ? prevBase : undefined)
-        : todayOf(tGain, shown, prevBase);
-    const overall = overallOf(shown, invAmt);
-    super(
-      {
-        SID: SID ?? null,
-        PFID: PFID ?? null,
-        FamilyId,
-        AMID: AMID ?? null,
-        AssetTypeID: AssetTypeID ?? null,
-        Name,
-        Refno: Refno === null || Refno === undefined ? null : String(Refno),
-        RefnoString: getRefNoString(Refno, AssetTypeID),
-        TransCount,
-        IsCurrVManual: manual,
-        Quant: quant,
-        InvAmt: invAmt,
-        PxCurr: pxCurr,
-        PxPrev: null,
-        CurrValue: shown,
-        CurrValuePrev: today.CurrValuePrev,
-        PreviousValueForTGainPct: prevBase,
-        TGain: today.TGain,
-        OGain: overall.OGain,
-        TUp: today.TUp,
-        OUp: overall.OUp,
-        TChange: today.TChange,
-        OChange: overall.OChange,
-        IsOrigCurrValueNonZero: nonZero,
-      },
-      NO_CHANGES,
-      today,
-      overall,
-      OWN,
-      false,
-      true,
-    );
+    const prev =
+      base === null || base === undefined ? (shown === value && pxCurr !== null ? prevBase : null) : null;
+    const f = fresh;
+    f.SID = SID ?? null;
+    f.PFID = PFID ?? null;
+    f.FamilyId = FamilyId;
+    f.AMID = AMID ?? null;
+    f.AssetTypeID = AssetTypeID ?? null;
+    f.Name = Name;
+    f.Refno = Refno === null || Refno === undefined ? null : String(Refno);
+    f.RefnoString = getRefNoString(Refno, AssetTypeID);
+    f.TransCount = TransCount;
+    f.IsCurrVManual = manual;
+    f.Quant = quant;
+    f.InvAmt = invAmt;
+    f.PxCurr = pxCurr;
+    f.CurrValue = shown;
+    f.PreviousValueForTGainPct = prevBase;
+    f.IsOrigCurrValueNonZero = nonZero;
+    super(f, NO_CHANGES, tGain, prev, true, OWN, false, true);
   }
 
   /** The record with purchase price, value, gains, percentages and flags computed again from its own figures. */
   updateFields(): Asset {
     const CurrValue = shownValue(this.CurrValue, this.InvAmt, this.IsCurrVManual);
-    return copy(
-      this,
-      { CurrValue },
-      todayOf(this.TGain, CurrValue, this.PreviousValueForTGainPct),
-      overallOf(CurrValue, this.InvAmt),
-      OWN,
-      false,
-      true,
-    );
+    return copy(this, { CurrValue }, this.TGain, null, true, OWN, false, true);
   }
 
   /**
@@ -520,12 +539,12 @@ export class Asset extends AssetRecord {
    * number throws.
    */
   updatePrices(entry: PriceEntry | ParsedPrice | null | undefined): Asset {
-    if (entry === null || entry === undefined) return this;
+    if (entry === null || entry === undefined || this.isPricedAtEntry(entry)) return this;
     const { CP, PP } = parsePrice(entry);
     // a current price of 0 is no quote: the last price and figures stay
     if (CP.isZero() || this.isPricedAt(CP, PP)) return this;
     if (!this.Quant.isPositive()) {
-      return copy(this, { PxCurr: CP, PxPrev: PP }, null, null, undefined, true);
+      return copy(this, { PxCurr: CP, PxPrev: PP }, null, null, false, undefined, true);
     }
     const value = timesRounded(CP, this.Quant, AMOUNT_PLACES);
     const gain = minusTimesRounded(CP, PP, this.Quant, AMOUNT_PLACES);
@@ -534,8 +553,9 @@ export class Asset extends AssetRecord {
       this,
       { PxCurr: CP, PxPrev: PP, CurrValue: value, PreviousValueForTGainPct: base },
       // The base of a re-valued holding is its value before today.
-      todayOf(gain, value, base, base),
-      overallOf(value, this.InvAmt),
+      gain,
+      base,
+      true,
       undefined,
       true,
     );
@@ -549,12 +569,7 @@ export class Asset extends AssetRecord {
     const v = readDecimal(value, 'CurrValue');
     const b = readDecimal(base, 'PreviousValueForTGainPct');
     const gain = v.minus(readDecimal(valuePrev, 'CurrValuePrev')).round(AMOUNT_PLACES);
-    return copy(
-      this,
-      { CurrValue: v, PreviousValueForTGainPct: b },
-      todayOf(gain, v, b),
-      overallOf(v, this.InvAmt),
-    );
+    return copy(this, { CurrValue: v, PreviousValueForTGainPct: b }, gain, null, true);
   }
 }
 

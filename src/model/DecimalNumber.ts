@@ -408,18 +408,24 @@ function wholeQuotient(am: number, as: number, bm: number, bs: number): DecimalN
   let head = '';
   let count = 0;
   let taken = 0;
+  // As many digits at a step as keep the rest times their power of ten a safe integer (the rest
+  // is below the divisor): a remainder of doubles is a library call, one per step.
+  let step = 1;
+  while (step < 15 && divisor * POW10[step + 1]! <= Number.MAX_SAFE_INTEGER) step += 1;
   while (taken < places && rest !== 0) {
-    rest *= 10;
+    const k = Math.min(step, places - taken);
+    const unit = POW10[k]!;
+    rest *= unit;
     const next = rest % divisor;
-    if (q >= CHUNK_LIMIT) {
+    if (q >= CHUNK_LIMITS[k]!) {
       head += head === '' ? String(q) : paddedDigits(q, count);
       q = 0;
       count = 0;
     }
-    q = q * 10 + (rest - next) / divisor;
-    count += 1;
+    q = q * unit + (rest - next) / divisor;
+    count += k;
     rest = next;
-    taken += 1;
+    taken += k;
   }
   // the digits stand for the quotient x 10^(20 - (places - taken)): 20 places, or fewer when it ended
   let scale = DIV_PLACES - (places - taken);
@@ -436,14 +442,53 @@ function wholeQuotient(am: number, as: number, bm: number, bs: number): DecimalN
     digits += '0'.repeat(-scale);
     scale = 0;
   }
-  if (digits.length <= scale) digits = '0'.repeat(scale - digits.length + 1) + digits;
-  const at = digits.length - scale;
-  const text = (negative ? '-' : '') + digits.slice(0, at) + (scale > 0 ? '.' + digits.slice(at) : '');
-  return readWholeText(text) ?? inexact(new Exact(text));
+  return inexact(decimalOfDigits(negative, digits, scale));
 }
 
-// Below this, ten times the digits plus one more stays a safe integer.
-const CHUNK_LIMIT = Math.floor((Number.MAX_SAFE_INTEGER - 9) / 10);
+// decimal.js keeps a value as its sign `s`, the exponent `e` of its first digit and its digits `d`
+// in words of seven, aligned on the decimal point, without trailing zero words.
+const WORD_DIGITS = 7;
+
+/**
+ * The decimal.js value of ±`digits` x 10^-`scale` (digits not all zero), as reading its text makes
+ * it, without writing the text: a long quotient's digits are most of its cost otherwise.
+ */
+function decimalOfDigits(negative: boolean, digits: string, scale: number): Decimal {
+  let start = 0;
+  while (digits.charCodeAt(start) === ZERO_CODE) start += 1;
+  let end = digits.length;
+  while (digits.charCodeAt(end - 1) === ZERO_CODE) end -= 1;
+  const e = digits.length - scale - start - 1;
+  const words: number[] = [];
+  // the first word holds the digits down to the next multiple of seven places
+  let first = (e + 1) % WORD_DIGITS;
+  if (e < 0) first += WORD_DIGITS;
+  let at = start;
+  if (first < end - start) {
+    if (first > 0) words.push(wordOf(digits, at, (at += first)));
+    for (; at + WORD_DIGITS < end; at += WORD_DIGITS) words.push(wordOf(digits, at, at + WORD_DIGITS));
+    words.push(wordOf(digits, at, end) * POW10[WORD_DIGITS - (end - at)]!);
+  } else {
+    words.push(wordOf(digits, at, end) * POW10[first - (end - at)]!);
+  }
+  const x = new Exact(0);
+  const parts = x as unknown as { s: number; e: number; d: number[] };
+  parts.s = negative ? -1 : 1;
+  parts.e = e;
+  parts.d = words;
+  return x;
+}
+
+function wordOf(digits: string, from: number, to: number): number {
+  let word = 0;
+  for (let i = from; i < to; i++) word = word * 10 + (digits.charCodeAt(i) - ZERO_CODE);
+  return word;
+}
+
+// Below the k-th, the digits times 10^k plus k more digits stay a safe integer.
+const CHUNK_LIMITS: readonly number[] = POW10.map((unit) =>
+  Math.floor((Number.MAX_SAFE_INTEGER - (unit - 1)) / unit),
+);
 
 function paddedDigits(q: number, count: number): string {
   const text = String(q);
@@ -571,6 +616,14 @@ function padPlaces(text: string, places: number, dp: number): string {
   return (places === 0 ? text + '.' : text) + '0'.repeat(dp - places);
 }
 
+/**
+ * `DecimalNumber.from` for a number the caller found finite, as the service's figures come: read
+ * without the checks for other kinds.
+ */
+export function readFiniteNumber(value: number): DecimalNumber {
+  return readNumber(value) ?? DecimalNumber.from(value);
+}
+
 const ZERO_CODE = 48;
 const NINE_CODE = 57;
 
@@ -584,6 +637,30 @@ export function readPlainDecimal(text: string): DecimalNumber | null {
 }
 
 function readWholeText(text: string): DecimalNumber | null {
+  return scanPlain(text) ? trimmed(scanned, scannedPlaces) : null;
+}
+
+/**
+ * Whether a plain decimal text (as `readPlainDecimal` reads it) is exactly `value`, told without
+ * making a value: a price polled again unchanged. False for every other text.
+ */
+export function isPlainTextOf(value: DecimalNumber, text: string): boolean {
+  if (value['d'] !== null || !scanPlain(text)) return false;
+  let m = scanned;
+  let s = scannedPlaces;
+  if (m === 0) return value['m'] === 0;
+  while (s > 0 && m % 10 === 0) {
+    m /= 10;
+    s -= 1;
+  }
+  return value['m'] === m && value['s'] === s;
+}
+
+// What `scanPlain` read: the digits as a whole number (signed) and the places.
+let scanned = 0;
+let scannedPlaces = 0;
+
+function scanPlain(text: string): boolean {
   const length = text.length;
   let i = 0;
   let negative = false;
@@ -605,12 +682,14 @@ function readWholeText(text: string): DecimalNumber | null {
     } else if (c === 46 /* . */ && !point) {
       point = true;
     } else {
-      return null;
+      return false;
     }
   }
   // "", "-", "." and "-." are no numbers
-  if (digits === 0 || !isSafe(m)) return null;
-  return trimmed(negative ? -m : m, s);
+  if (digits === 0 || !isSafe(m)) return false;
+  scanned = negative ? -m : m;
+  scannedPlaces = s;
+  return true;
 }
 
 /** A finite float as the decimal of its shortest text, without writing the text where it can. */

@@ -226,6 +226,42 @@ class FnoAssetRecord implements FnoAssetFields {
 type Changes = Partial<FnoAssetFields>;
 const NO_CHANGES: Changes = Object.freeze({});
 
+// A new contract's fields, filled and copied by the record's constructor at once: no object of
+// its own per contract. `PxPur` and `PxPrev` stay unset.
+const fresh: Mutable<FnoAssetFields> = {
+  SID: null,
+  PFID: null,
+  FamilyId: 0,
+  AMID: null,
+  AssetTypeID: null,
+  Name: '',
+  TransCount: 0,
+  Quant: DecimalNumber.ZERO,
+  Today_Quant: DecimalNumber.ZERO,
+  InvAmt: DecimalNumber.ZERO,
+  Today_AmtInv: DecimalNumber.ZERO,
+  PxPur: undefined,
+  PxCurr: null,
+  PxPrev: undefined,
+  Mtm: DecimalNumber.ZERO,
+  UnrelGain: DecimalNumber.ZERO,
+  RelGain: DecimalNumber.ZERO,
+  TotGain: DecimalNumber.ZERO,
+  MtmUp: false,
+  UnrelUp: false,
+  RelUp: false,
+  TotUp: false,
+  MtmChange: false,
+  UnrelChange: false,
+  RelChange: false,
+  TotChange: false,
+  ExpiryDT: null,
+  Expired: false,
+  Charges: DecimalNumber.ZERO,
+  PFName: null,
+  IsZeroQuantForGroup: false,
+};
+
 function copy(record: FnoAsset, changes: Changes, priced = false): FnoAsset {
   return Reflect.construct(FnoAssetRecord, [record, changes, undefined, priced], FnoAsset) as FnoAsset;
 }
@@ -276,40 +312,37 @@ export class FnoAsset extends FnoAssetRecord {
     const relGain = RelGain.round(2);
     const tot = totGain(unrel, relGain, Charges);
     // the fields of `amountFields` written out: a spread per contract costs more than its arithmetic
-    const fields: FnoAssetFields = {
-      SID,
-      PFID,
-      FamilyId,
-      AMID,
-      AssetTypeID,
-      Name,
-      TransCount,
-      Quant,
-      Today_Quant,
-      InvAmt: invAmt,
-      Today_AmtInv,
-      PxPur: undefined,
-      PxCurr,
-      PxPrev: undefined,
-      Mtm: mtm,
-      UnrelGain: unrel,
-      RelGain: relGain,
-      TotGain: tot,
-      MtmUp: mtm.isPositive(),
-      UnrelUp: unrel.isPositive(),
-      RelUp: relGain.isPositive(),
-      TotUp: tot.isPositive(),
-      MtmChange: !mtm.isZero(),
-      UnrelChange: !unrel.isZero(),
-      RelChange: !relGain.isZero(),
-      TotChange: !tot.isZero(),
-      ExpiryDT,
-      Expired: isFnoExpired(AssetTypeID, ExpiryDT, now),
-      Charges,
-      PFName,
-      IsZeroQuantForGroup: quantZero,
-    };
-    super(fields, NO_CHANGES, !quantZero);
+    const f = fresh;
+    f.SID = SID;
+    f.PFID = PFID;
+    f.FamilyId = FamilyId;
+    f.AMID = AMID;
+    f.AssetTypeID = AssetTypeID;
+    f.Name = Name;
+    f.TransCount = TransCount;
+    f.Quant = Quant;
+    f.Today_Quant = Today_Quant;
+    f.InvAmt = invAmt;
+    f.Today_AmtInv = Today_AmtInv;
+    f.PxCurr = PxCurr;
+    f.Mtm = mtm;
+    f.UnrelGain = unrel;
+    f.RelGain = relGain;
+    f.TotGain = tot;
+    f.MtmUp = mtm.isPositive();
+    f.UnrelUp = unrel.isPositive();
+    f.RelUp = relGain.isPositive();
+    f.TotUp = tot.isPositive();
+    f.MtmChange = !mtm.isZero();
+    f.UnrelChange = !unrel.isZero();
+    f.RelChange = !relGain.isZero();
+    f.TotChange = !tot.isZero();
+    f.ExpiryDT = ExpiryDT;
+    f.Expired = isFnoExpired(AssetTypeID, ExpiryDT, now);
+    f.Charges = Charges;
+    f.PFName = PFName;
+    f.IsZeroQuantForGroup = quantZero;
+    super(f, NO_CHANGES, !quantZero);
   }
 
   /** A copy with some fields replaced. */
@@ -446,10 +479,14 @@ function ownUnrealisedGain(
   invested: DecimalNumber,
   quantity: DecimalNumber,
 ): DecimalNumber | null {
-  if (!quantity.abs().lt(1e15)) return null;
+  if (!(quantity.lt(QUANTITY_LIMIT) && quantity.gt(NEGATIVE_QUANTITY_LIMIT))) return null;
   const near = timesMinus(CP, quantity, invested);
   return near.decimalPlaces() <= 2 ? near : null;
 }
+
+// |quantity| below this keeps 5e-21 x |quantity| far below half a paisa
+const QUANTITY_LIMIT = DecimalNumber.from(1e15);
+const NEGATIVE_QUANTITY_LIMIT = QUANTITY_LIMIT.neg();
 
 function totGain(unrealised: DecimalNumber, realised: DecimalNumber, charges: DecimalNumber): DecimalNumber {
   const gain = unrealised.plus(realised);

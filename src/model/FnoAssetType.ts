@@ -6,7 +6,7 @@ import { getFnoAssetTypeRow } from './fnoAssetTypeData';
 import { FnoGAsset } from './FnoGAsset';
 import { frozenRecord } from './frozenRecord';
 import type { MemberPortfolioMap } from './memberPortfolios';
-import { toPriceLookup, type PriceSource } from './priceMap';
+import { parsePrice, toPriceLookup, type PriceSource } from './priceMap';
 import { readCount, readDecimal, readUsualDecimal } from './serviceValues';
 import type { Comparison } from './summarySort';
 import { compareRecordNames, compareRecords, sortByField } from './summarySort';
@@ -213,7 +213,12 @@ export class FnoAssetType implements FnoAssetTypeFields {
    */
   updateTotals(prices: PriceSource): FnoAssetType {
     if (this.Total === undefined) return this;
-    const lookup = toPriceLookup(prices);
+    // each entry read as it is looked up, an expired contract's too: a price that is no number fails
+    const entryOf = toPriceLookup(prices);
+    const lookup = (code: unknown) => {
+      const entry = entryOf(code);
+      return entry === undefined ? undefined : parsePrice(entry);
+    };
     if (this.IsGroup) {
       const groups = this.GAssets.map((group) => group.updatePrices(lookup(group.AMID)));
       const Total = this.Total.calculateGains(

@@ -114,7 +114,8 @@ export class GAsset extends GAssetRecord {
    * figure, give the master itself.
    */
   updatePrices(entry: PriceEntry | ParsedPrice | null | undefined): GAsset {
-    if (entry === null || entry === undefined) return this;
+    // polled again at the prices it has: the entry need not even be read
+    if (entry === null || entry === undefined || this.Total.isPricedAtEntry(entry)) return this;
     const price = parsePrice(entry);
     // the total is re-valued with the members, at the same prices: priced at these, so are they
     if (this.Total.isPricedAt(price.CP, price.PP)) return this;

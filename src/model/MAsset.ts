@@ -59,6 +59,24 @@ function copy(master: MAsset, changes: Changes): MAsset {
   return Reflect.construct(MAssetRecord, [master, changes], MAsset) as MAsset;
 }
 
+const NO_CHANGES: Changes = Object.freeze({});
+
+// A new master's fields, filled and copied by the record's constructor at once: no object of its
+// own per master.
+const fresh: { -readonly [K in keyof MAssetFields]: MAssetFields[K] } = {
+  DB: 0,
+  AMID: null,
+  PFID: null,
+  FamilyID: 0,
+  Total: null as unknown as Asset,
+  Count: 1,
+  Assets: [],
+  Shown: true,
+  Expanded: false,
+  Multiple: false,
+  PFName: null,
+};
+
 /**
  * The holdings of one asset master in one portfolio. While there is one holding, `Total` is that
  * holding itself; from the second on it is their sum. Frozen: every update returns a new record.
@@ -66,22 +84,15 @@ function copy(master: MAsset, changes: Changes): MAsset {
 export class MAsset extends MAssetRecord {
   /** `portfolio` (a member portfolio of a group) gives `PFName`. */
   constructor(first: Asset, DB: CustomerId, portfolio: MemberPortfolio | null = null) {
-    super(
-      {
-        DB,
-        AMID: first.AMID,
-        PFID: first.PFID,
-        FamilyID: first.FamilyId,
-        Total: first,
-        Count: 1,
-        Assets: Object.freeze([first]),
-        Shown: true,
-        Expanded: false,
-        Multiple: false,
-        PFName: portfolio?.PName ?? null,
-      },
-      {},
-    );
+    const f = fresh;
+    f.DB = DB;
+    f.AMID = first.AMID;
+    f.PFID = first.PFID;
+    f.FamilyID = first.FamilyId;
+    f.Total = first;
+    f.Assets = Object.freeze([first]);
+    f.PFName = portfolio?.PName ?? null;
+    super(f, NO_CHANGES);
   }
 
   /** The master with one more holding, appended; the total becomes the sum of the holdings. */
@@ -101,13 +112,17 @@ export class MAsset extends MAssetRecord {
    * figure, give the master itself.
    */
   updatePrices(entry: PriceEntry | ParsedPrice | null | undefined): MAsset {
-    if (entry === null || entry === undefined) return this;
+    // polled again at the prices it has: the entry need not even be read
+    if (entry === null || entry === undefined || this.Total.isPricedAtEntry(entry)) return this;
     const price = parsePrice(entry);
     // the total is re-valued with the holdings, at the same prices: priced at these, so are they
     if (this.Total.isPricedAt(price.CP, price.PP)) return this;
     const Total = this.Total.updatePrices(price);
     // A single holding is its own total: re-value it once and keep the two the same record. The
     // list is copied only once a holding changes (at unchanged prices none does).
+    if (this.Assets.length === 1 && this.Assets[0] === this.Total) {
+      return Total === this.Total ? this : copy(this, { Total, Assets: Object.freeze([Total]) });
+    }
     let Assets: Asset[] | null = null;
     for (let i = 0; i < this.Assets.length; i++) {
       const holding = this.Assets[i]!;

@@ -1,4 +1,4 @@
-import { DecimalNumber, type DecimalInput } from './DecimalNumber';
+import { DecimalNumber, isPlainTextOf, type DecimalInput } from './DecimalNumber';
 import { readDecimal } from './serviceValues';
 
 /** A live price as the price poller keeps it: current and previous closing price. */
@@ -56,19 +56,36 @@ export function parsePrice(entry: PriceEntry): ParsedPrice {
 }
 
 /**
- * A lookup of the map's prices by code, each entry read as it is asked for. A summary asks for each
- * code once (a master hands its price on to its holdings): keeping what was read by code would cost
- * more than the odd code read twice.
+ * Whether an entry's prices are `CP` and `PP` exactly, told from its texts without reading them
+ * into values; false where they differ or are no plain texts (the entry is then read as usual).
  */
-export function createPriceLookup(
+export function entryHasPrices(entry: PriceEntry, CP: DecimalNumber, PP: DecimalNumber): boolean {
+  if (entry === null || typeof entry !== 'object') return false;
+  const cp = entry.CP;
+  const pp = entry.PP;
+  // the poller's entries: two texts
+  if (typeof cp === 'string' && typeof pp === 'string') return isPlainTextOf(PP, pp) && isPlainTextOf(CP, cp);
+  return isPrice(priceField(entry, 'PP'), PP) && isPrice(priceField(entry, 'CP'), CP);
+}
+
+function isPrice(given: unknown, value: DecimalNumber): boolean {
+  if (typeof given === 'string') return isPlainTextOf(value, given);
+  return DecimalNumber.isDecimalNumber(given) && given.eq(value);
+}
+
+/**
+ * A lookup of the map's entries by code, as they stand: the master that takes an entry reads it
+ * (at prices it already has, a polled-again entry need not be read at all).
+ */
+export function createEntryLookup(
   map: PriceMap | null | undefined,
-): (code: unknown) => ParsedPrice | undefined {
+): (code: unknown) => PriceEntry | undefined {
   if (map === null || map === undefined) return () => undefined;
   if (hasGet(map)) {
     return (code) => {
       if (code === null || code === undefined) return undefined;
       const entry = map.get(String(code));
-      return entry === undefined || entry === null ? undefined : parsePrice(entry);
+      return entry === undefined || entry === null ? undefined : entry;
     };
   }
   const own = Object.prototype.hasOwnProperty;
@@ -78,7 +95,22 @@ export function createPriceLookup(
     const key = typeof code === 'number' ? code : String(code);
     if (!own.call(map, key)) return undefined;
     const entry = map[key];
-    return entry === undefined || entry === null ? undefined : parsePrice(entry);
+    return entry === undefined || entry === null ? undefined : entry;
+  };
+}
+
+/**
+ * A lookup of the map's prices by code, each entry read as it is asked for. A summary asks for each
+ * code once (a master hands its price on to its holdings): keeping what was read by code would cost
+ * more than the odd code read twice.
+ */
+export function createPriceLookup(
+  map: PriceMap | null | undefined,
+): (code: unknown) => ParsedPrice | undefined {
+  const entryOf = createEntryLookup(map);
+  return (code) => {
+    const entry = entryOf(code);
+    return entry === undefined ? undefined : parsePrice(entry);
   };
 }
 
@@ -88,11 +120,11 @@ export function createPriceLookup(
  */
 export function withPriceLookup<T>(
   map: PriceMap | null | undefined,
-  price: (lookup: (code: unknown) => ParsedPrice | undefined) => T,
+  price: (lookup: (code: unknown) => PriceEntry | undefined) => T,
   unchanged: T,
 ): T {
   if (map === null || map === undefined || (hasGet(map) && map.size === 0)) return unchanged;
-  const lookup = createPriceLookup(map);
+  const lookup = createEntryLookup(map);
   let found = false;
   const result = price((code) => {
     const entry = lookup(code);
@@ -103,10 +135,10 @@ export function withPriceLookup<T>(
   return found || !isEmptyPriceMap(map) ? result : unchanged;
 }
 
-/** Prices by asset code: a map as the store keeps it, or a lookup already made from one. */
-export type PriceSource = PriceMap | ((code: unknown) => ParsedPrice | undefined) | null | undefined;
+/** Prices by asset code: a map as the store keeps it, or a lookup (of entries, read or not) made from one. */
+export type PriceSource = PriceMap | ((code: unknown) => PriceEntry | undefined) | null | undefined;
 
-/** A lookup for a map, or the lookup itself: one summary update reads each code's prices once. */
-export function toPriceLookup(prices: PriceSource): (code: unknown) => ParsedPrice | undefined {
-  return typeof prices === 'function' ? prices : createPriceLookup(prices);
+/** A lookup of entries for a map, or the lookup itself: each master reads its own entry. */
+export function toPriceLookup(prices: PriceSource): (code: unknown) => PriceEntry | undefined {
+  return typeof prices === 'function' ? prices : createEntryLookup(prices);
 }

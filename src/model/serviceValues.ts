@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 import { entriesOf } from '../util/records';
-import { DecimalNumber, readPlainDecimal } from './DecimalNumber';
+import { DecimalNumber, readFiniteNumber, readPlainDecimal } from './DecimalNumber';
 
 // Strict readers for the service's numeric fields: a value that is not a number must fail loudly
 // instead of turning into NaN or a silent zero somewhere in a total.
@@ -36,8 +36,8 @@ export function readDecimal(value: unknown, what: string): DecimalNumber {
  * the field (`readDecimal`) only for the rest, so that no message is written for a field that reads.
  */
 export function readUsualDecimal(value: unknown): DecimalNumber | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? readFiniteNumber(value) : null;
   if (DecimalNumber.isDecimalNumber(value)) return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? DecimalNumber.from(value) : null;
   return typeof value === 'string' ? readPlainDecimal(value) : null;
 }
 

@@ -40,12 +40,17 @@ const estimate = (value: Exactly): number => (value instanceof Quotient ? value.
 const RELATIVE_GAP = 1e-12;
 const ABSOLUTE_GAP = 1e-18;
 
+/** True when two estimates are far enough apart to order their exact values. */
+function apart(x: number, y: number): boolean {
+  const gap = Math.abs(x - y);
+  return gap > ABSOLUTE_GAP && gap > RELATIVE_GAP * Math.max(Math.abs(x), Math.abs(y));
+}
+
 /** A quotient against a number: by their estimates where those tell them apart, else exactly. */
 function compareQuotients(a: Exactly, b: Exactly): Comparison {
   const x = estimate(a);
   const y = estimate(b);
-  const gap = Math.abs(x - y);
-  if (gap > ABSOLUTE_GAP && gap > RELATIVE_GAP * Math.max(Math.abs(x), Math.abs(y))) return x < y ? -1 : 1;
+  if (apart(x, y)) return x < y ? -1 : 1;
   return exactly(a).cmp(exactly(b));
 }
 
@@ -119,10 +124,18 @@ export function compareRecordNames(a: SortableRecord, b: SortableRecord, sign: n
 interface SortKey<T> {
   readonly item: T;
   readonly index: number;
-  readonly name: string;
+  readonly record: SortableRecord;
+  // upper-cased when first needed: most orderings by a figure never compare names
+  name: string | null;
   readonly value: unknown;
-  // a decimal value's nearest double, else NaN
+  // a decimal value's nearest double, a quotient's estimate, else NaN
   readonly near: number;
+  // `near` is the value's nearest double (a decimal), not an estimate
+  readonly exact: boolean;
+}
+
+function nameOf(key: SortKey<unknown>): string {
+  return (key.name ??= upperName(key.record.Name));
 }
 
 /**
@@ -140,20 +153,24 @@ export function sortByField<T>(
   const order = `${field} ${direction}`;
   // records and their lists are frozen: a list once found in this order stays in it
   if (sortedLists.get(items) === order) return items;
+  const byName = field === 'Name';
   const keys: SortKey<T>[] = items.map((item, index) => {
     const record = recordOf(item);
     const value = sortValueOf(record, field);
-    const near = DecimalNumber.isDecimalNumber(value) ? value.toNumber() : NaN;
-    return { item, index, name: upperName(record.Name), value, near };
+    const exact = DecimalNumber.isDecimalNumber(value);
+    const near = exact ? value.toNumber() : value instanceof Quotient ? value.approx() : NaN;
+    return { item, index, record, name: byName ? upperName(record.Name) : null, value, near, exact };
   });
   // Rounding to the nearest double never reverses an order: two decimals whose doubles differ
-  // compare as their doubles do, and only equal doubles need the exact comparison.
-  const byNear = field !== 'Name';
+  // compare as their doubles do, and only equal doubles need the exact comparison. A quotient's
+  // estimate orders it where the estimates lie far enough apart, as `compareQuotients` does.
   keys.sort((x, y) => {
-    if (byNear && x.near !== y.near && x.near === x.near && y.near === y.near) {
-      return (x.near > y.near ? -direction : direction) < 0 ? -1 : 1;
+    if (!byName && x.near === x.near && y.near === y.near) {
+      if (x.exact && y.exact ? x.near !== y.near : apart(x.near, y.near)) {
+        return (x.near > y.near ? -direction : direction) < 0 ? -1 : 1;
+      }
     }
-    return compareSortKeys(x.value, y.value, x.name, y.name, field, direction) || x.index - y.index;
+    return compareSortKeys(x.value, y.value, nameOf(x), nameOf(y), field, direction) || x.index - y.index;
   });
   const sorted = keys.every((key, position) => key.index === position)
     ? items

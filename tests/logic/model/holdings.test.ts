@@ -534,6 +534,26 @@ describe('Asset updates', () => {
   });
 });
 
+describe('a holding polled again', () => {
+  it('is kept for the same prices in any plain form, re-valued for others, and fails on no number', () => {
+    const priced = holding({ Quant: 10, InvAmt: 1000, CurrValue: 1200, TGain: 20, price: 120 }).updatePrices({
+      CP: '120',
+      PP: '118',
+    });
+    const master = new MAsset(priced, 'DB1');
+    for (const entry of [
+      { CP: '+120.00', PP: '118.0' },
+      { CP: 120, PP: 118 },
+    ]) {
+      expect([priced.updatePrices(entry), master.updatePrices(entry)]).toEqual([priced, master]);
+      expect(master.updatePrices(entry)).toBe(master);
+    }
+    expect(master.updatePrices({ CP: '120.01', PP: '118' }).Total.CurrValue.toString()).toBe('1200.1');
+    expect(() => master.updatePrices({ CP: 'N.A', PP: '118' })).toThrow(/not a number/);
+    expect(() => master.updatePrices({ CP: '120', PP: '' })).toThrow(/not a number/);
+  });
+});
+
 describe('MAsset', () => {
   const first = holding({
     SID: 1,

@@ -1,6 +1,7 @@
 import { Map as ImmutableMap } from 'immutable';
 import { describe, expect, it } from 'vitest';
-import { createPriceLookup, isEmptyPriceMap, parsePrice } from '../../../src/model/priceMap';
+import { DecimalNumber } from '../../../src/model/DecimalNumber';
+import { createPriceLookup, entryHasPrices, isEmptyPriceMap, parsePrice } from '../../../src/model/priceMap';
 
 describe('price maps', () => {
   it.each([
@@ -32,5 +33,37 @@ describe('price maps', () => {
 
   it.each([{ CP: '1,234.50', PP: '1' }, { CP: '1', PP: 'NaN' }, { CP: '1' }])('%j fails', (entry) => {
     expect(() => parsePrice(entry as never)).toThrow(/CP|PP/);
+  });
+
+  // an entry polled again is told from its texts; whatever it cannot tell so it leaves to reading
+  it.each([
+    [{ CP: '120.50', PP: '118' }, true],
+    [{ CP: '+120.5', PP: '118.000' }, true],
+    [{ CP: '0120.5', PP: '118.' }, true],
+    [{ CP: '120.51', PP: '118' }, false],
+    [{ CP: '120.5', PP: '-118' }, false],
+    [{ CP: '1205', PP: '118' }, false],
+    [{ CP: '1.205e2', PP: '118' }, false],
+    [{ CP: '120,5', PP: '118' }, false],
+    [{ CP: ' 120.5', PP: '118' }, false],
+    [{ CP: '', PP: '118' }, false],
+    [{ CP: 120.5, PP: '118' }, false],
+    [{ CP: DecimalNumber.from('120.5'), PP: DecimalNumber.from(118) }, true],
+    [ImmutableMap({ CP: '120.5', PP: '118' }), true],
+    [null, false],
+  ])('tells %j at 120.5 and 118: %s', (entry, same) => {
+    const told = entryHasPrices(entry as never, DecimalNumber.from('120.5'), DecimalNumber.from(118));
+    expect(told).toBe(same);
+    // never where reading the entry would give other prices, or fail
+    if (told) {
+      const read = parsePrice(entry as never);
+      expect([read.CP.toString(), read.PP.toString()]).toEqual(['120.5', '118']);
+    }
+  });
+
+  it('tells zero and values past the whole-number form only by reading', () => {
+    expect(entryHasPrices({ CP: '-0.00', PP: '0' }, DecimalNumber.ZERO, DecimalNumber.ZERO)).toBe(true);
+    const big = DecimalNumber.from('90071992547409931.5');
+    expect(entryHasPrices({ CP: '90071992547409931.5', PP: '1' }, big, DecimalNumber.ONE)).toBe(false);
   });
 });

@@ -40,6 +40,9 @@ beforeAll(async () => {
     return {
       ...reference,
       readPlainDecimal: () => null,
+      readFiniteNumber: (n: number) => reference.DecimalNumber.from(n),
+      // no telling prices from their texts: every entry is read
+      isPlainTextOf: () => false,
       sumBy: <T>(items: readonly T[], pick: (item: T) => Value, start = reference.DecimalNumber.ZERO) =>
         items.reduce((total, item) => total.plus(pick(item)), start),
       timesRounded: (a: Value, b: Value, dp: number) => a.times(b).round(dp),

@@ -151,6 +151,45 @@ describe('DecimalNumber on whole numbers and beyond', () => {
     );
   });
 
+  it('divides as the decimal-only arithmetic does for divisors of every size', () => {
+    // a divisor of n digits lets the long division take 15 - n digits at a step, down to one
+    const divisor = fc
+      .integer({ min: 1, max: 16 })
+      .chain((digits) => fc.bigInt(10n ** BigInt(digits - 1), 10n ** BigInt(digits) - 1n))
+      .filter((n) => n <= BigInt(Math.floor(MAX / 10)));
+    // quotients of more digits than a safe integer holds, ending in zeros or not
+    for (const [a, b] of [
+      [String(MAX), '0.00001'],
+      [String(MAX), '0.0000001'],
+      ['-4503599627370497', '0.00000000000001'],
+      ['9007199254740990', '0.2'],
+      ['-900719925474099.1', '0.000000001'],
+      ['12345678901234.5', '0.0000000000000000007'],
+      [String(MAX), '3'],
+    ]) {
+      const q = DecimalNumber.from(a).div(b!);
+      expect([a, b, q.toString()]).toEqual([a, b, DecimalOnly.from(a).div(b!).toString()]);
+      expect(q).toEqual(DecimalNumber.from(q.toString()));
+    }
+    const places = fc.integer({ min: 0, max: 20 });
+    const value = (digits: fc.Arbitrary<bigint>) =>
+      fc.tuple(digits, places).chain(([n, p]) => placesValue(fc.constant(n), p));
+    fc.assert(
+      fc.property(value(fc.bigInt(0n, BigInt(MAX))), value(divisor), fc.boolean(), (a, b, negative) => {
+        const q = DecimalNumber.from(a).div(b);
+        expect(q.toString()).toBe(DecimalOnly.from(a).div(b).toString());
+        // made from its digits, a long quotient looks as one read from its text does
+        expect(q).toEqual(DecimalNumber.from(q.toString()));
+        expect(
+          DecimalNumber.from(a)
+            .div(negative ? DecimalNumber.from(b).neg() : b)
+            .abs(),
+        ).toEqual(q.abs());
+      }),
+      { numRuns: 5000 },
+    );
+  });
+
   it('sums a list onto any start as a fold of plus does, also where it leaves the safe range', () => {
     const values = EDGES.map((v) => DecimalNumber.from(v));
     const fold = (list: readonly DecimalNumber[], start: DecimalNumber) =>
