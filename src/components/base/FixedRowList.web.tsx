@@ -1,4 +1,12 @@
-import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { containedRow } from '../../platform/containment';
 import type { FixedRowListProps } from './FixedRowList';
@@ -19,16 +27,90 @@ const firstRowAt = (offset: number, rowHeight: number) =>
 const slotCount = (height: number, rowHeight: number) =>
   height <= 0 ? FIRST_ROWS : Math.ceil(height / rowHeight) + 2 * OVERSCAN + 2;
 
+/** The first row drawn, told to the rows without drawing the scroll view again. */
+class FirstRow {
+  current = 0;
+  private listener: ((first: number) => void) | null = null;
+
+  set(first: number): void {
+    if (first === this.current) return;
+    this.current = first;
+    this.listener?.(first);
+  }
+
+  listen(listener: (first: number) => void): () => void {
+    this.listener = listener;
+    return () => {
+      if (this.listener === listener) this.listener = null;
+    };
+  }
+}
+
+interface SlotProps<T> {
+  row: number;
+  data: readonly T[];
+  rowHeight: number;
+  numColumns: number;
+  renderItem: FixedRowListProps<T>['renderItem'];
+}
+
+/** One row's place; drawn again only when another row comes into it. */
+const Slot = memo(function Slot<T>({ row, data, rowHeight, numColumns, renderItem }: SlotProps<T>) {
+  const cells = [];
+  for (let column = 0; column < numColumns; column += 1) {
+    const index = row * numColumns + column;
+    const item = data[index];
+    cells.push(
+      <View key={column} style={styles.cell}>
+        {item === undefined ? null : renderItem({ item, index })}
+      </View>,
+    );
+  }
+  return <View style={[styles.row, { top: row * rowHeight, height: rowHeight }]}>{cells}</View>;
+}) as <T>(props: SlotProps<T>) => ReactElement;
+
+interface RowsProps<T> extends Omit<SlotProps<T>, 'row'> {
+  height: number;
+  firstRow: FirstRow;
+}
+
+function Rows<T>({ data, rowHeight, numColumns, renderItem, height, firstRow }: RowsProps<T>) {
+  const [first, setFirst] = useState(() => firstRow.current);
+  useLayoutEffect(() => firstRow.listen(setFirst), [firstRow]);
+
+  const rowCount = Math.ceil(data.length / numColumns);
+  const slots = slotCount(height, rowHeight);
+  const last = Math.min(first + slots - 1, rowCount - 1);
+  // In slot order, whichever row each slot holds: rows come and go without any view being moved.
+  const rows = [];
+  for (let slot = 0; slot < slots; slot += 1) {
+    const row = first + ((slot - (first % slots) + slots) % slots);
+    if (row > last) continue;
+    rows.push(
+      <Slot
+        key={slot}
+        row={row}
+        data={data}
+        rowHeight={rowHeight}
+        numColumns={numColumns}
+        renderItem={renderItem}
+      />,
+    );
+  }
+  return rows;
+}
+
 /**
  * A long list of rows of one height, drawing only the rows in view. Every row's place is arithmetic,
  * so nothing is measured as it scrolls: the scroll position picks the rows, and a row that leaves the
  * view is drawn again for the one coming in (its slot keeps its key), so only that row's texts change.
+ * Scrolling draws only the rows that change, never the scroll view or the other rows.
  */
 export function FixedRowList<T>({ data, rowHeight, numColumns = 1, renderItem, ref }: FixedRowListProps<T>) {
   const scroller = useRef<ScrollView>(null);
   const size = useRef<ViewSize>({ width: 0, height: 0 });
+  const [firstRow] = useState(() => new FirstRow());
   const [height, setHeight] = useState(0);
-  const [first, setFirst] = useState(0);
 
   useImperativeHandle(ref, () => ({
     getWindowSize: () => ({ ...size.current }),
@@ -41,7 +123,7 @@ export function FixedRowList<T>({ data, rowHeight, numColumns = 1, renderItem, r
     )?.getScrollableNode?.();
     if (!node) return undefined;
     // a new state only when another row comes first
-    const update = () => setFirst(firstRowAt(node.scrollTop, rowHeight));
+    const update = () => firstRow.set(firstRowAt(node.scrollTop, rowHeight));
     const stopSize = observeViewSize(node, (measured) => {
       size.current = measured;
       setHeight(measured.height);
@@ -53,41 +135,26 @@ export function FixedRowList<T>({ data, rowHeight, numColumns = 1, renderItem, r
       stopSize();
       node.removeEventListener('scroll', update);
     };
-  }, [rowHeight]);
+  }, [rowHeight, firstRow]);
 
   const rowCount = Math.ceil(data.length / numColumns);
-  const slots = slotCount(height, rowHeight);
-  const last = Math.min(first + slots - 1, rowCount - 1);
-  // In slot order, whichever row each slot holds: rows come and go without any view being moved.
-  const rows = [];
-  for (let slot = 0; slot < slots; slot += 1) {
-    const row = first + ((slot - (first % slots) + slots) % slots);
-    if (row > last) continue;
-    const cells = [];
-    for (let column = 0; column < numColumns; column += 1) {
-      const index = row * numColumns + column;
-      const item = data[index];
-      cells.push(
-        <View key={column} style={styles.cell}>
-          {item === undefined ? null : renderItem({ item, index })}
-        </View>,
-      );
-    }
-    rows.push(
-      <View key={slot} style={[styles.row, { top: row * rowHeight, height: rowHeight }]}>
-        {cells}
-      </View>,
-    );
-  }
+  const content = useMemo(() => ({ height: rowCount * rowHeight }), [rowCount, rowHeight]);
   return (
     <ScrollView
       ref={scroller}
       style={styles.fill}
-      contentContainerStyle={{ height: rowCount * rowHeight }}
+      contentContainerStyle={content}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
     >
-      {rows}
+      <Rows
+        data={data}
+        rowHeight={rowHeight}
+        numColumns={numColumns}
+        renderItem={renderItem}
+        height={height}
+        firstRow={firstRow}
+      />
     </ScrollView>
   );
 }
