@@ -7,7 +7,7 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View, type ViewStyle } from 'react-native';
 import { containedRow } from '../../platform/containment';
 import type { FixedRowListProps } from './FixedRowList';
 import { observeViewSize, type ViewSize } from './viewSize';
@@ -56,6 +56,15 @@ interface SlotProps<T> {
 
 /** One row's place; drawn again only when another row comes into it. */
 const Slot = memo(function Slot<T>({ row, data, rowHeight, numColumns, renderItem }: SlotProps<T>) {
+  const place = { top: row * rowHeight, height: rowHeight };
+  const first = data[row * numColumns];
+  // one column: the row is its item, with no cell around it
+  if (numColumns === 1)
+    return (
+      <View style={[styles.row, place]}>
+        {first === undefined ? null : renderItem({ item: first, index: row })}
+      </View>
+    );
   const cells = [];
   for (let column = 0; column < numColumns; column += 1) {
     const index = row * numColumns + column;
@@ -66,7 +75,7 @@ const Slot = memo(function Slot<T>({ row, data, rowHeight, numColumns, renderIte
       </View>,
     );
   }
-  return <View style={[styles.row, { top: row * rowHeight, height: rowHeight }]}>{cells}</View>;
+  return <View style={[styles.row, styles.columns, place]}>{cells}</View>;
 }) as <T>(props: SlotProps<T>) => ReactElement;
 
 interface RowsProps<T> extends Omit<SlotProps<T>, 'row'> {
@@ -104,63 +113,71 @@ function Rows<T>({ data, rowHeight, numColumns, renderItem, height, firstRow }: 
  * A long list of rows of one height, drawing only the rows in view. Every row's place is arithmetic,
  * so nothing is measured as it scrolls: the scroll position picks the rows, and a row that leaves the
  * view is drawn again for the one coming in (its slot keeps its key), so only that row's texts change.
- * Scrolling draws only the rows that change, never the scroll view or the other rows.
+ * Scrolling draws only the rows that change, never the scroll view or the other rows. The scroller is a
+ * plain scrolling box: its scroll events reach no component, only the listener that picks the rows.
  */
 export function FixedRowList<T>({ data, rowHeight, numColumns = 1, renderItem, ref }: FixedRowListProps<T>) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<HTMLElement>(null);
   const size = useRef<ViewSize>({ width: 0, height: 0 });
   const [firstRow] = useState(() => new FirstRow());
   const [height, setHeight] = useState(0);
 
   useImperativeHandle(ref, () => ({
     getWindowSize: () => ({ ...size.current }),
-    scrollToOffset: ({ offset, animated = false }) => scroller.current?.scrollTo({ y: offset, animated }),
+    scrollToOffset: ({ offset, animated = false }) =>
+      scroller.current?.scroll({ top: offset, behavior: animated ? 'smooth' : 'auto' }),
   }));
 
   useLayoutEffect(() => {
-    const node = (
-      scroller.current as unknown as { getScrollableNode?: () => HTMLElement } | null
-    )?.getScrollableNode?.();
+    const node = scroller.current;
     if (!node) return undefined;
     // a new state only when another row comes first
     const update = () => firstRow.set(firstRowAt(node.scrollTop, rowHeight));
+    // a drag puts the keyboard away, as a scroll view does
+    const scrolled = () => {
+      Keyboard.dismiss();
+      update();
+    };
     const stopSize = observeViewSize(node, (measured) => {
       size.current = measured;
       setHeight(measured.height);
       update();
     });
     // read beside the scrolling, never in its way
-    node.addEventListener('scroll', update, { passive: true });
+    node.addEventListener('scroll', scrolled, { passive: true });
     return () => {
       stopSize();
-      node.removeEventListener('scroll', update);
+      node.removeEventListener('scroll', scrolled);
     };
   }, [rowHeight, firstRow]);
 
   const rowCount = Math.ceil(data.length / numColumns);
   const content = useMemo(() => ({ height: rowCount * rowHeight }), [rowCount, rowHeight]);
   return (
-    <ScrollView
-      ref={scroller}
-      style={styles.fill}
-      contentContainerStyle={content}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-    >
-      <Rows
-        data={data}
-        rowHeight={rowHeight}
-        numColumns={numColumns}
-        renderItem={renderItem}
-        height={height}
-        firstRow={firstRow}
-      />
-    </ScrollView>
+    <View ref={scroller as never} style={styles.scroller}>
+      <View style={content}>
+        <Rows
+          data={data}
+          rowHeight={rowHeight}
+          numColumns={numColumns}
+          renderItem={renderItem}
+          height={height}
+          firstRow={firstRow}
+        />
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', ...containedRow },
+  // as a vertical scroll view: its own layer, scrolled by the browser
+  scroller: {
+    flex: 1,
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    transform: 'translateZ(0)',
+  } as ViewStyle,
+  row: { position: 'absolute', left: 0, right: 0, ...containedRow },
+  columns: { flexDirection: 'row' },
   cell: { flex: 1 },
 });
