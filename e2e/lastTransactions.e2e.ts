@@ -13,8 +13,8 @@ const RELIANCE_NAME = 'Reliance Industries Ltd';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
-async function openSummary(ctx: E2EContext): Promise<Page> {
-  await seed(ctx, ACCOUNTS.anita);
+async function openSummary(ctx: E2EContext, theme: 'light' | 'dark' = 'light'): Promise<Page> {
+  await seed(ctx, ACCOUNTS.anita, { settings: { theme } });
   await ctx.page.goto(ctx.appUrl);
   await waitForBridge(ctx.page);
   await ctx.page.getByTestId(`SummaryList-${STOCKS}`).waitFor();
@@ -325,4 +325,26 @@ e2e(
     await ctx.screenshot('last-tablet-oldest');
   },
   TABLET,
+);
+
+e2e(
+  'Last transactions in the dark theme: dark cards on the dark list, and a card still opens',
+  async (ctx) => {
+    const page = await openSummary(ctx, 'dark');
+    const last = await lastTransactionsFrom(page, visible(page, 'Summary'));
+    await rowsShown(last);
+    const colours = await last.evaluate((screen) => {
+      const card = screen.querySelector('[data-testid^="LastTransactionsList-"]')!;
+      const list = screen.querySelector('[data-testid="LastTransactionsList"]')!;
+      return [getComputedStyle(list).backgroundColor, getComputedStyle(card).backgroundColor];
+    });
+    if (colours[0] !== 'rgb(1, 19, 37)' || colours[1] !== 'rgb(23, 43, 62)')
+      throw new Error(`not the dark list and cards: ${JSON.stringify(colours)}`);
+    await ctx.screenshot('last-dark');
+    await last
+      .getByTestId(/^LastTransactionsList-\d/)
+      .first()
+      .tap();
+    await visible(page, 'LastTransactions').waitFor({ state: 'hidden' });
+  },
 );

@@ -1,5 +1,13 @@
-import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  memo,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import { Keyboard, StyleSheet, View, type ViewStyle } from 'react-native';
 import { containedRow } from '../../platform/containment';
 import type { FixedRowListProps } from './FixedRowList';
 import { observeViewSize, type ViewSize } from './viewSize';
@@ -19,41 +27,65 @@ const firstRowAt = (offset: number, rowHeight: number) =>
 const slotCount = (height: number, rowHeight: number) =>
   height <= 0 ? FIRST_ROWS : Math.ceil(height / rowHeight) + 2 * OVERSCAN + 2;
 
-/**
- * A long list of rows of one height, drawing only the rows in view. Every row's place is arithmetic,
- * so nothing is measured as it scrolls: the scroll position picks the rows, and a row that leaves the
- * view is drawn again for the one coming in (its slot keeps its key), so only that row's texts change.
- */
-export function FixedRowList<T>({ data, rowHeight, numColumns = 1, renderItem, ref }: FixedRowListProps<T>) {
-  const scroller = useRef<ScrollView>(null);
-  const size = useRef<ViewSize>({ width: 0, height: 0 });
-  const [height, setHeight] = useState(0);
-  const [first, setFirst] = useState(0);
+/** The first row drawn, told to the rows without drawing the scroll view again. */
+class FirstRow {
+  current = 0;
+  private listener: ((first: number) => void) | null = null;
 
-  useImperativeHandle(ref, () => ({
-    getWindowSize: () => ({ ...size.current }),
-    scrollToOffset: ({ offset, animated = false }) => scroller.current?.scrollTo({ y: offset, animated }),
-  }));
+  set(first: number): void {
+    if (first === this.current) return;
+    this.current = first;
+    this.listener?.(first);
+  }
 
-  useLayoutEffect(() => {
-    const node = (
-      scroller.current as unknown as { getScrollableNode?: () => HTMLElement } | null
-    )?.getScrollableNode?.();
-    if (!node) return undefined;
-    // a new state only when another row comes first
-    const update = () => setFirst(firstRowAt(node.scrollTop, rowHeight));
-    const stopSize = observeViewSize(node, (measured) => {
-      size.current = measured;
-      setHeight(measured.height);
-      update();
-    });
-    // read beside the scrolling, never in its way
-    node.addEventListener('scroll', update, { passive: true });
+  listen(listener: (first: number) => void): () => void {
+    this.listener = listener;
     return () => {
-      stopSize();
-      node.removeEventListener('scroll', update);
+      if (this.listener === listener) this.listener = null;
     };
-  }, [rowHeight]);
+  }
+}
+
+interface SlotProps<T> {
+  row: number;
+  data: readonly T[];
+  rowHeight: number;
+  numColumns: number;
+  renderItem: FixedRowListProps<T>['renderItem'];
+}
+
+/** One row's place; drawn again only when another row comes into it. */
+const Slot = memo(function Slot<T>({ row, data, rowHeight, numColumns, renderItem }: SlotProps<T>) {
+  const place = { top: row * rowHeight, height: rowHeight };
+  const first = data[row * numColumns];
+  // one column: the row is its item, with no cell around it
+  if (numColumns === 1)
+    return (
+      <View style={[styles.row, place]}>
+        {first === undefined ? null : renderItem({ item: first, index: row })}
+      </View>
+    );
+  const cells = [];
+  for (let column = 0; column < numColumns; column += 1) {
+    const index = row * numColumns + column;
+    const item = data[index];
+    cells.push(
+      <View key={column} style={styles.cell}>
+        {item === undefined ? null : renderItem({ item, index })}
+      </View>,
+    );
+  }
+  return <View style={[styles.row, styles.columns, place]}>{cells}</View>;
+}) as <T>(props: SlotProps<T>) => ReactElement;
+
+interface RowsProps<T> extends Omit<SlotProps<T>, 'row'> {
+  height: number;
+  firstRow: FirstRow;
+}
+
+function Rows<T>({ data, rowHeight, numColumns, renderItem, height, firstRow }: RowsProps<T>) {
+  const [first, setFirst] = useState(() => firstRow.current);
+  useLayoutEffect(() => firstRow.listen(setFirst), [firstRow]);
 
   const rowCount = Math.ceil(data.length / numColumns);
   const slots = slotCount(height, rowHeight);
@@ -63,37 +95,89 @@ export function FixedRowList<T>({ data, rowHeight, numColumns = 1, renderItem, r
   for (let slot = 0; slot < slots; slot += 1) {
     const row = first + ((slot - (first % slots) + slots) % slots);
     if (row > last) continue;
-    const cells = [];
-    for (let column = 0; column < numColumns; column += 1) {
-      const index = row * numColumns + column;
-      const item = data[index];
-      cells.push(
-        <View key={column} style={styles.cell}>
-          {item === undefined ? null : renderItem({ item, index })}
-        </View>,
-      );
-    }
     rows.push(
-      <View key={slot} style={[styles.row, { top: row * rowHeight, height: rowHeight }]}>
-        {cells}
-      </View>,
+      <Slot
+        key={slot}
+        row={row}
+        data={data}
+        rowHeight={rowHeight}
+        numColumns={numColumns}
+        renderItem={renderItem}
+      />,
     );
   }
+  return rows;
+}
+
+/**
+ * A long list of rows of one height, drawing only the rows in view. Every row's place is arithmetic,
+ * so nothing is measured as it scrolls: the scroll position picks the rows, and a row that leaves the
+ * view is drawn again for the one coming in (its slot keeps its key), so only that row's texts change.
+ * Scrolling draws only the rows that change, never the scroll view or the other rows. The scroller is a
+ * plain scrolling box: its scroll events reach no component, only the listener that picks the rows.
+ */
+export function FixedRowList<T>({ data, rowHeight, numColumns = 1, renderItem, ref }: FixedRowListProps<T>) {
+  const scroller = useRef<HTMLElement>(null);
+  const size = useRef<ViewSize>({ width: 0, height: 0 });
+  const [firstRow] = useState(() => new FirstRow());
+  const [height, setHeight] = useState(0);
+
+  useImperativeHandle(ref, () => ({
+    getWindowSize: () => ({ ...size.current }),
+    scrollToOffset: ({ offset, animated = false }) =>
+      scroller.current?.scroll({ top: offset, behavior: animated ? 'smooth' : 'auto' }),
+  }));
+
+  useLayoutEffect(() => {
+    const node = scroller.current;
+    if (!node) return undefined;
+    // a new state only when another row comes first
+    const update = () => firstRow.set(firstRowAt(node.scrollTop, rowHeight));
+    // a drag puts the keyboard away, as a scroll view does
+    const scrolled = () => {
+      Keyboard.dismiss();
+      update();
+    };
+    const stopSize = observeViewSize(node, (measured) => {
+      size.current = measured;
+      setHeight(measured.height);
+      update();
+    });
+    // read beside the scrolling, never in its way
+    node.addEventListener('scroll', scrolled, { passive: true });
+    return () => {
+      stopSize();
+      node.removeEventListener('scroll', scrolled);
+    };
+  }, [rowHeight, firstRow]);
+
+  const rowCount = Math.ceil(data.length / numColumns);
+  const content = useMemo(() => ({ height: rowCount * rowHeight }), [rowCount, rowHeight]);
   return (
-    <ScrollView
-      ref={scroller}
-      style={styles.fill}
-      contentContainerStyle={{ height: rowCount * rowHeight }}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-    >
-      {rows}
-    </ScrollView>
+    <View ref={scroller as never} style={styles.scroller}>
+      <View style={content}>
+        <Rows
+          data={data}
+          rowHeight={rowHeight}
+          numColumns={numColumns}
+          renderItem={renderItem}
+          height={height}
+          firstRow={firstRow}
+        />
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', ...containedRow },
+  // as a vertical scroll view: its own layer, scrolled by the browser
+  scroller: {
+    flex: 1,
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    transform: 'translateZ(0)',
+  } as ViewStyle,
+  row: { position: 'absolute', left: 0, right: 0, ...containedRow },
+  columns: { flexDirection: 'row' },
   cell: { flex: 1 },
 });

@@ -1,8 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { cardDayText } from '../base/dayTexts';
 import type { FontFace } from '../base/fonts';
+import { TapCard } from '../base/TapCard';
 import { VlnText } from '../base/VlnText';
 import { cardColors, cardStyles, perTheme } from './transactionCardStyles';
 
@@ -68,8 +69,8 @@ export function TransactionCardFrame({
     );
   }
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[cardStyles.card, c.card]} testID={testID}>
+    <TapCard onPress={onPress} style={[cardStyles.card, c.card]} testID={testID}>
       {content}
-    </Pressable>
+    </TapCard>
   );
 }
