@@ -94,7 +94,7 @@ describe('stored copies written in idle time', () => {
     const stringify = vi.spyOn(JSON, 'stringify');
     const change = async (s: typeof store) => {
       s.dispatch(setSetting('theme', 'dark'));
-      s.dispatch(setSetting('separator', 'US'));
+      s.dispatch(setSetting('separator', 1));
       await handedOver();
     };
     await change(store);
