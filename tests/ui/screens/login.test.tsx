@@ -247,6 +247,10 @@ describe('reset request and code check', () => {
       body: { IsSuccess: false, ErrorCode: 2, ErrorMessage: 'Your password reset code has expired.' },
       times: 1,
     });
+    // the alert comes before the screen draws the button free again; a tap on the busy one does nothing
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'RESET PASSWORD' }).getAttribute('aria-busy')).toBeNull(),
+    );
     press('RESET PASSWORD');
     await screen.findByText('Your password reset code has expired.');
     expect(screen.getByRole('button', { name: 'REQUEST PASSWORD RESET' })).toBeTruthy();
