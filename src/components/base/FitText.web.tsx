@@ -1,6 +1,5 @@
 import { useEffectEvent, useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
-import { VlnText } from './VlnText';
+import { PlainText, PlainView } from './PlainParts';
 import { fitBoxStyles, fitFontSize, useFitSize, type FitSize, type FitTextProps } from './fitText';
 
 export type { FitTextProps } from './fitText';
@@ -60,8 +59,8 @@ export function FitText({ children, style, face, align = 'left', minFontSize, te
 
   const right = align === 'right';
   return (
-    <View ref={box as never} style={right ? fitBoxStyles.right : fitBoxStyles.left}>
-      <VlnText
+    <PlainView ref={box as never} style={right ? fitBoxStyles.right : fitBoxStyles.left}>
+      <PlainText
         ref={text as never}
         face={face}
         numberOfLines={fit.wrap ? undefined : 1}
@@ -69,7 +68,7 @@ export function FitText({ children, style, face, align = 'left', minFontSize, te
         testID={testID}
       >
         {children}
-      </VlnText>
-    </View>
+      </PlainText>
+    </PlainView>
   );
 }

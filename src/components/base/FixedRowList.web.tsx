@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { Keyboard, StyleSheet, View, type ViewStyle } from 'react-native';
 import { containedRow } from '../../platform/containment';
+import { PlainView } from './PlainParts';
 import type { FixedRowListProps } from './FixedRowList';
 import { observeViewSize, type ViewSize } from './viewSize';
 
@@ -61,9 +62,9 @@ const Slot = memo(function Slot<T>({ row, data, rowHeight, numColumns, renderIte
   // one column: the row is its item, with no cell around it
   if (numColumns === 1)
     return (
-      <View style={[styles.row, place]}>
+      <PlainView style={[styles.row, place]}>
         {first === undefined ? null : renderItem({ item: first, index: row })}
-      </View>
+      </PlainView>
     );
   const cells = [];
   for (let column = 0; column < numColumns; column += 1) {

@@ -1,25 +1,33 @@
 import type { MouseEvent } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { viewClasses } from './resolvedStyles.web';
 import type { TapCardProps } from './TapCard';
 
 export type { TapCardProps } from './TapCard';
 
 /**
- * A list card that is one button (drawn as a button element, so Enter and Space click it). A press on
- * the web is the browser's click, as for a pressable, without a press responder, hover listeners and
- * press state per card: a flung list draws many cards again every second, and the touches of a fling
- * never become a press.
+ * A list card that is one button: the element a button-role view draws, so Enter and Space click it.
+ * A press on the web is the browser's click, as for a pressable, without a press responder, hover
+ * listeners, press state or a view's own wiring per card: a flung list draws many cards again every
+ * second, and the touches of a fling never become a press.
  */
 export function TapCard({ onPress, style, testID, children }: TapCardProps) {
   const onClick = (event: MouseEvent) => {
     event.stopPropagation();
     if (!event.altKey) onPress();
   };
-  const props = { onClick } as unknown as ViewProps;
+  const { className, style: inline } = viewClasses([style, styles.active]);
   return (
-    <View {...props} accessibilityRole="button" style={[style, styles.active]} testID={testID}>
+    <button
+      role="button"
+      className={className}
+      style={inline}
+      onClick={onClick}
+      data-testid={testID}
+      type="button"
+    >
       {children}
-    </View>
+    </button>
   );
 }
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { FitText } from '../base/FitText';
-import { VlnText } from '../base/VlnText';
+import { PlainText, PlainView } from '../base/PlainParts';
 import { cardColors, cardStyles, perTheme } from './transactionCardStyles';
 
 export interface CardFigureProps {
@@ -29,7 +29,7 @@ const valueStyles = {
 
 /** The label stays when a list card is drawn again for another transaction: only the value changes. */
 const CardLabel = memo(function CardLabel({ label, theme }: { label: string; theme: ThemeName }) {
-  return <VlnText style={labelStyles[theme]}>{label}</VlnText>;
+  return <PlainText style={labelStyles[theme]}>{label}</PlainText>;
 });
 
 /** A label over its value on a transaction card. */
@@ -41,11 +41,11 @@ export const CardFigure = memo(function CardFigure({
   theme,
 }: CardFigureProps) {
   return (
-    <View style={right ? cardStyles.right : undefined}>
+    <PlainView style={right ? cardStyles.right : undefined}>
       <CardLabel label={label} theme={theme} />
       <FitText face="SemiBold" align={right ? 'right' : 'left'} style={valueStyles[size][theme]}>
         {value}
       </FitText>
-    </View>
+    </PlainView>
   );
 });

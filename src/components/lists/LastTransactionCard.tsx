@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { getFnoAssetTypeRow } from '../../model/fnoAssetTypeData';
 import { getPmsAssetTypeRow } from '../../model/pmsAssetTypeData';
 import type { TransactionFull } from '../../model/TransactionFull';
-import { VlnText } from '../base/VlnText';
+import { PlainText, PlainView } from '../base/PlainParts';
 import { CardFigure } from './CardFigure';
 import { TransactionCardFrame } from './TransactionCardFrame';
 import { themedStyles } from '../theme/themedStyles';
@@ -35,11 +35,11 @@ const badgeColors = themedStyles((pick) => ({
 /** The class's short name in its box; most rows of a list show the same one. */
 const ClassBadge = memo(function ClassBadge({ text, theme }: { text: string; theme: ThemeName }) {
   return (
-    <View style={badgeBoxStyles[theme]}>
-      <VlnText face="SemiBold" style={badgeTextStyles[theme]}>
+    <PlainView style={badgeBoxStyles[theme]}>
+      <PlainText face="SemiBold" style={badgeTextStyles[theme]}>
         {text}
-      </VlnText>
-    </View>
+      </PlainText>
+    </PlainView>
   );
 });
 
@@ -62,17 +62,17 @@ export const LastTransactionCard = memo(function LastTransactionCard({
       theme={theme}
       testID={testID}
     >
-      <View style={cardStyles.row}>
+      <PlainView style={cardStyles.row}>
         <ClassBadge text={assetClassBadge(t.AssetTypeID)} theme={theme} />
-        <VlnText face="SemiBold" numberOfLines={2} ellipsizeMode="tail" style={nameStyles[theme]}>
+        <PlainText face="SemiBold" numberOfLines={2} style={nameStyles[theme]}>
           {t.AssetName}
-        </VlnText>
+        </PlainText>
         <CardFigure size={14} label="Rate" value={figure(t.Price)} right theme={theme} />
-      </View>
-      <View style={cardStyles.row}>
+      </PlainView>
+      <PlainView style={cardStyles.row}>
         <CardFigure size={14} label="Qty" value={figure(t.Quant)} theme={theme} />
         <CardFigure size={14} label="Amt." value={figure(t.Amount)} right theme={theme} />
-      </View>
+      </PlainView>
     </TransactionCardFrame>
   );
 });

@@ -4,6 +4,7 @@ import type { ThemeName } from '../../model/Colors';
 import type { TransactionFull } from '../../model/TransactionFull';
 import { containedCard, containedList } from '../../platform/containment';
 import { FixedRowList, type FixedRowListRef } from '../base/FixedRowList';
+import { PlainView } from '../base/PlainParts';
 import { useColumnLayout } from '../base/useIsTablet';
 import { useFixedRowScroll } from './fixedRowList';
 import {
@@ -62,7 +63,7 @@ export function LastTransactionsList({
 
   const renderItem = useCallback(
     ({ item }: { item: TransactionFull }) => (
-      <View style={styles.row}>
+      <PlainView style={styles.row}>
         <LastTransactionCard
           transaction={item}
           separator={separator}
@@ -70,7 +71,7 @@ export function LastTransactionsList({
           theme={theme}
           testID={`LastTransactionsList-${keyOf(item)}`}
         />
-      </View>
+      </PlainView>
     ),
     [separator, onTransactionPress, theme],
   );

@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { cardDayText } from '../base/dayTexts';
 import type { FontFace } from '../base/fonts';
+import { PlainText, PlainView } from '../base/PlainParts';
 import { TapCard } from '../base/TapCard';
-import { VlnText } from '../base/VlnText';
 import { cardColors, cardStyles, perTheme } from './transactionCardStyles';
 
 const headerTexts = perTheme((t) => [cardStyles.headerText, cardColors[t].value]);
@@ -32,9 +32,9 @@ const HeaderText = memo(function HeaderText({
   style: StyleProp<TextStyle>;
 }) {
   return (
-    <VlnText face={face} style={style}>
+    <PlainText face={face} style={style}>
       {text}
-    </VlnText>
+    </PlainText>
   );
 });
 
@@ -52,20 +52,20 @@ export function TransactionCardFrame({
   const text = headerTextStyle ? [cardStyles.headerText, headerTextStyle] : headerTexts[theme];
   const content = (
     <>
-      <View style={cardStyles.header}>
+      <PlainView style={cardStyles.header}>
         <HeaderText text={cardDayText(transaction.DT)} style={text} />
         <HeaderText text={transaction.TranTypeStr} face="Bold" style={text} />
-      </View>
-      <View style={[cardStyles.line, c.line]} />
-      <View style={[cardStyles.body, bodyStyle]}>{children}</View>
+      </PlainView>
+      <PlainView style={[cardStyles.line, c.line]} />
+      <PlainView style={[cardStyles.body, bodyStyle]}>{children}</PlainView>
     </>
   );
   // a card that ignores touches is a plain view: long lists draw many of them while flung
   if (!onPress) {
     return (
-      <View style={[cardStyles.card, c.card]} testID={testID}>
+      <PlainView style={[cardStyles.card, c.card]} testID={testID}>
         {content}
-      </View>
+      </PlainView>
     );
   }
   return (
