@@ -24,12 +24,19 @@ export function idleWrites(storage: Storage): IdleWriteStorage {
     written = null;
     const values = [...waiting];
     waiting.clear();
-    try {
-      for (const [key, value] of values) await storage.setItem(key, storedText(value));
-      batch?.resolve();
-    } catch (error) {
-      batch?.reject(error);
-      throw error;
+    // one key that cannot be written must not cost the others theirs
+    let failure: { error: unknown } | null = null;
+    for (const [key, value] of values) {
+      try {
+        await storage.setItem(key, storedText(value));
+      } catch (error) {
+        failure ??= { error };
+      }
+    }
+    if (failure === null) batch?.resolve();
+    else {
+      batch?.reject(failure.error);
+      throw failure.error;
     }
   };
 

@@ -38,6 +38,24 @@ describe('stored copies written in idle time', () => {
     expect(Object.fromEntries(backing.items)).toEqual({ 'persist:pms': 'pms' });
   });
 
+  it('a key that cannot be written fails its write, and the other keys are still written', async () => {
+    const backing = memoryStorage();
+    const setItem = backing.setItem.bind(backing);
+    backing.setItem = (key: string, value: string) =>
+      key === 'persist:pms' ? Promise.reject(new Error('disk full')) : setItem(key, value);
+    const storage = idleWrites(backing);
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    const writes = [
+      storage.setItem('persist:pms', 'pms'),
+      storage.setItem('persist:root', { cyclic } as never),
+      storage.setItem('persist:pmsActive', 'active'),
+    ];
+    await expect(storage.flush()).rejects.toThrow('disk full');
+    await expect(Promise.all(writes)).rejects.toThrow('disk full');
+    expect(Object.fromEntries(backing.items)).toEqual({ 'persist:pmsActive': 'active' });
+  });
+
   it("the app's store writes what waits when the app leaves the foreground", async () => {
     const fileStorage = memoryStorage();
     const secureStorage = memoryStorage({ 'persist:login': '{"token":"\\"t\\""}' });
