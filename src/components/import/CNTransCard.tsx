@@ -31,7 +31,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /** One buy or sell row of a contract note; a tap opens the row. */
 export const CNTransCard = memo(function CNTransCard({
-  theme = 'light',
+  theme,
   separator = 'IN',
   isSmallFont = false,
   disabled = false,

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { glyphTables, loadGlyphTables } from '../../../../src/components/base/iconGlyphs';
 import { CNTransCard, PreviewTransCard } from '../../../../src/components/SharedComponents';
@@ -7,7 +8,9 @@ import { Colors } from '../../../../src/model/Colors';
 import { FormControl } from '../../../../src/model/FormControl';
 import { FormGroup } from '../../../../src/model/FormGroup';
 import { Preview_Trans, type Preview_TransRow } from '../../../../src/model/Preview_Trans';
+import { setSetting } from '../../../../src/state/actions';
 import { DAY_ZONES, useZone } from '../../../logic/zones';
+import { componentStore } from '../componentStore';
 import { rgb } from '../rgb';
 import { colourOf } from '../summary/cardHelpers';
 
@@ -320,5 +323,18 @@ describe('CNTransCard', () => {
     expect(colourOf(screen.getByText('Infosys Ltd'))).toBe(Colors[asset].toLowerCase());
     expect(colourOf(screen.getByText('Qty'))).toBe(Colors[label].toLowerCase());
     expect(colourOf(screen.getByText('10.00'))).toBe(Colors[text].toLowerCase());
+  });
+
+  it('without a theme of its own (as the edit table draws it) takes the app setting', () => {
+    const store = componentStore();
+    store.dispatch(setSetting('theme', 'dark'));
+    render(
+      <Provider store={store}>
+        <CNTransCard rowValue={value} rowControl={cnRow(value)} rowIndex={0} />
+      </Provider>,
+    );
+    const el = screen.getByTestId('CNTransCard-0');
+    const bg = (e: Element) => getComputedStyle(e).backgroundColor;
+    expect([bg(el.parentElement!), bg(el)]).toEqual([rgb(Colors.VlnDarkBlue), rgb(Colors.GreyishBlue)]);
   });
 });
