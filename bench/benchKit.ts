@@ -1,4 +1,11 @@
 // What the benchmarks share: a repeatable sample generator, the plain side's rounding, and the timer.
+import { DecimalNumber } from '../src/model/DecimalNumber.ts';
+
+// The models are timed as a release runs them, unfrozen (scripts/run-ts.mjs defines `__DEV__` false;
+// left undefined, making a value throws).
+if (Object.isFrozen(DecimalNumber.from('1.25'))) {
+  throw new Error('the models run as in development here: __DEV__ must be false for the benches');
+}
 
 /** A repeatable sequence of unsigned 32-bit numbers (a linear congruential generator). */
 export function sampleRandom(seed: number) {

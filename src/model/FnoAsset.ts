@@ -1,6 +1,7 @@
 import { makeLocalDay } from '../util/dates';
 import { DecimalNumber, minusTimesRounded, timesMinus, timesRounded } from './DecimalNumber';
 import { AssetTypeEnum } from './enums';
+import { freezeInDev } from './freezeInDev';
 import type { PriceEntry } from './priceMap';
 import { parsePrice } from './priceMap';
 
@@ -169,7 +170,7 @@ class FnoAssetRecord implements FnoAssetFields {
       ownCost ??
       (!('PxPur' in c) && c.InvAmt === undefined && c.Quant === undefined && (s as FnoAssetRecord).#ownCost);
     this.#priced = priced;
-    Object.freeze(this);
+    freezeInDev(this);
   }
 
   get PxPur(): DecimalNumber | undefined {

@@ -1,4 +1,5 @@
 import { DecimalNumber, isPlainTextOf, type DecimalInput } from './DecimalNumber';
+import { freezeInDev } from './freezeInDev';
 import { readDecimal } from './serviceValues';
 
 /** A live price as the price poller keeps it: current and previous closing price. */
@@ -49,7 +50,7 @@ export function parsePrice(entry: PriceEntry): ParsedPrice {
   }
   // Not kept by entry: two plain price texts read about as fast as a weak map finds an entry, and
   // adding each new entry of a tick to one cost three times the reading.
-  return Object.freeze({
+  return freezeInDev({
     CP: readDecimal(priceField(entry, 'CP'), 'CP'),
     PP: readDecimal(priceField(entry, 'PP'), 'PP'),
   });
