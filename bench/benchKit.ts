@@ -53,15 +53,18 @@ export function medianTimer(rounds: number): (run: (round: number) => unknown) =
 /**
  * The medians of two sides timed in turns, round by round, which of them goes first alternating: the
  * machine's drift and a collection one side leaves behind fall on both alike, not on whichever side
- * happened to run in that stretch. Each run is told its round, as with `medianTimer`.
+ * happened to run in that stretch. `warmUp` untimed rounds of each side (in turns too) come first, so
+ * that the timed rounds find both sides' code optimised. Each run is told its round, from 0 to
+ * `warmUp + rounds - 1`, so that it can take inputs of its own.
  */
 export function pairedTimer(
   rounds: number,
+  warmUp = 0,
 ): (a: (round: number) => unknown, b: (round: number) => unknown) => [number, number] {
   return (a, b) => {
     const timesA: number[] = [];
     const timesB: number[] = [];
-    for (let r = 0; r < rounds; r++) {
+    for (let r = 0; r < warmUp + rounds; r++) {
       if (r % 2 === 0) {
         timeOnce(a, r, timesA);
         timeOnce(b, r, timesB);
@@ -70,7 +73,7 @@ export function pairedTimer(
         timeOnce(a, r, timesA);
       }
     }
-    return [middle(timesA), middle(timesB)];
+    return [middle(timesA.slice(warmUp)), middle(timesB.slice(warmUp))];
   };
 }
 

@@ -11,6 +11,8 @@ import type { HoldingRow as Row } from '../stand-in/data/types.ts';
 import { assertSameAmounts, pairedTimer, priceTicks, samePrices, type PriceTexts } from './benchKit.ts';
 
 const ROUNDS = 21;
+// untimed rounds of each side before the timed ones, each with inputs of its own too
+const WARM_UP = 10;
 
 // Deterministic service rows: about 7 masters for 10 holdings (several folios of one scheme), unit
 // quantities with up to 3 places, prices with up to 4, values and gains rounded to the paisa.
@@ -288,7 +290,7 @@ function totalPlain(masters: readonly PlainMaster[], inv: number): Plain {
 
 // ----- timing -----
 
-const paired = pairedTimer(ROUNDS);
+const paired = pairedTimer(ROUNDS, WARM_UP);
 
 type Phase =
   | 'build'
@@ -337,8 +339,8 @@ function measure(count: number): { phases: Record<Phase, [number, number]>; mast
 
   // every round of a price update gets a tick of its own: new entries, every price moved again
   const tick = priceTicks(prices);
-  const ticks = () => Array.from({ length: ROUNDS }, tick);
-  const samePoll = () => Array.from({ length: ROUNDS }, () => samePrices(prices));
+  const ticks = () => Array.from({ length: WARM_UP + ROUNDS }, tick);
+  const samePoll = () => Array.from({ length: WARM_UP + ROUNDS }, () => samePrices(prices));
   /** Both sides timed in turns, each on inputs of its own for every round. */
   const timed = (
     inputs: () => PriceTexts[],
@@ -385,7 +387,7 @@ measure(2_000);
 const COUNT = 10_000;
 const { phases, masters } = measure(COUNT);
 console.log(
-  `${COUNT} holdings in ${masters} asset masters, median of ${ROUNDS} rounds, the two sides in turns; baseline: plain numbers; each price round a new tick`,
+  `${COUNT} holdings in ${masters} asset masters, median of ${ROUNDS} rounds after ${WARM_UP}, the two sides in turns; baseline: plain numbers; each price round a new tick`,
 );
 for (const [phase, [ours, plain]] of Object.entries(phases)) console.log(line(phase, ours, plain, COUNT));
 const main: Phase[] = ['build', 'price update', 'totals'];

@@ -10,7 +10,9 @@ import { pairedTimer, round2, sampleRandom } from './benchKit.ts';
 
 const COUNT = 10_000;
 const ROUNDS = 21;
-const paired = pairedTimer(ROUNDS);
+// untimed rounds of each side before the timed ones, each with inputs of its own too
+const WARM_UP = 10;
+const paired = pairedTimer(ROUNDS, WARM_UP);
 
 const TYPES: [number, string][] = [
   [20, 'Buy'],
@@ -120,7 +122,7 @@ const [oursMs, plainMs] = paired(
   () => plainBuild(records),
 );
 console.log(
-  `${COUNT} /api/TransFull rows (${ours.Transactions.length} shown), median of ${ROUNDS} rounds, the two sides in turns; ` +
+  `${COUNT} /api/TransFull rows (${ours.Transactions.length} shown), median of ${ROUNDS} rounds after ${WARM_UP}, the two sides in turns; ` +
     'the same transactions, order, quantities and amounts to the paisa on both sides',
 );
 console.log(

@@ -21,6 +21,8 @@ import {
 } from './benchKit.ts';
 
 const ROUNDS = 21;
+// untimed rounds of each side before the timed ones, each with inputs of its own too
+const WARM_UP = 10;
 const FRAME_MS = 16;
 
 // ---- deterministic sample data ----
@@ -405,7 +407,7 @@ function plainSort(
 
 // ---- timing ----
 
-const paired = pairedTimer(ROUNDS);
+const paired = pairedTimer(ROUNDS, WARM_UP);
 
 interface Row {
   what: string;
@@ -465,8 +467,8 @@ for (const count of [1_000, 10_000]) {
   };
   // every round of a price update gets a tick of its own: new entries, every price moved again
   const tick = priceTicks(prices);
-  const ticks = () => Array.from({ length: ROUNDS }, tick);
-  const samePoll = () => Array.from({ length: ROUNDS }, () => samePrices(prices));
+  const ticks = () => Array.from({ length: WARM_UP + ROUNDS }, tick);
+  const samePoll = () => Array.from({ length: WARM_UP + ROUNDS }, () => samePrices(prices));
   const nextTick = tick();
   assertSameAmounts(`${count} holdings`, [
     ...figures(built, plain, 'built'),
@@ -704,8 +706,8 @@ for (const count of [1_000, 10_000]) {
     return pairs;
   };
   const tick = priceTicks(prices);
-  const ticks = () => Array.from({ length: ROUNDS }, tick);
-  const samePoll = () => Array.from({ length: ROUNDS }, () => samePrices(prices));
+  const ticks = () => Array.from({ length: WARM_UP + ROUNDS }, tick);
+  const samePoll = () => Array.from({ length: WARM_UP + ROUNDS }, () => samePrices(prices));
   const nextTick = tick();
   assertSameAmounts('F&O', [
     ...fnoPairs(built, plain, 'built'),
@@ -751,7 +753,7 @@ for (const count of [1_000, 10_000]) {
 }
 
 console.log(
-  `median of ${ROUNDS} rounds, the two sides in turns; baseline: the same steps on plain numbers and objects, run beside them; ` +
+  `median of ${ROUNDS} rounds after ${WARM_UP}, the two sides in turns; baseline: the same steps on plain numbers and objects, run beside them; ` +
     'each price round a new tick (new entries, every price moved); figures checked equal to the paisa',
 );
 for (const { what, holdings, modelMs, plainMs } of rows) {
