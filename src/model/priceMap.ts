@@ -57,6 +57,27 @@ export function parsePrice(entry: PriceEntry): ParsedPrice {
 }
 
 /**
+ * One price of an entry, read as `parsePrice` reads it (the same failures), without a record for the
+ * two: a contract re-priced at every tick reads its own.
+ */
+export function readEntryPrice(entry: PriceEntry, field: 'CP' | 'PP'): DecimalNumber {
+  if (entry === null || typeof entry !== 'object') throw new Error('Price entry is not a record');
+  return readDecimal(priceField(entry, field), field);
+}
+
+/**
+ * An entry's previous close, `known` itself where the entry's text is that very value (a close stays
+ * as it is all day: one value less per tick), else read as `readEntryPrice` reads it.
+ */
+export function readPreviousClose(entry: PriceEntry, known: DecimalNumber | null | undefined): DecimalNumber {
+  if (known !== null && known !== undefined && entry !== null && typeof entry === 'object') {
+    const pp = entry.PP;
+    if (typeof pp === 'string' && isPlainTextOf(known, pp)) return known;
+  }
+  return readEntryPrice(entry, 'PP');
+}
+
+/**
  * Whether an entry's prices are `CP` and `PP` exactly, told from its texts without reading them
  * into values; false where they differ or are no plain texts (the entry is then read as usual).
  */
