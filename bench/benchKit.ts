@@ -1,4 +1,11 @@
 // What the benchmarks share: a repeatable sample generator, the plain side's rounding, and the timer.
+import { DecimalNumber } from '../src/model/DecimalNumber.ts';
+
+// The models are timed as a release runs them, unfrozen (scripts/run-ts.mjs defines `__DEV__` false;
+// left undefined, making a value throws).
+if (Object.isFrozen(DecimalNumber.from('1.25'))) {
+  throw new Error('the models run as in development here: __DEV__ must be false for the benches');
+}
 
 /** A repeatable sequence of unsigned 32-bit numbers (a linear congruential generator). */
 export function sampleRandom(seed: number) {
@@ -22,6 +29,15 @@ export const round2 = (x: number) => (Math.sign(x) * Math.round(Math.abs(x) * 10
 export const pct = (gain: number, base: number) =>
   base === 0 ? (gain === 0 ? 0 : null) : gain / Math.abs(base);
 
+const middle = (times: number[]) => times.sort((a, b) => a - b)[Math.floor(times.length / 2)]!;
+
+/** Milliseconds of one run of `run`; a run that computes nothing fails. */
+function timeOnce(run: (round: number) => unknown, round: number, into: number[]): void {
+  const start = performance.now();
+  if (run(round) === undefined) throw new Error('nothing computed');
+  into.push(performance.now() - start);
+}
+
 /**
  * A timer giving the median milliseconds of `rounds` runs; a run that computes nothing fails. Each run
  * is told its round, so that it can take inputs of its own (a price tick brings new ones every time).
@@ -29,13 +45,35 @@ export const pct = (gain: number, base: number) =>
 export function medianTimer(rounds: number): (run: (round: number) => unknown) => number {
   return (run) => {
     const times: number[] = [];
-    for (let r = 0; r < rounds; r++) {
-      const start = performance.now();
-      if (run(r) === undefined) throw new Error('nothing computed');
-      times.push(performance.now() - start);
+    for (let r = 0; r < rounds; r++) timeOnce(run, r, times);
+    return middle(times);
+  };
+}
+
+/**
+ * The medians of two sides timed in turns, round by round, which of them goes first alternating: the
+ * machine's drift and a collection one side leaves behind fall on both alike, not on whichever side
+ * happened to run in that stretch. `warmUp` untimed rounds of each side (in turns too) come first, so
+ * that the timed rounds find both sides' code optimised. Each run is told its round, from 0 to
+ * `warmUp + rounds - 1`, so that it can take inputs of its own.
+ */
+export function pairedTimer(
+  rounds: number,
+  warmUp = 0,
+): (a: (round: number) => unknown, b: (round: number) => unknown) => [number, number] {
+  return (a, b) => {
+    const timesA: number[] = [];
+    const timesB: number[] = [];
+    for (let r = 0; r < warmUp + rounds; r++) {
+      if (r % 2 === 0) {
+        timeOnce(a, r, timesA);
+        timeOnce(b, r, timesB);
+      } else {
+        timeOnce(b, r, timesB);
+        timeOnce(a, r, timesA);
+      }
     }
-    times.sort((a, b) => a - b);
-    return times[Math.floor(rounds / 2)]!;
+    return [middle(timesA.slice(warmUp)), middle(timesB.slice(warmUp))];
   };
 }
 

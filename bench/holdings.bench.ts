@@ -8,9 +8,11 @@ import { sumBy } from '../src/model/DecimalNumber.ts';
 import { MAsset } from '../src/model/MAsset.ts';
 import { createPriceLookup, type PriceEntry } from '../src/model/priceMap.ts';
 import type { HoldingRow as Row } from '../stand-in/data/types.ts';
-import { assertSameAmounts, medianTimer, priceTicks, samePrices, type PriceTexts } from './benchKit.ts';
+import { assertSameAmounts, pairedTimer, priceTicks, samePrices, type PriceTexts } from './benchKit.ts';
 
-const ROUNDS = 9;
+const ROUNDS = 21;
+// untimed rounds of each side before the timed ones, each with inputs of its own too
+const WARM_UP = 10;
 
 // Deterministic service rows: about 7 masters for 10 holdings (several folios of one scheme), unit
 // quantities with up to 3 places, prices with up to 4, values and gains rounded to the paisa.
@@ -288,7 +290,7 @@ function totalPlain(masters: readonly PlainMaster[], inv: number): Plain {
 
 // ----- timing -----
 
-const median = medianTimer(ROUNDS);
+const paired = pairedTimer(ROUNDS, WARM_UP);
 
 type Phase =
   | 'build'
@@ -337,26 +339,39 @@ function measure(count: number): { phases: Record<Phase, [number, number]>; mast
 
   // every round of a price update gets a tick of its own: new entries, every price moved again
   const tick = priceTicks(prices);
-  const ticks = () => Array.from({ length: ROUNDS }, tick);
-  const samePoll = () => Array.from({ length: ROUNDS }, () => samePrices(prices));
-  const timed = (inputs: () => PriceTexts[], run: (prices: PriceTexts) => unknown) => {
+  const ticks = () => Array.from({ length: WARM_UP + ROUNDS }, tick);
+  const samePoll = () => Array.from({ length: WARM_UP + ROUNDS }, () => samePrices(prices));
+  /** Both sides timed in turns, each on inputs of its own for every round. */
+  const timed = (
+    inputs: () => PriceTexts[],
+    run: (prices: PriceTexts) => unknown,
+    plainRun: (prices: PriceTexts) => unknown,
+  ) => {
     const rounds = inputs();
-    return median((r) => run(rounds[r]!));
+    const plainRounds = inputs();
+    return paired(
+      (r) => run(rounds[r]!),
+      (r) => plainRun(plainRounds[r]!),
+    );
   };
-  const plainPrice = timed(ticks, (t) => pricePlain(plain, amids, t));
+  const plainPrice = (t: PriceTexts) => pricePlain(plain, amids, t);
   const phases: Record<Phase, [number, number]> = {
-    build: [median(() => (ours = buildOurs(rows))), median(() => (plain = buildPlain(rows)))],
-    'price update': [timed(ticks, (t) => priceOurs(ours, t)), plainPrice],
-    "price update, masters' TGainPct read": [
-      timed(ticks, (t) => readTodayPct(priceOurs(ours, t))),
-      plainPrice,
-    ],
-    'price update, every quotient read': [timed(ticks, (t) => readQuotients(priceOurs(ours, t))), plainPrice],
-    'same prices again': [
-      timed(samePoll, (t) => priceOurs(priced, t)),
-      timed(samePoll, (t) => pricePlain(pricedPlain, amids, t)),
-    ],
-    totals: [median(() => totalOurs(priced, classTotal)), median(() => totalPlain(pricedPlain, 1_000_000))],
+    build: paired(
+      () => (ours = buildOurs(rows)),
+      () => (plain = buildPlain(rows)),
+    ),
+    'price update': timed(ticks, (t) => priceOurs(ours, t), plainPrice),
+    "price update, masters' TGainPct read": timed(ticks, (t) => readTodayPct(priceOurs(ours, t)), plainPrice),
+    'price update, every quotient read': timed(ticks, (t) => readQuotients(priceOurs(ours, t)), plainPrice),
+    'same prices again': timed(
+      samePoll,
+      (t) => priceOurs(priced, t),
+      (t) => pricePlain(pricedPlain, amids, t),
+    ),
+    totals: paired(
+      () => totalOurs(priced, classTotal),
+      () => totalPlain(pricedPlain, 1_000_000),
+    ),
   };
   return { phases, masters: ours.length };
 }
@@ -372,7 +387,7 @@ measure(2_000);
 const COUNT = 10_000;
 const { phases, masters } = measure(COUNT);
 console.log(
-  `${COUNT} holdings in ${masters} asset masters, median of ${ROUNDS} rounds; baseline: plain numbers; each price round a new tick`,
+  `${COUNT} holdings in ${masters} asset masters, median of ${ROUNDS} rounds after ${WARM_UP}, the two sides in turns; baseline: plain numbers; each price round a new tick`,
 );
 for (const [phase, [ours, plain]] of Object.entries(phases)) console.log(line(phase, ours, plain, COUNT));
 const main: Phase[] = ['build', 'price update', 'totals'];

@@ -6,11 +6,13 @@
 import { LastTransactions } from '../src/model/LastTransactions.ts';
 import { TransHide } from '../src/model/enums.ts';
 import type { TransactionFullRecord } from '../src/model/TransactionFull.ts';
-import { medianTimer, round2, sampleRandom } from './benchKit.ts';
+import { pairedTimer, round2, sampleRandom } from './benchKit.ts';
 
 const COUNT = 10_000;
-const ROUNDS = 9;
-const time = medianTimer(ROUNDS);
+const ROUNDS = 21;
+// untimed rounds of each side before the timed ones, each with inputs of its own too
+const WARM_UP = 10;
+const paired = pairedTimer(ROUNDS, WARM_UP);
 
 const TYPES: [number, string][] = [
   [20, 'Buy'],
@@ -115,10 +117,12 @@ ours.Transactions.forEach((t, i) => {
 if ([...ours.AssetTypes].join() !== plain.AssetTypes.join()) throw new Error('asset classes differ');
 if ([...ours.TranTypes].join() !== plain.TranTypes.join()) throw new Error('types differ');
 
-const oursMs = time(() => LastTransactions.fromRecords(records));
-const plainMs = time(() => plainBuild(records));
+const [oursMs, plainMs] = paired(
+  () => LastTransactions.fromRecords(records),
+  () => plainBuild(records),
+);
 console.log(
-  `${COUNT} /api/TransFull rows (${ours.Transactions.length} shown), median of ${ROUNDS} rounds; ` +
+  `${COUNT} /api/TransFull rows (${ours.Transactions.length} shown), median of ${ROUNDS} rounds after ${WARM_UP}, the two sides in turns; ` +
     'the same transactions, order, quantities and amounts to the paisa on both sides',
 );
 console.log(

@@ -16,9 +16,11 @@ import {
   priceAndSort,
   type FamilySummaryItem,
 } from '../src/sagas/summaryModel.ts';
-import { amountOf, assertSameAmounts, fixed, medianTimer, pct, round2, sampleRandom } from './benchKit.ts';
+import { amountOf, assertSameAmounts, fixed, pairedTimer, pct, round2, sampleRandom } from './benchKit.ts';
 
-const ROUNDS = 9;
+const ROUNDS = 21;
+// untimed rounds of each side before the timed ones, each with inputs of its own too
+const WARM_UP = 10;
 const FRAME_MS = 16;
 const HOLDINGS = 10_000;
 const MEMBERS = [101, 102, 103, 104];
@@ -401,7 +403,7 @@ function assertSameFigures(app: PortfolioPMS, plain: ReturnType<typeof plainBuil
 
 // ---- timing ----
 
-const median = medianTimer(ROUNDS);
+const paired = pairedTimer(ROUNDS, WARM_UP);
 
 const urls = buildPriceDataUrls(groupItem, now, BASES);
 // Every round of the cycle gets answers of its own, as each minute does: every price moved again.
@@ -410,7 +412,7 @@ const nextAnswers = () => {
   tick += 1;
   return urls.map((url) => answerOf(url, tick));
 };
-const answerRounds = () => Array.from({ length: ROUNDS }, nextAnswers);
+const answerRounds = () => Array.from({ length: WARM_UP + ROUNDS }, nextAnswers);
 const texts = nextAnswers();
 const quotes: PriceQuotes = readPriceAnswers(texts);
 const model = new PortfolioPMS(1001, 1, groupItem as never, true, memberMap(members));
@@ -455,7 +457,7 @@ assertSameFigures(
   'next tick',
 );
 
-/** The median of `app` and of `plain`, each run on inputs of its own for every round. */
+/** The medians of `app` and of `plain`, timed in turns, each run on inputs of its own for every round. */
 function timed<I, J>(
   appInputs: () => I[],
   app: (input: I) => unknown,
@@ -464,15 +466,25 @@ function timed<I, J>(
 ) {
   const ours = appInputs();
   const theirs = plainInputs();
-  return { app: median((r) => app(ours[r]!)), plain: median((r) => plain(theirs[r]!)) };
+  const [appMs, plainMs] = paired(
+    (r) => app(ours[r]!),
+    (r) => plain(theirs[r]!),
+  );
+  return { app: appMs, plain: plainMs };
+}
+function requestTimes() {
+  const [app, plain] = paired(
+    () => buildPriceDataUrls(groupItem, now, BASES),
+    () => plainUrls(groupItem),
+  );
+  return { app, plain };
 }
 const quoteRounds = () => answerRounds().map((round) => readPriceAnswers(round));
 const plainQuoteRounds = () => answerRounds().map((round) => plainRead(round));
 const rows: { what: string; app: number; plain: number; per?: readonly [number, string] }[] = [
   {
     what: 'build the requests',
-    app: median(() => buildPriceDataUrls(groupItem, now, BASES)),
-    plain: median(() => plainUrls(groupItem)),
+    ...requestTimes(),
   },
   {
     // the plain side only matches a regular expression: no well-formedness check, no number check
@@ -503,9 +515,9 @@ const rows: { what: string; app: number; plain: number; per?: readonly [number, 
     // the next minute outside market hours: the same prices again, in new entries
     what: 're-price and sort, same prices',
     ...timed(
-      () => Array.from({ length: ROUNDS }, () => readPriceAnswers(texts)),
+      () => Array.from({ length: WARM_UP + ROUNDS }, () => readPriceAnswers(texts)),
       (q) => priceAndSort(priced, q, PREFS),
-      () => Array.from({ length: ROUNDS }, () => plainRead(texts)),
+      () => Array.from({ length: WARM_UP + ROUNDS }, () => plainRead(texts)),
       (q) => plainReprice(plainPriced, q),
     ),
   },
@@ -528,7 +540,7 @@ console.log(
     `${urls.length} requests per cycle (fewest possible ${fewest}); ${(answerBytes / 1024).toFixed(0)} KiB of answers`,
 );
 console.log(
-  `median of ${ROUNDS} rounds; baseline: the same steps done plainly, run beside them; ` +
+  `median of ${ROUNDS} rounds after ${WARM_UP}, the two sides in turns; baseline: the same steps done plainly, run beside them; ` +
     'each round new answers (every price moved); figures checked equal to the paisa; the plain XML reading checks nothing',
 );
 for (const { what, app, plain, per } of rows) {

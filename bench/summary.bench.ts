@@ -11,7 +11,7 @@ import {
   amountOf,
   assertSameAmounts,
   fixed,
-  medianTimer,
+  pairedTimer,
   pct,
   priceTicks,
   round2,
@@ -20,7 +20,9 @@ import {
   type PriceTexts,
 } from './benchKit.ts';
 
-const ROUNDS = 9;
+const ROUNDS = 21;
+// untimed rounds of each side before the timed ones, each with inputs of its own too
+const WARM_UP = 10;
 const FRAME_MS = 16;
 
 // ---- deterministic sample data ----
@@ -405,7 +407,7 @@ function plainSort(
 
 // ---- timing ----
 
-const median = medianTimer(ROUNDS);
+const paired = pairedTimer(ROUNDS, WARM_UP);
 
 interface Row {
   what: string;
@@ -425,12 +427,23 @@ function timedRow(
 ): Row {
   const ours = inputs();
   const theirs = inputs();
-  return {
+  return pairedRow(
     what,
     holdings,
-    modelMs: median((r) => model(ours[r]!)),
-    plainMs: median((r) => plain(theirs[r]!)),
-  };
+    (r) => model(ours[r]!),
+    (r) => plain(theirs[r]!),
+  );
+}
+
+/** A row of the two sides timed in turns. */
+function pairedRow(
+  what: string,
+  holdings: number,
+  model: (round: number) => unknown,
+  plain: (round: number) => unknown,
+): Row {
+  const [modelMs, plainMs] = paired(model, plain);
+  return { what, holdings, modelMs, plainMs };
 }
 
 for (const count of [1_000, 10_000]) {
@@ -454,8 +467,8 @@ for (const count of [1_000, 10_000]) {
   };
   // every round of a price update gets a tick of its own: new entries, every price moved again
   const tick = priceTicks(prices);
-  const ticks = () => Array.from({ length: ROUNDS }, tick);
-  const samePoll = () => Array.from({ length: ROUNDS }, () => samePrices(prices));
+  const ticks = () => Array.from({ length: WARM_UP + ROUNDS }, tick);
+  const samePoll = () => Array.from({ length: WARM_UP + ROUNDS }, () => samePrices(prices));
   const nextTick = tick();
   assertSameAmounts(`${count} holdings`, [
     ...figures(built, plain, 'built'),
@@ -479,12 +492,14 @@ for (const count of [1_000, 10_000]) {
     plainRun: (prices: PriceTexts) => unknown,
     inputs = ticks,
   ) => rows.push(timedRow(what, holdings, inputs, model, plainRun));
-  rows.push({
-    what: 'build',
-    holdings,
-    modelMs: median(() => new PortfolioPMS(1001, 1, item)),
-    plainMs: median(() => plainBuild(item)),
-  });
+  rows.push(
+    pairedRow(
+      'build',
+      holdings,
+      () => new PortfolioPMS(1001, 1, item),
+      () => plainBuild(item),
+    ),
+  );
   timed(
     'price update',
     (t) => built.updateTotals(t),
@@ -498,18 +513,18 @@ for (const count of [1_000, 10_000]) {
     samePoll,
   );
   rows.push(
-    {
-      what: 'sort by CurrValue',
+    pairedRow(
+      'sort by CurrValue',
       holdings,
-      modelMs: median(() => priced.sort('CurrValue', 1)),
-      plainMs: median(() => plainSort(plainPricedSummary, 'CurrValue', 1)),
-    },
-    {
-      what: 'sort by Name',
+      () => priced.sort('CurrValue', 1),
+      () => plainSort(plainPricedSummary, 'CurrValue', 1),
+    ),
+    pairedRow(
+      'sort by Name',
       holdings,
-      modelMs: median(() => priced.sort('Name', -1)),
-      plainMs: median(() => plainSort(plainPricedSummary, 'Name', -1)),
-    },
+      () => priced.sort('Name', -1),
+      () => plainSort(plainPricedSummary, 'Name', -1),
+    ),
   );
   timed(
     'price tick (update + sort)',
@@ -691,8 +706,8 @@ for (const count of [1_000, 10_000]) {
     return pairs;
   };
   const tick = priceTicks(prices);
-  const ticks = () => Array.from({ length: ROUNDS }, tick);
-  const samePoll = () => Array.from({ length: ROUNDS }, () => samePrices(prices));
+  const ticks = () => Array.from({ length: WARM_UP + ROUNDS }, tick);
+  const samePoll = () => Array.from({ length: WARM_UP + ROUNDS }, () => samePrices(prices));
   const nextTick = tick();
   assertSameAmounts('F&O', [
     ...fnoPairs(built, plain, 'built'),
@@ -715,12 +730,7 @@ for (const count of [1_000, 10_000]) {
     plainRun: (prices: PriceTexts) => unknown,
     inputs = ticks,
   ) => rows.push(timedRow(what, holdings, inputs, model, plainRun));
-  rows.push({
-    what: 'F&O build',
-    holdings,
-    modelMs: median(() => new FnoSummary(1001, 1, item)),
-    plainMs: median(plainFnoBuild),
-  });
+  rows.push(pairedRow('F&O build', holdings, () => new FnoSummary(1001, 1, item), plainFnoBuild));
   timed(
     'F&O price update',
     (t) => built.updateTotals(t),
@@ -732,16 +742,18 @@ for (const count of [1_000, 10_000]) {
     (t) => plainFnoUpdate(plainPricedFno, t),
     samePoll,
   );
-  rows.push({
-    what: 'F&O sort by TotGain',
-    holdings,
-    modelMs: median(() => priced.sort('TotGain', 1)),
-    plainMs: median(() => plainFnoSort(plainPricedFno)),
-  });
+  rows.push(
+    pairedRow(
+      'F&O sort by TotGain',
+      holdings,
+      () => priced.sort('TotGain', 1),
+      () => plainFnoSort(plainPricedFno),
+    ),
+  );
 }
 
 console.log(
-  `median of ${ROUNDS} rounds; baseline: the same steps on plain numbers and objects, run beside them; ` +
+  `median of ${ROUNDS} rounds after ${WARM_UP}, the two sides in turns; baseline: the same steps on plain numbers and objects, run beside them; ` +
     'each price round a new tick (new entries, every price moved); figures checked equal to the paisa',
 );
 for (const { what, holdings, modelMs, plainMs } of rows) {

@@ -9,4 +9,10 @@ if (!entry) {
   process.exit(2);
 }
 process.argv.splice(2, 1);
-await runnerImport(pathToFileURL(path.resolve(entry)).href, { configFile: false, logLevel: 'error' });
+// What runs here is no development build of the app: the models take their release path (the benches
+// time what users run).
+await runnerImport(pathToFileURL(path.resolve(entry)).href, {
+  configFile: false,
+  logLevel: 'error',
+  define: { __DEV__: 'false' },
+});

@@ -1,11 +1,12 @@
 import { DecimalNumber, minusTimesRounded, timesRounded, type DecimalInput } from './DecimalNumber';
 import { AssetTypeEnum, TFEnum } from './enums';
+import { freezeInDev } from './freezeInDev';
 import { entryHasPrices, parsePrice, type ParsedPrice, type PriceEntry } from './priceMap';
 import { Quotient } from './Quotient';
 import { readDecimal } from './serviceValues';
 
-// One holding (or a total of several) with its values, gains and percentages. Records are frozen:
-// every update returns a new record and leaves the old one as it was. Amounts are kept to 2 places,
+// One holding (or a total of several) with its values, gains and percentages. Records are immutable
+// (frozen in development): every update returns a new record and leaves the old one as it was. Amounts are kept to 2 places,
 // percentages as fractions (0.1234 is 12.34 %), null where they cannot be computed.
 //
 // Divisions are most of the cost of re-valuing a holding, and a screen shows the percentages of a
@@ -314,7 +315,7 @@ class AssetRecord implements AssetFields {
     else this.#oGainPct = source.#overallPct();
     this.#priced = priced;
     this.#current = current;
-    Object.freeze(this);
+    freezeInDev(this);
   }
 
   /** True when `updateFields` would give the same figures again (built from a row, or by it). */
@@ -373,7 +374,7 @@ class AssetRecord implements AssetFields {
     };
   }
 
-  // The quotients, made when first asked for (a frozen record's private fields can still be set).
+  // The quotients, made when first asked for (private fields can be set on a frozen record too).
   #purchasePrice(): Lazy {
     if (this.#pxPur === OWN) this.#pxPur = purchasePrice(this.InvAmt, this.Quant);
     return this.#pxPur;

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { increment, readDecimalText, roundDecimalText } from './decimalText';
+import { freezeInDev } from './freezeInDev';
 
 // Money, prices and quantities. Floats are never used for them: every value is an exact decimal.
 // Sums, differences and products are exact, rounding to places is half away from zero, and a
@@ -75,7 +76,7 @@ export class DecimalNumber {
     this.m = x.m;
     this.s = x.s;
     this.d = x.d;
-    Object.freeze(this);
+    freezeInDev(this);
   }
 
   // set below, once values can be built
@@ -301,7 +302,7 @@ function Built(this: Parts, m: number, s: number, d: Decimal | null) {
   this.m = m;
   this.s = s;
   this.d = d;
-  Object.freeze(this);
+  freezeInDev(this);
 }
 Built.prototype = DecimalNumber.prototype;
 const BuiltValue = Built as unknown as new (m: number, s: number, d: Decimal | null) => DecimalNumber;
@@ -314,7 +315,7 @@ Object.defineProperties(DecimalNumber, {
 
 /** A whole-number value already in its shortest form (m safe, no trailing zero unless s is 0). */
 function whole(m: number, s: number): DecimalNumber {
-  // -0 is kept as the one zero; values are frozen, so every zero can be the same one
+  // -0 is kept as the one zero; values are immutable, so every zero can be the same one
   return m === 0 ? DecimalNumber.ZERO : new BuiltValue(m, s, null);
 }
 

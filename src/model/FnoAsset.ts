@@ -1,8 +1,9 @@
 import { makeLocalDay } from '../util/dates';
 import { DecimalNumber, minusTimesRounded, timesMinus, timesRounded } from './DecimalNumber';
 import { AssetTypeEnum } from './enums';
+import { freezeInDev } from './freezeInDev';
 import type { PriceEntry } from './priceMap';
-import { parsePrice } from './priceMap';
+import { entryHasPrices, readEntryPrice, readPreviousClose } from './priceMap';
 
 /** The fields of an F&O contract (or of a class, group-contract or portfolio total), in record order. */
 export interface FnoAssetFields {
@@ -128,6 +129,47 @@ class FnoAssetRecord implements FnoAssetFields {
   // `ownCost` is required when `s` is not a record; when absent it is kept from `s` unless the
   // changes touch the cost, the amount or the quantity.
   constructor(s: FnoAssetFields, c: Changes, ownCost?: boolean, priced = false) {
+    if (c === REPRICED) {
+      // Re-priced at a tick: the other fields as they were, straight from the source (the general
+      // path below asks the changes for each of its 31 fields).
+      const r = repricing;
+      const source = s as FnoAssetRecord;
+      this.SID = s.SID;
+      this.PFID = s.PFID;
+      this.FamilyId = s.FamilyId;
+      this.AMID = s.AMID;
+      this.AssetTypeID = s.AssetTypeID;
+      this.Name = s.Name;
+      this.TransCount = s.TransCount;
+      this.Quant = s.Quant;
+      this.Today_Quant = s.Today_Quant;
+      this.InvAmt = s.InvAmt;
+      this.Today_AmtInv = s.Today_AmtInv;
+      this.PxCurr = r.PxCurr;
+      this.PxPrev = r.PxPrev;
+      this.Mtm = r.Mtm;
+      this.UnrelGain = r.UnrelGain;
+      this.RelGain = s.RelGain;
+      this.TotGain = r.TotGain;
+      this.MtmUp = r.Mtm.isPositive();
+      this.UnrelUp = r.UnrelGain.isPositive();
+      this.RelUp = s.RelUp;
+      this.TotUp = r.TotGain.isPositive();
+      this.MtmChange = !r.Mtm.isZero();
+      this.UnrelChange = !r.UnrelGain.isZero();
+      this.RelChange = s.RelChange;
+      this.TotChange = !r.TotGain.isZero();
+      this.ExpiryDT = s.ExpiryDT;
+      this.Expired = s.Expired;
+      this.Charges = s.Charges;
+      this.PFName = s.PFName;
+      this.IsZeroQuantForGroup = s.IsZeroQuantForGroup;
+      this.#pxPur = source.#pxPur;
+      this.#ownCost = source.#ownCost;
+      this.#priced = true;
+      freezeInDev(this);
+      return;
+    }
     this.SID = c.SID !== undefined ? c.SID : s.SID;
     this.PFID = 'PFID' in c ? c.PFID : s.PFID;
     this.FamilyId = c.FamilyId !== undefined ? c.FamilyId : s.FamilyId;
@@ -169,7 +211,7 @@ class FnoAssetRecord implements FnoAssetFields {
       ownCost ??
       (!('PxPur' in c) && c.InvAmt === undefined && c.Quant === undefined && (s as FnoAssetRecord).#ownCost);
     this.#priced = priced;
-    Object.freeze(this);
+    freezeInDev(this);
   }
 
   get PxPur(): DecimalNumber | undefined {
@@ -225,6 +267,17 @@ class FnoAssetRecord implements FnoAssetFields {
 
 type Changes = Partial<FnoAssetFields>;
 const NO_CHANGES: Changes = Object.freeze({});
+
+// What a re-pricing sets, filled by `updatePrices` and copied by the record's constructor at once
+// (`REPRICED` in place of the changes): no literal of changes per contract and tick.
+const REPRICED: Changes = Object.freeze({});
+const repricing: Mutable<Pick<FnoAssetFields, 'PxCurr' | 'PxPrev' | 'Mtm' | 'UnrelGain' | 'TotGain'>> = {
+  PxCurr: DecimalNumber.ZERO,
+  PxPrev: DecimalNumber.ZERO,
+  Mtm: DecimalNumber.ZERO,
+  UnrelGain: DecimalNumber.ZERO,
+  TotGain: DecimalNumber.ZERO,
+};
 
 // A new contract's fields, filled and copied by the record's constructor at once: no object of
 // its own per contract. `PxPur` and `PxPrev` stay unset.
@@ -403,7 +456,13 @@ export class FnoAsset extends FnoAssetRecord {
    */
   updatePrices(price: PriceEntry | null | undefined, onlyPrices = false): FnoAsset {
     if (price === null || price === undefined || this.Expired) return this;
-    const { CP, PP } = parsePrice(price);
+    // polled again at the prices it has: the entry need not even be read
+    const { PxCurr, PxPrev } = this;
+    if (PxCurr !== null && PxPrev !== undefined && (onlyPrices || this.isPriced())) {
+      if (entryHasPrices(price, PxCurr, PxPrev)) return this;
+    }
+    const CP = readEntryPrice(price, 'CP');
+    const PP = readPreviousClose(price, PxPrev);
     // a current price of 0 is no quote: the last price and figures stay
     if (isZero(CP)) return this;
     if (onlyPrices) return samePrices(this, CP, PP) ? this : this.with({ PxCurr: CP, PxPrev: PP });
@@ -421,25 +480,14 @@ export class FnoAsset extends FnoAssetRecord {
     const own = this.hasOwnCost() ? ownUnrealisedGain(CP, this.InvAmt, quant) : null;
     const cost = own === null ? this.PxPur : undefined;
     const unrel = own ?? (cost === undefined ? DecimalNumber.ZERO : minusTimesRounded(CP, cost, quant, 2));
-    const tot = totGain(unrel, this.RelGain, this.Charges);
-    // the flags as setMtm, setUnrelGain and setTotGain give them, in one literal: no spreads per tick
-    return copy(
-      this,
-      {
-        PxCurr: CP,
-        PxPrev: PP,
-        Mtm: mtm,
-        MtmChange: !mtm.isZero(),
-        MtmUp: mtm.isPositive(),
-        UnrelGain: unrel,
-        UnrelChange: !unrel.isZero(),
-        UnrelUp: unrel.isPositive(),
-        TotGain: tot,
-        TotChange: !tot.isZero(),
-        TotUp: tot.isPositive(),
-      },
-      true,
-    );
+    // the flags as setMtm, setUnrelGain and setTotGain give them, set by the record's constructor
+    const r = repricing;
+    r.PxCurr = CP;
+    r.PxPrev = PP;
+    r.Mtm = mtm;
+    r.UnrelGain = unrel;
+    r.TotGain = totGain(unrel, this.RelGain, this.Charges);
+    return copy(this, REPRICED, true);
   }
 
   /**

@@ -213,7 +213,7 @@ export class FnoAssetType implements FnoAssetTypeFields {
    */
   updateTotals(prices: PriceSource): FnoAssetType {
     if (this.Total === undefined) return this;
-    // each entry read as it is looked up, an expired contract's too: a price that is no number fails
+    // every entry found is read, an expired contract's too: a price that is no number fails
     const entryOf = toPriceLookup(prices);
     const lookup = (code: unknown) => {
       const entry = entryOf(code);
@@ -229,7 +229,15 @@ export class FnoAssetType implements FnoAssetTypeFields {
     }
     let moved = false;
     const contracts = this.FnoAssets.map((contract) => {
-      const next = contract.updatePrices(lookup(contract.AMID));
+      const entry = entryOf(contract.AMID);
+      if (entry === undefined) return contract;
+      // an expired contract keeps its figures, but its price is read all the same
+      if (contract.Expired) {
+        parsePrice(entry);
+        return contract;
+      }
+      // the contract reads its own entry (its previous close, unchanged all day, is not made again)
+      const next = contract.updatePrices(entry);
       if (next !== contract) moved = true;
       return next;
     });

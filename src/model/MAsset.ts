@@ -1,4 +1,5 @@
 import { addToTotal, totalOfFirstHolding, type Asset } from './Asset';
+import { freezeInDev } from './freezeInDev';
 import type { MemberPortfolio } from './memberPortfolios';
 import type { ParsedPrice, PriceEntry } from './priceMap';
 import { parsePrice } from './priceMap';
@@ -51,7 +52,7 @@ class MAssetRecord implements MAssetFields {
     this.Expanded = s.Expanded;
     this.Multiple = c.Multiple ?? s.Multiple;
     this.PFName = s.PFName;
-    Object.freeze(this);
+    freezeInDev(this);
   }
 }
 
@@ -79,7 +80,7 @@ const fresh: { -readonly [K in keyof MAssetFields]: MAssetFields[K] } = {
 
 /**
  * The holdings of one asset master in one portfolio. While there is one holding, `Total` is that
- * holding itself; from the second on it is their sum. Frozen: every update returns a new record.
+ * holding itself; from the second on it is their sum. Immutable: every update returns a new record.
  */
 export class MAsset extends MAssetRecord {
   /** `portfolio` (a member portfolio of a group) gives `PFName`. */

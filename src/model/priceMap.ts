@@ -1,4 +1,5 @@
 import { DecimalNumber, isPlainTextOf, type DecimalInput } from './DecimalNumber';
+import { freezeInDev } from './freezeInDev';
 import { readDecimal } from './serviceValues';
 
 /** A live price as the price poller keeps it: current and previous closing price. */
@@ -49,10 +50,31 @@ export function parsePrice(entry: PriceEntry): ParsedPrice {
   }
   // Not kept by entry: two plain price texts read about as fast as a weak map finds an entry, and
   // adding each new entry of a tick to one cost three times the reading.
-  return Object.freeze({
+  return freezeInDev({
     CP: readDecimal(priceField(entry, 'CP'), 'CP'),
     PP: readDecimal(priceField(entry, 'PP'), 'PP'),
   });
+}
+
+/**
+ * One price of an entry, read as `parsePrice` reads it (the same failures), without a record for the
+ * two: a contract re-priced at every tick reads its own.
+ */
+export function readEntryPrice(entry: PriceEntry, field: 'CP' | 'PP'): DecimalNumber {
+  if (entry === null || typeof entry !== 'object') throw new Error('Price entry is not a record');
+  return readDecimal(priceField(entry, field), field);
+}
+
+/**
+ * An entry's previous close, `known` itself where the entry's text is that very value (a close stays
+ * as it is all day: one value less per tick), else read as `readEntryPrice` reads it.
+ */
+export function readPreviousClose(entry: PriceEntry, known: DecimalNumber | null | undefined): DecimalNumber {
+  if (known !== null && known !== undefined && entry !== null && typeof entry === 'object') {
+    const pp = entry.PP;
+    if (typeof pp === 'string' && isPlainTextOf(known, pp)) return known;
+  }
+  return readEntryPrice(entry, 'PP');
 }
 
 /**

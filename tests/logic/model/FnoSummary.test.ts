@@ -93,6 +93,42 @@ describe('F&O contracts', () => {
     expect(text(contract.Mtm)).toBe('12');
   });
 
+  it.each<[string, object]>([
+    ['the same close text', { CP: '112.5', PP: '100' }],
+    ['the close written another way', { CP: '112.5', PP: '100.00' }],
+    ['a moved close', { CP: '112.5', PP: '99.95' }],
+    ['numbers', { CP: 112.5, PP: 100 }],
+    ['decimals', { CP: DecimalNumber.from('112.5'), PP: DecimalNumber.from(100) }],
+    [
+      'an entry kept as a map',
+      new Map([
+        ['CP', '112.5'],
+        ['PP', '100'],
+      ]),
+    ],
+    ['the prices it has', { CP: '110', PP: '100' }],
+  ])('a priced contract polled again with %s: the figures of a first pricing at those prices', (_, entry) => {
+    const contract = new FnoAssetType(1, 30, 10, 7, [row({ Today_Quant: 1, Today_AmtInv: 105 })])
+      .FnoAssets[0]!;
+    const priced = contract.updatePrices({ CP: '110', PP: '100' });
+    const again = priced.updatePrices(entry as never);
+    expect(JSON.stringify(again)).toBe(JSON.stringify(contract.updatePrices(entry as never)));
+  });
+
+  it.each<[string, object]>([
+    ['a close that is no number', { CP: '112', PP: 'N.A' }],
+    ['a close that is no number beside no quote', { CP: '0', PP: 'N.A' }],
+    ['an entry that is no record', 7 as never],
+  ])('%s fails a priced contract and the class update, an expired contract too', (_, entry) => {
+    const live = new FnoAssetType(1, 30, 10, 7, [row()]);
+    const priced = live.updateTotals({ '500': { CP: '110', PP: '100' } });
+    expect(() => priced.FnoAssets[0]!.updatePrices(entry as never)).toThrow();
+    expect(() => priced.updateTotals({ '500': entry as never })).toThrow();
+    const expired = new FnoAssetType(1, 30, 10, 7, [row({ Exp_Year: 2001, Exp_Month: 1 })]);
+    expect(expired.FnoAssets[0]!.Expired).toBe(true);
+    expect(() => expired.updateTotals({ '500': entry as never })).toThrow();
+  });
+
   it('mark-to-market and unrealised gain round half away from zero at each step', () => {
     const contract = new FnoAssetType(1, 30, 10, 7, [
       row({ Quant: -3, InvAmt: -100, Today_Quant: -1, Today_AmtInv: -33.335 }),
