@@ -6,8 +6,9 @@ import { Quotient } from './Quotient';
 import { readDecimal } from './serviceValues';
 
 // One holding (or a total of several) with its values, gains and percentages. Records are immutable
-// (frozen in development): every update returns a new record and leaves the old one as it was. Amounts are kept to 2 places,
-// percentages as fractions (0.1234 is 12.34 %), null where they cannot be computed.
+// (frozen in development): every update returns a new record and leaves the old one as it was.
+// Amounts are kept to 2 places, percentages as fractions (0.1234 is 12.34 %), null where they cannot
+// be computed.
 //
 // Divisions are most of the cost of re-valuing a holding, and a screen shows the percentages of a
 // few cards only: `PxPur`, `TGainPct` and `OGainPct` are therefore worked out when first read (and
