@@ -28,44 +28,70 @@ const firstRowAt = (offset: number, rowHeight: number) =>
 const slotCount = (height: number, rowHeight: number) =>
   height <= 0 ? FIRST_ROWS : Math.ceil(height / rowHeight) + 2 * OVERSCAN + 2;
 
-/** The first row drawn, told to the rows without drawing the scroll view again. */
+/** The first row drawn, told to each slot without drawing the list or the other slots again. */
 class FirstRow {
   current = 0;
-  private listener: ((first: number) => void) | null = null;
+  private readonly listeners = new Set<(first: number) => void>();
 
   set(first: number): void {
     if (first === this.current) return;
     this.current = first;
-    this.listener?.(first);
+    for (const listener of this.listeners) listener(first);
   }
 
   listen(listener: (first: number) => void): () => void {
-    this.listener = listener;
-    return () => {
-      if (this.listener === listener) this.listener = null;
-    };
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 }
 
+/** The row that slot `slot` of `slots` holds while `first` is the first row drawn. */
+const rowInSlot = (slot: number, slots: number, first: number) =>
+  first + ((slot - (first % slots) + slots) % slots);
+
 interface SlotProps<T> {
-  row: number;
+  slot: number;
+  slots: number;
+  firstRow: FirstRow;
   data: readonly T[];
   rowHeight: number;
   numColumns: number;
   renderItem: FixedRowListProps<T>['renderItem'];
 }
 
-/** One row's place; drawn again only when another row comes into it. */
-const Slot = memo(function Slot<T>({ row, data, rowHeight, numColumns, renderItem }: SlotProps<T>) {
-  const place = { top: row * rowHeight, height: rowHeight };
-  const first = data[row * numColumns];
+/**
+ * One row's place. It follows the first row itself, so a scroll draws only the slots whose row
+ * changes. Each slot is a layer of its own, placed by a transform: a row that comes into it moves
+ * without the list being laid out or painted again, and only its own texts are.
+ */
+const Slot = memo(function Slot<T>({
+  slot,
+  slots,
+  firstRow,
+  data,
+  rowHeight,
+  numColumns,
+  renderItem,
+}: SlotProps<T>) {
+  const [row, setRow] = useState(() => rowInSlot(slot, slots, firstRow.current));
+  const asked = useRef(row);
+  useLayoutEffect(() => {
+    // only a slot whose row changes is told: one told its own row again may still be drawn
+    const follow = (first: number) => {
+      const next = rowInSlot(slot, slots, first);
+      if (next === asked.current) return;
+      asked.current = next;
+      setRow(next);
+    };
+    follow(firstRow.current);
+    return firstRow.listen(follow);
+  }, [firstRow, slot, slots]);
+
+  if (row * numColumns >= data.length) return null;
+  const place = { transform: `translateY(${row * rowHeight}px)`, height: rowHeight };
   // one column: the row is its item, with no cell around it
   if (numColumns === 1)
-    return (
-      <PlainView style={[styles.row, place]}>
-        {first === undefined ? null : renderItem({ item: first, index: row })}
-      </PlainView>
-    );
+    return <PlainView style={[styles.row, place]}>{renderItem({ item: data[row]!, index: row })}</PlainView>;
   const cells = [];
   for (let column = 0; column < numColumns; column += 1) {
     const index = row * numColumns + column;
@@ -77,36 +103,19 @@ const Slot = memo(function Slot<T>({ row, data, rowHeight, numColumns, renderIte
     );
   }
   return <View style={[styles.row, styles.columns, place]}>{cells}</View>;
-}) as <T>(props: SlotProps<T>) => ReactElement;
+}) as <T>(props: SlotProps<T>) => ReactElement | null;
 
-interface RowsProps<T> extends Omit<SlotProps<T>, 'row'> {
+interface RowsProps<T> extends Omit<SlotProps<T>, 'slot' | 'slots'> {
   height: number;
-  firstRow: FirstRow;
 }
 
-function Rows<T>({ data, rowHeight, numColumns, renderItem, height, firstRow }: RowsProps<T>) {
-  const [first, setFirst] = useState(() => firstRow.current);
-  useLayoutEffect(() => firstRow.listen(setFirst), [firstRow]);
-
-  const rowCount = Math.ceil(data.length / numColumns);
-  const slots = slotCount(height, rowHeight);
-  const last = Math.min(first + slots - 1, rowCount - 1);
-  // In slot order, whichever row each slot holds: rows come and go without any view being moved.
+/** Every slot, keyed by its place: a view of another height keeps the slots it had. */
+function Rows<T>(props: RowsProps<T>) {
+  const { height, ...slotProps } = props;
+  const slots = slotCount(height, props.rowHeight);
   const rows = [];
-  for (let slot = 0; slot < slots; slot += 1) {
-    const row = first + ((slot - (first % slots) + slots) % slots);
-    if (row > last) continue;
-    rows.push(
-      <Slot
-        key={slot}
-        row={row}
-        data={data}
-        rowHeight={rowHeight}
-        numColumns={numColumns}
-        renderItem={renderItem}
-      />,
-    );
-  }
+  for (let slot = 0; slot < slots; slot += 1)
+    rows.push(<Slot key={slot} slot={slot} slots={slots} {...slotProps} />);
   return rows;
 }
 
@@ -178,7 +187,14 @@ const styles = StyleSheet.create({
     overflowY: 'auto',
     transform: 'translateZ(0)',
   } as ViewStyle,
-  row: { position: 'absolute', left: 0, right: 0, ...containedRow },
+  row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    willChange: 'transform',
+    ...containedRow,
+  } as ViewStyle,
   columns: { flexDirection: 'row' },
   cell: { flex: 1 },
 });

@@ -33,11 +33,11 @@ function renderList(numColumns = 1) {
       .queryAllByTestId(/^item-/)
       .map((el) => Number(el.getAttribute('data-testid')!.slice(5)))
       .sort((a, b) => a - b);
-  // the top of the row that holds an item, read from its row's box
+  // how far down the row that holds an item is placed, read from its row's box
   const topOf = (item: number) => {
     let el = screen.getByTestId(`item-${item}`) as HTMLElement;
-    while (el.style.top === '') el = el.parentElement!;
-    return el.style.top;
+    while (el.style.transform === '') el = el.parentElement!;
+    return /^translateY\((.+)\)$/.exec(el.style.transform)?.[1];
   };
   return { drawn, scrollTo, shown, topOf };
 }
