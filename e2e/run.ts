@@ -66,6 +66,7 @@ async function main(): Promise<number> {
 
   let passed = 0;
   let failed = 0;
+  const failures: string[] = [];
   for (const test of tests) {
     if (only && !test.name.includes(only)) continue;
     standIn.reset();
@@ -112,6 +113,7 @@ async function main(): Promise<number> {
       console.log(`  ok   ${test.name} (${Date.now() - started} ms)`);
     } catch (error) {
       failed += 1;
+      failures.push(test.name);
       console.log(`  FAIL ${test.name}\n       ${String(error instanceof Error ? error.stack : error)}`);
       await page
         .screenshot({ path: path.join(outDir, 'screens', `${slug}--failure.png`) })
@@ -125,7 +127,7 @@ async function main(): Promise<number> {
   await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
   await standIn.close();
   fs.mkdirSync(path.dirname(resultsFile), { recursive: true });
-  fs.writeFileSync(resultsFile, JSON.stringify({ passed, failed }));
+  fs.writeFileSync(resultsFile, JSON.stringify({ passed, failed, failures }));
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   return failed > 0 ? 1 : 0;
 }

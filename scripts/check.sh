@@ -9,6 +9,7 @@ out=.check
 rm -rf "$out" && mkdir -p "$out"
 steps_passed=0
 steps_failed=0
+failed_steps=()
 
 step() {
   local name=$1
@@ -19,6 +20,7 @@ step() {
   else
     echo "FAILED: $name"
     steps_failed=$((steps_failed + 1))
+    failed_steps+=("$name")
   fi
 }
 
@@ -50,12 +52,13 @@ source scripts/find-chromium.sh
 if [ -n "$CHROMIUM_PATH" ]; then
   echo "==> end-to-end tests"
   node scripts/run-ts.mjs e2e/run.ts --results "$out/e2e.json"
-  [ -f "$out/e2e.json" ] || { echo "FAILED: the end-to-end runner wrote no results"; steps_failed=$((steps_failed + 1)); }
+  [ -f "$out/e2e.json" ] || { echo "FAILED: the end-to-end runner wrote no results"; steps_failed=$((steps_failed + 1)); failed_steps+=("end-to-end results"); }
 elif [ "${CI:-}" = true ]; then
   echo "FAILED: no Chromium for the end-to-end tests (set CHROMIUM_PATH or install Debian's chromium)"
   steps_failed=$((steps_failed + 1))
+  failed_steps+=("end-to-end tests: no Chromium")
 else
   echo "SKIPPED: end-to-end tests (no Chromium; set CHROMIUM_PATH or install Debian's chromium)"
 fi
 
-node scripts/summary.mjs "$out" "$steps_passed" "$steps_failed"
+node scripts/summary.mjs "$out" "$steps_passed" "$steps_failed" "${failed_steps[@]}"
