@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import type { MouseEvent, Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { viewClasses } from './resolvedStyles.web';
 import type { TapCardProps } from './TapCard';
@@ -11,7 +11,7 @@ export type { TapCardProps } from './TapCard';
  * listeners, press state or a view's own wiring per card: a flung list draws many cards again every
  * second, and the touches of a fling never become a press.
  */
-export function TapCard({ onPress, style, testID, children }: TapCardProps) {
+export function TapCard({ onPress, style, testID, ref, children }: TapCardProps) {
   const onClick = (event: MouseEvent) => {
     event.stopPropagation();
     if (!event.altKey) onPress();
@@ -19,6 +19,7 @@ export function TapCard({ onPress, style, testID, children }: TapCardProps) {
   const { className, style: inline } = viewClasses([style, styles.active]);
   return (
     <button
+      ref={ref as Ref<HTMLButtonElement>}
       role="button"
       className={className}
       style={inline}

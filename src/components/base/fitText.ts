@@ -79,14 +79,16 @@ export function useFitSize(children: ReactNode, style: StyleProp<TextStyle>, min
     // a new text measured as drawn needs no second render
     if (next.size !== fit.size || next.wrap !== fit.wrap) setMeasured({ key, ...next });
   };
+  return { key, base, floor, fit, update, sized: fittedStyle(base, flat.lineHeight, fit) };
+}
+
+/** What a figure drawn at `fit` adds to its style of `base` and `lineHeight`; nothing at its own size. */
+export function fittedStyle(base: number, lineHeight: number | undefined, fit: FitSize): TextStyle | null {
+  if (fit.size === base) return null;
   // one line keeps the line height, so the block does not move; more lines scale it
-  let sized: TextStyle | null = null;
-  if (fit.size !== base)
-    sized =
-      fit.wrap && flat.lineHeight !== undefined
-        ? { fontSize: fit.size, lineHeight: Math.round((flat.lineHeight * fit.size) / base) }
-        : { fontSize: fit.size };
-  return { key, base, floor, fit, update, sized };
+  return fit.wrap && lineHeight !== undefined
+    ? { fontSize: fit.size, lineHeight: Math.round((lineHeight * fit.size) / base) }
+    : { fontSize: fit.size };
 }
 
 export const fitBoxStyles = StyleSheet.create({

@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
 import { FitText } from '../base/FitText';
 import { PlainText, PlainView } from '../base/PlainParts';
-import { cardColors, cardStyles, perTheme } from './transactionCardStyles';
+import { cardLabelStyles, cardStyles, cardValueStyles } from './transactionCardStyles';
 
 export interface CardFigureProps {
   label: string;
@@ -15,21 +14,9 @@ export interface CardFigureProps {
   theme: ThemeName;
 }
 
-const styles = StyleSheet.create({
-  value16: { fontSize: 16, lineHeight: 20 },
-  value14: { fontSize: 14, lineHeight: 18 },
-});
-
-// Made once, so that a card drawn again for another transaction hands its texts the same styles.
-const labelStyles = perTheme((t) => [cardStyles.label, cardColors[t].label]);
-const valueStyles = {
-  14: perTheme((t) => [styles.value14, cardColors[t].value]),
-  16: perTheme((t) => [styles.value16, cardColors[t].value]),
-};
-
 /** The label stays when a list card is drawn again for another transaction: only the value changes. */
 const CardLabel = memo(function CardLabel({ label, theme }: { label: string; theme: ThemeName }) {
-  return <PlainText style={labelStyles[theme]}>{label}</PlainText>;
+  return <PlainText style={cardLabelStyles[theme]}>{label}</PlainText>;
 });
 
 /** A label over its value on a transaction card. */
@@ -43,7 +30,7 @@ export const CardFigure = memo(function CardFigure({
   return (
     <PlainView style={right ? cardStyles.right : undefined}>
       <CardLabel label={label} theme={theme} />
-      <FitText face="SemiBold" align={right ? 'right' : 'left'} style={valueStyles[size][theme]}>
+      <FitText face="SemiBold" align={right ? 'right' : 'left'} style={cardValueStyles[size][theme]}>
         {value}
       </FitText>
     </PlainView>

@@ -1,36 +1,25 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 import type { ThemeName } from '../../model/Colors';
-import { getFnoAssetTypeRow } from '../../model/fnoAssetTypeData';
-import { getPmsAssetTypeRow } from '../../model/pmsAssetTypeData';
-import type { TransactionFull } from '../../model/TransactionFull';
 import { PlainText, PlainView } from '../base/PlainParts';
 import { CardFigure } from './CardFigure';
+import {
+  assetClassBadge,
+  badgeBoxStyles,
+  badgeTextStyles,
+  lastTransactionBody,
+  lastTransactionFigure,
+  nameStyles,
+  type LastTransactionCardProps,
+} from './lastTransactionCardParts';
 import { TransactionCardFrame } from './TransactionCardFrame';
-import { themedStyles } from '../theme/themedStyles';
-import { cardColors, cardRowHeight, cardStyles, perTheme } from './transactionCardStyles';
-import { formatTransactionFigure } from './transactionFigures';
+import { cardStyles } from './transactionCardStyles';
 
-export const LAST_TRANSACTION_BODY = 92;
-/** Every row of the last transactions: 140. */
-export const LAST_TRANSACTION_ROW_HEIGHT = cardRowHeight(LAST_TRANSACTION_BODY);
-
-/** The short name of an asset class: investment classes first, then F&O, else empty. */
-export function assetClassBadge(assetTypeId: number): string {
-  return getPmsAssetTypeRow(assetTypeId)?.Short ?? getFnoAssetTypeRow(assetTypeId)?.Short ?? '';
-}
-
-export interface LastTransactionCardProps {
-  transaction: TransactionFull;
-  separator?: string;
-  onTransactionPress?: (transaction: TransactionFull) => void;
-  theme?: ThemeName;
-  testID?: string;
-}
-
-const badgeColors = themedStyles((pick) => ({
-  badge: { borderColor: pick({ light: 'VlnBlue', dark: 'White' }) },
-}));
+export {
+  assetClassBadge,
+  LAST_TRANSACTION_BODY,
+  LAST_TRANSACTION_ROW_HEIGHT,
+  type LastTransactionCardProps,
+} from './lastTransactionCardParts';
 
 /** The class's short name in its box; most rows of a list show the same one. */
 const ClassBadge = memo(function ClassBadge({ text, theme }: { text: string; theme: ThemeName }) {
@@ -51,14 +40,13 @@ export const LastTransactionCard = memo(function LastTransactionCard({
   theme = 'light',
   testID,
 }: LastTransactionCardProps) {
-  // Quantities as received: this list does not turn sales negative.
-  const figure = (value: Parameters<typeof formatTransactionFigure>[0]) =>
-    value === undefined ? '' : formatTransactionFigure(value, separator);
+  const figure = (value: Parameters<typeof lastTransactionFigure>[0]) =>
+    lastTransactionFigure(value, separator);
   return (
     <TransactionCardFrame
       transaction={t}
       onPress={onTransactionPress && (() => onTransactionPress(t))}
-      bodyStyle={styles.body}
+      bodyStyle={lastTransactionBody}
       theme={theme}
       testID={testID}
     >
@@ -76,23 +64,3 @@ export const LastTransactionCard = memo(function LastTransactionCard({
     </TransactionCardFrame>
   );
 });
-
-const styles = StyleSheet.create({
-  body: { height: LAST_TRANSACTION_BODY },
-  badge: {
-    width: 31,
-    height: 20,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  badgeText: { fontSize: 11, lineHeight: 14 },
-  name: { flex: 1, fontSize: 17, lineHeight: 21, marginRight: 8 },
-});
-
-// after the sheet they are made from
-const badgeBoxStyles = perTheme((t) => [styles.badge, badgeColors[t].badge]);
-const badgeTextStyles = perTheme((t) => [styles.badgeText, cardColors[t].name]);
-const nameStyles = perTheme((t) => [styles.name, cardColors[t].name]);

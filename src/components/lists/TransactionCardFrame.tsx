@@ -5,9 +5,7 @@ import { cardDayText } from '../base/dayTexts';
 import type { FontFace } from '../base/fonts';
 import { PlainText, PlainView } from '../base/PlainParts';
 import { TapCard } from '../base/TapCard';
-import { cardColors, cardStyles, perTheme } from './transactionCardStyles';
-
-const headerTexts = perTheme((t) => [cardStyles.headerText, cardColors[t].value]);
+import { cardColors, cardHeaderTexts, cardStyles } from './transactionCardStyles';
 
 export interface TransactionCardFrameProps {
   transaction: { readonly DT: Date | null; readonly TranTypeStr: string };
@@ -49,7 +47,7 @@ export function TransactionCardFrame({
   children,
 }: TransactionCardFrameProps) {
   const c = cardColors[theme];
-  const text = headerTextStyle ? [cardStyles.headerText, headerTextStyle] : headerTexts[theme];
+  const text = headerTextStyle ? [cardStyles.headerText, headerTextStyle] : cardHeaderTexts[theme];
   const content = (
     <>
       <PlainView style={cardStyles.header}>

@@ -45,3 +45,17 @@ export const cardColors = themedStyles((pick) => ({
 export function perTheme<S>(build: (theme: ThemeName) => S): Readonly<Record<ThemeName, S>> {
   return Object.freeze({ light: build('light'), dark: build('dark') });
 }
+
+const figureSizes = StyleSheet.create({
+  value16: { fontSize: 16, lineHeight: 20 },
+  value14: { fontSize: 14, lineHeight: 18 },
+});
+
+// Made once, so that a card drawn again for another transaction hands its texts the same styles.
+export const cardHeaderTexts = perTheme((t) => [cardStyles.headerText, cardColors[t].value]);
+export const cardLabelStyles = perTheme((t) => [cardStyles.label, cardColors[t].label]);
+/** A figure's value by its size: 16 on the asset's cards, 14 on the last transactions. */
+export const cardValueStyles = {
+  14: perTheme((t) => [figureSizes.value14, cardColors[t].value]),
+  16: perTheme((t) => [figureSizes.value16, cardColors[t].value]),
+};
