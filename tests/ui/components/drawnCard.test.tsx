@@ -4,25 +4,14 @@ import type { ComponentProps } from 'react';
 import { LastTransactionCard } from '../../../src/components/lists/LastTransactionCard';
 // the card as its parts draw it, which the web card must draw by hand element for element
 import { LastTransactionCard as PartsCard } from '../../../src/components/lists/LastTransactionCard.tsx';
-import { TransactionFull } from '../../../src/model/TransactionFull';
+import type { TransactionFull } from '../../../src/model/TransactionFull';
 import { useZone } from '../../logic/zones';
+import { infosysSale } from './infosysSale';
 
-type Record = ConstructorParameters<typeof TransactionFull>[0];
-const transaction = (over: Partial<Record> = {}) =>
-  new TransactionFull({
-    TransID: 3,
-    DT: '2024-06-05',
-    TranType: 101,
-    TranTypeStr: 'Sell',
-    Quant: 10,
-    Amount: 1200,
-    Price: 120,
-    AssetType: 50,
-    AssetName: 'Infosys Ltd',
-    ...over,
-  });
+type Fields = ConstructorParameters<typeof TransactionFull>[0];
+const transaction = infosysSale;
 
-const cases: [string, Partial<Record>][] = [
+const cases: [string, Partial<Fields>][] = [
   ['a stock sale', {}],
   [
     'a fund buy with a long name',

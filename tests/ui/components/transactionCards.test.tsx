@@ -14,9 +14,9 @@ import { DirectionEnum } from '../../../src/model/enums';
 import { LastTransactions } from '../../../src/model/LastTransactions';
 import { pmsAssetTypeData } from '../../../src/model/pmsAssetTypeData';
 import { TransactionData } from '../../../src/model/TransactionData';
-import { TransactionFull } from '../../../src/model/TransactionFull';
 import { TransactionBalQuant } from '../../../src/model/TransactionTable';
 import { useZone } from '../../logic/zones';
+import { infosysSale } from './infosysSale';
 
 const stockFields = pmsAssetTypeData[50]!.TransactionFields;
 const depositFields = pmsAssetTypeData[95]!.TransactionFields;
@@ -34,20 +34,6 @@ const sale = () =>
     }),
     DecimalNumber.from(40),
   );
-
-const infosysSale = (over: Partial<ConstructorParameters<typeof TransactionFull>[0]> = {}) =>
-  new TransactionFull({
-    TransID: 3,
-    DT: '2024-06-05',
-    TranType: 101,
-    TranTypeStr: 'Sell',
-    Quant: 10,
-    Amount: 1200,
-    Price: 120,
-    AssetType: 50,
-    AssetName: 'Infosys Ltd',
-    ...over,
-  });
 
 describe('the transaction card', () => {
   useZone('Asia/Kolkata', { fakeTimers: false });
