@@ -34,7 +34,7 @@ function measurePending(): void {
  * item's figure in place. A text of another shape is drawn at the given size on one line and measured.
  */
 export class FitFigure {
-  readonly element: HTMLDivElement;
+  private readonly box: HTMLDivElement;
   private readonly text: PaintedText;
   private readonly look: FitFigureLook;
   private readonly base: number;
@@ -54,9 +54,9 @@ export class FitFigure {
     this.floor = fitFloor(this.base);
     this.lineHeight = flat.lineHeight;
     this.fit = { size: this.base, wrap: false };
-    this.element = paintedView(parent, look.align === 'right' ? fitBoxStyles.right : fitBoxStyles.left);
-    this.text = paintedText(this.element, look.face, 1, this.textStyle());
-    this.stopObserving = observeWidth(this.element, (width) => this.resized(width));
+    this.box = paintedView(parent, look.align === 'right' ? fitBoxStyles.right : fitBoxStyles.left);
+    this.text = paintedText(this.box, look.face, 1, this.textStyle());
+    this.stopObserving = observeWidth(this.box, (width) => this.resized(width));
   }
 
   show(value: string): void {
@@ -73,7 +73,7 @@ export class FitFigure {
   /** The box's width and the text's own, or nothing for a wrapped figure. */
   read(): readonly [number, number] | undefined {
     if (this.fit.wrap) return undefined;
-    return [this.element.clientWidth, this.text.element.scrollWidth];
+    return [this.box.clientWidth, this.text.element.scrollWidth];
   }
 
   fitTo(measured: readonly [number, number] | undefined): void {
@@ -111,13 +111,9 @@ export class FitFigure {
   }
 
   private draw(fit: FitSize): void {
-    const changed = fit.wrap !== this.fit.wrap || fit.size !== this.fit.size;
+    if (fit.wrap === this.fit.wrap && fit.size === this.fit.size) return;
     this.fit = fit;
-    if (changed || !this.text.element.hasAttribute('class'))
-      applyResolved(
-        this.text.element,
-        textClasses(this.look.face, fit.wrap ? undefined : 1, this.textStyle()),
-      );
+    applyResolved(this.text.element, textClasses(this.look.face, fit.wrap ? undefined : 1, this.textStyle()));
   }
 
   /** The text's style at its fit, the same objects for the same fit so that each resolves once. */

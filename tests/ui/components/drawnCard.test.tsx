@@ -9,7 +9,6 @@ import { useZone } from '../../logic/zones';
 import { infosysSale } from './infosysSale';
 
 type Fields = ConstructorParameters<typeof TransactionFull>[0];
-const transaction = infosysSale;
 
 const cases: [string, Partial<Fields>][] = [
   ['a stock sale', {}],
@@ -56,7 +55,7 @@ describe('the last transaction card drawn by hand on the web', () => {
     it.each(cases)('draws the elements of its parts: %s', async (_, over) => {
       for (const theme of ['light', 'dark'] as const)
         for (const onTransactionPress of [undefined, () => undefined]) {
-          const props: Props = { transaction: transaction(over), theme, onTransactionPress, testID: 'card' };
+          const props: Props = { transaction: infosysSale(over), theme, onTransactionPress, testID: 'card' };
           const expected = drawnBy(PartsCard, props);
           const { container } = render(<LastTransactionCard {...props} />);
           await act(() => Promise.resolve());
@@ -65,7 +64,7 @@ describe('the last transaction card drawn by hand on the web', () => {
     });
 
     it('fits the figures its parts fit', async () => {
-      const props: Props = { transaction: transaction(cases[2]![1]), testID: 'card' };
+      const props: Props = { transaction: infosysSale(cases[2]![1]), testID: 'card' };
       const { container } = render(<LastTransactionCard {...props} />);
       await act(() => Promise.resolve());
       const sizes = [...container.querySelectorAll<HTMLElement>('[style]')].map((el) => el.style.fontSize);
@@ -76,7 +75,7 @@ describe('the last transaction card drawn by hand on the web', () => {
       const onTransactionPress = vi.fn();
       const { container, rerender } = render(
         <LastTransactionCard
-          transaction={transaction()}
+          transaction={infosysSale()}
           onTransactionPress={onTransactionPress}
           testID="card"
         />,
@@ -84,7 +83,7 @@ describe('the last transaction card drawn by hand on the web', () => {
       const card = container.firstElementChild;
       for (const [index, [, over]] of [...cases, ...cases].entries()) {
         const props: Props = {
-          transaction: transaction(over),
+          transaction: infosysSale(over),
           theme: index >= cases.length ? 'dark' : 'light',
           separator: index % 2 === 0 ? 'IN' : 'US',
           onTransactionPress,
@@ -96,7 +95,7 @@ describe('the last transaction card drawn by hand on the web', () => {
         expect(container.firstElementChild).toBe(card);
       }
       fireEvent.click(container.firstElementChild!);
-      expect(onTransactionPress).toHaveBeenCalledExactlyOnceWith(transaction(cases.at(-1)![1]));
+      expect(onTransactionPress).toHaveBeenCalledExactlyOnceWith(infosysSale(cases.at(-1)![1]));
     });
   });
 });
