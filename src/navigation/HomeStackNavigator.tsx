@@ -16,49 +16,53 @@ export const homeScreens: Partial<Record<HomeRouteName, RouteScreen>> = {
   Summary: SummaryContainer,
   FnoSummary: FnoSummaryContainer,
   CashMgmtDashboard: lazyScreen(
-    () =>
-      import('../screens/cashMgmt/CashMgmtDashboardTabsNavigator').then(
-        (m) => m.CashMgmtDashboardTabsNavigator,
-      ),
+    () => import('../screens/cashMgmt/CashMgmtDashboardTabsNavigator'),
+    (m) => m.CashMgmtDashboardTabsNavigator,
     ScreenLoading,
   ),
   PortfolioSelect: lazyScreen(
-    () => import('../screens/home/PortfolioSelect').then((m) => m.PortfolioSelect),
+    () => import('../screens/home/PortfolioSelect'),
+    (m) => m.PortfolioSelect,
     ScreenLoading,
   ),
   FamilySelect: lazyScreen(
-    () => import('../screens/home/FamilySelect').then((m) => m.FamilySelect),
+    () => import('../screens/home/FamilySelect'),
+    (m) => m.FamilySelect,
     ScreenLoading,
   ),
   SearchScreen: lazyScreen(
-    () => import('../screens/search/SearchScreenContainer').then((m) => m.SearchScreenContainer),
+    () => import('../screens/search/SearchScreenContainer'),
+    (m) => m.SearchScreenContainer,
     ScreenLoading,
   ),
   SummaryAC: lazyScreen(
-    () => import('../screens/summary/SummaryACContainer').then((m) => m.SummaryACContainer),
+    () => import('../screens/summary/SummaryACContainer'),
+    (m) => m.SummaryACContainer,
     ScreenLoading,
   ),
   SummaryAS: lazyScreen(
-    () => import('../screens/summary/SummaryASContainer').then((m) => m.SummaryASContainer),
+    () => import('../screens/summary/SummaryASContainer'),
+    (m) => m.SummaryASContainer,
     ScreenLoading,
   ),
   Asset: lazyScreen(
-    () => import('../screens/asset/AssetTabsNavigator').then((m) => m.AssetTabsNavigator),
+    () => import('../screens/asset/AssetTabsNavigator'),
+    (m) => m.AssetTabsNavigator,
     ScreenLoading,
   ),
   FnoSummaryAC: lazyScreen(
-    () => import('../screens/summary/FnoSummaryACScreen').then((m) => m.FnoSummaryACContainer),
+    () => import('../screens/summary/FnoSummaryACScreen'),
+    (m) => m.FnoSummaryACContainer,
     ScreenLoading,
   ),
   FnoSummaryAS: lazyScreen(
-    () => import('../screens/summary/FnoSummaryASScreen').then((m) => m.FnoSummaryASContainer),
+    () => import('../screens/summary/FnoSummaryASScreen'),
+    (m) => m.FnoSummaryASContainer,
     ScreenLoading,
   ),
   LastTransactions: lazyScreen(
-    () =>
-      import('../screens/lastTransactions/LastTransactionsContainer').then(
-        (m) => m.LastTransactionsContainer,
-      ),
+    () => import('../screens/lastTransactions/LastTransactionsContainer'),
+    (m) => m.LastTransactionsContainer,
     ScreenLoading,
   ),
   CalendarPicker: calendarPickerScreen,

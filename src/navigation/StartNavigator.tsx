@@ -20,7 +20,8 @@ import { START_ROUTES, type StartParamList, type StartRouteName } from './routes
 // The lock screen comes in a chunk of its own too; both are fetched once the first screen is up and
 // the thread idle, with the icons' glyph tables, to be ready when it is left.
 const passcode = lazyScreen(
-  () => import('../screens/start/PasscodeContainer').then((m) => m.PasscodeContainer),
+  () => import('../screens/start/PasscodeContainer'),
+  (m) => m.PasscodeContainer,
   LoadingPage,
 );
 

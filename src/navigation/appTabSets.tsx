@@ -8,7 +8,7 @@ import { lazyScreen } from './lazyScreen';
 const loadAppTabSets = () => import('./createAppTabsNavigator');
 const AppLoading = () => <LoadingPage showSpinner />;
 const appTabSet = (pick: (m: Awaited<ReturnType<typeof loadAppTabSets>>) => RouteScreen) =>
-  lazyScreen(() => loadAppTabSets().then(pick), AppLoading);
+  lazyScreen(loadAppTabSets, pick, AppLoading);
 
 export const NoImportNoReportsAppTabs = appTabSet((m) => m.NoImportNoReportsAppTabsNavigator);
 export const ImportReportsAppTabs = appTabSet((m) => m.ImportReportsAppTabsNavigator);

@@ -3,21 +3,25 @@ import { ScreenLoading } from '../components/shell/ScreenLoading';
 import { lazyScreen } from './lazyScreen';
 
 export const calendarPickerScreen = lazyScreen(
-  () => import('../forms/CalendarPicker').then((m) => m.CalendarPicker),
+  () => import('../forms/CalendarPicker'),
+  (m) => m.CalendarPicker,
   ScreenLoading,
 );
 
 export const commonFormScreen = lazyScreen(
-  () => import('../forms/CommonFormContainer').then((m) => m.CommonFormRoute),
+  () => import('../forms/CommonFormContainer'),
+  (m) => m.CommonFormRoute,
   ScreenLoading,
 );
 
 export const inputFormScreen = lazyScreen(
-  () => import('../forms/InputFormContainer').then((m) => m.InputFormRoute),
+  () => import('../forms/InputFormContainer'),
+  (m) => m.InputFormRoute,
   ScreenLoading,
 );
 
 export const cnFormScreen = lazyScreen(
-  () => import('../forms/CNFormContainer').then((m) => m.CNFormRoute),
+  () => import('../forms/CNFormContainer'),
+  (m) => m.CNFormRoute,
   ScreenLoading,
 );

@@ -3,60 +3,73 @@ import { ScreenLoading } from '../components/shell/ScreenLoading';
 import { lazyScreen } from './lazyScreen';
 
 export const importLogScreen = lazyScreen(
-  () => import('../screens/import/ImportLogTabNavigator').then((m) => m.ImportLogTabNavigator),
+  () => import('../screens/import/ImportLogTabNavigator'),
+  (m) => m.ImportLogTabNavigator,
   ScreenLoading,
 );
 export const importJobScreen = lazyScreen(
-  () => import('../screens/import/ImportJobContainer').then((m) => m.ImportJobContainer),
+  () => import('../screens/import/ImportJobContainer'),
+  (m) => m.ImportJobContainer,
   ScreenLoading,
 );
 
 // the mapping lists and their carousels
 export const mappingScreens = {
   PfMapping: lazyScreen(
-    () => import('../screens/import/mapping/PfMappingList').then((m) => m.PfMappingList),
+    () => import('../screens/import/mapping/PfMappingList'),
+    (m) => m.PfMappingList,
     ScreenLoading,
   ),
   PfMappingForm: lazyScreen(
-    () => import('../screens/import/mapping/PfMappingForm').then((m) => m.PfMappingForm),
+    () => import('../screens/import/mapping/PfMappingForm'),
+    (m) => m.PfMappingForm,
     ScreenLoading,
   ),
   MFFolioMapping: lazyScreen(
-    () => import('../screens/import/mapping/MFFolioMappingList').then((m) => m.MFFolioMappingList),
+    () => import('../screens/import/mapping/MFFolioMappingList'),
+    (m) => m.MFFolioMappingList,
     ScreenLoading,
   ),
   MFFolioMappingForm: lazyScreen(
-    () => import('../screens/import/mapping/MFFolioMappingForm').then((m) => m.MFFolioMappingForm),
+    () => import('../screens/import/mapping/MFFolioMappingForm'),
+    (m) => m.MFFolioMappingForm,
     ScreenLoading,
   ),
   AssetMapping: lazyScreen(
-    () => import('../screens/import/mapping/AssetMappingList').then((m) => m.AssetMappingList),
+    () => import('../screens/import/mapping/AssetMappingList'),
+    (m) => m.AssetMappingList,
     ScreenLoading,
   ),
   AssetMappingForm: lazyScreen(
-    () => import('../screens/import/mapping/AssetMappingForm').then((m) => m.AssetMappingForm),
+    () => import('../screens/import/mapping/AssetMappingForm'),
+    (m) => m.AssetMappingForm,
     ScreenLoading,
   ),
 };
 
 // templates, favourites and sender addresses
 export const myTemplatesScreen = lazyScreen(
-  () => import('../screens/import/templates/MyTemplates').then((m) => m.MyTemplates),
+  () => import('../screens/import/templates/MyTemplates'),
+  (m) => m.MyTemplates,
   ScreenLoading,
 );
 export const templateSearchScreen = lazyScreen(
-  () => import('../screens/import/templates/TemplateSearch').then((m) => m.TemplateSearch),
+  () => import('../screens/import/templates/TemplateSearch'),
+  (m) => m.TemplateSearch,
   ScreenLoading,
 );
 export const addTemplateScreen = lazyScreen(
-  () => import('../screens/import/templates/AddTemplate').then((m) => m.AddTemplate),
+  () => import('../screens/import/templates/AddTemplate'),
+  (m) => m.AddTemplate,
   ScreenLoading,
 );
 export const selectTemplateScreen = lazyScreen(
-  () => import('../screens/import/templates/SelectTemplate').then((m) => m.SelectTemplate),
+  () => import('../screens/import/templates/SelectTemplate'),
+  (m) => m.SelectTemplate,
   ScreenLoading,
 );
 export const extAuthEmailsScreen = lazyScreen(
-  () => import('../screens/import/templates/ExtAuthEmails').then((m) => m.ExtAuthEmails),
+  () => import('../screens/import/templates/ExtAuthEmails'),
+  (m) => m.ExtAuthEmails,
   ScreenLoading,
 );

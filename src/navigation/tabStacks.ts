@@ -19,13 +19,15 @@ import { lazyScreen } from './lazyScreen';
 import { GLOBAL_SEARCH_ROUTES, IMPORT_ROUTES, REPORTS_ROUTES, TOOLS_ROUTES } from './routes';
 
 const searchScreen = lazyScreen(
-  () => import('../screens/search/SearchScreenContainer').then((m) => m.SearchScreenContainer),
+  () => import('../screens/search/SearchScreenContainer'),
+  (m) => m.SearchScreenContainer,
   ScreenLoading,
 );
 
 export const globalSearchScreens: Partial<Record<string, RouteScreen>> = {
   GlobalSearchDefault: lazyScreen(
-    () => import('../screens/search/GlobalSearchContainer').then((m) => m.GlobalSearchContainer),
+    () => import('../screens/search/GlobalSearchContainer'),
+    (m) => m.GlobalSearchContainer,
     ScreenLoading,
   ),
 };
@@ -35,8 +37,8 @@ export const importScreens: Partial<Record<string, RouteScreen>> = {
   ImportJob: importJobScreen,
   CalendarPicker: calendarPickerScreen,
   PreviewWindow: lazyScreen(
-    () =>
-      import('../screens/import/ImportPreviewSwitchNavigator').then((m) => m.ImportPreviewSwitchNavigator),
+    () => import('../screens/import/ImportPreviewSwitchNavigator'),
+    (m) => m.ImportPreviewSwitchNavigator,
     ScreenLoading,
   ),
   CommonForm: commonFormScreen,
@@ -49,60 +51,73 @@ export const importScreens: Partial<Record<string, RouteScreen>> = {
 };
 export const reportsScreens: Partial<Record<string, RouteScreen>> = {
   ReportTabs: lazyScreen(
-    () => import('../screens/reports/ReportTabsNavigator').then((m) => m.ReportTabsNavigator),
+    () => import('../screens/reports/ReportTabsNavigator'),
+    (m) => m.ReportTabsNavigator,
     ScreenLoading,
   ),
   ReportList: lazyScreen(
-    () => import('../screens/reports/ReportListContainer').then((m) => m.ReportListContainer),
+    () => import('../screens/reports/ReportListContainer'),
+    (m) => m.ReportListContainer,
     ScreenLoading,
   ),
   ReportDetails: lazyScreen(
-    () => import('../screens/reports/ReportDetailsContainer').then((m) => m.ReportDetailsContainer),
+    () => import('../screens/reports/ReportDetailsContainer'),
+    (m) => m.ReportDetailsContainer,
     ScreenLoading,
   ),
   ReportForm: lazyScreen(
-    () => import('../screens/reports/ReportFormContainer').then((m) => m.ReportFormContainer),
+    () => import('../screens/reports/ReportFormContainer'),
+    (m) => m.ReportFormContainer,
     ScreenLoading,
   ),
   SearchScreen: searchScreen,
   CalendarPicker: calendarPickerScreen,
   CommonForm: commonFormScreen,
   BackgroundJob: lazyScreen(
-    () => import('../screens/reports/BackgroundJobContainer').then((m) => m.BackgroundJobContainer),
+    () => import('../screens/reports/BackgroundJobContainer'),
+    (m) => m.BackgroundJobContainer,
     ScreenLoading,
   ),
   ReportViewer: lazyScreen(
-    () => import('../screens/reports/ReportViewerContainer').then((m) => m.ReportViewerContainer),
+    () => import('../screens/reports/ReportViewerContainer'),
+    (m) => m.ReportViewerContainer,
     ScreenLoading,
   ),
 };
 export const toolsScreens: Partial<Record<string, RouteScreen>> = {
   ToolsList: lazyScreen(
-    () => import('../screens/tools/ToolsListContainer').then((m) => m.ToolsListContainer),
+    () => import('../screens/tools/ToolsListContainer'),
+    (m) => m.ToolsListContainer,
     ScreenLoading,
   ),
   MyAccount: lazyScreen(
-    () => import('../screens/tools/MyAccountContainer').then((m) => m.MyAccountContainer),
+    () => import('../screens/tools/MyAccountContainer'),
+    (m) => m.MyAccountContainer,
     ScreenLoading,
   ),
   Reports: lazyScreen(
-    () => import('../screens/tools/ReportsIntroContainer').then((m) => m.ReportsIntroContainer),
+    () => import('../screens/tools/ReportsIntroContainer'),
+    (m) => m.ReportsIntroContainer,
     ScreenLoading,
   ),
   FAQs: lazyScreen(
-    () => import('../screens/tools/FAQsContainer').then((m) => m.FAQsContainer),
+    () => import('../screens/tools/FAQsContainer'),
+    (m) => m.FAQsContainer,
     ScreenLoading,
   ),
   PriceRefreshStatus: lazyScreen(
-    () => import('../screens/tools/PriceRefreshStatusContainer').then((m) => m.PriceRefreshStatusContainer),
+    () => import('../screens/tools/PriceRefreshStatusContainer'),
+    (m) => m.PriceRefreshStatusContainer,
     ScreenLoading,
   ),
   Settings: lazyScreen(
-    () => import('../screens/tools/SettingsContainer').then((m) => m.SettingsContainer),
+    () => import('../screens/tools/SettingsContainer'),
+    (m) => m.SettingsContainer,
     ScreenLoading,
   ),
   SetPasscode: lazyScreen(
-    () => import('../screens/tools/SetPasscodeContainer').then((m) => m.SetPasscodeContainer),
+    () => import('../screens/tools/SetPasscodeContainer'),
+    (m) => m.SetPasscodeContainer,
     ScreenLoading,
   ),
   // Not lazy: its tabs build their lists on their first focus event, which a screen drawn after its

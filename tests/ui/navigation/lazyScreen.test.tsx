@@ -24,7 +24,7 @@ describe('lazyScreen', () => {
       .fn()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue(Loaded);
-    draw(lazyScreen(load, Loading));
+    draw(lazyScreen(load, (m: typeof Loaded) => m, Loading));
     await screen.findByText('Failed to update data.');
     screen.getByText('Please check network connection.');
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
@@ -34,7 +34,7 @@ describe('lazyScreen', () => {
 
   it('a failed preload is forgotten: the first drawing fetches again', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
-    const Screen = lazyScreen(load, Loading);
+    const Screen = lazyScreen(load, (m: typeof Loaded) => m, Loading);
     await expect(Screen.preload()).rejects.toThrow('offline');
     draw(Screen);
     await screen.findByText('the screen');
