@@ -35,6 +35,8 @@ import type * as LinksNative from '../../../src/platform/links';
 import type * as LinksWeb from '../../../src/platform/links.web';
 import type * as MailAppNative from '../../../src/platform/mailApp';
 import type * as MailAppWeb from '../../../src/platform/mailApp.web';
+import type * as ModuleReloadNative from '../../../src/platform/moduleReload';
+import type * as ModuleReloadWeb from '../../../src/platform/moduleReload.web';
 import type * as NotificationsNative from '../../../src/platform/notifications';
 import type * as NotificationsWeb from '../../../src/platform/notifications.web';
 import type * as OrientationNative from '../../../src/platform/orientation';
@@ -68,6 +70,7 @@ const pairs: Record<string, true> = {
   fileStore: true satisfies SameExports<typeof FileStoreNative, typeof FileStoreWeb>,
   imagePreload: true satisfies SameExports<typeof ImagePreloadNative, typeof ImagePreloadWeb>,
   links: true satisfies SameExports<typeof LinksNative, typeof LinksWeb>,
+  moduleReload: true satisfies SameExports<typeof ModuleReloadNative, typeof ModuleReloadWeb>,
   notifications: true satisfies SameExports<typeof NotificationsNative, typeof NotificationsWeb>,
   orientation: true satisfies SameExports<typeof OrientationNative, typeof OrientationWeb>,
   orientationEvents: true satisfies SameExports<typeof OrientationEventsNative, typeof OrientationEventsWeb>,
