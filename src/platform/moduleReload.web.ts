@@ -9,7 +9,12 @@ function failedScript(error: unknown): URL | undefined {
   const message = error instanceof Error ? error.message : String(error);
   const named = /(https?:\/\/[^\s'"]+)/.exec(message)?.[1];
   if (named === undefined) return undefined;
-  const url = new URL(named);
+  let url: URL;
+  try {
+    url = new URL(named);
+  } catch {
+    return undefined;
+  }
   if (url.origin !== window.location.origin || !url.pathname.endsWith('.js')) return undefined;
   url.search = '';
   return url;

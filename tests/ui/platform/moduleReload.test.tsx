@@ -16,6 +16,10 @@ describe('loadAgain on the web', () => {
       'an address that is no script',
       new TypeError(`Failed to fetch dynamically imported module: ${window.location.origin}/assets/x.css`),
     ],
+    [
+      'an address that cannot be read',
+      new TypeError('Failed to fetch dynamically imported module: http://[x'),
+    ],
     ['a value that is no error', 'offline'],
   ])('loads as before after %s', async (_, error) => {
     const load = vi.fn().mockResolvedValue('module');
