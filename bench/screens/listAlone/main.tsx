@@ -12,10 +12,19 @@ const transactions = LastTransactions.fromRecords(benchTransactions(new Date()))
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
+// pressable, as the app's cards are: the same elements as there
+const ignorePress = () => undefined;
+
 function ListAlone() {
   return (
     <View style={styles.fill}>
-      <LastTransactionsList lastTransactions={transactions} loading={false} separator="IN" theme="light" />
+      <LastTransactionsList
+        lastTransactions={transactions}
+        loading={false}
+        separator="IN"
+        theme="light"
+        onTransactionPress={ignorePress}
+      />
     </View>
   );
 }
