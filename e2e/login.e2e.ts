@@ -69,6 +69,9 @@ e2e(
     await field(page, 'Incorrect Password').fill(ANITA.password);
     await button(page, 'LOGIN').tap();
     await page.getByTestId('Summary').waitFor();
+    // the password field's caret goes with its focus: left behind, every later frame would place it
+    const selection = await page.evaluate(() => document.getSelection()?.type);
+    check(selection !== 'Caret', 'the login left its caret behind');
   },
 );
 

@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { lockToPortrait } from '../platform/orientation';
+import { dropStrayCarets } from '../platform/strayCaret';
 import { persistor, store } from './appStore';
 import { AppFrame } from './AppFrame';
 
@@ -8,6 +9,16 @@ export class AppShell extends Component {
   constructor(props: object) {
     super(props);
     lockToPortrait();
+  }
+
+  private stopDroppingCarets: (() => void) | undefined;
+
+  componentDidMount() {
+    this.stopDroppingCarets = dropStrayCarets();
+  }
+
+  componentWillUnmount() {
+    this.stopDroppingCarets?.();
   }
 
   render() {
