@@ -17,16 +17,22 @@ export type { FixedRowListProps, FixedRowListRef } from './FixedRowList';
 
 /** Rows drawn beyond each edge of the view, so that a fling meets rows already drawn. */
 const OVERSCAN = 3;
+/**
+ * The first row drawn moves by this many rows at a time, so a fling moves the slots a few together
+ * instead of one by one. The browser rebuilds the page's layers after any slot moves, however many
+ * moved: on a slow phone that rebuild cost more than the rows it placed.
+ */
+const ROW_STEP = 4;
 /** Rows drawn before the view's height is known. */
 const FIRST_ROWS = 8;
 
-/** The first row to draw for a view scrolled to `offset`. */
+/** The first row to draw for a view scrolled to `offset`: a whole step, with the spare rows before it. */
 const firstRowAt = (offset: number, rowHeight: number) =>
-  Math.max(0, Math.floor(offset / rowHeight) - OVERSCAN);
+  Math.max(0, Math.floor((Math.floor(offset / rowHeight) - OVERSCAN) / ROW_STEP) * ROW_STEP);
 
-/** How many rows are drawn from the first: the view's rows and the spare ones either side. */
+/** How many rows are drawn from the first: the view's rows, the spare ones either side and a step. */
 const slotCount = (height: number, rowHeight: number) =>
-  height <= 0 ? FIRST_ROWS : Math.ceil(height / rowHeight) + 2 * OVERSCAN + 2;
+  height <= 0 ? FIRST_ROWS : Math.ceil(height / rowHeight) + 2 * OVERSCAN + 1 + ROW_STEP;
 
 /** The first row drawn, told to each slot without drawing the list or the other slots again. */
 class FirstRow {

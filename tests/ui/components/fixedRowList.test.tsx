@@ -43,34 +43,37 @@ function renderList(numColumns = 1) {
 }
 
 describe('the fixed-row list on the web', () => {
-  it('draws only the rows that come into view, each at its place, and nothing for a scroll within a row', () => {
+  it('draws only the rows that come into view, a step of rows at a time, each at its place', () => {
     const { drawn, scrollTo, shown, topOf } = renderList();
     const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-    expect(shown()).toEqual(range(0, 16));
+    expect(shown()).toEqual(range(0, 19));
     drawn.length = 0;
 
-    scrollTo(450); // row 4 first in view, three spare rows before it
-    expect(drawn).toEqual([17]);
-    expect(shown()).toEqual(range(1, 17));
-    expect(topOf(17)).toBe('1700px');
-    expect(topOf(1)).toBe('100px');
+    scrollTo(450); // row 4 first in view: the spare rows before it are still those of the first step
+    expect(drawn).toEqual([]);
+
+    scrollTo(750); // row 7 first in view: the first step's rows leave for the next step's
+    expect(drawn).toEqual([20, 21, 22, 23]);
+    expect(shown()).toEqual(range(4, 23));
+    expect(topOf(23)).toBe('2300px');
+    expect(topOf(4)).toBe('400px');
 
     drawn.length = 0;
-    scrollTo(480);
+    scrollTo(1050); // still within the step
     expect(drawn).toEqual([]);
 
     scrollTo(50_000); // a long jump draws the rows of the new place
-    expect(shown()).toEqual(range(497, 513));
+    expect(shown()).toEqual(range(496, 515));
     expect(topOf(500)).toBe('50000px');
   });
 
   it('draws two items a row in two columns', () => {
     const { drawn, scrollTo, shown, topOf } = renderList(2);
-    expect(shown()).toHaveLength(34);
+    expect(shown()).toHaveLength(40);
     expect(topOf(0)).toBe(topOf(1));
     drawn.length = 0;
-    scrollTo(400);
-    expect(drawn).toEqual([34, 35]);
-    expect(topOf(35)).toBe('1700px');
+    scrollTo(700);
+    expect(drawn).toEqual([40, 41, 42, 43, 44, 45, 46, 47]);
+    expect(topOf(47)).toBe('2300px');
   });
 });
